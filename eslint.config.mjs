@@ -1,0 +1,39 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import globals from 'globals';
+
+// Components that draw their children as text; raw text is allowed only inside these.
+const textComponents = ['ThemedText', 'MiniText'];
+
+export default tseslint.config(
+  {
+    ignores: ['node_modules/', 'dist/', 'e2e/.results/', 'playwright-report/', 'coverage/', 'bench/.out/'],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx,mts}'],
+    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' },
+      parserOptions: { ecmaFeatures: { jsx: true } },
+    },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native/no-raw-text': ['error', { skip: textComponents }],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    files: ['**/*.{js,cjs,mjs}'],
+    languageOptions: { globals: { ...globals.node, ...globals.jest } },
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

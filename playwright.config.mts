@@ -1,0 +1,44 @@
+import { defineConfig } from '@playwright/test';
+
+const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
+const standinPort = Number(process.env.E2E_STANDIN_PORT ?? 8797);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.spec.ts',
+  // One stand-in world is shared by every test, so tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  outputDir: 'e2e/.results',
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+    viewport: { width: 390, height: 844 },
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx vite build --config vite.config.mts && npx vite preview --config vite.config.mts',
+      url: `http://127.0.0.1:${webPort}`,
+      env: { WEB_PORT: String(webPort), STANDIN_PORT: String(standinPort) },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    },
+  ],
+});

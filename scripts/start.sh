@@ -1,0 +1,23 @@
+#!/usr/bin/env bash
+# Runs the app in a browser against the local backend stand-in.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/setup.sh
+
+export STANDIN_PORT="${STANDIN_PORT:-8787}"
+export WEB_PORT="${WEB_PORT:-8080}"
+
+pids=()
+cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }
+trap cleanup EXIT INT TERM
+
+if [ -f server/main.ts ]; then
+  npx tsx server/main.ts &
+  pids+=($!)
+fi
+
+echo "The app will be served at http://127.0.0.1:${WEB_PORT}/"
+npx vite --config vite.config.mts &
+pids+=($!)
+wait -n "${pids[@]}"
