@@ -1,0 +1,10 @@
+import type React from 'react';
+
+// Pages of the component gallery (gallery.html?page=<name>); each area adds its own.
+export interface GalleryPage {
+  name: string;
+  title: string;
+  load: () => Promise<{ default: React.ComponentType }>;
+}
+
+export const galleries: GalleryPage[] = [];
