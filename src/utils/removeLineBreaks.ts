@@ -1,0 +1,3 @@
+export function removeLineBreaks(text: string): string {
+  return text.replace(/\r\n|\n|\r/g, '');
+}
