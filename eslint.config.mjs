@@ -5,7 +5,16 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 
 // Components that draw their children as text; raw text is allowed only inside these.
-const textComponents = ['ThemedText', 'MiniText'];
+const textComponents = [
+  'ThemedText',
+  'MiniText',
+  'Button',
+  'CheckBox',
+  'ChipCheckBox',
+  'Title',
+  'SubTitle',
+  'CheckListRow',
+];
 
 export default tseslint.config(
   {

@@ -1,0 +1,33 @@
+import type React from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { themeColor } from '../style';
+import { iconPaths, type IconType } from './iconPaths';
+
+export interface IconProps {
+  name: string;
+  type?: IconType;
+  size?: number;
+  color?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Icon({
+  name,
+  type = 'material',
+  size = 24,
+  color = themeColor.base.dark,
+  containerStyle,
+  testID,
+}: IconProps): React.JSX.Element {
+  const path = iconPaths[type][name];
+  if (!path && __DEV__) console.warn(`Icon "${type}:${name}" is not in the icon set`);
+  return (
+    <View style={containerStyle} testID={testID ?? `icon.${name}`} accessible={false} pointerEvents="none">
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        {path ? <Path d={path} fill={color} /> : null}
+      </Svg>
+    </View>
+  );
+}
