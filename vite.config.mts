@@ -1,5 +1,23 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+
+// Build-time settings: every `process.env.APP_*` that these modules read is replaced
+// with the build environment's value (empty text when unset, so the module's default holds).
+const settingModules = ['src/app/appConfig.ts', 'src/platform/deviceInfo/index.web.ts'];
+const settingNames = new Set(
+  settingModules.flatMap(
+    (file) =>
+      readFileSync(new URL(`./${file}`, import.meta.url), 'utf8').match(/process\.env\.APP_[A-Z0-9_]+/g) ??
+      [],
+  ),
+);
+const settings = Object.fromEntries(
+  [...settingNames].map((name) => [
+    name,
+    JSON.stringify(process.env[name.slice('process.env.'.length)] ?? ''),
+  ]),
+);
 
 // Everything the stand-in serves is reached through the app's own origin.
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
@@ -10,6 +28,7 @@ const proxy = Object.fromEntries(
 
 export default defineConfig({
   plugins: [reactNativeWeb()],
+  define: settings,
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true, proxy },
   build: {

@@ -1,6 +1,97 @@
-// Build configuration. Placeholder until the full record lands; keys are read directly.
-const appConfig = {
-  REACT_DEBUG: false,
+// Build configuration. Every value is a build-time setting (`APP_<KEY>` in the build's
+// environment); the defaults are for development and point at the local backend.
+// Keys, tokens and webhook addresses are empty unless the build sets them.
+import { Platform } from 'react-native';
+
+// The web build is served by a dev/preview server that proxies the backend paths, so
+// its own origin is the backend; elsewhere the backend listens on the local port.
+const developmentHost =
+  Platform.OS === 'web' && typeof window !== 'undefined' && window.location
+    ? window.location.origin
+    : 'http://127.0.0.1:8787';
+
+function text(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value === '') return fallback;
+  return value === 'true' || value === '1' || value === 'yes';
+}
+
+function host(value: string | undefined, fallback: string): string {
+  return text(value, fallback).replace(/\/+$/, '');
+}
+
+export interface AppConfig {
+  API_HOST: string;
+  API_HOST_APPLYING: string;
+  REACT_DEBUG: boolean;
+  SENTRY_DNS: string;
+  ZENDESK_ACCOUT_KEY: string;
+  LOGGING_API: string;
+  ADJUST_TOKEN: string;
+  APP_STORE_ID: string;
+  PLAY_STORE_ID: string;
+  APPLICATION_ID: string;
+  DISPLAY_VERSION: string;
+  E2E_ACCESS_TOKEN: string;
+  DYNAMIC_LINKS_HOST: string;
+  ORDER_ASSET_BUCKET: string;
+  BADGE_IMAGE_DOMAIN: string;
+  FIREBASE_AUTHENTICATION: boolean;
+  NO_CHECK_MAINTENANCE: boolean;
+  IVR_PHONE_NUMBER: string;
+  /** Incoming webhook of the developers' chat for debug error reports; empty: no posting. */
+  ERROR_REPORT_WEBHOOK_URL: string;
+  /** Base URL of the mobile backend service (phone sign-in, remote config, push, analytics). */
+  MBS_HOST: string;
+  /** Attribution event tokens. */
+  ADJUST_EVENT_FIRST_APPLY_ORDER: string;
+  ADJUST_EVENT_APPLY_ORDER: string;
+  ADJUST_EVENT_SIGN_UP: string;
+  ADJUST_EVENT_REGIST_USER: string;
+  ADJUST_EVENT_FIRST_ANSWER_SURVEY: string;
+  ADJUST_EVENT_ANSWER_SURVEY: string;
+  /** Partner link codes a worker types. */
+  INTEGRATION_SERVICE_CODE_ORVEL: string;
+  INTEGRATION_SERVICE_CODE_KESTRA: string;
+  INTEGRATION_SERVICE_CODE_BRUMO: string;
+  INTEGRATION_SERVICE_CODE_TANIK: string;
+}
+
+// Each setting is read as a literal `process.env.APP_*` so the web build can replace it.
+const appConfig: AppConfig = {
+  API_HOST: host(process.env.APP_API_HOST, developmentHost),
+  API_HOST_APPLYING: host(process.env.APP_API_HOST_APPLYING, developmentHost),
+  REACT_DEBUG: flag(process.env.APP_REACT_DEBUG, false),
+  SENTRY_DNS: text(process.env.APP_SENTRY_DNS),
+  ZENDESK_ACCOUT_KEY: text(process.env.APP_ZENDESK_ACCOUT_KEY),
+  LOGGING_API: host(process.env.APP_LOGGING_API, developmentHost),
+  ADJUST_TOKEN: text(process.env.APP_ADJUST_TOKEN),
+  APP_STORE_ID: text(process.env.APP_APP_STORE_ID, '0000000000'),
+  PLAY_STORE_ID: text(process.env.APP_PLAY_STORE_ID, 'jp.pelmora.worker'),
+  APPLICATION_ID: text(process.env.APP_APPLICATION_ID, 'jp.pelmora.worker'),
+  DISPLAY_VERSION: text(process.env.APP_DISPLAY_VERSION, '0'),
+  E2E_ACCESS_TOKEN: text(process.env.APP_E2E_ACCESS_TOKEN),
+  DYNAMIC_LINKS_HOST: text(process.env.APP_DYNAMIC_LINKS_HOST, 'links.pelmora.example'),
+  ORDER_ASSET_BUCKET: text(process.env.APP_ORDER_ASSET_BUCKET, 'pelmora-order-assets-dev'),
+  BADGE_IMAGE_DOMAIN: host(process.env.APP_BADGE_IMAGE_DOMAIN, `${developmentHost}/files`),
+  FIREBASE_AUTHENTICATION: flag(process.env.APP_FIREBASE_AUTHENTICATION, true),
+  NO_CHECK_MAINTENANCE: flag(process.env.APP_NO_CHECK_MAINTENANCE, false),
+  IVR_PHONE_NUMBER: text(process.env.APP_IVR_PHONE_NUMBER, '050-0000-0000'),
+  ERROR_REPORT_WEBHOOK_URL: text(process.env.APP_ERROR_REPORT_WEBHOOK_URL),
+  MBS_HOST: host(process.env.APP_MBS_HOST, developmentHost),
+  ADJUST_EVENT_FIRST_APPLY_ORDER: text(process.env.APP_ADJUST_EVENT_FIRST_APPLY_ORDER),
+  ADJUST_EVENT_APPLY_ORDER: text(process.env.APP_ADJUST_EVENT_APPLY_ORDER),
+  ADJUST_EVENT_SIGN_UP: text(process.env.APP_ADJUST_EVENT_SIGN_UP),
+  ADJUST_EVENT_REGIST_USER: text(process.env.APP_ADJUST_EVENT_REGIST_USER),
+  ADJUST_EVENT_FIRST_ANSWER_SURVEY: text(process.env.APP_ADJUST_EVENT_FIRST_ANSWER_SURVEY),
+  ADJUST_EVENT_ANSWER_SURVEY: text(process.env.APP_ADJUST_EVENT_ANSWER_SURVEY),
+  INTEGRATION_SERVICE_CODE_ORVEL: text(process.env.APP_INTEGRATION_SERVICE_CODE_ORVEL),
+  INTEGRATION_SERVICE_CODE_KESTRA: text(process.env.APP_INTEGRATION_SERVICE_CODE_KESTRA),
+  INTEGRATION_SERVICE_CODE_BRUMO: text(process.env.APP_INTEGRATION_SERVICE_CODE_BRUMO),
+  INTEGRATION_SERVICE_CODE_TANIK: text(process.env.APP_INTEGRATION_SERVICE_CODE_TANIK),
 };
 
 export default appConfig;

@@ -1,0 +1,15 @@
+// The browser has no install tracking; events are recorded like the in-memory layer.
+import { createMemoryAttribution } from './memoryAttribution';
+
+export type { Attribution, AttributionConfig, AttributionEnvironment, AttributionEvent } from './types';
+
+const memory = createMemoryAttribution();
+
+export const attribution = memory;
+
+export const attributionTestControl = {
+  config: () => memory.config(),
+  events: () => memory.events(),
+  deliverDeferredDeepLink: (uri: string) => memory.deliverDeferredDeepLink(uri),
+  reset: () => memory.reset(),
+};
