@@ -209,6 +209,14 @@ describe('getOrderImageURL', () => {
     settings.REACT_DEBUG = debug;
     expect(getOrderImageURL(...args)).toBe(expected);
   });
+
+  it('uses the asset host in a debug build that names no review base', () => {
+    settings.REACT_DEBUG = true;
+    settings.REVIEW_IMAGE_BASE = '';
+    expect(getOrderImageURL({ orderImages: [{ filename: 'a.jpg' }] })).toBe(
+      'https://assets.test/jobs/order/a.jpg',
+    );
+  });
 });
 
 describe('getUnmatchTasks and getUnmatchTaskCodes', () => {

@@ -66,7 +66,7 @@ export function getOrderImageURL(order: ImageFields, prefix = '', scale = 2): st
   const assetHost = settings.BADGE_IMAGE_DOMAIN ?? '';
   const first = order.orderImages?.[0];
   if (first) {
-    const base = settings.REACT_DEBUG ? (settings.REVIEW_IMAGE_BASE ?? '') : assetHost;
+    const base = (settings.REACT_DEBUG && settings.REVIEW_IMAGE_BASE) || assetHost;
     return `${base}/jobs/order/${prefix}${segment(first.filename)}`;
   }
   return `${assetHost}/jobs/${prefix}${segment(order.jobTypeCode)}@${scale}x.jpg`;
