@@ -1,0 +1,3 @@
+import { createToasts } from './toastQueue';
+
+export const webToasts = createToasts();
