@@ -1,7 +1,5 @@
 // Which account-status banner a worker sees above the screens that show one.
-export const WORKER_STATUS_CONFIRMING = 2;
-export const WORKER_STATUS_CONFIRMFAIL = 3;
-export const WORKER_STATUS_REGISTERED = 4;
+import { c } from './constants';
 
 export type AccountStatusBanner = 'checking' | 'confirmFail' | 'registered';
 
@@ -18,9 +16,9 @@ export function accountStatusBanner(
   flags: AccountStatusBannerFlags,
 ): AccountStatusBanner | null {
   const status = workerMe?.accountStatus;
-  if (status === WORKER_STATUS_CONFIRMING) return 'checking';
-  if (status === WORKER_STATUS_CONFIRMFAIL && !flags.confirmFailChecked) return 'confirmFail';
-  if (status === WORKER_STATUS_REGISTERED && !flags.registeredChecked) return 'registered';
+  if (status === c.WORKER_STATUS_CONFIRMING) return 'checking';
+  if (status === c.WORKER_STATUS_CONFIRMFAIL && !flags.confirmFailChecked) return 'confirmFail';
+  if (status === c.WORKER_STATUS_REGISTERED && !flags.registeredChecked) return 'registered';
   return null;
 }
 

@@ -1,9 +1,9 @@
+import { c } from '../../app/constants';
 import { MAX_ASSIGNMENT_COUNT } from '../order/orderRules';
 
-// applying, decided by the client, reported
-const ACTIVE_STATUSES: readonly number[] = [1, 4, 10];
 // decided and reported: the day is taken
-const FIXED_STATUSES: readonly number[] = [4, 10];
+const FIXED_STATUSES: readonly number[] = [c.ASSIGNMENT_STATUS_CLIENT_DECIDED, c.ASSIGNMENT_STATUS_REPORTED];
+const ACTIVE_STATUSES: readonly number[] = [c.ASSIGNMENT_STATUS_APPLYING, ...FIXED_STATUSES];
 
 export interface DayAssignmentLike {
   id?: string | number | null;

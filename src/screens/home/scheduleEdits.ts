@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { c } from '../../app/constants';
+
 // Unsaved changes to the worker's schedule, kept relative to the saved schedule: a day is never in
 // both lists, registerDates only holds unsaved days and deleteDates only saved ones.
 export interface ScheduleEdits {
@@ -11,8 +13,11 @@ export interface ScheduleEdits {
   deleteDates: string[];
 }
 
-// applying, decided by the client, reported
-const ACTIVE_ASSIGNMENT_STATUSES: readonly number[] = [1, 4, 10];
+const ACTIVE_ASSIGNMENT_STATUSES: readonly number[] = [
+  c.ASSIGNMENT_STATUS_APPLYING,
+  c.ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  c.ASSIGNMENT_STATUS_REPORTED,
+];
 
 export interface ScheduleSource {
   workerSchedules?: { nodes?: ({ date?: string | null } | null)[] | null } | null;
