@@ -7,4 +7,6 @@ export interface GalleryPage {
   load: () => Promise<{ default: React.ComponentType }>;
 }
 
-export const galleries: GalleryPage[] = [];
+export const galleries: GalleryPage[] = [
+  { name: 'navigation', title: 'ナビゲーション', load: () => import('./navigation/NavigationDemo') },
+];

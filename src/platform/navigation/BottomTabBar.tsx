@@ -1,0 +1,98 @@
+import type React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Navigation } from './Navigation';
+import { navigationLook } from './navigationLook';
+import type { BottomTabsNode } from './NavigationStore';
+import type { OptionsBottomTabs } from './types';
+
+interface Props {
+  tabs: BottomTabsNode;
+  bottomTabs: OptionsBottomTabs;
+}
+
+function hasBadge(badge: string | null | undefined): badge is string {
+  return typeof badge === 'string' && badge !== '';
+}
+
+/** The tab bar of a bottom-tab root, with each tab's badge. */
+export function BottomTabBar({ tabs, bottomTabs }: Props): React.JSX.Element {
+  const mode = bottomTabs.titleDisplayMode ?? 'alwaysShow';
+  return (
+    <View
+      style={[
+        styles.bar,
+        { backgroundColor: bottomTabs.backgroundColor ?? navigationLook.tabBarBackground },
+        bottomTabs.drawBehind && styles.behind,
+      ]}
+      accessibilityRole="tablist"
+      testID="bottomTabs"
+    >
+      {tabs.children.map((stack, index) => {
+        const tab = Navigation.tabOptionsOf(stack).bottomTab ?? {};
+        const selected = index === tabs.selectedIndex;
+        const iconColor = selected
+          ? (tab.selectedIconColor ?? navigationLook.selectedTabColor)
+          : (tab.iconColor ?? navigationLook.tabColor);
+        const textColor = selected
+          ? (tab.selectedTextColor ?? navigationLook.selectedTabColor)
+          : (tab.textColor ?? navigationLook.tabColor);
+        const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
+        const showText = mode === 'alwaysShow' || (mode === 'showWhenActive' && selected);
+        const badge = tab.badge;
+        return (
+          <Pressable
+            key={stack.key}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.text}
+            accessibilityState={{ selected }}
+            testID={tab.testID ?? `bottomTabs.tab.${index}`}
+            onPress={() => Navigation.selectTab(index)}
+          >
+            <View>
+              {icon ? <Image source={icon} style={[styles.icon, { tintColor: iconColor }]} /> : null}
+              {hasBadge(badge) ? (
+                <View
+                  style={[styles.badge, { backgroundColor: tab.badgeColor ?? navigationLook.badgeColor }]}
+                  testID={`bottomTabs.tab.${index}.badge`}
+                >
+                  <Text style={styles.badgeText}>{badge}</Text>
+                </View>
+              ) : null}
+            </View>
+            {showText && tab.text ? (
+              <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
+                {tab.text}
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: navigationLook.tabBarHeight,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: navigationLook.topBarBorder,
+  },
+  behind: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  icon: { width: 24, height: 24 },
+  text: { fontSize: 11, marginTop: 2 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: 14,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: navigationLook.badgeTextColor, fontSize: 11, fontWeight: 'bold' },
+});
