@@ -4,6 +4,7 @@ import {
   modifyScheduleBody,
   removeScheduleDate,
   ScheduleEdits,
+  takesOverReloadKey,
 } from './scheduleEdits';
 
 const saved = (...days: string[]): ScheduleEdits => ({
@@ -148,5 +149,18 @@ describe('modifyScheduleBody', () => {
       registerDates: [],
       deleteDates: [expect.stringMatching(/^2027-01-05T00:00:00[+-]\d\d:\d\d$/)],
     });
+  });
+});
+
+describe('takesOverReloadKey', () => {
+  it.each<[string, string | null, boolean, string, boolean]>([
+    ['a finished reload with a new key', 'k2', false, 'k1', true],
+    ['the first key after mount', 'k1', false, '', true],
+    ['a reload still running', 'k2', true, 'k1', false],
+    ['the key already taken over', 'k1', false, 'k1', false],
+    ['no key yet', '', false, '', false],
+    ['no key from the provider', null, false, 'k1', false],
+  ])('%s', (_, key, loading, last, takesOver) => {
+    expect(takesOverReloadKey(key, loading, last)).toBe(takesOver);
   });
 });

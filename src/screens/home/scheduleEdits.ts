@@ -88,3 +88,15 @@ export function modifyScheduleBody(edits: ScheduleEdits): ModifyScheduleBody | n
     deleteDates: edits.deleteDates.map(startOfDay),
   };
 }
+
+/**
+ * Whether the sheet refills from a reload of the letter boxes: only once the reload has finished,
+ * so it never fills from a half-loaded provider, and only once per reload key.
+ */
+export function takesOverReloadKey(
+  letterReloadKey: string | null | undefined,
+  letterBoxesLoading: boolean,
+  lastReloadKey: string,
+): boolean {
+  return !!letterReloadKey && !letterBoxesLoading && letterReloadKey !== lastReloadKey;
+}
