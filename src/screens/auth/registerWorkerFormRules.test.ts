@@ -2,6 +2,7 @@ import {
   STEP_1_USER_INFO,
   STEP_2_BANK,
   STEP_3_TRUSTDOCK,
+  addressFromLookup,
   type RegisterWorkerImages,
   type RegisterWorkerValues,
   buildRegistrationPayload,
@@ -229,5 +230,25 @@ describe('isLookupPostcode', () => {
     ['', false],
   ])('%p: %p', (postcode, ok) => {
     expect(isLookupPostcode(postcode)).toBe(ok);
+  });
+});
+
+describe('addressFromLookup', () => {
+  it.each<[unknown, { prefcode: string; address: string } | undefined]>([
+    [
+      { data: { address: { prefname: '東京都', cityname: '渋谷区', townname: '道玄坂' } } },
+      { prefcode: '13', address: '渋谷区道玄坂' },
+    ],
+    [
+      { data: { address: { prefname: 'トウキョウ', cityname: '渋谷区', townname: null } } },
+      { prefcode: '', address: '渋谷区' },
+    ],
+    [{ data: { address: null } }, undefined],
+    [{ data: {} }, undefined],
+    [{ errors: [{ message: 'x' }] }, undefined],
+    [null, undefined],
+    ['<html>', undefined],
+  ])('%p fills %p', (body, fields) => {
+    expect(addressFromLookup(body)).toEqual(fields);
   });
 });

@@ -1,4 +1,5 @@
 import type { RegistrationPayload } from './registerWorkerValidation';
+import { prefNameToCode } from '../../utils/prefectures';
 
 export const STEP_1_USER_INFO = 0;
 export const STEP_2_BANK = 1;
@@ -187,4 +188,13 @@ export function countMissingInputs(
 // The address lookup runs only for seven half-width digits.
 export function isLookupPostcode(postcode: string): boolean {
   return /^[0-9]{7}$/.test(postcode);
+}
+
+// The fields an "Address" answer fills; nothing when the answer holds no address.
+export function addressFromLookup(body: unknown): { prefcode: string; address: string } | undefined {
+  const address = (body as { data?: { address?: unknown } } | null | undefined)?.data?.address;
+  if (address === null || typeof address !== 'object') return undefined;
+  const { cityname, prefname, townname } = address as Record<string, unknown>;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return { prefcode: prefNameToCode(text(prefname)), address: text(cityname) + text(townname) };
 }

@@ -7,6 +7,7 @@ import {
   clearedSearchParam,
   getSearchParam,
   municipalityText,
+  municodesChanged,
   prefectureText,
   regularOrdersParamFromStoredText,
   searchJobAnalyticsParams,
@@ -200,6 +201,18 @@ describe('area texts', () => {
     ['', '', ''],
   ])('%p and %p give %p', (prefectures, municipalities, text) => {
     expect(areaText(prefectures, municipalities)).toBe(text);
+  });
+});
+
+describe('municodesChanged', () => {
+  it.each<[string[], string[] | undefined, boolean]>([
+    [[], undefined, false],
+    [['13101'], undefined, true],
+    [['13101', '13102'], ['13101', '13102'], false],
+    [['13102', '13101'], ['13101', '13102'], true],
+    [[], ['13101'], true],
+  ])('%p after %p: %p', (stored, previous, changed) => {
+    expect(municodesChanged(stored, previous)).toBe(changed);
   });
 });
 

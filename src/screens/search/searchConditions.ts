@@ -183,6 +183,15 @@ export function areaText(prefectures: string, municipalities: string): string {
   return [prefectures, municipalities].filter((t) => t !== '').join('、');
 }
 
+// The area text asks the server again only when the stored municipalities differ from the
+// ones held one evaluation earlier (none before the first).
+export function municodesChanged(
+  stored: readonly string[],
+  previous: readonly string[] | null | undefined,
+): boolean {
+  return stored.join('-') !== (previous ?? []).join('-');
+}
+
 // Parameters of the "search_job" event.
 export function searchJobAnalyticsParams(record: SearchParam, workerId: string | number) {
   const pay = getSearchParam(record.souteiNikkyuId);
