@@ -1,0 +1,6 @@
+import { signedInWorker, type RootResolver } from '../GraphqlContext';
+import { workerMeView } from '../views/workerViews';
+
+export const workerResolvers: Record<string, RootResolver> = {
+  workerMe: (_args, context) => workerMeView(signedInWorker(context), context),
+};

@@ -1,0 +1,132 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { GraphQLSchema } from 'graphql';
+import { BodyTooLargeError, parseJsonBody, readRawBody } from './http/body';
+import { graphqlError, json, restError, send, type Reply } from './http/reply';
+import { loggableBody, loggableHeaders } from './http/recordRequest';
+import { controlRoute } from './control/controlRoutes';
+import { mbsRoute } from './mbs/mbsRoutes';
+import { executeGraphql, operationNameOf } from './graphql/executeGraphql';
+import { restHandler } from './rest/registry';
+import { jstNow } from './world/time';
+import type { StandinState } from './StandinState';
+
+const REST_PREFIX = '/worker/v1/rest/';
+
+export function createRequestHandler(state: StandinState, schema: GraphQLSchema) {
+  return (req: IncomingMessage, res: ServerResponse) => {
+    handle(state, schema, req, res).catch((error: unknown) => {
+      state.log(`internal error: ${(error as Error).stack ?? String(error)}`);
+      if (!res.headersSent)
+        send(res, json(500, { error: { code: 'internal-error', message: 'internal error' } }));
+      else res.end();
+    });
+  };
+}
+
+async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
+  const url = new URL(req.url ?? '/', 'http://standin.local');
+  const path = url.pathname;
+  const method = (req.method ?? 'GET').toUpperCase();
+  let raw: Buffer;
+  try {
+    raw = await readRawBody(req);
+  } catch (error) {
+    if (error instanceof BodyTooLargeError)
+      return send(res, json(413, { error: { code: 'too-large', message: error.message } }));
+    throw error;
+  }
+  const rest = path.startsWith(REST_PREFIX)
+    ? restHandler(decodeURIComponent(path.slice(REST_PREFIX.length)))
+    : undefined;
+  const parsed = rest?.rawBody ? { kind: 'none' as const } : parseJsonBody(raw);
+  const body =
+    parsed.kind === 'json' ? parsed.value : parsed.kind === 'invalid' ? raw.toString('utf8') : undefined;
+
+  if (path.startsWith('/__control/')) {
+    if (parsed.kind === 'invalid')
+      return send(res, json(400, { error: { code: 'invalid-json', message: parsed.reason } }));
+    return send(res, controlRoute(state, { method, path, query: url.searchParams, body }));
+  }
+
+  const operationName = path.endsWith('/graphql') ? operationNameOf(body) : null;
+  state.control.requests.push({
+    at: jstNow(state.clock()),
+    method,
+    path,
+    query: Object.fromEntries(url.searchParams),
+    operationName,
+    headers: loggableHeaders(req.headers),
+    body: rest?.rawBody ? { bytes: raw.length } : loggableBody(path, body),
+  });
+
+  const fault = state.control.takeFault(path, operationName);
+  if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault?.status !== undefined) return send(res, json(fault.status, fault.body ?? {}));
+
+  if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason));
+  send(res, await route(state, schema, { method, path, url, body, raw, req, rest }));
+}
+
+function invalidJson(path: string, reason: string): Reply {
+  if (path.startsWith(REST_PREFIX)) return restError(400, '000102', `不正なリクエスト値です (${reason})`);
+  if (path.endsWith('/graphql')) return json(400, { errors: [{ message: `body is not JSON: ${reason}` }] });
+  return json(400, { error: { code: 'invalid-json', message: reason } });
+}
+
+type Routed = {
+  method: string;
+  path: string;
+  url: URL;
+  body: unknown;
+  raw: Buffer;
+  req: IncomingMessage;
+  rest: ReturnType<typeof restHandler>;
+};
+
+async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Promise<Reply> {
+  const world = state.world;
+  const authorization = r.req.headers.authorization;
+  if (r.path === '/worker/v1/graphql' || r.path === '/anonymous/v1/graphql') {
+    if (r.method !== 'POST') return json(405, { errors: [{ message: 'use POST' }] });
+    let worker = null;
+    if (r.path === '/worker/v1/graphql') {
+      const check = state.tokens.checkBearer(world, authorization);
+      if (!check.ok) return graphqlError(401, `unauthorized: ${check.reason}`, 'UNAUTHENTICATED');
+      worker = check.worker;
+    }
+    return executeGraphql(schema, r.body, { state, world, worker, now: state.clock() });
+  }
+  if (r.path.startsWith(REST_PREFIX)) {
+    const name = r.path.slice(REST_PREFIX.length);
+    if (!r.rest) return restError(404, '404', `unknown operation: ${name}`);
+    if (r.method !== (r.rest.method ?? 'POST'))
+      return restError(405, '405', `use ${r.rest.method ?? 'POST'}`);
+    let worker = null;
+    if (r.rest.auth !== 'none') {
+      const check = state.tokens.checkBearer(world, authorization);
+      if (check.ok) worker = check.worker;
+      else if (r.rest.auth === 'required') return restError(401, '000101', '権限がありません');
+    }
+    const headers = loggableHeaders(r.req.headers);
+    return r.rest.handle({
+      state,
+      world,
+      worker,
+      body: r.body,
+      raw: r.raw,
+      query: r.url.searchParams,
+      headers,
+    });
+  }
+  if (r.path.startsWith('/mbs/')) {
+    return mbsRoute(state, {
+      method: r.method,
+      path: r.path,
+      query: r.url.searchParams,
+      body: r.body,
+      authorization,
+    });
+  }
+  if (r.path === '/logging' && r.method === 'POST') return json(200, {});
+  return json(404, { error: { code: 'not-found', message: `no route ${r.method} ${r.path}` } });
+}

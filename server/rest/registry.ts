@@ -1,0 +1,17 @@
+import type { RestHandler } from './RestHandler';
+import { AppVersions } from './handlers/AppVersions';
+import { Auth } from './handlers/Auth';
+import { IvrAuthConfirm } from './handlers/IvrAuthConfirm';
+import { UpdateFirebaseInstanceIdToken } from './handlers/UpdateFirebaseInstanceIdToken';
+
+// POST /worker/v1/rest/<Name>: one handler per operation name.
+export const restHandlers: Record<string, RestHandler> = {
+  AppVersions,
+  Auth,
+  IvrAuthConfirm,
+  UpdateFirebaseInstanceIdToken,
+};
+
+export function restHandler(name: string): RestHandler | undefined {
+  return Object.prototype.hasOwnProperty.call(restHandlers, name) ? restHandlers[name] : undefined;
+}

@@ -1,0 +1,7 @@
+import type { WorldData } from '../world/types';
+import { defaultSeed } from './defaultSeed';
+
+// Named seeds for `POST /__control/reset {"seed": name}`.
+export const seeds: Record<string, (now: Date) => WorldData> = {
+  default: defaultSeed,
+};

@@ -1,0 +1,72 @@
+import type { Worker } from './types';
+
+// A worker who has only just signed up with a phone number and entered nothing else.
+export function blankWorker(id: number, uid: string, phoneNumber: string): Worker {
+  return {
+    id,
+    uid,
+    phoneNumber,
+    justSignedUp: true,
+    accountStatus: 1,
+    acceptTermsStatus: 1,
+    banExpiredDate: null,
+    cancelRate: null,
+    invitedCount: 0,
+    hostWorkerId: 0,
+    bankAccountRequired: false,
+    hyoukaTeikyouAgreeFlag: true,
+    genderCode: 1,
+    isBeginner: true,
+    mainJobTypeId: 0,
+    nextCancelBanAccount: false,
+    penaltyPoint: 0,
+    prePaymentPolicyAccepted: false,
+    worksite: '',
+    worksiteLatitude: null,
+    worksiteLongitude: null,
+    workedCount: 0,
+    groupAnalyticsAccept: 0,
+    personal: {
+      id,
+      name: '',
+      nameKana: '',
+      phone: nationalPhone(phoneNumber),
+      email: '',
+      emailDeliveryFlag: true,
+      emailStatus: 0,
+      birthday: null,
+      postcode: '',
+      prefcode: '',
+      address: '',
+      building: '',
+      comment: '',
+      bankCode: '',
+      bankBranchCode: '',
+      bankAccountType: '',
+      bankAccountNumber: '',
+      bankAccountName: '',
+      occupationCode: null,
+      integrationSystem: 0,
+      varenRegisteredStatus: '0',
+      japaneseLevel: 0,
+      visaType: 0,
+      prMovieURL: '',
+      prMovieUploadStatus: 0,
+    },
+    skillCertificateCodes: [],
+    jobExperienceCodes: [],
+    taskExperienceCodes: [],
+    badgeIds: [],
+    integrationServices: [],
+    termsUnansweredAgentCompanyIds: [],
+    favoriteOrderIds: [],
+    favoriteClientAccountIds: [],
+    photo: { id: 0, verifiedUrl: '', unverifiedUrl: '' },
+    evaluation: { nps1Count: 0, nps2Count: 0, nps3Count: 0 },
+  };
+}
+
+// "+819012345678" → "09012345678", the form the profile shows.
+export function nationalPhone(e164: string): string {
+  return e164.startsWith('+81') ? `0${e164.slice(3)}` : e164;
+}

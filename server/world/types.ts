@@ -1,0 +1,319 @@
+// Records of the stand-in world. Scalar fields carry the names the app reads on the wire;
+// links between records are ids, joined when a query asks for them.
+
+export type WorkerPersonalInfo = {
+  id: number;
+  name: string;
+  nameKana: string;
+  phone: string;
+  email: string;
+  emailDeliveryFlag: boolean;
+  emailStatus: number;
+  birthday: string | null;
+  postcode: string;
+  prefcode: string;
+  address: string;
+  building: string;
+  comment: string;
+  bankCode: string;
+  bankBranchCode: string;
+  bankAccountType: string;
+  bankAccountNumber: string;
+  bankAccountName: string;
+  occupationCode: number | null;
+  integrationSystem: number;
+  varenRegisteredStatus: string;
+  japaneseLevel: number;
+  visaType: number;
+  prMovieURL: string;
+  prMovieUploadStatus: number;
+};
+
+export type Worker = {
+  id: number;
+  // The mobile backend's user id for this worker's phone number.
+  uid: string;
+  phoneNumber: string;
+  // True until the first-run tutorial is done; "Auth" then answers status "signup".
+  justSignedUp: boolean;
+  accountStatus: number;
+  acceptTermsStatus: number;
+  banExpiredDate: string | null;
+  cancelRate: number | null;
+  invitedCount: number;
+  hostWorkerId: number;
+  bankAccountRequired: boolean;
+  hyoukaTeikyouAgreeFlag: boolean;
+  genderCode: number;
+  isBeginner: boolean;
+  mainJobTypeId: number;
+  nextCancelBanAccount: boolean;
+  penaltyPoint: number;
+  prePaymentPolicyAccepted: boolean;
+  worksite: string;
+  worksiteLatitude: number | null;
+  worksiteLongitude: number | null;
+  workedCount: number;
+  groupAnalyticsAccept: number;
+  personal: WorkerPersonalInfo;
+  skillCertificateCodes: number[];
+  jobExperienceCodes: string[];
+  taskExperienceCodes: string[];
+  badgeIds: number[];
+  integrationServices: string[];
+  termsUnansweredAgentCompanyIds: number[];
+  favoriteOrderIds: number[];
+  favoriteClientAccountIds: number[];
+  photo: { id: number; verifiedUrl: string; unverifiedUrl: string };
+  evaluation: { nps1Count: number; nps2Count: number; nps3Count: number };
+};
+
+export type AgentCompany = { id: number; name: string };
+
+export type ClientCompany = {
+  id: number;
+  name: string;
+  nameKana: string;
+  postcode: string;
+  address: string;
+  kyuyoKeisanUsageStatus: number;
+  prePaymentSetting: {
+    id: number;
+    type: number;
+    usageStatus: number;
+    prePaymentAvailablePercentage: number;
+    tesuryoPayFlag: boolean;
+    startDate: string;
+  } | null;
+};
+
+export type ClientAccount = {
+  id: number;
+  clientCompanyId: number;
+  agentCompanyId: number;
+  departmentName: string;
+  postcode: string;
+  prefcode: string;
+  address: string;
+  rodoJokenTsuchishoComputerization: boolean;
+  badges: { id: number; clientBadgeID: number; description: string }[];
+  evaluation: { nps1Count: number; nps2Count: number; nps3Count: number };
+};
+
+export type Order = {
+  id: number;
+  clientAccountId: number;
+  statusCode: number;
+  title: string;
+  jobTypeCode: string;
+  jobTypeKeiken: string;
+  taskCodes: string[];
+  shugyobi: string;
+  shugyoKaishiJikan: string;
+  shugyoShuryoJikan: string;
+  kyukeiMinutes: number;
+  kyukeiKaishiJikan1: string | null;
+  kyukeiShuryoJikan1: string | null;
+  kijunTanka: number;
+  shiharaiKeitai: number;
+  souteiNikkyu: number;
+  tsukinKotsuhi: number;
+  tsukinKotsuhiJogen: number;
+  boshuNinzu: number;
+  assignmentLimit: number;
+  // Places already taken by workers outside the seed.
+  acceptedByOthers: number;
+  prefcode: string;
+  citycode: string;
+  postcode: string;
+  address: string;
+  shugyoBasho: string;
+  latitude: number;
+  longitude: number;
+  moyoriEki1: string;
+  moyoriEki2: string;
+  moyoriEki3: string;
+  kotsuShudan1: number;
+  kotsuShudan2: number;
+  kotsuShudan3: number;
+  shoyoJikanMinutes1: number;
+  shoyoJikanMinutes2: number;
+  shoyoJikanMinutes3: number;
+  gyomuShosai: string;
+  mochimono: string;
+  fukuso: string;
+  chuiJiko: string;
+  machiawase: string;
+  tantoshaName: string;
+  tantoshaPhone: string;
+  kodawariJokens: number[];
+  isSokuKettei: boolean;
+  sokukyuFlag: boolean;
+  createdDate: string;
+  closeDate: string;
+  orderCampaignId: number | null;
+  featureIds: number[];
+  images: string[];
+  questions: { text: string; type: string; options: string; required: boolean }[];
+};
+
+export type Assignment = {
+  id: number;
+  workerId: number;
+  orderId: number;
+  status: number;
+  appliedDate: string;
+  workerContractId: number;
+  workerSurveyAnswered: boolean;
+};
+
+export type WorkerContract = {
+  id: number;
+  assignmentId: number;
+  decisionConfirmed: boolean;
+  arrivalReported: boolean;
+  absenceReported: boolean;
+  employeeWorked: boolean;
+  workStartedAt: string | null;
+  workFinishedAt: string | null;
+  overtimeWork: boolean;
+  reasons: string;
+  reviewing: boolean;
+};
+
+export type PreAssignment = { id: number; workerId: number; orderId: number };
+
+export type Scout = { id: number; workerId: number; orderId: number; type: number };
+
+export type MessageThread = {
+  id: number;
+  workerId: number;
+  kind: number;
+  title: string;
+  assignmentId: number | null;
+  scoutId: number | null;
+};
+
+export type Message = {
+  id: number;
+  threadId: number;
+  title: string;
+  body: string;
+  type: string;
+  sendDate: string;
+  opened: boolean;
+  kyuyoId: number | null;
+};
+
+export type Feature = { id: number; type: number; imageURL: string; linkURL: string; name: string };
+
+export type Announcement = {
+  id: number;
+  title: string;
+  message: string;
+  imageUrl: string;
+  linkText: string;
+  linkUrl: string;
+  linkBackgroundColor: string;
+  postingStartDate: string;
+  postingEndDate: string;
+  createdDate: string;
+};
+
+export type TodoItem = { id: number; workerId: number; assignmentId: number; type: string; status: number };
+
+export type Kyuyo = {
+  kyuyoId: number;
+  workerId: number;
+  clientCompanyId: number;
+  shikyuNengetsu: string;
+  shiharaibi: string;
+  kyuyoKeisanTaishoKikanKaishibi: string;
+  kyuyoKeisanTaishoKikanShuryobi: string;
+  amount: number;
+};
+
+export type PrePayment = {
+  prePaymentID: number;
+  workerID: number;
+  clientCompanyID: number;
+  amount: number;
+  tesuryo: number;
+  applyYear: number;
+  applyMonth: number;
+  furikomibi: string;
+  furikomiBankCode: string;
+  furikomiBankBranchCode: string;
+  furikomiBankAccountType: string;
+  furikomiBankAccountNumber: string;
+  furikomiBankAccountName: string;
+  status: number;
+  createdDate: string;
+};
+
+export type RegularOrder = {
+  id: number;
+  clientAccountId: number;
+  status: number;
+  prefcode: string;
+  jobTypeCode: string;
+  title: string;
+  [field: string]: unknown;
+};
+
+export type RegularAssignment = { id: number; workerId: number; regularOrderId: number; status: number };
+
+export type JobType1 = { code1: string; name1: string; children: JobType2[] };
+export type JobType2 = {
+  code: string;
+  code2: string;
+  name2: string;
+  tasks: { code: string; name: string }[];
+};
+export type Occupation = { code: number; displayOrder: number; name: string };
+export type Bank = { code: string; name: string; nameKana: string; frequent: boolean };
+export type BankBranch = { bankCode: string; code: string; name: string; nameKana: string };
+export type City = { prefcode: string; citycode: string; municode: string; cityNameDisplay: string };
+export type Postcode = { postcode: string; prefname: string; cityname: string; townname: string };
+export type SkillCertificate = { code: number; name: string };
+export type Badge = {
+  id: number;
+  name: string;
+  badgeParentId: number;
+  badgeCategoryId: number;
+  description: string;
+};
+
+export type Masters = {
+  jobTypes: JobType1[];
+  occupations: Occupation[];
+  banks: Bank[];
+  bankBranches: BankBranch[];
+  cities: City[];
+  postcodes: Postcode[];
+  skillCertificates: SkillCertificate[];
+  badges: Badge[];
+};
+
+export type WorldData = {
+  workers: Worker[];
+  agentCompanies: AgentCompany[];
+  clientCompanies: ClientCompany[];
+  clientAccounts: ClientAccount[];
+  orders: Order[];
+  assignments: Assignment[];
+  workerContracts: WorkerContract[];
+  preAssignments: PreAssignment[];
+  scouts: Scout[];
+  messageThreads: MessageThread[];
+  messages: Message[];
+  features: Feature[];
+  announcements: Announcement[];
+  todoItems: TodoItem[];
+  kyuyos: Kyuyo[];
+  prePayments: PrePayment[];
+  regularOrders: RegularOrder[];
+  regularAssignments: RegularAssignment[];
+  workerSchedules: { id: number; workerId: number; date: string }[];
+  masters: Masters;
+};
