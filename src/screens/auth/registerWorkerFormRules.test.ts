@@ -12,11 +12,6 @@ import {
   isLookupPostcode,
 } from './registerWorkerFormRules';
 
-const DOCUMENT_TYPES = [
-  { value: 'drivers_license', requiredCount: 2 },
-  { value: 'individual_number_card', requiredCount: 1 },
-];
-
 const EMPTY_VALUES = initialRegisterWorkerValues(undefined, '');
 
 const FILLED: RegisterWorkerValues = {
@@ -168,13 +163,11 @@ describe('countMissingInputs', () => {
     ['no building (optional)', { building: '' }, 0],
     ['no e-mail and no address', { email: '', address: '' }, 2],
   ])('step 1, %s: %p', (_, change, count) => {
-    expect(countMissingInputs(STEP_1_USER_INFO, { ...FILLED, ...change }, NO_IMAGES, DOCUMENT_TYPES)).toBe(
-      count,
-    );
+    expect(countMissingInputs(STEP_1_USER_INFO, { ...FILLED, ...change }, NO_IMAGES)).toBe(count);
   });
 
   it('step 1 of an empty form counts its eight fields', () => {
-    expect(countMissingInputs(STEP_1_USER_INFO, EMPTY_VALUES, NO_IMAGES, DOCUMENT_TYPES)).toBe(8);
+    expect(countMissingInputs(STEP_1_USER_INFO, EMPTY_VALUES, NO_IMAGES)).toBe(8);
   });
 
   it.each<[string, Partial<RegisterWorkerValues>, number]>([
@@ -183,11 +176,11 @@ describe('countMissingInputs', () => {
     ['no bank chosen', { bankName: '' }, 1],
     ['no holder and no number', { bankAccountName: '', bankAccountNumber: '' }, 2],
   ])('step 2, %s: %p', (_, change, count) => {
-    expect(countMissingInputs(STEP_2_BANK, { ...FILLED, ...change }, NO_IMAGES, DOCUMENT_TYPES)).toBe(count);
+    expect(countMissingInputs(STEP_2_BANK, { ...FILLED, ...change }, NO_IMAGES)).toBe(count);
   });
 
   it('step 2 of an empty form counts its five fields', () => {
-    expect(countMissingInputs(STEP_2_BANK, EMPTY_VALUES, NO_IMAGES, DOCUMENT_TYPES)).toBe(5);
+    expect(countMissingInputs(STEP_2_BANK, EMPTY_VALUES, NO_IMAGES)).toBe(5);
   });
 
   it.each<[string, Partial<RegisterWorkerImages>, number]>([
@@ -212,10 +205,14 @@ describe('countMissingInputs', () => {
       0,
     ],
     ['number card, no front', { documentType: 'individual_number_card', facePhotoPicked: true }, 1],
+    ['passport, front only', { documentType: 'passport', image1Picked: true, facePhotoPicked: true }, 1],
+    [
+      'residence card, front only',
+      { documentType: 'residence_card', image1Picked: true, facePhotoPicked: true },
+      1,
+    ],
   ])('step 3, %s: %p', (_, change, count) => {
-    expect(countMissingInputs(STEP_3_TRUSTDOCK, FILLED, { ...NO_IMAGES, ...change }, DOCUMENT_TYPES)).toBe(
-      count,
-    );
+    expect(countMissingInputs(STEP_3_TRUSTDOCK, FILLED, { ...NO_IMAGES, ...change })).toBe(count);
   });
 });
 

@@ -1,13 +1,14 @@
 import type { RegistrationPayload } from './registerWorkerValidation';
 import { prefNameToCode } from '../../utils/prefectures';
+import { c } from '../../app/constants';
+import { type DocumentTypeRow, m } from '../../app/masters';
 
 export const STEP_1_USER_INFO = 0;
 export const STEP_2_BANK = 1;
 export const STEP_3_TRUSTDOCK = 2;
 export type RegisterWorkerStep = typeof STEP_1_USER_INFO | typeof STEP_2_BANK | typeof STEP_3_TRUSTDOCK;
 
-const DOCUMENT_TYPE_SKIP = 'SKIP';
-const WORKER_STATUS_REGISTERED_OTHER_SYSTEM = 9;
+const { DOCUMENT_TYPE_SKIP, WORKER_STATUS_REGISTERED_OTHER_SYSTEM } = c;
 
 export type RegisterWorkerValues = {
   email: string;
@@ -63,8 +64,6 @@ export type RegisterWorkerImages = {
   image2Picked: boolean;
   facePhotoPicked: boolean;
 };
-
-export type DocumentTypeRow = { value: string; requiredCount: number };
 
 export function initialRegisterWorkerValues(
   workerMe: RegisterWorkerProfile | null | undefined,
@@ -167,7 +166,7 @@ export function countMissingInputs(
   step: RegisterWorkerStep,
   values: RegisterWorkerValues,
   images: RegisterWorkerImages,
-  documentTypes: readonly DocumentTypeRow[],
+  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'requiredCount'>[] = m('DOCUMENT_TYPES'),
 ): number {
   if (step === STEP_1_USER_INFO) return STEP_1_FIELDS.filter((f) => isEmpty(values[f])).length;
   if (step === STEP_2_BANK) {

@@ -1,13 +1,14 @@
 import dayjs from 'dayjs';
 import { prefCodeToName } from '../../utils/prefectures';
+import { c } from '../../app/constants';
+import { m } from '../../app/masters';
 
 // The worker's one-day search condition as it is kept between launches, and the long-term
 // search condition beside it. Reading and writing storage is left to the caller.
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
 
-export const SOUTEI_NIKKYU_TYPE_ABOVE = 1;
-export const SOUTEI_NIKKYU_TYPE_UNDER = 2;
+const { SOUTEI_NIKKYU_TYPE_ABOVE, SOUTEI_NIKKYU_TYPE_UNDER } = c;
 
 export type SouteiNikkyuItem = {
   id: number;
@@ -31,9 +32,11 @@ export const SOUTEI_NIKKYUS: readonly SouteiNikkyuItem[] = [
 
 export type TimeZoneItem = { name: string; value: number };
 
-export const timeZoneItems: readonly TimeZoneItem[] = ['早朝', '朝', '昼', '夕方', '夜', '深夜'].map(
-  (name, i) => ({ name, value: i + 1 }),
-);
+// Named and ordered as the start-time bands of the master lists.
+export const timeZoneItems: readonly TimeZoneItem[] = m('TIME_LABELS').map((row, i) => ({
+  name: row.label,
+  value: i + 1,
+}));
 
 export type SearchParam = {
   prefcodes: string[];

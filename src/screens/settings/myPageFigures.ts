@@ -1,17 +1,19 @@
 import dayjs from 'dayjs';
+import { c } from '../../app/constants';
 
 // Figures of the my-page screen, worked out from the worker record and the "SettingTop" answer.
 
-const WORKER_STATUS_SIGN_UP = 1;
-const WORKER_STATUS_CONFIRMING = 2;
-const WORKER_STATUS_CONFIRMFAIL = 3;
-const WORKER_STATUS_REGISTERED = 4;
-const WORKER_STATUS_BANNED = 5;
-const WORKER_STATUS_REGISTERED_OTHER_SYSTEM = 9;
-
-const ASSIGNMENT_STATUS_APPLYING = 1;
-const ASSIGNMENT_STATUS_CLIENT_DECIDED = 4;
-const ASSIGNMENT_STATUS_REPORTED = 10;
+const {
+  WORKER_STATUS_SIGN_UP,
+  WORKER_STATUS_CONFIRMING,
+  WORKER_STATUS_CONFIRMFAIL,
+  WORKER_STATUS_REGISTERED,
+  WORKER_STATUS_BANNED,
+  WORKER_STATUS_REGISTERED_OTHER_SYSTEM,
+  ASSIGNMENT_STATUS_APPLYING,
+  ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  ASSIGNMENT_STATUS_REPORTED,
+} = c;
 
 export type WorkerEvaluation = {
   nps1Count?: number | null;

@@ -1,15 +1,17 @@
 // Questions several screens ask about the worker's account status and residence certificate.
 // Exact numeric comparison: a status given as a text, absent or 0 matches no listed value.
+import { c } from '../../app/constants';
 
-const WORKER_STATUS_CONFIRMING = 2;
-const WORKER_STATUS_CONFIRMFAIL = 3;
-const WORKER_STATUS_REGISTERED = 4;
-const WORKER_STATUS_LEAVING = 6;
-const WORKER_STATUS_LEAVED = 7;
-
-const RESIDENCE_CERTIFICATE_CHECKING = 1;
-const RESIDENCE_CERTIFICATE_CHECKED = 2;
-const RESIDENCE_CERTIFICATE_ERROR = 3;
+const {
+  WORKER_STATUS_CONFIRMING,
+  WORKER_STATUS_CONFIRMFAIL,
+  WORKER_STATUS_REGISTERED,
+  WORKER_STATUS_LEAVING,
+  WORKER_STATUS_LEAVED,
+  RESIDENCE_CERTIFICATE_CHECKING,
+  RESIDENCE_CERTIFICATE_CHECKED,
+  RESIDENCE_CERTIFICATE_ERROR,
+} = c;
 
 type Status = unknown;
 
