@@ -1,0 +1,24 @@
+import { isErrorShow, isTransientQueryError } from './isTransientQueryError';
+
+describe('isTransientQueryError', () => {
+  it.each([
+    ['no error', {}, false],
+    ['a null error', { error: null }, false],
+    ['the network failure', { error: { message: 'Network request failed' } }, true],
+    [
+      'the closed database inside a longer text',
+      { error: { message: 'x GraphQL error: sql: database is closed (retry)' } },
+      true,
+    ],
+    [
+      'the cache write failure',
+      { error: { message: 'Error: Network error: Error writing result to store for query {"a":1}' } },
+      true,
+    ],
+    ['any other message', { error: { message: 'Response not successful: Received status code 500' } }, false],
+    ['an error without a message', { error: {} }, false],
+  ])('%s', (_name, result, transient) => {
+    expect(isTransientQueryError(result)).toBe(transient);
+    expect(isErrorShow(result)).toBe(!transient);
+  });
+});
