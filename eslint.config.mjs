@@ -37,6 +37,21 @@ export default tseslint.config(
     },
   },
   {
+    // The stand-in is a development double of the backend: app code never imports it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/server', '**/server/**'], message: 'App code must not import the stand-in.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.jest } },
   },

@@ -34,6 +34,13 @@ export default defineConfig({
   },
   webServer: [
     {
+      command: 'npx tsx server/main.ts',
+      url: `http://127.0.0.1:${standinPort}/mbs/remoteConfig`,
+      env: { STANDIN_PORT: String(standinPort) },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
       command: 'npx vite build --config vite.config.mts && npx vite preview --config vite.config.mts',
       url: `http://127.0.0.1:${webPort}`,
       env: { WEB_PORT: String(webPort), STANDIN_PORT: String(standinPort) },
