@@ -1,29 +1,20 @@
 import dayjs from 'dayjs';
+import { c } from '../../app/constants';
 import type { Order } from '../order/orderRecord';
 import { isCloseLabel, isLimitOverAssignment } from '../order/orderRules';
 
-// Codes compared here (the app-wide constants table holds the same values).
-const WORKER_STATUS_SIGN_UP = 1;
-const WORKER_STATUS_CONFIRMING = 2;
-const WORKER_STATUS_CONFIRMFAIL = 3;
-const WORKER_STATUS_REGISTERED = 4;
-const WORKER_STATUS_BANNED = 5;
-const WORKER_STATUS_LEAVING = 6;
-const WORKER_STATUS_LEAVED = 7;
-const WORKER_STATUS_REGISTERED_OTHER_SYSTEM = 9;
-const ORDER_OPEN = 3;
-const ORDER_CLOSE = 4;
-const ORDER_DELETE = 5;
-const ORDER_CANCEL = 6;
-const ASSIGNMENT_STATUS_APPLYING = 1;
-const ASSIGNMENT_STATUS_APPLICATION_CANCELED = 2;
-const ASSIGNMENT_STATUS_CLIENT_DECIDED = 4;
-const APPLY_STATUS_DISABLED_DECIDED = 1;
-const APPLY_STATUS_DISABLED_LIMIT_OVER = 2;
-const APPLY_STATUS_DISABLED_PENALTY_LIMIT_OVER = 3;
-
-const REJECTED = [3, 11, 12];
-const CANCELLED = [5, 6, 7, 8, 13];
+const REJECTED: readonly number[] = [
+  c.ASSIGNMENT_STATUS_APPLICATION_REJECTED,
+  c.ASSIGNMENT_STATUS_APPLICATION_REJECTED_BY_CLOSE1_DAY_BEFORE,
+  c.ASSIGNMENT_STATUS_APPLICATION_REJECTED_BY_AUTO_AFTER_APPLY,
+];
+const CANCELLED: readonly number[] = [
+  c.ASSIGNMENT_STATUS_CANCELED_BY_WORKER,
+  c.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT,
+  c.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_2DAYS_BEFORE,
+  c.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_1DAY_BEFORE,
+  c.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_AGREE_WITH_USER,
+];
 
 export const assignmentFooterHeight = 80;
 export const endedFooterHeight = 50;
@@ -31,8 +22,8 @@ export const endedFooterHeight = 50;
 /** Minimum height of the bar: tall while the order is open or a decided job stands on a closed one. */
 export function getFooterHeight(orderStatus: unknown, assignmentStatus: unknown): number {
   const order = Number(orderStatus);
-  if (order === ORDER_OPEN) return assignmentFooterHeight;
-  if (order === ORDER_CLOSE && Number(assignmentStatus) === ASSIGNMENT_STATUS_CLIENT_DECIDED) {
+  if (order === c.ORDER_OPEN) return assignmentFooterHeight;
+  if (order === c.ORDER_CLOSE && Number(assignmentStatus) === c.ASSIGNMENT_STATUS_CLIENT_DECIDED) {
     return assignmentFooterHeight;
   }
   return endedFooterHeight;
@@ -89,19 +80,19 @@ export function decideByAssignment(input: ApplyBarInput): ApplyBar {
   const { assignment, order } = input;
   const status = Number(assignment?.status);
   const isAssign = Boolean(assignment?.id);
-  if (isAssign && status !== ASSIGNMENT_STATUS_APPLICATION_CANCELED) {
-    if (status === ASSIGNMENT_STATUS_APPLYING) return { bar: 'AppliedFooter' };
+  if (isAssign && status !== c.ASSIGNMENT_STATUS_APPLICATION_CANCELED) {
+    if (status === c.ASSIGNMENT_STATUS_APPLYING) return { bar: 'AppliedFooter' };
     if (REJECTED.includes(status)) return label('不採用となった案件です');
-    if (status === ASSIGNMENT_STATUS_CLIENT_DECIDED) return { bar: 'DecidedAssignmentFooter' };
+    if (status === c.ASSIGNMENT_STATUS_CLIENT_DECIDED) return { bar: 'DecidedAssignmentFooter' };
     if (CANCELLED.includes(status)) return label('キャンセルされました');
     return EMPTY;
   }
   if (isLimitOverAssignment(order, hasOffer(input))) return { bar: 'ClosedOrderFooter' };
   const permission = input.applyEnable?.status;
-  if (permission === APPLY_STATUS_DISABLED_DECIDED || permission === APPLY_STATUS_DISABLED_LIMIT_OVER) {
+  if (permission === c.APPLY_STATUS_DISABLED_DECIDED || permission === c.APPLY_STATUS_DISABLED_LIMIT_OVER) {
     return { bar: 'ApplyLimitFooter' };
   }
-  if (permission === APPLY_STATUS_DISABLED_PENALTY_LIMIT_OVER) return { bar: 'PenaltyStopFooter' };
+  if (permission === c.APPLY_STATUS_DISABLED_PENALTY_LIMIT_OVER) return { bar: 'PenaltyStopFooter' };
   return { bar: 'ApplyFooter' };
 }
 
@@ -109,16 +100,16 @@ export function decideByAssignment(input: ApplyBarInput): ApplyBar {
 export function decideByOrderStatus(input: ApplyBarInput): ApplyBar {
   const { order } = input;
   const status = Number(order.statusCode);
-  if (status === ORDER_DELETE) return label('募集は削除されました');
-  if (status === ORDER_CANCEL) return label('募集はキャンセルされました');
+  if (status === c.ORDER_DELETE) return label('募集は削除されました');
+  if (status === c.ORDER_CANCEL) return label('募集はキャンセルされました');
   if (isCloseLabel({ ...order, statusCode: status }, hasOffer(input))) {
     const assignmentStatus = Number(input.assignment?.status);
     const active =
-      assignmentStatus === ASSIGNMENT_STATUS_APPLYING ||
-      assignmentStatus === ASSIGNMENT_STATUS_CLIENT_DECIDED;
+      assignmentStatus === c.ASSIGNMENT_STATUS_APPLYING ||
+      assignmentStatus === c.ASSIGNMENT_STATUS_CLIENT_DECIDED;
     return active && isRunning(order, input.now) ? decideByAssignment(input) : { bar: 'ClosedOrderFooter' };
   }
-  if (status === ORDER_OPEN) {
+  if (status === c.ORDER_OPEN) {
     return input.isPreAssignment ? { bar: 'PreAssignmentFooter' } : decideByAssignment(input);
   }
   return EMPTY;
@@ -127,17 +118,17 @@ export function decideByOrderStatus(input: ApplyBarInput): ApplyBar {
 /** The bar chosen by the worker's account status. */
 export function decideByAccountStatus(input: ApplyBarInput): ApplyBar {
   switch (Number(input.workerMe?.accountStatus)) {
-    case WORKER_STATUS_SIGN_UP:
-    case WORKER_STATUS_REGISTERED_OTHER_SYSTEM:
-    case WORKER_STATUS_CONFIRMFAIL:
+    case c.WORKER_STATUS_SIGN_UP:
+    case c.WORKER_STATUS_REGISTERED_OTHER_SYSTEM:
+    case c.WORKER_STATUS_CONFIRMFAIL:
       return { bar: 'RegistrationNeededFooter' };
-    case WORKER_STATUS_CONFIRMING:
+    case c.WORKER_STATUS_CONFIRMING:
       return input.isPreAssignment ? { bar: 'PreAssignmentFooter' } : { bar: 'IdentityCheckingFooter' };
-    case WORKER_STATUS_REGISTERED:
+    case c.WORKER_STATUS_REGISTERED:
       return decideByOrderStatus(input);
-    case WORKER_STATUS_BANNED:
-    case WORKER_STATUS_LEAVING:
-    case WORKER_STATUS_LEAVED:
+    case c.WORKER_STATUS_BANNED:
+    case c.WORKER_STATUS_LEAVING:
+    case c.WORKER_STATUS_LEAVED:
       return { bar: 'AccountRestrictedFooter' };
     default:
       return EMPTY;

@@ -1,9 +1,6 @@
 import appConfig from '../../app/appConfig';
+import { c } from '../../app/constants';
 import type { Order, OrderTask } from './orderRecord';
-
-// Codes compared here (the app-wide constants table holds the same values).
-const ORDER_CLOSE = 4;
-const TSUKIN_KOTSUHI_ZYOGEN = 2;
 
 // Applications a worker may hold per work day.
 export const MAX_ASSIGNMENT_COUNT = 3;
@@ -30,7 +27,7 @@ export function getSouteiNikkyu(pay: number, transportCode: number, transportLim
   const p = finiteOrZero(pay);
   const limit = finiteOrZero(transportLimit);
   const total =
-    transportCode === TSUKIN_KOTSUHI_ZYOGEN && limit !== 0
+    transportCode === c.TSUKIN_KOTSUHI_ZYOGEN && limit !== 0
       ? 10 * Math.floor((p - limit) / 10)
       : 10 * Math.floor(p / 10);
   return Math.max(0, total);
@@ -52,7 +49,7 @@ export function isLimitOverAssignment(order: SlotFields, ignoreLimit = false): b
 
 /** Shown as closed: closed by the employer, full, or over its limit. Deleted and cancelled are not. */
 export function isCloseLabel(order: CloseFields, ignoreLimit = false): boolean {
-  return order.statusCode === ORDER_CLOSE || isLimitOverAssignment(order, ignoreLimit);
+  return order.statusCode === c.ORDER_CLOSE || isLimitOverAssignment(order, ignoreLimit);
 }
 
 const segment = (value: string | null | undefined): string => encodeURIComponent(value ?? '');

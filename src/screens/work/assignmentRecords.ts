@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
+import { c } from '../../app/constants';
 import type { DateTimeText, DayText, Order } from '../order/orderRecord';
-
-export const ASSIGNMENT_STATUS_APPLYING = 1;
-export const ASSIGNMENT_STATUS_CLIENT_DECIDED = 4;
-export const ASSIGNMENT_STATUS_REPORTED = 10;
-
-export const SURVEY_OPEN_STATUS_UNANSWERED = 1;
-export const SURVEY_OPEN_STATUS_ANSWERED = 2;
 
 /** One application of the worker to one order work day; queries select subsets. */
 export interface Assignment {
@@ -48,13 +42,13 @@ export interface TotalPenaltyPointWhenCanceled {
 
 // The assignments list asks for exactly these; Home and the calendar keep only these.
 export const ACTIVE_ASSIGNMENT_STATUSES: readonly number[] = [
-  ASSIGNMENT_STATUS_APPLYING,
-  ASSIGNMENT_STATUS_CLIENT_DECIDED,
-  ASSIGNMENT_STATUS_REPORTED,
+  c.ASSIGNMENT_STATUS_APPLYING,
+  c.ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  c.ASSIGNMENT_STATUS_REPORTED,
 ];
 export const FIXED_ASSIGNMENT_STATUSES: readonly number[] = [
-  ASSIGNMENT_STATUS_CLIENT_DECIDED,
-  ASSIGNMENT_STATUS_REPORTED,
+  c.ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  c.ASSIGNMENT_STATUS_REPORTED,
 ];
 
 export const isActiveAssignmentStatus = (status: unknown): boolean =>
@@ -87,7 +81,7 @@ export function splitAssignmentTabs<T extends Pick<Assignment, 'status' | 'order
   for (const node of nodes ?? []) {
     if (!node) continue;
     const status = Number(node.status);
-    if (status === ASSIGNMENT_STATUS_APPLYING) {
+    if (status === c.ASSIGNMENT_STATUS_APPLYING) {
       tabs.applying.push(node);
     } else if (isFixedAssignmentStatus(status)) {
       const start = node.order?.shugyoKaishiJikan ? dayjs(node.order.shugyoKaishiJikan) : null;
@@ -99,16 +93,8 @@ export function splitAssignmentTabs<T extends Pick<Assignment, 'status' | 'order
   return tabs;
 }
 
+// The one reason of `ASSIGNMENT_CANCEL_REASON` that needs a written detail ("その他").
 export const ASSIGNMENT_CANCEL_REASON_OTHER = 6;
-
-export const ASSIGNMENT_CANCEL_REASONS: readonly { text: string; value: number }[] = [
-  { text: '操作ミス', value: 1 },
-  { text: '体調不良', value: 2 },
-  { text: '予定の重複', value: 3 },
-  { text: '家庭の都合', value: 4 },
-  { text: '天候不順', value: 5 },
-  { text: 'その他', value: ASSIGNMENT_CANCEL_REASON_OTHER },
-];
 
 export interface CancelReason {
   cancelReason: number;
