@@ -190,7 +190,7 @@ export function generate(): string {
     '  options: LazyOptions<TData, TVariables> = {},',
     ') {',
     '  const { variables: initial, ...rest } = options;',
-    '  const [execute, result] = useLazyQuery<TData, TVariables>(document, rest);',
+    '  const [execute, result] = useLazyQuery(document, rest);',
     '  const initialKey = JSON.stringify(initial ?? {});',
     '  const run = useCallback(',
     '    (runOptions: useLazyQuery.ExecOptions<TVariables> = {} as useLazyQuery.ExecOptions<TVariables>) =>',
@@ -216,7 +216,7 @@ export function generate(): string {
     );
     out.push(
       `export function use${stem}Query(options?: useQuery.Options<${stem}Query, ${stem}QueryVariables>) {`,
-      `  return useQuery<${stem}Query, ${stem}QueryVariables>(${stem}Document, options ?? {});`,
+      `  return useQuery(${stem}Document, options ?? {});`,
       '}',
     );
     out.push(

@@ -19,7 +19,7 @@ function useLazy<TData, TVariables extends Record<string, unknown>>(
   options: LazyOptions<TData, TVariables> = {},
 ) {
   const { variables: initial, ...rest } = options;
-  const [execute, result] = useLazyQuery<TData, TVariables>(document, rest);
+  const [execute, result] = useLazyQuery(document, rest);
   const initialKey = JSON.stringify(initial ?? {});
   const run = useCallback(
     (runOptions: useLazyQuery.ExecOptions<TVariables> = {} as useLazyQuery.ExecOptions<TVariables>) =>
@@ -76,7 +76,7 @@ export const AnnouncementsDocument = parse(
 export function useAnnouncementsQuery(
   options?: useQuery.Options<AnnouncementsQuery, AnnouncementsQueryVariables>,
 ) {
-  return useQuery<AnnouncementsQuery, AnnouncementsQueryVariables>(AnnouncementsDocument, options ?? {});
+  return useQuery(AnnouncementsDocument, options ?? {});
 }
 export function useAnnouncementsLazyQuery(
   options?: LazyOptions<AnnouncementsQuery, AnnouncementsQueryVariables>,
@@ -600,7 +600,7 @@ export const ApplyOrderDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<ApplyOrderQuery, ApplyOrderQueryVariables>;
 export function useApplyOrderQuery(options?: useQuery.Options<ApplyOrderQuery, ApplyOrderQueryVariables>) {
-  return useQuery<ApplyOrderQuery, ApplyOrderQueryVariables>(ApplyOrderDocument, options ?? {});
+  return useQuery(ApplyOrderDocument, options ?? {});
 }
 export function useApplyOrderLazyQuery(options?: LazyOptions<ApplyOrderQuery, ApplyOrderQueryVariables>) {
   return useLazy(ApplyOrderDocument, options);
@@ -769,10 +769,7 @@ export const ApplyOrderCompleteDocument = parse(
 export function useApplyOrderCompleteQuery(
   options?: useQuery.Options<ApplyOrderCompleteQuery, ApplyOrderCompleteQueryVariables>,
 ) {
-  return useQuery<ApplyOrderCompleteQuery, ApplyOrderCompleteQueryVariables>(
-    ApplyOrderCompleteDocument,
-    options ?? {},
-  );
+  return useQuery(ApplyOrderCompleteDocument, options ?? {});
 }
 export function useApplyOrderCompleteLazyQuery(
   options?: LazyOptions<ApplyOrderCompleteQuery, ApplyOrderCompleteQueryVariables>,
@@ -817,10 +814,7 @@ export const ApplyOrderCompleteForValidateDocument = parse(
 export function useApplyOrderCompleteForValidateQuery(
   options?: useQuery.Options<ApplyOrderCompleteForValidateQuery, ApplyOrderCompleteForValidateQueryVariables>,
 ) {
-  return useQuery<ApplyOrderCompleteForValidateQuery, ApplyOrderCompleteForValidateQueryVariables>(
-    ApplyOrderCompleteForValidateDocument,
-    options ?? {},
-  );
+  return useQuery(ApplyOrderCompleteForValidateDocument, options ?? {});
 }
 export function useApplyOrderCompleteForValidateLazyQuery(
   options?: LazyOptions<ApplyOrderCompleteForValidateQuery, ApplyOrderCompleteForValidateQueryVariables>,
@@ -851,7 +845,7 @@ export const AssignmentDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<AssignmentQuery, AssignmentQueryVariables>;
 export function useAssignmentQuery(options?: useQuery.Options<AssignmentQuery, AssignmentQueryVariables>) {
-  return useQuery<AssignmentQuery, AssignmentQueryVariables>(AssignmentDocument, options ?? {});
+  return useQuery(AssignmentDocument, options ?? {});
 }
 export function useAssignmentLazyQuery(options?: LazyOptions<AssignmentQuery, AssignmentQueryVariables>) {
   return useLazy(AssignmentDocument, options);
@@ -998,10 +992,7 @@ export const AssignmentMessagesDocument = parse(
 export function useAssignmentMessagesQuery(
   options?: useQuery.Options<AssignmentMessagesQuery, AssignmentMessagesQueryVariables>,
 ) {
-  return useQuery<AssignmentMessagesQuery, AssignmentMessagesQueryVariables>(
-    AssignmentMessagesDocument,
-    options ?? {},
-  );
+  return useQuery(AssignmentMessagesDocument, options ?? {});
 }
 export function useAssignmentMessagesLazyQuery(
   options?: LazyOptions<AssignmentMessagesQuery, AssignmentMessagesQueryVariables>,
@@ -1504,10 +1495,7 @@ export const AssignmentsByStatusCodeDocument = parse(
 export function useAssignmentsByStatusCodeQuery(
   options?: useQuery.Options<AssignmentsByStatusCodeQuery, AssignmentsByStatusCodeQueryVariables>,
 ) {
-  return useQuery<AssignmentsByStatusCodeQuery, AssignmentsByStatusCodeQueryVariables>(
-    AssignmentsByStatusCodeDocument,
-    options ?? {},
-  );
+  return useQuery(AssignmentsByStatusCodeDocument, options ?? {});
 }
 export function useAssignmentsByStatusCodeLazyQuery(
   options?: LazyOptions<AssignmentsByStatusCodeQuery, AssignmentsByStatusCodeQueryVariables>,
@@ -1542,7 +1530,7 @@ export const BankDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<BankQuery, BankQueryVariables>;
 export function useBankQuery(options?: useQuery.Options<BankQuery, BankQueryVariables>) {
-  return useQuery<BankQuery, BankQueryVariables>(BankDocument, options ?? {});
+  return useQuery(BankDocument, options ?? {});
 }
 export function useBankLazyQuery(options?: LazyOptions<BankQuery, BankQueryVariables>) {
   return useLazy(BankDocument, options);
@@ -1579,7 +1567,7 @@ export const BanksDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<BanksQuery, BanksQueryVariables>;
 export function useBanksQuery(options?: useQuery.Options<BanksQuery, BanksQueryVariables>) {
-  return useQuery<BanksQuery, BanksQueryVariables>(BanksDocument, options ?? {});
+  return useQuery(BanksDocument, options ?? {});
 }
 export function useBanksLazyQuery(options?: LazyOptions<BanksQuery, BanksQueryVariables>) {
   return useLazy(BanksDocument, options);
@@ -1616,7 +1604,7 @@ export const CitiesDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<CitiesQuery, CitiesQueryVariables>;
 export function useCitiesQuery(options?: useQuery.Options<CitiesQuery, CitiesQueryVariables>) {
-  return useQuery<CitiesQuery, CitiesQueryVariables>(CitiesDocument, options ?? {});
+  return useQuery(CitiesDocument, options ?? {});
 }
 export function useCitiesLazyQuery(options?: LazyOptions<CitiesQuery, CitiesQueryVariables>) {
   return useLazy(CitiesDocument, options);
@@ -1667,10 +1655,7 @@ export const ClientCompanyKyuyoByYearDocument = parse(
 export function useClientCompanyKyuyoByYearQuery(
   options?: useQuery.Options<ClientCompanyKyuyoByYearQuery, ClientCompanyKyuyoByYearQueryVariables>,
 ) {
-  return useQuery<ClientCompanyKyuyoByYearQuery, ClientCompanyKyuyoByYearQueryVariables>(
-    ClientCompanyKyuyoByYearDocument,
-    options ?? {},
-  );
+  return useQuery(ClientCompanyKyuyoByYearDocument, options ?? {});
 }
 export function useClientCompanyKyuyoByYearLazyQuery(
   options?: LazyOptions<ClientCompanyKyuyoByYearQuery, ClientCompanyKyuyoByYearQueryVariables>,
@@ -1711,10 +1696,7 @@ export const ClientEvaluationDocument = parse(
 export function useClientEvaluationQuery(
   options?: useQuery.Options<ClientEvaluationQuery, ClientEvaluationQueryVariables>,
 ) {
-  return useQuery<ClientEvaluationQuery, ClientEvaluationQueryVariables>(
-    ClientEvaluationDocument,
-    options ?? {},
-  );
+  return useQuery(ClientEvaluationDocument, options ?? {});
 }
 export function useClientEvaluationLazyQuery(
   options?: LazyOptions<ClientEvaluationQuery, ClientEvaluationQueryVariables>,
@@ -1810,10 +1792,7 @@ export const FavoriteClientAccountsDocument = parse(
 export function useFavoriteClientAccountsQuery(
   options?: useQuery.Options<FavoriteClientAccountsQuery, FavoriteClientAccountsQueryVariables>,
 ) {
-  return useQuery<FavoriteClientAccountsQuery, FavoriteClientAccountsQueryVariables>(
-    FavoriteClientAccountsDocument,
-    options ?? {},
-  );
+  return useQuery(FavoriteClientAccountsDocument, options ?? {});
 }
 export function useFavoriteClientAccountsLazyQuery(
   options?: LazyOptions<FavoriteClientAccountsQuery, FavoriteClientAccountsQueryVariables>,
@@ -1858,10 +1837,7 @@ export function useFavoriteClientAccountsForContextQuery(
     FavoriteClientAccountsForContextQueryVariables
   >,
 ) {
-  return useQuery<FavoriteClientAccountsForContextQuery, FavoriteClientAccountsForContextQueryVariables>(
-    FavoriteClientAccountsForContextDocument,
-    options ?? {},
-  );
+  return useQuery(FavoriteClientAccountsForContextDocument, options ?? {});
 }
 export function useFavoriteClientAccountsForContextLazyQuery(
   options?: LazyOptions<
@@ -2024,7 +2000,7 @@ export const FavoriteOrdersDocument = parse(
 export function useFavoriteOrdersQuery(
   options?: useQuery.Options<FavoriteOrdersQuery, FavoriteOrdersQueryVariables>,
 ) {
-  return useQuery<FavoriteOrdersQuery, FavoriteOrdersQueryVariables>(FavoriteOrdersDocument, options ?? {});
+  return useQuery(FavoriteOrdersDocument, options ?? {});
 }
 export function useFavoriteOrdersLazyQuery(
   options?: LazyOptions<FavoriteOrdersQuery, FavoriteOrdersQueryVariables>,
@@ -2060,10 +2036,7 @@ export const FavoriteOrdersForContextDocument = parse(
 export function useFavoriteOrdersForContextQuery(
   options?: useQuery.Options<FavoriteOrdersForContextQuery, FavoriteOrdersForContextQueryVariables>,
 ) {
-  return useQuery<FavoriteOrdersForContextQuery, FavoriteOrdersForContextQueryVariables>(
-    FavoriteOrdersForContextDocument,
-    options ?? {},
-  );
+  return useQuery(FavoriteOrdersForContextDocument, options ?? {});
 }
 export function useFavoriteOrdersForContextLazyQuery(
   options?: LazyOptions<FavoriteOrdersForContextQuery, FavoriteOrdersForContextQueryVariables>,
@@ -2103,7 +2076,7 @@ export const FrequentBanksDocument = parse(
 export function useFrequentBanksQuery(
   options?: useQuery.Options<FrequentBanksQuery, FrequentBanksQueryVariables>,
 ) {
-  return useQuery<FrequentBanksQuery, FrequentBanksQueryVariables>(FrequentBanksDocument, options ?? {});
+  return useQuery(FrequentBanksDocument, options ?? {});
 }
 export function useFrequentBanksLazyQuery(
   options?: LazyOptions<FrequentBanksQuery, FrequentBanksQueryVariables>,
@@ -2142,10 +2115,7 @@ export const GensenChoshuClientListDocument = parse(
 export function useGensenChoshuClientListQuery(
   options?: useQuery.Options<GensenChoshuClientListQuery, GensenChoshuClientListQueryVariables>,
 ) {
-  return useQuery<GensenChoshuClientListQuery, GensenChoshuClientListQueryVariables>(
-    GensenChoshuClientListDocument,
-    options ?? {},
-  );
+  return useQuery(GensenChoshuClientListDocument, options ?? {});
 }
 export function useGensenChoshuClientListLazyQuery(
   options?: LazyOptions<GensenChoshuClientListQuery, GensenChoshuClientListQueryVariables>,
@@ -2201,10 +2171,7 @@ export const GensenChoshuContentListDocument = parse(
 export function useGensenChoshuContentListQuery(
   options?: useQuery.Options<GensenChoshuContentListQuery, GensenChoshuContentListQueryVariables>,
 ) {
-  return useQuery<GensenChoshuContentListQuery, GensenChoshuContentListQueryVariables>(
-    GensenChoshuContentListDocument,
-    options ?? {},
-  );
+  return useQuery(GensenChoshuContentListDocument, options ?? {});
 }
 export function useGensenChoshuContentListLazyQuery(
   options?: LazyOptions<GensenChoshuContentListQuery, GensenChoshuContentListQueryVariables>,
@@ -2258,7 +2225,7 @@ export const JobTypesDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<JobTypesQuery, JobTypesQueryVariables>;
 export function useJobTypesQuery(options?: useQuery.Options<JobTypesQuery, JobTypesQueryVariables>) {
-  return useQuery<JobTypesQuery, JobTypesQueryVariables>(JobTypesDocument, options ?? {});
+  return useQuery(JobTypesDocument, options ?? {});
 }
 export function useJobTypesLazyQuery(options?: LazyOptions<JobTypesQuery, JobTypesQueryVariables>) {
   return useLazy(JobTypesDocument, options);
@@ -2735,7 +2702,7 @@ export const LetterBoxesDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<LetterBoxesQuery, LetterBoxesQueryVariables>;
 export function useLetterBoxesQuery(options?: useQuery.Options<LetterBoxesQuery, LetterBoxesQueryVariables>) {
-  return useQuery<LetterBoxesQuery, LetterBoxesQueryVariables>(LetterBoxesDocument, options ?? {});
+  return useQuery(LetterBoxesDocument, options ?? {});
 }
 export function useLetterBoxesLazyQuery(options?: LazyOptions<LetterBoxesQuery, LetterBoxesQueryVariables>) {
   return useLazy(LetterBoxesDocument, options);
@@ -2819,7 +2786,7 @@ export const MessagesDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<MessagesQuery, MessagesQueryVariables>;
 export function useMessagesQuery(options?: useQuery.Options<MessagesQuery, MessagesQueryVariables>) {
-  return useQuery<MessagesQuery, MessagesQueryVariables>(MessagesDocument, options ?? {});
+  return useQuery(MessagesDocument, options ?? {});
 }
 export function useMessagesLazyQuery(options?: LazyOptions<MessagesQuery, MessagesQueryVariables>) {
   return useLazy(MessagesDocument, options);
@@ -2933,10 +2900,7 @@ export const MessageThreadsOshiraseDocument = parse(
 export function useMessageThreadsOshiraseQuery(
   options?: useQuery.Options<MessageThreadsOshiraseQuery, MessageThreadsOshiraseQueryVariables>,
 ) {
-  return useQuery<MessageThreadsOshiraseQuery, MessageThreadsOshiraseQueryVariables>(
-    MessageThreadsOshiraseDocument,
-    options ?? {},
-  );
+  return useQuery(MessageThreadsOshiraseDocument, options ?? {});
 }
 export function useMessageThreadsOshiraseLazyQuery(
   options?: LazyOptions<MessageThreadsOshiraseQuery, MessageThreadsOshiraseQueryVariables>,
@@ -3052,10 +3016,7 @@ export const MessageThreadsUneiDocument = parse(
 export function useMessageThreadsUneiQuery(
   options?: useQuery.Options<MessageThreadsUneiQuery, MessageThreadsUneiQueryVariables>,
 ) {
-  return useQuery<MessageThreadsUneiQuery, MessageThreadsUneiQueryVariables>(
-    MessageThreadsUneiDocument,
-    options ?? {},
-  );
+  return useQuery(MessageThreadsUneiDocument, options ?? {});
 }
 export function useMessageThreadsUneiLazyQuery(
   options?: LazyOptions<MessageThreadsUneiQuery, MessageThreadsUneiQueryVariables>,
@@ -3098,10 +3059,7 @@ export const MonthlyWorkHistoryDocument = parse(
 export function useMonthlyWorkHistoryQuery(
   options?: useQuery.Options<MonthlyWorkHistoryQuery, MonthlyWorkHistoryQueryVariables>,
 ) {
-  return useQuery<MonthlyWorkHistoryQuery, MonthlyWorkHistoryQueryVariables>(
-    MonthlyWorkHistoryDocument,
-    options ?? {},
-  );
+  return useQuery(MonthlyWorkHistoryDocument, options ?? {});
 }
 export function useMonthlyWorkHistoryLazyQuery(
   options?: LazyOptions<MonthlyWorkHistoryQuery, MonthlyWorkHistoryQueryVariables>,
@@ -3140,7 +3098,7 @@ export const MunicodeDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<MunicodeQuery, MunicodeQueryVariables>;
 export function useMunicodeQuery(options?: useQuery.Options<MunicodeQuery, MunicodeQueryVariables>) {
-  return useQuery<MunicodeQuery, MunicodeQueryVariables>(MunicodeDocument, options ?? {});
+  return useQuery(MunicodeDocument, options ?? {});
 }
 export function useMunicodeLazyQuery(options?: LazyOptions<MunicodeQuery, MunicodeQueryVariables>) {
   return useLazy(MunicodeDocument, options);
@@ -3325,7 +3283,7 @@ export const NewOrdersDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<NewOrdersQuery, NewOrdersQueryVariables>;
 export function useNewOrdersQuery(options?: useQuery.Options<NewOrdersQuery, NewOrdersQueryVariables>) {
-  return useQuery<NewOrdersQuery, NewOrdersQueryVariables>(NewOrdersDocument, options ?? {});
+  return useQuery(NewOrdersDocument, options ?? {});
 }
 export function useNewOrdersLazyQuery(options?: LazyOptions<NewOrdersQuery, NewOrdersQueryVariables>) {
   return useLazy(NewOrdersDocument, options);
@@ -3361,7 +3319,7 @@ export const OccupationsDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<OccupationsQuery, OccupationsQueryVariables>;
 export function useOccupationsQuery(options?: useQuery.Options<OccupationsQuery, OccupationsQueryVariables>) {
-  return useQuery<OccupationsQuery, OccupationsQueryVariables>(OccupationsDocument, options ?? {});
+  return useQuery(OccupationsDocument, options ?? {});
 }
 export function useOccupationsLazyQuery(options?: LazyOptions<OccupationsQuery, OccupationsQueryVariables>) {
   return useLazy(OccupationsDocument, options);
@@ -3897,7 +3855,7 @@ export const OrderDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<OrderQuery, OrderQueryVariables>;
 export function useOrderQuery(options?: useQuery.Options<OrderQuery, OrderQueryVariables>) {
-  return useQuery<OrderQuery, OrderQueryVariables>(OrderDocument, options ?? {});
+  return useQuery(OrderDocument, options ?? {});
 }
 export function useOrderLazyQuery(options?: LazyOptions<OrderQuery, OrderQueryVariables>) {
   return useLazy(OrderDocument, options);
@@ -4078,10 +4036,7 @@ export const OrdersByClientAccountIdDocument = parse(
 export function useOrdersByClientAccountIdQuery(
   options?: useQuery.Options<OrdersByClientAccountIdQuery, OrdersByClientAccountIdQueryVariables>,
 ) {
-  return useQuery<OrdersByClientAccountIdQuery, OrdersByClientAccountIdQueryVariables>(
-    OrdersByClientAccountIdDocument,
-    options ?? {},
-  );
+  return useQuery(OrdersByClientAccountIdDocument, options ?? {});
 }
 export function useOrdersByClientAccountIdLazyQuery(
   options?: LazyOptions<OrdersByClientAccountIdQuery, OrdersByClientAccountIdQueryVariables>,
@@ -4270,10 +4225,7 @@ export const OrdersByFeatureIdDocument = parse(
 export function useOrdersByFeatureIdQuery(
   options?: useQuery.Options<OrdersByFeatureIdQuery, OrdersByFeatureIdQueryVariables>,
 ) {
-  return useQuery<OrdersByFeatureIdQuery, OrdersByFeatureIdQueryVariables>(
-    OrdersByFeatureIdDocument,
-    options ?? {},
-  );
+  return useQuery(OrdersByFeatureIdDocument, options ?? {});
 }
 export function useOrdersByFeatureIdLazyQuery(
   options?: LazyOptions<OrdersByFeatureIdQuery, OrdersByFeatureIdQueryVariables>,
@@ -4535,10 +4487,7 @@ export const OrdersSearchWithPagingDocument = parse(
 export function useOrdersSearchWithPagingQuery(
   options?: useQuery.Options<OrdersSearchWithPagingQuery, OrdersSearchWithPagingQueryVariables>,
 ) {
-  return useQuery<OrdersSearchWithPagingQuery, OrdersSearchWithPagingQueryVariables>(
-    OrdersSearchWithPagingDocument,
-    options ?? {},
-  );
+  return useQuery(OrdersSearchWithPagingDocument, options ?? {});
 }
 export function useOrdersSearchWithPagingLazyQuery(
   options?: LazyOptions<OrdersSearchWithPagingQuery, OrdersSearchWithPagingQueryVariables>,
@@ -4583,7 +4532,7 @@ export const ParentBadgesDocument = parse(
 export function useParentBadgesQuery(
   options?: useQuery.Options<ParentBadgesQuery, ParentBadgesQueryVariables>,
 ) {
-  return useQuery<ParentBadgesQuery, ParentBadgesQueryVariables>(ParentBadgesDocument, options ?? {});
+  return useQuery(ParentBadgesDocument, options ?? {});
 }
 export function useParentBadgesLazyQuery(
   options?: LazyOptions<ParentBadgesQuery, ParentBadgesQueryVariables>,
@@ -4659,10 +4608,7 @@ export const PrePaymentAvailableAmountsDocument = parse(
 export function usePrePaymentAvailableAmountsQuery(
   options?: useQuery.Options<PrePaymentAvailableAmountsQuery, PrePaymentAvailableAmountsQueryVariables>,
 ) {
-  return useQuery<PrePaymentAvailableAmountsQuery, PrePaymentAvailableAmountsQueryVariables>(
-    PrePaymentAvailableAmountsDocument,
-    options ?? {},
-  );
+  return useQuery(PrePaymentAvailableAmountsDocument, options ?? {});
 }
 export function usePrePaymentAvailableAmountsLazyQuery(
   options?: LazyOptions<PrePaymentAvailableAmountsQuery, PrePaymentAvailableAmountsQueryVariables>,
@@ -4716,10 +4662,7 @@ export const PrePaymentByClientCompanyDocument = parse(
 export function usePrePaymentByClientCompanyQuery(
   options?: useQuery.Options<PrePaymentByClientCompanyQuery, PrePaymentByClientCompanyQueryVariables>,
 ) {
-  return useQuery<PrePaymentByClientCompanyQuery, PrePaymentByClientCompanyQueryVariables>(
-    PrePaymentByClientCompanyDocument,
-    options ?? {},
-  );
+  return useQuery(PrePaymentByClientCompanyDocument, options ?? {});
 }
 export function usePrePaymentByClientCompanyLazyQuery(
   options?: LazyOptions<PrePaymentByClientCompanyQuery, PrePaymentByClientCompanyQueryVariables>,
@@ -4809,7 +4752,7 @@ export const PrePaymentsDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<PrePaymentsQuery, PrePaymentsQueryVariables>;
 export function usePrePaymentsQuery(options?: useQuery.Options<PrePaymentsQuery, PrePaymentsQueryVariables>) {
-  return useQuery<PrePaymentsQuery, PrePaymentsQueryVariables>(PrePaymentsDocument, options ?? {});
+  return useQuery(PrePaymentsDocument, options ?? {});
 }
 export function usePrePaymentsLazyQuery(options?: LazyOptions<PrePaymentsQuery, PrePaymentsQueryVariables>) {
   return useLazy(PrePaymentsDocument, options);
@@ -4983,10 +4926,7 @@ export const RecommendOrdersByDateDocument = parse(
 export function useRecommendOrdersByDateQuery(
   options?: useQuery.Options<RecommendOrdersByDateQuery, RecommendOrdersByDateQueryVariables>,
 ) {
-  return useQuery<RecommendOrdersByDateQuery, RecommendOrdersByDateQueryVariables>(
-    RecommendOrdersByDateDocument,
-    options ?? {},
-  );
+  return useQuery(RecommendOrdersByDateDocument, options ?? {});
 }
 export function useRecommendOrdersByDateLazyQuery(
   options?: LazyOptions<RecommendOrdersByDateQuery, RecommendOrdersByDateQueryVariables>,
@@ -5147,10 +5087,7 @@ export const RegularOrderAndAssignmentDocument = parse(
 export function useRegularOrderAndAssignmentQuery(
   options?: useQuery.Options<RegularOrderAndAssignmentQuery, RegularOrderAndAssignmentQueryVariables>,
 ) {
-  return useQuery<RegularOrderAndAssignmentQuery, RegularOrderAndAssignmentQueryVariables>(
-    RegularOrderAndAssignmentDocument,
-    options ?? {},
-  );
+  return useQuery(RegularOrderAndAssignmentDocument, options ?? {});
 }
 export function useRegularOrderAndAssignmentLazyQuery(
   options?: LazyOptions<RegularOrderAndAssignmentQuery, RegularOrderAndAssignmentQueryVariables>,
@@ -5331,7 +5268,7 @@ export const RegularOrdersDocument = parse(
 export function useRegularOrdersQuery(
   options?: useQuery.Options<RegularOrdersQuery, RegularOrdersQueryVariables>,
 ) {
-  return useQuery<RegularOrdersQuery, RegularOrdersQueryVariables>(RegularOrdersDocument, options ?? {});
+  return useQuery(RegularOrdersDocument, options ?? {});
 }
 export function useRegularOrdersLazyQuery(
   options?: LazyOptions<RegularOrdersQuery, RegularOrdersQueryVariables>,
@@ -5504,10 +5441,7 @@ export const SameDateRecommendOrdersDocument = parse(
 export function useSameDateRecommendOrdersQuery(
   options?: useQuery.Options<SameDateRecommendOrdersQuery, SameDateRecommendOrdersQueryVariables>,
 ) {
-  return useQuery<SameDateRecommendOrdersQuery, SameDateRecommendOrdersQueryVariables>(
-    SameDateRecommendOrdersDocument,
-    options ?? {},
-  );
+  return useQuery(SameDateRecommendOrdersDocument, options ?? {});
 }
 export function useSameDateRecommendOrdersLazyQuery(
   options?: LazyOptions<SameDateRecommendOrdersQuery, SameDateRecommendOrdersQueryVariables>,
@@ -5680,10 +5614,7 @@ export const SameJobTypeRecommendOrdersDocument = parse(
 export function useSameJobTypeRecommendOrdersQuery(
   options?: useQuery.Options<SameJobTypeRecommendOrdersQuery, SameJobTypeRecommendOrdersQueryVariables>,
 ) {
-  return useQuery<SameJobTypeRecommendOrdersQuery, SameJobTypeRecommendOrdersQueryVariables>(
-    SameJobTypeRecommendOrdersDocument,
-    options ?? {},
-  );
+  return useQuery(SameJobTypeRecommendOrdersDocument, options ?? {});
 }
 export function useSameJobTypeRecommendOrdersLazyQuery(
   options?: LazyOptions<SameJobTypeRecommendOrdersQuery, SameJobTypeRecommendOrdersQueryVariables>,
@@ -6685,7 +6616,7 @@ export const SettingTopDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<SettingTopQuery, SettingTopQueryVariables>;
 export function useSettingTopQuery(options?: useQuery.Options<SettingTopQuery, SettingTopQueryVariables>) {
-  return useQuery<SettingTopQuery, SettingTopQueryVariables>(SettingTopDocument, options ?? {});
+  return useQuery(SettingTopDocument, options ?? {});
 }
 export function useSettingTopLazyQuery(options?: LazyOptions<SettingTopQuery, SettingTopQueryVariables>) {
   return useLazy(SettingTopDocument, options);
@@ -6719,10 +6650,7 @@ export const SkillCertificatesDocument = parse(
 export function useSkillCertificatesQuery(
   options?: useQuery.Options<SkillCertificatesQuery, SkillCertificatesQueryVariables>,
 ) {
-  return useQuery<SkillCertificatesQuery, SkillCertificatesQueryVariables>(
-    SkillCertificatesDocument,
-    options ?? {},
-  );
+  return useQuery(SkillCertificatesDocument, options ?? {});
 }
 export function useSkillCertificatesLazyQuery(
   options?: LazyOptions<SkillCertificatesQuery, SkillCertificatesQueryVariables>,
@@ -6755,10 +6683,7 @@ export const TotalPenaltyPointWhenCanceledDocument = parse(
 export function useTotalPenaltyPointWhenCanceledQuery(
   options?: useQuery.Options<TotalPenaltyPointWhenCanceledQuery, TotalPenaltyPointWhenCanceledQueryVariables>,
 ) {
-  return useQuery<TotalPenaltyPointWhenCanceledQuery, TotalPenaltyPointWhenCanceledQueryVariables>(
-    TotalPenaltyPointWhenCanceledDocument,
-    options ?? {},
-  );
+  return useQuery(TotalPenaltyPointWhenCanceledDocument, options ?? {});
 }
 export function useTotalPenaltyPointWhenCanceledLazyQuery(
   options?: LazyOptions<TotalPenaltyPointWhenCanceledQuery, TotalPenaltyPointWhenCanceledQueryVariables>,
@@ -6842,10 +6767,7 @@ export const UndoneTodoItemsDocument = parse(
 export function useUndoneTodoItemsQuery(
   options?: useQuery.Options<UndoneTodoItemsQuery, UndoneTodoItemsQueryVariables>,
 ) {
-  return useQuery<UndoneTodoItemsQuery, UndoneTodoItemsQueryVariables>(
-    UndoneTodoItemsDocument,
-    options ?? {},
-  );
+  return useQuery(UndoneTodoItemsDocument, options ?? {});
 }
 export function useUndoneTodoItemsLazyQuery(
   options?: LazyOptions<UndoneTodoItemsQuery, UndoneTodoItemsQueryVariables>,
@@ -6875,10 +6797,7 @@ export const UndoneTodoItemTotalCountDocument = parse(
 export function useUndoneTodoItemTotalCountQuery(
   options?: useQuery.Options<UndoneTodoItemTotalCountQuery, UndoneTodoItemTotalCountQueryVariables>,
 ) {
-  return useQuery<UndoneTodoItemTotalCountQuery, UndoneTodoItemTotalCountQueryVariables>(
-    UndoneTodoItemTotalCountDocument,
-    options ?? {},
-  );
+  return useQuery(UndoneTodoItemTotalCountDocument, options ?? {});
 }
 export function useUndoneTodoItemTotalCountLazyQuery(
   options?: LazyOptions<UndoneTodoItemTotalCountQuery, UndoneTodoItemTotalCountQueryVariables>,
@@ -6908,10 +6827,7 @@ export const UnreadMessageThreadsDocument = parse(
 export function useUnreadMessageThreadsQuery(
   options?: useQuery.Options<UnreadMessageThreadsQuery, UnreadMessageThreadsQueryVariables>,
 ) {
-  return useQuery<UnreadMessageThreadsQuery, UnreadMessageThreadsQueryVariables>(
-    UnreadMessageThreadsDocument,
-    options ?? {},
-  );
+  return useQuery(UnreadMessageThreadsDocument, options ?? {});
 }
 export function useUnreadMessageThreadsLazyQuery(
   options?: LazyOptions<UnreadMessageThreadsQuery, UnreadMessageThreadsQueryVariables>,
@@ -6994,10 +6910,7 @@ export const WorkerAnswerSurveyDocument = parse(
 export function useWorkerAnswerSurveyQuery(
   options?: useQuery.Options<WorkerAnswerSurveyQuery, WorkerAnswerSurveyQueryVariables>,
 ) {
-  return useQuery<WorkerAnswerSurveyQuery, WorkerAnswerSurveyQueryVariables>(
-    WorkerAnswerSurveyDocument,
-    options ?? {},
-  );
+  return useQuery(WorkerAnswerSurveyDocument, options ?? {});
 }
 export function useWorkerAnswerSurveyLazyQuery(
   options?: LazyOptions<WorkerAnswerSurveyQuery, WorkerAnswerSurveyQueryVariables>,
@@ -7267,7 +7180,7 @@ export const WorkerMeDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<WorkerMeQuery, WorkerMeQueryVariables>;
 export function useWorkerMeQuery(options?: useQuery.Options<WorkerMeQuery, WorkerMeQueryVariables>) {
-  return useQuery<WorkerMeQuery, WorkerMeQueryVariables>(WorkerMeDocument, options ?? {});
+  return useQuery(WorkerMeDocument, options ?? {});
 }
 export function useWorkerMeLazyQuery(options?: LazyOptions<WorkerMeQuery, WorkerMeQueryVariables>) {
   return useLazy(WorkerMeDocument, options);
@@ -7393,10 +7306,7 @@ export const WorkHistoryByDateDocument = parse(
 export function useWorkHistoryByDateQuery(
   options?: useQuery.Options<WorkHistoryByDateQuery, WorkHistoryByDateQueryVariables>,
 ) {
-  return useQuery<WorkHistoryByDateQuery, WorkHistoryByDateQueryVariables>(
-    WorkHistoryByDateDocument,
-    options ?? {},
-  );
+  return useQuery(WorkHistoryByDateDocument, options ?? {});
 }
 export function useWorkHistoryByDateLazyQuery(
   options?: LazyOptions<WorkHistoryByDateQuery, WorkHistoryByDateQueryVariables>,
@@ -7926,7 +7836,7 @@ export const WorkReportDocument = parse(
   { noLocation: true },
 ) as TypedDocumentNode<WorkReportQuery, WorkReportQueryVariables>;
 export function useWorkReportQuery(options?: useQuery.Options<WorkReportQuery, WorkReportQueryVariables>) {
-  return useQuery<WorkReportQuery, WorkReportQueryVariables>(WorkReportDocument, options ?? {});
+  return useQuery(WorkReportDocument, options ?? {});
 }
 export function useWorkReportLazyQuery(options?: LazyOptions<WorkReportQuery, WorkReportQueryVariables>) {
   return useLazy(WorkReportDocument, options);

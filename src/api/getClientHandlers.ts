@@ -1,0 +1,45 @@
+// What the GraphQL client's error and header steps call outside the client: the session's
+// token and forced sign-out, the root setters and the debug report. The modules that own
+// them install themselves here, so the client does not import the navigation tree.
+export type GraphQLErrorReport = {
+  gqlErrors: string[];
+  gqlQuery: string;
+  gqlVariables: Record<string, unknown>;
+  screenName: string;
+  componentId: string;
+  dateTime: string;
+};
+
+export type DebugScreenInfo = { componentId?: string; componentName?: string } | null | undefined;
+
+export type GraphQLClientHandlers = {
+  getAccessToken: () => Promise<string | null | undefined>;
+  alertSignOut: () => unknown;
+  forceUpdate: () => unknown;
+  maintenance: () => unknown;
+  alertGraphQLErrorReport: (report: GraphQLErrorReport) => unknown;
+  debugInfo: () => DebugScreenInfo;
+};
+
+const defaults: GraphQLClientHandlers = {
+  getAccessToken: async () => undefined,
+  alertSignOut: () => undefined,
+  forceUpdate: () => undefined,
+  maintenance: () => undefined,
+  alertGraphQLErrorReport: () => undefined,
+  debugInfo: () => undefined,
+};
+
+let current: GraphQLClientHandlers = { ...defaults };
+
+export function graphQLClientHandlers(): GraphQLClientHandlers {
+  return current;
+}
+
+export function setGraphQLClientHandlers(handlers: Partial<GraphQLClientHandlers>): void {
+  current = { ...current, ...handlers };
+}
+
+export function resetGraphQLClientHandlers(): void {
+  current = { ...defaults };
+}

@@ -1,0 +1,55 @@
+import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
+
+type Edge = { cursor?: string | null; node?: Reference | { id?: unknown } | null };
+type Connection = { edges?: Edge[] | null; [member: string]: unknown };
+
+// Arguments that only choose a page; every other argument names a list of its own.
+const PAGE_ARGUMENTS = new Set(['after', 'offset']);
+
+// Cursor lists keep one growing list per set of filters: the first page (no `after`, or the
+// empty text) replaces it, a later page is appended without the nodes the list already holds.
+// Refetching page 1 therefore never leaves doubled orders behind.
+export function cursorPagination(): FieldPolicy<Connection, Connection, Connection> {
+  return {
+    keyArgs: (args) =>
+      Object.keys(args ?? {})
+        .filter((name) => !PAGE_ARGUMENTS.has(name))
+        .sort(),
+    merge(existing, incoming, { args, readField }) {
+      const after = args?.after;
+      if (!existing || after === undefined || after === null || after === '') return incoming;
+      const held = new Set<unknown>();
+      const idOf = (edge: Edge) => (edge.node ? readField('id', edge.node as Reference) : undefined);
+      for (const edge of existing.edges ?? []) held.add(idOf(edge));
+      const fresh = (incoming.edges ?? []).filter((edge) => {
+        const id = idOf(edge);
+        if (id === undefined) return true;
+        if (held.has(id)) return false;
+        held.add(id);
+        return true;
+      });
+      return { ...existing, ...incoming, edges: [...(existing.edges ?? []), ...fresh] };
+    },
+  };
+}
+
+// The root fields whose documents page by `first` / `after`.
+export const CURSOR_LIST_FIELDS = [
+  'messageThreadsOshirase',
+  'messageThreadsUnei',
+  'newOrders',
+  'ordersByFeatureId',
+  'ordersSearchWithMunicodePaging',
+  'prePayments',
+  'regularOrders',
+  'undoneTodoItems',
+  'workerAnswerSurveys',
+] as const;
+
+export function clientTypePolicies(): TypePolicies {
+  return {
+    Query: {
+      fields: Object.fromEntries(CURSOR_LIST_FIELDS.map((name) => [name, cursorPagination()])),
+    },
+  };
+}
