@@ -1,0 +1,97 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { themeColor } from '../../components/style';
+import { display } from '../display';
+import { optionEntries, selectedIndex, hasPlaceholder } from './optionEntries';
+import type { OptionPickerHandle, OptionPickerProps } from './types';
+
+// The option picker drawn with plain views: a field that opens a list. Used where the
+// platform's own picker is not available (tests, phones without the native module).
+export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(function OptionPicker(
+  {
+    items,
+    value,
+    placeholder,
+    onValueChange,
+    accessory,
+    style,
+    textStyle,
+    placeholderStyle,
+    disabled,
+    testID = 'optionPicker',
+  },
+  ref,
+) {
+  const [open, setOpen] = useState(false);
+  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const chosen = selectedIndex(items, value);
+  const showPlaceholder = chosen < 0 && hasPlaceholder(placeholder);
+  const label = chosen >= 0 ? items[chosen].label : showPlaceholder ? (placeholder?.label ?? '') : '';
+  const wheel = display.deviceClass() !== 'android';
+
+  const choose = (index: number) => {
+    if (index >= 0) onValueChange(items[index].value, index);
+    // A wheel stays open until its bar closes it; a dialog closes on the choice.
+    if (!wheel) setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        disabled={disabled}
+        onPress={() => setOpen(true)}
+        style={style}
+        testID={testID}
+      >
+        <Text style={showPlaceholder ? placeholderStyle : textStyle} numberOfLines={1}>
+          {label}
+        </Text>
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={[styles.backdrop, wheel && styles.bottom]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            testID={`${testID}.backdrop`}
+          />
+          <View style={[styles.list, wheel && styles.wheel]} testID={`${testID}.list`}>
+            {wheel ? accessory : null}
+            <ScrollView>
+              {optionEntries(items, placeholder).map((entry) => (
+                <Pressable
+                  key={entry.index}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: entry.index === chosen }}
+                  style={styles.option}
+                  onPress={() => choose(entry.index)}
+                  testID={`${testID}.option.${entry.index}`}
+                >
+                  <Text style={[styles.optionText, entry.index < 0 && styles.placeholder]}>
+                    {entry.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0,0,0,0.4)' },
+  bottom: { justifyContent: 'flex-end', padding: 0 },
+  list: {
+    maxHeight: '70%',
+    backgroundColor: themeColor.background.main,
+    borderRadius: 4,
+    paddingVertical: 8,
+  },
+  wheel: { borderRadius: 0, paddingVertical: 0 },
+  option: { paddingVertical: 14, paddingHorizontal: 20 },
+  optionText: { fontSize: 16, color: themeColor.background.dark },
+  placeholder: { color: themeColor.base.main },
+});

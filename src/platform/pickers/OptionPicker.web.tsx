@@ -1,0 +1,74 @@
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Text, View } from 'react-native';
+import { optionEntries, selectedIndex, hasPlaceholder } from './optionEntries';
+import type { OptionPickerHandle, OptionPickerProps } from './types';
+
+// The browser's own option list: a transparent <select> laid over the drawn field,
+// so the look is the app's and the choosing is the browser's.
+export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(function OptionPicker(
+  {
+    items,
+    value,
+    placeholder,
+    onValueChange,
+    style,
+    textStyle,
+    placeholderStyle,
+    disabled,
+    testID = 'optionPicker',
+  },
+  ref,
+) {
+  const select = useRef<HTMLSelectElement | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => select.current?.showPicker?.(),
+      close: () => select.current?.blur(),
+    }),
+    [],
+  );
+  const chosen = selectedIndex(items, value);
+  const showPlaceholder = chosen < 0 && hasPlaceholder(placeholder);
+  const label = chosen >= 0 ? items[chosen].label : showPlaceholder ? (placeholder?.label ?? '') : '';
+  const entries = optionEntries(items, placeholder);
+  const current = chosen >= 0 ? String(chosen) : showPlaceholder ? '-1' : '';
+
+  return (
+    <View style={style}>
+      <Text style={showPlaceholder ? placeholderStyle : textStyle} numberOfLines={1}>
+        {label}
+      </Text>
+      {React.createElement(
+        'select',
+        {
+          ref: select,
+          'data-testid': testID,
+          'aria-label': label,
+          disabled,
+          value: current,
+          onChange: (e: { target: { value: string } }) => {
+            const index = Number(e.target.value);
+            if (index >= 0) onValueChange(items[index].value, index);
+          },
+          style: selectStyle,
+        },
+        current === '' ? React.createElement('option', { key: 'none', value: '', disabled: true }) : null,
+        entries.map((entry) =>
+          React.createElement('option', { key: entry.index, value: String(entry.index) }, entry.label),
+        ),
+      )}
+    </View>
+  );
+});
+
+const selectStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  fontSize: 16,
+} as const;
