@@ -1,6 +1,7 @@
 import type { RestHandler } from './RestHandler';
 import { AppVersions } from './handlers/AppVersions';
 import { Auth } from './handlers/Auth';
+import { DownloadKyuyoMeisai } from './handlers/DownloadKyuyoMeisai';
 import { IvrAuthConfirm } from './handlers/IvrAuthConfirm';
 import { UpdateFirebaseInstanceIdToken } from './handlers/UpdateFirebaseInstanceIdToken';
 
@@ -8,6 +9,7 @@ import { UpdateFirebaseInstanceIdToken } from './handlers/UpdateFirebaseInstance
 export const restHandlers: Record<string, RestHandler> = {
   AppVersions,
   Auth,
+  DownloadKyuyoMeisai,
   IvrAuthConfirm,
   UpdateFirebaseInstanceIdToken,
 };
