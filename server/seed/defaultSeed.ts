@@ -10,6 +10,7 @@ import { cities, postcodes } from './masters/cities';
 import { badges, skillCertificates } from './masters/certificates';
 import { SeededRandom } from './random';
 import { buildRegularOrders } from './regularOrders';
+import { buildSurveys } from './surveys';
 
 // Phone numbers and user ids of the seed workers, for tests and demos.
 export const SEED_WORKERS = {
@@ -131,6 +132,7 @@ export function defaultSeed(now: Date): WorldData {
   ];
 
   const hanako = workers[0];
+  hanako.favoriteOrderIds = [upcoming[3].id, upcoming[8].id, upcoming[15].id];
   const assignments: Assignment[] = [];
   const workerContracts: WorldData['workerContracts'] = [];
   const assign = (order: Order, status: number, extra: Partial<Assignment> = {}) => {
@@ -436,6 +438,7 @@ export function defaultSeed(now: Date): WorldData {
     prePayments,
     regularOrders,
     regularAssignments,
+    workerAnswerSurveys: buildSurveys(clientAccounts, today),
     workerSchedules: [1, 3, 4, 8].map((d, i) => ({
       id: 12001 + i,
       workerId: hanako.id,

@@ -336,7 +336,7 @@ export function buildOrder(
     statusCode: 3,
     title: template.title,
     jobTypeCode: template.jobTypeCode,
-    jobTypeKeiken: random.chance(0.7) ? '未経験歓迎' : '経験者優遇',
+    jobTypeKeiken: random.chance(0.7) ? 1 : 2,
     taskCodes: jobType ? jobType.j2.tasks.map((t) => t.code) : [],
     shugyobi: day,
     shugyoKaishiJikan: jstAt(day, template.start),

@@ -65,7 +65,24 @@ export type Worker = {
   favoriteOrderIds: number[];
   favoriteClientAccountIds: number[];
   photo: { id: number; verifiedUrl: string; unverifiedUrl: string };
+  residenceCertificates: { checked: ResidenceCertificate | null; checking: ResidenceCertificate | null };
   evaluation: { nps1Count: number; nps2Count: number; nps3Count: number };
+};
+
+export type ResidenceCertificate = { id: number; status: number; expirationDate: string; issueDate: string };
+
+export type WorkerAnswerSurvey = {
+  id: number;
+  workerID: number;
+  workerContractID: number;
+  clientAccountId: number;
+  clientCompanyID: number;
+  comment: string;
+  displayable: boolean;
+  nps: number;
+  createdDate: string;
+  genderCode: number;
+  birthday: string;
 };
 
 export type AgentCompany = { id: number; name: string };
@@ -106,7 +123,8 @@ export type Order = {
   statusCode: number;
   title: string;
   jobTypeCode: string;
-  jobTypeKeiken: string;
+  // 1 no experience needed, 2 experience required.
+  jobTypeKeiken: number;
   taskCodes: string[];
   shugyobi: string;
   shugyoKaishiJikan: string;
@@ -315,5 +333,6 @@ export type WorldData = {
   regularOrders: RegularOrder[];
   regularAssignments: RegularAssignment[];
   workerSchedules: { id: number; workerId: number; date: string }[];
+  workerAnswerSurveys: WorkerAnswerSurvey[];
   masters: Masters;
 };

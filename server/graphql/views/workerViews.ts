@@ -1,12 +1,60 @@
 import type { GraphqlContext } from '../GraphqlContext';
 import type { Worker } from '../../world/types';
+import { jobType2ByCode } from '../../seed/masters/jobTypes';
 
 // The signed-in worker as the "WorkerMe" query reads it.
 export function workerMeView(worker: Worker, context: GraphqlContext) {
-  void context;
+  const { masters, agentCompanies } = context.world.data;
+  const p = worker.personal;
+  const occupation = masters.occupations.find((o) => o.code === p.occupationCode) ?? null;
   return {
     ...worker,
-    email: worker.personal.email,
-    phoneNumber: worker.phoneNumber,
+    workerPersonalInfo: {
+      ...p,
+      integrationSystem: worker.integrationServices.includes('QUORELLE') ? 'QUORELLE' : '',
+      occupation,
+    },
+    workerSkillCertificates: worker.skillCertificateCodes.map((code, i) => ({
+      id: worker.id * 100 + i + 1,
+      workerId: worker.id,
+      skillCertificateCode: String(code),
+    })),
+    workerPhoto: worker.photo,
+    workerJobExperiences: worker.jobExperienceCodes.map((code, i) => {
+      const found = jobType2ByCode(code);
+      return {
+        id: worker.id * 100 + i + 1,
+        jobTypeCode: code,
+        jobType: found && {
+          code1: found.j1.code1,
+          name1: found.j1.name1,
+          jobType2: { code2: found.j2.code2, name2: found.j2.name2 },
+        },
+      };
+    }),
+    workerTaskExperiences: worker.taskExperienceCodes.map((code, i) => {
+      const task = masters.jobTypes
+        .flatMap((j) => j.children.flatMap((c) => c.tasks))
+        .find((t) => t.code === code);
+      return { id: worker.id * 100 + i + 1, taskCode: code, task: task ? { ...task, scoreType: 1 } : null };
+    }),
+    workerEvaluation: worker.evaluation,
+    workerBadges: worker.badgeIds.map((badgeId, i) => ({
+      id: worker.id * 100 + i + 1,
+      badgeId,
+      badge: masters.badges.find((b) => b.id === badgeId) ?? null,
+    })),
+    workerIntegrationServices: worker.integrationServices.map((service, i) => ({
+      id: worker.id * 100 + i + 1,
+      service,
+    })),
+    workerInviteCount: {
+      workerId: worker.id,
+      selfInviteCount: worker.invitedCount,
+      descendantInviteCount: 0,
+    },
+    termsUnansweredAgentCompanies: agentCompanies.filter((a) =>
+      worker.termsUnansweredAgentCompanyIds.includes(a.id),
+    ),
   };
 }

@@ -1,0 +1,171 @@
+import { GraphQLError } from 'graphql';
+import { signedInWorker, type GraphqlContext, type RootResolver } from '../GraphqlContext';
+import type { Order } from '../../world/types';
+import { connection, list } from '../views/connection';
+import { assignmentView, contractView, workerAssignments, workerContracts } from '../views/assignmentViews';
+import { HOLDING_STATUSES, byStart, openOrders, orderById, orderView } from '../views/orderViews';
+import { threadMessages } from '../views/messageViews';
+import { addDays, jstDate } from '../../world/time';
+
+const LETTER_BOX_DAYS = 14;
+
+function monthOf(order: Order | undefined, year: unknown, month: unknown): boolean {
+  if (!order) return false;
+  return order.shugyobi.startsWith(`${year}-${String(month).padStart(2, '0')}-`);
+}
+
+// Penalty points a cancellation adds, by days left until the work day.
+function cancelPenalty(daysLeft: number): number {
+  if (daysLeft >= 7) return 0;
+  if (daysLeft >= 2) return 1;
+  if (daysLeft === 1) return 2;
+  return 3;
+}
+
+function daysBetween(from: string, to: string): number {
+  return Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
+}
+
+function contractOfWorker(context: GraphqlContext, id: unknown) {
+  const worker = signedInWorker(context);
+  return workerContracts(context, worker.id).find((c) => c.id === Number(id));
+}
+
+export const assignmentResolvers: Record<string, RootResolver> = {
+  assignment: ({ id }, context) => {
+    const worker = signedInWorker(context);
+    const assignment = workerAssignments(context, worker.id).find((a) => a.id === Number(id));
+    return assignment ? assignmentView(assignment, context) : null;
+  },
+  assignments: (_args, context) => {
+    const worker = signedInWorker(context);
+    return list(
+      workerAssignments(context, worker.id).filter((a) => HOLDING_STATUSES.includes(a.status)),
+      (a) => assignmentView(a, context),
+    );
+  },
+  assignmentsByStatusCode: ({ statusCodes, limit, excludeReportedAndWorkerSurveyAnswered }, context) => {
+    const worker = signedInWorker(context);
+    const codes = Array.isArray(statusCodes) ? statusCodes : [];
+    let found = workerAssignments(context, worker.id).filter((a) => codes.includes(a.status));
+    if (excludeReportedAndWorkerSurveyAnswered === true) {
+      found = found.filter((a) => !(a.status === 10 && a.workerSurveyAnswered));
+    }
+    const byDay = (id: number) => orderById(id, context)?.shugyoKaishiJikan ?? '';
+    found.sort((a, b) => byDay(a.orderId).localeCompare(byDay(b.orderId)));
+    if (typeof limit === 'number') found = found.slice(0, limit);
+    return { nodes: found.map((a) => assignmentView(a, context)) };
+  },
+  preAssignments: (_args, context) => {
+    const worker = signedInWorker(context);
+    return list(
+      context.world.data.preAssignments.filter((p) => p.workerId === worker.id),
+      (p) => {
+        const order = orderById(p.orderId, context);
+        return { id: p.id, order: () => (order ? orderView(order, context) : null) };
+      },
+    );
+  },
+  workerSchedules: (_args, context) => {
+    const worker = signedInWorker(context);
+    return list(
+      context.world.data.workerSchedules.filter((s) => s.workerId === worker.id),
+      (s) => s,
+    );
+  },
+  // One box per day from today: the worker's jobs of the day and orders recommended for it.
+  letterBoxes: (_args, context) => {
+    const worker = signedInWorker(context);
+    const today = jstDate(context.now);
+    const open = openOrders(context);
+    const mine = workerAssignments(context, worker.id).filter((a) => HOLDING_STATUSES.includes(a.status));
+    const boxes = Array.from({ length: LETTER_BOX_DAYS }, (_, i) => {
+      const date = addDays(today, i);
+      const recommends = open.filter((o) => o.shugyobi === date).sort(byStart);
+      return {
+        date,
+        recommendCount: recommends.length,
+        openRecommendCount: recommends.length,
+        assignments: mine
+          .filter((a) => orderById(a.orderId, context)?.shugyobi === date)
+          .map((a) => assignmentView(a, context)),
+        recommends: recommends.slice(0, 5).map((o) => orderView(o, context)),
+      };
+    });
+    return { nodes: boxes, totalCount: boxes.length };
+  },
+  scoutMessages: (_args, context) => {
+    const worker = signedInWorker(context);
+    const threads = context.world.data.messageThreads.filter((t) => t.workerId === worker.id && t.kind === 2);
+    const nodes = threads.flatMap((t) =>
+      threadMessages(t, context).map((m) => {
+        const scout = context.world.data.scouts.find((s) => s.id === t.scoutId);
+        const order = scout && orderById(scout.orderId, context);
+        return {
+          id: m.id,
+          title: m.title,
+          body: m.body,
+          openDate: m.opened ? m.sendDate : null,
+          clientExperience: false,
+          scout: scout ? { ...scout, order: () => (order ? orderView(order, context) : null) } : null,
+        };
+      }),
+    );
+    return { nodes, totalCount: nodes.length };
+  },
+  totalPenaltyPointWhenCanceled: ({ workerContractId }, context) => {
+    const worker = signedInWorker(context);
+    const contract = contractOfWorker(context, workerContractId);
+    if (!contract) throw new GraphQLError('no such contract of this worker');
+    const assignment = context.world.data.assignments.find((a) => a.id === contract.assignmentId);
+    const order = assignment && orderById(assignment.orderId, context);
+    const added = order ? cancelPenalty(daysBetween(jstDate(context.now), order.shugyobi)) : 0;
+    return { penaltyPointBefore: worker.penaltyPoint, penaltyPointAfter: worker.penaltyPoint + added };
+  },
+  undoneTodoItems: (args, context) => {
+    const worker = signedInWorker(context);
+    const items = context.world.data.todoItems.filter((t) => t.workerId === worker.id && t.status === 0);
+    return connection(items, args, (item) => {
+      const assignment = context.world.data.assignments.find((a) => a.id === item.assignmentId);
+      return { ...item, assignment: assignment ? assignmentView(assignment, context) : null };
+    });
+  },
+  workReport: ({ workerContractId }, context) => {
+    const contract = contractOfWorker(context, workerContractId);
+    if (!contract) return null;
+    return {
+      id: contract.id,
+      startDate: contract.workStartedAt,
+      endDate: contract.workFinishedAt,
+      overtimeWork: contract.overtimeWork ? '1' : '0',
+      reasons: contract.reasons,
+      workerContract: contractView(contract, context),
+    };
+  },
+  workReportContracts: (_args, context) => {
+    const worker = signedInWorker(context);
+    const reported = workerContracts(context, worker.id).filter((c) => c.workStartedAt !== null);
+    return list(reported, (c) => contractView(c, context));
+  },
+  workHistoryByDate: ({ year, month }, context) => {
+    const worker = signedInWorker(context);
+    const inMonth = workerContracts(context, worker.id).filter((c) => {
+      const assignment = context.world.data.assignments.find((a) => a.id === c.assignmentId);
+      return assignment?.status === 10 && monthOf(orderById(assignment.orderId, context), year, month);
+    });
+    return {
+      reported: inMonth.filter((c) => !c.reviewing).map((c) => contractView(c, context)),
+      reviewing: inMonth.filter((c) => c.reviewing).map((c) => contractView(c, context)),
+    };
+  },
+  // Pay of the month's decided and reported jobs.
+  plannedAmount: ({ year, month }, context) => {
+    const worker = signedInWorker(context);
+    const amount = workerAssignments(context, worker.id)
+      .filter((a) => a.status === 4 || a.status === 10)
+      .map((a) => orderById(a.orderId, context))
+      .filter((o) => monthOf(o, year, month))
+      .reduce((sum, o) => sum + (o?.souteiNikkyu ?? 0), 0);
+    return { amount };
+  },
+};

@@ -1,0 +1,143 @@
+import { signedInWorker, type GraphqlContext, type RootResolver } from '../GraphqlContext';
+import { connection } from '../views/connection';
+import { orderById } from '../views/orderViews';
+import { addDays, jstDate } from '../../world/time';
+
+const MONTHS_PER_PAGE = 6;
+const PRE_PAYMENT_FEE = 330;
+
+function kyuyosOf(context: GraphqlContext, year?: unknown) {
+  const worker = signedInWorker(context);
+  return context.world.data.kyuyos.filter(
+    (k) => k.workerId === worker.id && (year === undefined || k.shiharaibi.startsWith(`${year}-`)),
+  );
+}
+
+function companyName(context: GraphqlContext, id: number): string {
+  return context.world.data.clientCompanies.find((c) => c.id === id)?.name ?? '';
+}
+
+// Earned this month at an employer: the pay of its reported jobs.
+function earnedThisMonth(context: GraphqlContext, clientCompanyId: number): number {
+  const worker = signedInWorker(context);
+  const month = jstDate(context.now).slice(0, 7);
+  return context.world.data.assignments
+    .filter((a) => a.workerId === worker.id && (a.status === 10 || a.status === 4))
+    .map((a) => orderById(a.orderId, context))
+    .filter((o) => {
+      if (!o || !o.shugyobi.startsWith(month)) return false;
+      const account = context.world.data.clientAccounts.find((acc) => acc.id === o.clientAccountId);
+      return account?.clientCompanyId === clientCompanyId;
+    })
+    .reduce((sum, o) => sum + (o?.souteiNikkyu ?? 0), 0);
+}
+
+export const payResolvers: Record<string, RootResolver> = {
+  clientCompanyKyuyoByYear: ({ year }, context) => {
+    const kyuyos = kyuyosOf(context, year);
+    const companyIds = [...new Set(kyuyos.map((k) => k.clientCompanyId))];
+    return {
+      totalCount: companyIds.length,
+      nodes: companyIds.map((id) => ({
+        clientCompanyId: id,
+        clientCompanyName: companyName(context, id),
+        kyuyos: kyuyos
+          .filter((k) => k.clientCompanyId === id)
+          .sort((a, b) => b.shiharaibi.localeCompare(a.shiharaibi)),
+      })),
+    };
+  },
+  gensenChoshuClientList: ({ year }, context) => {
+    const companyIds = [...new Set(kyuyosOf(context, year).map((k) => k.clientCompanyId))];
+    return {
+      nodes: companyIds.map((id) => ({ id, name: companyName(context, id) })),
+      totalCount: companyIds.length,
+    };
+  },
+  gensenChoshuContentList: ({ year, clientCompanyID }, context) => {
+    const kyuyos = kyuyosOf(context, year).filter((k) => k.clientCompanyId === Number(clientCompanyID));
+    return {
+      hibetsu: kyuyos.map((k) => ({
+        node: { kyuyoKeisanKekkaID: k.kyuyoId, shugyoBi: k.kyuyoKeisanTaishoKikanKaishibi },
+      })),
+      nendoGokeis: kyuyos.length
+        ? [{ node: { clientCompanyID: Number(clientCompanyID), year: Number(year), shotokuzeiShubetsu: 2 } }]
+        : [],
+    };
+  },
+  // Pages back from the current month by six months; `end` is where the next page starts.
+  monthlyWorkHistory: ({ start }, context) => {
+    const kyuyos = kyuyosOf(context);
+    const from = typeof start === 'string' && /^\d+$/.test(start) ? Number(start) : 0;
+    const total = 24;
+    const thisMonth = `${jstDate(context.now).slice(0, 7)}-01`;
+    const nodes = Array.from({ length: Math.min(MONTHS_PER_PAGE, total - from) }, (_, i) => {
+      const ym = addDays(thisMonth, -28 * (from + i)).slice(0, 7);
+      const amount = kyuyos.filter((k) => k.shiharaibi.startsWith(ym)).reduce((s, k) => s + k.amount, 0);
+      return { year: Number(ym.slice(0, 4)), month: Number(ym.slice(5, 7)), amount };
+    });
+    const end = from + nodes.length;
+    return { nodes, end, hasNext: end < total };
+  },
+  prePaymentAvailableAmounts: (_args, context) => {
+    const today = jstDate(context.now);
+    const companies = context.world.data.clientCompanies.filter(
+      (c) => c.prePaymentSetting?.usageStatus === 1,
+    );
+    const nodes = companies
+      .map((company) => {
+        const earned = earnedThisMonth(context, company.id);
+        const setting = company.prePaymentSetting!;
+        const requests = context.world.data.prePayments.filter(
+          (p) => p.clientCompanyID === company.id && p.workerID === signedInWorker(context).id,
+        );
+        return {
+          id: company.id,
+          clientCompanyId: company.id,
+          clientCompanyName: company.name,
+          year: Number(today.slice(0, 4)),
+          month: Number(today.slice(5, 7)),
+          furikomibi: `${addDays(`${today.slice(0, 7)}-01`, 40).slice(0, 7)}-25`,
+          isPrePaymentActive: earned > 0,
+          kyuyoShiharaiHoho: 1,
+          prePaymentType: setting.type,
+          paymentServiceType: 1,
+          souteiKyuyo: earned,
+          prePaymentAvailableInfo: {
+            amount: Math.floor((earned * setting.prePaymentAvailablePercentage) / 100 / 1000) * 1000,
+            deadline: `${today}T23:59:00+09:00`,
+            tesuryo: PRE_PAYMENT_FEE,
+          },
+          prePaymentRequestInfos: requests.map((p) => ({
+            amount: p.amount,
+            shinseibi: p.createdDate,
+            status: p.status,
+          })),
+        };
+      })
+      .filter((n) => n.souteiKyuyo > 0 || n.prePaymentRequestInfos.length > 0);
+    return { nodes, totalCount: nodes.length };
+  },
+  prePayments: (args, context) => {
+    const worker = signedInWorker(context);
+    const payments = context.world.data.prePayments
+      .filter((p) => p.workerID === worker.id)
+      .sort((a, b) => b.createdDate.localeCompare(a.createdDate));
+    return connection(payments, args, (p) => ({
+      ...p,
+      furikomiBank: context.world.data.masters.banks.find((b) => b.code === p.furikomiBankCode) ?? null,
+    }));
+  },
+  prePaymentByClientCompany: ({ clientCompanyId }, context) => {
+    const company = context.world.data.clientCompanies.find((c) => c.id === Number(clientCompanyId));
+    const percentage = company?.prePaymentSetting?.prePaymentAvailablePercentage ?? 0;
+    const earned = company ? earnedThisMonth(context, company.id) : 0;
+    return {
+      prePaymentAmount: Math.floor((earned * percentage) / 100 / 1000) * 1000,
+      usageFee: PRE_PAYMENT_FEE,
+    };
+  },
+  prePaymentStatus: (_args, context) => ({
+    status: signedInWorker(context).prePaymentPolicyAccepted ? 1 : 0,
+  }),
+};

@@ -1,0 +1,51 @@
+import { signedInWorker, type GraphqlContext, type RootResolver } from '../GraphqlContext';
+import type { RegularOrder } from '../../world/types';
+import { connection } from '../views/connection';
+import { clientAccountById, clientAccountView } from '../views/clientViews';
+
+function regularOrderView(order: RegularOrder, context: GraphqlContext) {
+  const account = clientAccountById(order.clientAccountId, context);
+  const company = account && context.world.data.clientCompanies.find((c) => c.id === account.clientCompanyId);
+  const questions =
+    (order.questions as { text: string; type: string; options: string; required: boolean }[]) ?? [];
+  const question: Record<string, unknown> = { id: order.id };
+  for (let i = 1; i <= 3; i += 1) {
+    const q = questions[i - 1];
+    question[`question${i}`] = q?.text ?? null;
+    question[`question${i}Type`] = q?.type ?? null;
+    question[`question${i}Options`] = q?.options ?? null;
+    question[`question${i}Required`] = q ? q.required : null;
+  }
+  return {
+    ...order,
+    companyName: company?.name ?? '',
+    regularOrderImages: ((order.images as string[]) ?? []).map((filename) => ({ filename })),
+    regularOrderQuestion: questions.length ? question : null,
+    clientAccount: () => (account ? clientAccountView(account, context) : null),
+  };
+}
+
+export const regularResolvers: Record<string, RootResolver> = {
+  regularOrder: ({ id }, context) => {
+    const order = context.world.data.regularOrders.find((o) => o.id === Number(id));
+    return order ? regularOrderView(order, context) : null;
+  },
+  regularAssignment: ({ regularOrderID }, context) => {
+    const worker = signedInWorker(context);
+    return (
+      context.world.data.regularAssignments.find(
+        (a) => a.workerId === worker.id && a.regularOrderId === Number(regularOrderID),
+      ) ?? null
+    );
+  },
+  regularOrders: (args, context) => {
+    const codes = Array.isArray(args.jobTypeCode1s) ? args.jobTypeCode1s.filter((c) => c) : [];
+    const orders = context.world.data.regularOrders.filter(
+      (o) =>
+        o.status === 1 &&
+        (!args.prefcode || o.prefcode === args.prefcode) &&
+        (codes.length === 0 || codes.includes(o.jobTypeCode.slice(0, 2))),
+    );
+    return connection(orders, args, (o) => regularOrderView(o, context));
+  },
+};
