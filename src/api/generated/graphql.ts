@@ -867,7 +867,7 @@ export type AssignmentMessagesQuery = {
       openDate?: string | null;
       sendDate?: string | null;
       title?: string | null;
-      type?: number | null;
+      type?: string | null;
       assignment?: {
         id: string;
         order?: {
@@ -884,14 +884,14 @@ export type AssignmentMessagesQuery = {
         } | null;
       } | null;
       workerContract?: {
-        absenceReported?: boolean | null;
-        arrivalReported?: boolean | null;
+        absenceReported?: number | null;
+        arrivalReported?: number | null;
         clientCancelReason?: string | null;
         clientSurveyOpenStatus?: number | null;
         decisionConfirmed?: boolean | null;
         id: string;
         reminderConfirmedDate?: string | null;
-        workerSurveyAnswered?: boolean | null;
+        workerSurveyAnswered?: number | null;
         employeeWorked?: boolean | null;
         assignment?: {
           id: string;
@@ -1008,7 +1008,7 @@ export type AssignmentsByStatusCodeQuery = {
       status?: number | null;
       appliedDate?: string | null;
       workerContractId?: number | null;
-      workerSurveyAnswered?: boolean | null;
+      workerSurveyAnswered?: number | null;
       assignmentAnswer?: {
         id: string;
         assignmentID?: number | null;
@@ -2723,7 +2723,7 @@ export type MessagesQuery = {
       } | null;
       sendDate?: string | null;
       title?: string | null;
-      type?: number | null;
+      type?: string | null;
       assignment?: {
         id: string;
         status?: number | null;
@@ -5633,7 +5633,7 @@ export type SettingTopQuery = {
       status?: number | null;
       appliedDate?: string | null;
       workerContractId?: number | null;
-      workerSurveyAnswered?: boolean | null;
+      workerSurveyAnswered?: number | null;
       order?: {
         address?: string | null;
         assignmentAcceptedCount?: number | null;
@@ -7195,8 +7195,8 @@ export type WorkHistoryByDateQuery = {
     reported?: Array<{
       id: string;
       workerId?: number | null;
-      absenceReported?: boolean | null;
-      arrivalReported?: boolean | null;
+      absenceReported?: number | null;
+      arrivalReported?: number | null;
       assignmentId?: number | null;
       assignment?: {
         id: string;
@@ -7218,8 +7218,8 @@ export type WorkHistoryByDateQuery = {
     reviewing?: Array<{
       id: string;
       workerId?: number | null;
-      absenceReported?: boolean | null;
-      arrivalReported?: boolean | null;
+      absenceReported?: number | null;
+      arrivalReported?: number | null;
       assignmentId?: number | null;
       assignment?: {
         id: string;
