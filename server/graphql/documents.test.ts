@@ -109,21 +109,7 @@ describe('the app documents against the seed world', () => {
     expect(documents.map((d) => d.name)).toContain('WorkerMe');
   });
 
-  // The schema still declares a message's `type` Int, while messages carry the type texts
-  // ("accepted", "work_finished", ...) that the message screens compare; these two fail until it says String.
-  const messageTypeMismatch = ['AssignmentMessages', 'Messages'];
-  const answering = documents.filter((d) => !messageTypeMismatch.includes(d.name));
-  const mismatched = documents.filter((d) => messageTypeMismatch.includes(d.name));
-
-  it.failing.each(mismatched.map((d) => [d.name, d.query]))(
-    '%s answers message types as texts',
-    async (name, query) => {
-      const answer = await run(name, query, variablesFor(name), SEED_WORKERS.registered.id);
-      expect(answer.body).not.toHaveProperty('errors');
-    },
-  );
-
-  it.each(answering.map((d) => [d.name, d.query]))('%s answers without errors', async (name, query) => {
+  it.each(documents.map((d) => [d.name, d.query]))('%s answers without errors', async (name, query) => {
     const answer = await run(name, query, variablesFor(name), SEED_WORKERS.registered.id);
     expect(answer.body).not.toHaveProperty('errors');
     expect(answer.status).toBe(200);

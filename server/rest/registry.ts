@@ -4,6 +4,14 @@ import { Auth } from './handlers/Auth';
 import { DownloadKyuyoMeisai } from './handlers/DownloadKyuyoMeisai';
 import { IvrAuthConfirm } from './handlers/IvrAuthConfirm';
 import { UpdateFirebaseInstanceIdToken } from './handlers/UpdateFirebaseInstanceIdToken';
+import {
+  AddFavoriteClient,
+  RegisterFavoriteOrder,
+  RemoveFavoriteClient,
+  UnregisterFavoriteOrder,
+} from './handlers/favoriteHandlers';
+import { AcceptPelmoraTerms, AcceptTerm } from './handlers/termsHandlers';
+import { CreateGensenChoshuByDay, CreateGensenChoshuByYear } from './handlers/gensenHandlers';
 
 // POST /worker/v1/rest/<Name>: one handler per operation name.
 export const restHandlers: Record<string, RestHandler> = {
@@ -12,6 +20,14 @@ export const restHandlers: Record<string, RestHandler> = {
   DownloadKyuyoMeisai,
   IvrAuthConfirm,
   UpdateFirebaseInstanceIdToken,
+  RegisterFavoriteOrder,
+  UnregisterFavoriteOrder,
+  AddFavoriteClient,
+  RemoveFavoriteClient,
+  AcceptTerm,
+  AcceptPelmoraTerms,
+  CreateGensenChoshuByYear,
+  CreateGensenChoshuByDay,
 };
 
 export function restHandler(name: string): RestHandler | undefined {

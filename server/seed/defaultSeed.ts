@@ -82,6 +82,7 @@ function checkingWorker(): Worker {
     justSignedUp: false,
     accountStatus: 2,
     worksite: '神奈川県横浜市西区',
+    termsUnansweredAgentCompanyIds: [2],
     personal: {
       ...worker.personal,
       name: '佐々木 結衣',

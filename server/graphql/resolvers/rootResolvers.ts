@@ -1,4 +1,5 @@
 import type { RootResolver } from '../GraphqlContext';
+import { addressResolvers } from './addressResolvers';
 import { assignmentResolvers } from './assignmentResolvers';
 import { masterResolvers } from './masterResolvers';
 import { messageResolvers } from './messageResolvers';
@@ -16,4 +17,5 @@ export const rootResolvers: Record<string, RootResolver> = {
   ...messageResolvers,
   ...masterResolvers,
   ...payResolvers,
+  ...addressResolvers,
 };

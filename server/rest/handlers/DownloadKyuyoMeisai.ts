@@ -29,9 +29,12 @@ export function minimalPdf(title: string): Buffer {
 export const DownloadKyuyoMeisai: RestHandler = {
   auth: 'required',
   method: 'GET',
-  handle({ query }): Reply {
+  handle({ query, world, worker }): Reply {
     const kyuyoId = query.get('kyuyoId') ?? '';
     if (!/^\d+$/.test(kyuyoId)) return restError(400, '000102', '不正なリクエスト値です');
+    // Another worker's slip stays theirs.
+    const kyuyo = world.data.kyuyos.find((k) => k.kyuyoId === Number(kyuyoId));
+    if (kyuyo && kyuyo.workerId !== worker!.id) return restError(404, '000101', '権限がありません');
     return { status: 200, raw: minimalPdf(`Kyuyo Meisai ${kyuyoId}`), contentType: 'application/pdf' };
   },
 };
