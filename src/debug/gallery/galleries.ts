@@ -9,4 +9,6 @@ export interface GalleryPage {
 
 export const galleries: GalleryPage[] = [
   { name: 'navigation', title: 'ナビゲーション', load: () => import('./navigation/NavigationDemo') },
+  { name: 'uikit', title: 'UIキット', load: () => import('./uikit/UiKitGallery') },
+  { name: 'session', title: 'セッションとREST', load: () => import('../errorReports/SessionGallery') },
 ];
