@@ -3,7 +3,7 @@ import { bearer, postJson } from '../testing/standinFetch';
 import { SEED_WORKERS } from '../seed/defaultSeed';
 
 const standin = setUpStandin();
-const me = SEED_WORKERS.registered.id;
+const me: number = SEED_WORKERS.registered.id;
 
 beforeEach(() => standin.reset());
 

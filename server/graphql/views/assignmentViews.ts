@@ -6,6 +6,7 @@ export function assignmentView(assignment: Assignment, context: GraphqlContext) 
   const order = orderById(assignment.orderId, context);
   return {
     ...assignment,
+    workerSurveyAnswered: assignment.workerSurveyAnswered ? 1 : 0,
     jobTypeCode: order?.jobTypeCode ?? null,
     shugyobi: order?.shugyobi ?? null,
     order: () => (order ? orderView(order, context) : null),
@@ -24,7 +25,9 @@ export function contractView(contract: WorkerContract, context: GraphqlContext) 
       assignment && [6, 7, 8, 9].includes(assignment.status) ? '企業都合によるキャンセル' : '',
     clientSurveyOpenStatus: contract.employeeWorked ? 1 : 0,
     reminderConfirmedDate: contract.decisionConfirmed && order ? order.shugyoKaishiJikan : null,
-    workerSurveyAnswered: assignment?.workerSurveyAnswered ?? false,
+    absenceReported: contract.absenceReported ? 1 : 0,
+    arrivalReported: contract.arrivalReported ? 1 : 0,
+    workerSurveyAnswered: assignment?.workerSurveyAnswered ? 1 : 0,
     assignment: () => (assignment ? assignmentView(assignment, context) : null),
     order: () => (order ? orderView(order, context) : null),
   };
