@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens and shows its name', async ({ page }) => {
+test('the app opens under its name', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('ペルモラ')).toBeVisible();
+  await expect(page).toHaveTitle('ペルモラ');
 });

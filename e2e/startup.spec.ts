@@ -1,0 +1,56 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+// The start-up road against the stand-in, as the phone app starts.
+
+async function configure(request: APIRequestContext, config: Record<string, unknown>): Promise<void> {
+  expect((await request.post('/__control/config', { data: config })).ok()).toBe(true);
+}
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+});
+
+test('an AppVersions 409 at start shows the ForceUpdate screen at once, with no alert', async ({
+  page,
+  request,
+}) => {
+  await configure(request, { appVersions: { status: 409, body: { forceUpdate: true } } });
+  await page.goto('/');
+  await expect(page.getByText('最新のバージョンのアプリがリリースされています。')).toBeVisible();
+  await expect(page.getByText('ストアから最新のバージョンをインストールしてください。')).toBeVisible();
+  await expect(page.getByText('ストアへ移動する')).toBeVisible();
+  await expect(page.getByText('アプリの更新')).toHaveCount(0);
+});
+
+test('the Maintenance screen shows the remote message and leaves within its 30-second re-check', async ({
+  page,
+  request,
+}) => {
+  await configure(request, {
+    appVersions: { status: 503, body: {} },
+    remoteConfig: {
+      maintenance_mode: 'true',
+      maintenance_message: JSON.stringify({ message: 'ただいまメンテナンス中です。' }),
+    },
+  });
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByText('ただいまメンテナンス中です。')).toBeVisible();
+
+  // Still in maintenance at the first re-check.
+  await page.clock.runFor(30_000);
+  await expect(page.getByText('ただいまメンテナンス中です。')).toBeVisible();
+
+  await configure(request, { remoteConfig: { maintenance_mode: 'false' } });
+  await page.clock.runFor(30_000);
+  // No token is stored, so the next root is Login (its screen arrives with the sign-in area).
+  await expect(page.getByText('ただいまメンテナンス中です。')).toHaveCount(0);
+  await expect(page.getByText('画面「Login」は登録されていません')).toBeVisible();
+});
+
+test('the error page is shown when the version check gets no answer', async ({ page }) => {
+  await page.route('**/worker/v1/rest/AppVersions', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText('エラーが発生しました。')).toBeVisible();
+  await expect(page.getByText('ネットワークは不安定なようです。')).toBeVisible();
+});

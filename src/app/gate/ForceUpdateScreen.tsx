@@ -1,0 +1,55 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button } from '../../components/atoms/Button';
+import { themeColor } from '../../components/style';
+import { ThemedText } from '../../components/ThemedText';
+import { alert } from '../../platform/alert';
+import { storeOpener } from '../../platform/storeOpener';
+import appConfig from '../appConfig';
+
+interface Props {
+  componentId?: string;
+  screenName?: string;
+}
+
+/** Asks the worker to install the newer version from the store. */
+export class ForceUpdateScreen extends React.Component<Props> {
+  private openStore = (): void => {
+    storeOpener
+      .openStorePage({
+        appID: Number(appConfig.APP_STORE_ID),
+        appStoreLocale: 'jp',
+        playStoreId: appConfig.PLAY_STORE_ID,
+        appName: 'ペルモラ',
+      })
+      .catch(() => alert('エラー', 'ストアに繋がりませんでした', [{ text: 'OK' }]));
+  };
+
+  override render(): React.JSX.Element {
+    return (
+      <View style={styles.page} testID="forceUpdate">
+        <ThemedText variant="body" textAlign="center">
+          最新のバージョンのアプリがリリースされています。
+        </ThemedText>
+        <ThemedText variant="body" textAlign="center" mb={4}>
+          ストアから最新のバージョンをインストールしてください。
+        </ThemedText>
+        <Button onPress={this.openStore} testID="forceUpdate.store">
+          ストアへ移動する
+        </Button>
+      </View>
+    );
+  }
+}
+
+export default ForceUpdateScreen;
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: themeColor.background.main,
+  },
+});
