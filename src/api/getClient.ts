@@ -7,12 +7,24 @@ import { print, type GraphQLFormattedError } from 'graphql';
 import appConfig from '../app/appConfig';
 import { c } from '../app/constants';
 import { postError } from '../app/postError';
+import { forceUpdate, maintenance } from '../app/roots';
 import { getApiHost } from './apiHost';
-import { graphQLClientHandlers } from './getClientHandlers';
+import { graphQLClientHandlers, setGraphQLClientHandlers } from './getClientHandlers';
 import { clientTypePolicies } from './getClientTypePolicies';
 import { getFetchHeaders } from './getFetchHeaders';
+import { Session } from './Session';
 
 export const GRAPHQL_PATH = '/worker/v1/graphql';
+
+// Module state: the one session every client reads its token from, and the root setters
+// the error step calls.
+const session = new Session();
+setGraphQLClientHandlers({
+  getAccessToken: () => session.getAccessToken(),
+  alertSignOut: () => session.alertSignOut(),
+  forceUpdate,
+  maintenance,
+});
 
 function statusOf(error: unknown, operation: ApolloLink.Operation): number | undefined {
   if (ServerError.is(error)) return error.statusCode;

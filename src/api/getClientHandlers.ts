@@ -1,6 +1,7 @@
 // What the GraphQL client's error and header steps call outside the client: the session's
-// token and forced sign-out, the root setters and the debug report. The modules that own
-// them install themselves here, so the client does not import the navigation tree.
+// token and forced sign-out, the root setters, the debug report and the last shown screen.
+// The client module installs the session and the root setters when it loads; the debug
+// tools install theirs; tests put their own in.
 export type GraphQLErrorReport = {
   gqlErrors: string[];
   gqlQuery: string;
