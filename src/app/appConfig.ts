@@ -42,6 +42,12 @@ export interface AppConfig {
   FIREBASE_AUTHENTICATION: boolean;
   NO_CHECK_MAINTENANCE: boolean;
   IVR_PHONE_NUMBER: string;
+  /** Origins of the help desk, the product's web site, its short-link and job-page hosts, the asset CDN. */
+  HELP_DESK_HOST: string;
+  WEB_SITE_HOST: string;
+  SHORT_LINK_HOST: string;
+  JOB_PAGE_HOST: string;
+  ASSET_CDN_HOST: string;
   /** Incoming webhook of the developers' chat for debug error reports; empty: no posting. */
   ERROR_REPORT_WEBHOOK_URL: string;
   /** Base URL of the mobile backend service (phone sign-in, remote config, push, analytics). */
@@ -80,6 +86,11 @@ const appConfig: AppConfig = {
   FIREBASE_AUTHENTICATION: flag(process.env.APP_FIREBASE_AUTHENTICATION, true),
   NO_CHECK_MAINTENANCE: flag(process.env.APP_NO_CHECK_MAINTENANCE, false),
   IVR_PHONE_NUMBER: text(process.env.APP_IVR_PHONE_NUMBER, '050-0000-0000'),
+  HELP_DESK_HOST: host(process.env.APP_HELP_DESK_HOST, 'https://help.pelmora.example'),
+  WEB_SITE_HOST: host(process.env.APP_WEB_SITE_HOST, 'https://pelmora.example'),
+  SHORT_LINK_HOST: host(process.env.APP_SHORT_LINK_HOST, 'https://s.pelmora.example'),
+  JOB_PAGE_HOST: host(process.env.APP_JOB_PAGE_HOST, 'https://jobs.pelmora.example'),
+  ASSET_CDN_HOST: host(process.env.APP_ASSET_CDN_HOST, 'https://cdn.pelmora.example'),
   ERROR_REPORT_WEBHOOK_URL: text(process.env.APP_ERROR_REPORT_WEBHOOK_URL),
   MBS_HOST: host(process.env.APP_MBS_HOST, developmentHost),
   ADJUST_EVENT_FIRST_APPLY_ORDER: text(process.env.APP_ADJUST_EVENT_FIRST_APPLY_ORDER),
