@@ -31,7 +31,7 @@ export class ForceUpdateScreen extends React.Component<Props> {
         <ThemedText variant="body" textAlign="center">
           最新のバージョンのアプリがリリースされています。
         </ThemedText>
-        <ThemedText variant="body" textAlign="center" mb={4}>
+        <ThemedText variant="body" textAlign="center" mb={24}>
           ストアから最新のバージョンをインストールしてください。
         </ThemedText>
         <Button onPress={this.openStore} testID="forceUpdate.store">
