@@ -89,4 +89,13 @@ describe('Image', () => {
     );
     expect(flat(screen.getByTestId('img').props.style)).toEqual({ ...expected, opacity: 1 });
   });
+
+  it('draws its children over the picture', () => {
+    render(
+      <Image source={{ uri: 'https://example.com/a.png' }} width="100%" aspectRatio={2}>
+        <MiniText>締切間近</MiniText>
+      </Image>,
+    );
+    expect(screen.getByText('締切間近')).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { themeColor } from '../style';
 import { iconPaths, type IconType } from './iconPaths';
@@ -10,6 +10,8 @@ export interface IconProps {
   size?: number;
   color?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -19,15 +21,34 @@ export function Icon({
   size = 24,
   color = themeColor.base.dark,
   containerStyle,
+  onPress,
+  accessibilityLabel,
   testID,
 }: IconProps): React.JSX.Element {
   const path = iconPaths[type][name];
   if (!path && __DEV__) console.warn(`Icon "${type}:${name}" is not in the icon set`);
+  const drawing = (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {path ? <Path d={path} fill={color} /> : null}
+    </Svg>
+  );
+  if (onPress) {
+    return (
+      <Pressable
+        style={containerStyle}
+        testID={testID ?? `icon.${name}`}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? name}
+        hitSlop={8}
+      >
+        {drawing}
+      </Pressable>
+    );
+  }
   return (
-    <View style={containerStyle} testID={testID ?? `icon.${name}`} accessible={false} pointerEvents="none">
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {path ? <Path d={path} fill={color} /> : null}
-      </Svg>
+    <View style={containerStyle} testID={testID ?? `icon.${name}`} pointerEvents="none">
+      {drawing}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 import { CheckListRow } from './CheckListRow';
@@ -51,6 +51,13 @@ describe('ListRow', () => {
     );
     expect(fill('a')).toBe('#848B8C');
     expect(fill('b')).toBe('#E2667E');
+  });
+
+  it('lets a chevron given onPress be pressed', () => {
+    const onPress = jest.fn();
+    render(<Chevron onPress={onPress} accessibilityLabel="詳細" />);
+    fireEvent.press(screen.getByRole('button', { name: '詳細' }));
+    expect(onPress).toHaveBeenCalled();
   });
 });
 
