@@ -211,7 +211,6 @@ export function generate(): string {
     out.push(
       `export const ${stem}Document = parse(`,
       `/* GraphQL */ \`\n${text}\n\`,`,
-      '{ noLocation: true },',
       `) as TypedDocumentNode<${stem}Query, ${stem}QueryVariables>;`,
     );
     out.push(

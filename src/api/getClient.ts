@@ -3,7 +3,7 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
 import dayjs from 'dayjs';
-import { print, type GraphQLFormattedError } from 'graphql';
+import type { GraphQLFormattedError } from 'graphql';
 import appConfig from '../app/appConfig';
 import { c } from '../app/constants';
 import { postError } from '../app/postError';
@@ -59,15 +59,9 @@ function reportGraphQLErrors(
   if (!appConfig.REACT_DEBUG) return;
   const handlers = graphQLClientHandlers();
   const screen = handlers.debugInfo();
-  let gqlQuery = '';
-  try {
-    gqlQuery = print(operation.query);
-  } catch {
-    gqlQuery = '';
-  }
   handlers.alertGraphQLErrorReport({
     gqlErrors: errors.map((e) => e.message),
-    gqlQuery,
+    gqlQuery: operation.query.loc?.source.body ?? '',
     gqlVariables: { ...(operation.variables ?? {}) },
     screenName: screen?.componentName ?? '',
     componentId: screen?.componentId ?? '',

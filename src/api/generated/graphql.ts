@@ -52,27 +52,24 @@ export type AnnouncementsQuery = {
 export type AnnouncementsQueryVariables = {
   reloadKey?: string;
 };
-export const AnnouncementsDocument = parse(
-  /* GraphQL */ `
-    query Announcements {
-      announcements {
-        nodes {
-          title
-          id
-          imageUrl
-          linkBackgroundColor
-          linkText
-          linkUrl
-          message
-          postingEndDate
-          postingStartDate
-          createdDate
-        }
+export const AnnouncementsDocument = parse(/* GraphQL */ `
+  query Announcements {
+    announcements {
+      nodes {
+        title
+        id
+        imageUrl
+        linkBackgroundColor
+        linkText
+        linkUrl
+        message
+        postingEndDate
+        postingStartDate
+        createdDate
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<AnnouncementsQuery, AnnouncementsQueryVariables>;
+  }
+`) as TypedDocumentNode<AnnouncementsQuery, AnnouncementsQueryVariables>;
 export function useAnnouncementsQuery(
   options?: useQuery.Options<AnnouncementsQuery, AnnouncementsQueryVariables>,
 ) {
@@ -341,264 +338,261 @@ export type ApplyOrderQueryVariables = {
   id?: number | null;
   reloadKey?: string;
 };
-export const ApplyOrderDocument = parse(
-  /* GraphQL */ `
-    query ApplyOrder($id: Int) {
-      hasScout(orderId: $id) {
-        hasScout
-      }
-      order(id: $id) {
-        address
-        assignmentAcceptedCount
-        assignmentCount
-        assignmentDoneCount
-        assignmentLimit
-        amuseLawTarget
-        boshuNinzu
-        chuiJiko
-        citycode
-        closeDate
-        fukuso
-        distance
-        grouped
-        groupedOrder {
-          orderId
-          shugyoKaishiJikan
-          shugyoShuryoJikan
-          kyukeiMinutes
-          kyukeiKaishiJikan1
-          kyukeiShuryoJikan1
-          kyukeiKaishiJikan2
-          kyukeiShuryoJikan2
-          kyukeiKaishiJikan3
-          kyukeiShuryoJikan3
-          jikangaiRodo
-          jikangaiRodoMeyasuMinutes
-        }
-        gyomuShosai
-        id
-        isNew
-        jikangaiRodo
-        jikangaiRodoMeyasuMinutes
-        jobTypeCode
-        jobTypeKeiken
-        kijunTanka
-        kojoShosai
-        kotsuShudan1
-        kotsuShudan2
-        kotsuShudan3
-        kyukeiKaishiJikan1
-        kyukeiKaishiJikan2
-        kyukeiKaishiJikan3
-        kyukeiMinutes
-        kyukeiShuryoJikan1
-        kyukeiShuryoJikan2
-        kyukeiShuryoJikan3
-        kyuyoShiharaiHoho
-        kyuyoShiharaiHohoShosai
-        kigyoShikakuBadgeParentIds
-        latitude
-        longitude
-        machiawase
-        mochimono
-        moyoriEki1
-        moyoriEki1Detail
-        moyoriEki1Filename1
-        moyoriEki1Filename2
-        moyoriEki2
-        moyoriEki2Detail
-        moyoriEki2Filename1
-        moyoriEki2Filename2
-        moyoriEki3
-        moyoriEki3Detail
-        moyoriEki3Filename1
-        moyoriEki3Filename2
-        orderCampaignId
-        orderFilterID
-        postcode
-        prefcode
-        shiharaiKeitai
-        shoyoJikanMinutes1
-        shoyoJikanMinutes2
-        shoyoJikanMinutes3
-        shugyoBasho
-        shugyobi
+export const ApplyOrderDocument = parse(/* GraphQL */ `
+  query ApplyOrder($id: Int) {
+    hasScout(orderId: $id) {
+      hasScout
+    }
+    order(id: $id) {
+      address
+      assignmentAcceptedCount
+      assignmentCount
+      assignmentDoneCount
+      assignmentLimit
+      amuseLawTarget
+      boshuNinzu
+      chuiJiko
+      citycode
+      closeDate
+      fukuso
+      distance
+      grouped
+      groupedOrder {
+        orderId
         shugyoKaishiJikan
         shugyoShuryoJikan
-        sogeiJoho1
-        sogeiJoho2
-        sogeiJoho3
-        sogeiRiyo1
-        sogeiRiyo2
-        sogeiRiyo3
-        souteiNikkyu
-        statusCode
-        tasks {
-          code
-          contentName
-        }
-        orderImages {
-          filename
-        }
-        clientCompanyPrePaymentSetting {
+        kyukeiMinutes
+        kyukeiKaishiJikan1
+        kyukeiShuryoJikan1
+        kyukeiKaishiJikan2
+        kyukeiShuryoJikan2
+        kyukeiKaishiJikan3
+        kyukeiShuryoJikan3
+        jikangaiRodo
+        jikangaiRodoMeyasuMinutes
+      }
+      gyomuShosai
+      id
+      isNew
+      jikangaiRodo
+      jikangaiRodoMeyasuMinutes
+      jobTypeCode
+      jobTypeKeiken
+      kijunTanka
+      kojoShosai
+      kotsuShudan1
+      kotsuShudan2
+      kotsuShudan3
+      kyukeiKaishiJikan1
+      kyukeiKaishiJikan2
+      kyukeiKaishiJikan3
+      kyukeiMinutes
+      kyukeiShuryoJikan1
+      kyukeiShuryoJikan2
+      kyukeiShuryoJikan3
+      kyuyoShiharaiHoho
+      kyuyoShiharaiHohoShosai
+      kigyoShikakuBadgeParentIds
+      latitude
+      longitude
+      machiawase
+      mochimono
+      moyoriEki1
+      moyoriEki1Detail
+      moyoriEki1Filename1
+      moyoriEki1Filename2
+      moyoriEki2
+      moyoriEki2Detail
+      moyoriEki2Filename1
+      moyoriEki2Filename2
+      moyoriEki3
+      moyoriEki3Detail
+      moyoriEki3Filename1
+      moyoriEki3Filename2
+      orderCampaignId
+      orderFilterID
+      postcode
+      prefcode
+      shiharaiKeitai
+      shoyoJikanMinutes1
+      shoyoJikanMinutes2
+      shoyoJikanMinutes3
+      shugyoBasho
+      shugyobi
+      shugyoKaishiJikan
+      shugyoShuryoJikan
+      sogeiJoho1
+      sogeiJoho2
+      sogeiJoho3
+      sogeiRiyo1
+      sogeiRiyo2
+      sogeiRiyo3
+      souteiNikkyu
+      statusCode
+      tasks {
+        code
+        contentName
+      }
+      orderImages {
+        filename
+      }
+      clientCompanyPrePaymentSetting {
+        id
+        type
+        usageStatus
+        prePaymentAvailablePercentage
+        tesuryoPayFlag
+      }
+      tantoshaName
+      tantoshaPhone
+      teateShosai
+      title
+      tsukinKotsuhi
+      tsukinKotsuhiJogen
+      uketsukeNengappi
+      clientAccount {
+        id
+        address
+        clientCompanyId
+        departmentName
+        favorite
+        postcode
+        prefcode
+        agentCompany {
           id
-          type
-          usageStatus
-          prePaymentAvailablePercentage
-          tesuryoPayFlag
+          name
         }
-        tantoshaName
-        tantoshaPhone
-        teateShosai
-        title
-        tsukinKotsuhi
-        tsukinKotsuhiJogen
-        uketsukeNengappi
-        clientAccount {
-          id
+        clientAccountShokaiSetting {
+          rodoJokenTsuchishoComputerization
+        }
+        clientCompany {
           address
-          clientCompanyId
-          departmentName
-          favorite
+          id
+          name
+          nameKana
           postcode
-          prefcode
-          agentCompany {
+          clientCompanyPayrollSetting {
+            kyuyoKeisanUsageStatus
+          }
+        }
+        clientAccountBadges {
+          id
+          clientBadgeID
+          clientBadge {
             id
-            name
-          }
-          clientAccountShokaiSetting {
-            rodoJokenTsuchishoComputerization
-          }
-          clientCompany {
-            address
-            id
-            name
-            nameKana
-            postcode
-            clientCompanyPayrollSetting {
-              kyuyoKeisanUsageStatus
-            }
-          }
-          clientAccountBadges {
-            id
-            clientBadgeID
-            clientBadge {
-              id
-              description
-            }
+            description
           }
         }
-        jobType {
-          code1
-          jobType2 {
-            code2
-            name2
-          }
-        }
-        kyuyoJoken {
-          id
-          branchNumber
-          clientCompanyId
-          tekiyoKaishibi
-          tekiyoShuryobi
-          kintaiJikanMarumeTani
-          kyuyoShimebi
-          shiharaiSaito
-          shiharaibi
-          donichinoBaainoTaioHohoShiharaibi
-          dataNohinbi
-          donichinoBaainoTaioHohoDataNohin
-          kyuyoKeisanbi
-          kyuyoShimebi
-          shikyuKingakuHasuShori
-          kojoKingakuHasuShori
-          maebaraiTesuryoKojo
-          shoteiRodoJikan
-          hoteiShinyaJikantai
-          hoteiShinyaWarimashiritsu
-          shoteiShinyaStartedTime
-          shoteiShinyaFinishedTime
-          shoteiShinyaWarimashiritsu
-          hoteiJikangaiWarimashiritsu
-          shoteiJikangaiWarimashiritsu
-          shu40JikanChoWarimashiritsu
-          shu40JikanChoKisanYobi
-          tsuki60JikanChoWarimashiritsu
-          tsuki60ChoKisanbi
-          hoteiKyujitsuWarimashiritsu
-          hoteiKyujitsuHandanKubun
-          hoteiKyujitsuYobi
-          hoteiKyujitsuKisanYobi
-          hoteiKyujitsuTaishoHani
-          shoteiKyujitsuWarimashiritsu
-          shoteiKyujitsuYobi
-          shoteiJikangainoShu40ChoTsuki60ChoHanei
-          shoteiKyujitsunoShu40ChoTsuki60ChoHanei
-          kazeiKubun
-          furikomimotoBankCode
-          furikomimotoBankBranchCode
-          furikomininIraiKodo
-          furikomimotoKozaBango
-          furikomimotoKozaMeigiKana
-          furikomimotoYokinShubetsu
-          furishuShubetsu
-        }
-        orderCampaign {
-          id
-          body
-          reward
-          title
-        }
-        orderQuestion {
-          id
-          question1
-          question2
-          question3
-          question4
-          question5
-          question6
-          question7
-          question8
-          question1Type
-          question2Type
-          question3Type
-          question4Type
-          question5Type
-          question6Type
-          question7Type
-          question8Type
-          question1Options
-          question2Options
-          question3Options
-          question4Options
-          question5Options
-          question6Options
-          question7Options
-          question8Options
-          question1Required
-          question2Required
-          question3Required
-          question4Required
-          question5Required
-          question6Required
-          question7Required
-          question8Required
-        }
-        orderAssets {
-          id
-          fileName
-          status
-        }
-        uniqueID
-        kodawariJokens
       }
-      orderAutoDecide(orderId: $id) {
-        autoDecidable
+      jobType {
+        code1
+        jobType2 {
+          code2
+          name2
+        }
       }
+      kyuyoJoken {
+        id
+        branchNumber
+        clientCompanyId
+        tekiyoKaishibi
+        tekiyoShuryobi
+        kintaiJikanMarumeTani
+        kyuyoShimebi
+        shiharaiSaito
+        shiharaibi
+        donichinoBaainoTaioHohoShiharaibi
+        dataNohinbi
+        donichinoBaainoTaioHohoDataNohin
+        kyuyoKeisanbi
+        kyuyoShimebi
+        shikyuKingakuHasuShori
+        kojoKingakuHasuShori
+        maebaraiTesuryoKojo
+        shoteiRodoJikan
+        hoteiShinyaJikantai
+        hoteiShinyaWarimashiritsu
+        shoteiShinyaStartedTime
+        shoteiShinyaFinishedTime
+        shoteiShinyaWarimashiritsu
+        hoteiJikangaiWarimashiritsu
+        shoteiJikangaiWarimashiritsu
+        shu40JikanChoWarimashiritsu
+        shu40JikanChoKisanYobi
+        tsuki60JikanChoWarimashiritsu
+        tsuki60ChoKisanbi
+        hoteiKyujitsuWarimashiritsu
+        hoteiKyujitsuHandanKubun
+        hoteiKyujitsuYobi
+        hoteiKyujitsuKisanYobi
+        hoteiKyujitsuTaishoHani
+        shoteiKyujitsuWarimashiritsu
+        shoteiKyujitsuYobi
+        shoteiJikangainoShu40ChoTsuki60ChoHanei
+        shoteiKyujitsunoShu40ChoTsuki60ChoHanei
+        kazeiKubun
+        furikomimotoBankCode
+        furikomimotoBankBranchCode
+        furikomininIraiKodo
+        furikomimotoKozaBango
+        furikomimotoKozaMeigiKana
+        furikomimotoYokinShubetsu
+        furishuShubetsu
+      }
+      orderCampaign {
+        id
+        body
+        reward
+        title
+      }
+      orderQuestion {
+        id
+        question1
+        question2
+        question3
+        question4
+        question5
+        question6
+        question7
+        question8
+        question1Type
+        question2Type
+        question3Type
+        question4Type
+        question5Type
+        question6Type
+        question7Type
+        question8Type
+        question1Options
+        question2Options
+        question3Options
+        question4Options
+        question5Options
+        question6Options
+        question7Options
+        question8Options
+        question1Required
+        question2Required
+        question3Required
+        question4Required
+        question5Required
+        question6Required
+        question7Required
+        question8Required
+      }
+      orderAssets {
+        id
+        fileName
+        status
+      }
+      uniqueID
+      kodawariJokens
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<ApplyOrderQuery, ApplyOrderQueryVariables>;
+    orderAutoDecide(orderId: $id) {
+      autoDecidable
+    }
+  }
+`) as TypedDocumentNode<ApplyOrderQuery, ApplyOrderQueryVariables>;
 export function useApplyOrderQuery(options?: useQuery.Options<ApplyOrderQuery, ApplyOrderQueryVariables>) {
   return useQuery(ApplyOrderDocument, options ?? {});
 }
@@ -686,86 +680,83 @@ export type ApplyOrderCompleteQueryVariables = {
   limit?: number | null;
   reloadKey?: string;
 };
-export const ApplyOrderCompleteDocument = parse(
-  /* GraphQL */ `
-    query ApplyOrderComplete($orderID: Int, $limit: Int) {
-      sameDateRecommendOrders(orderID: $orderID, limit: $limit) {
-        nodes {
-          boshuNinzu
-          id
-          isNew
-          assignmentAcceptedCount
-          assignmentCount
-          assignmentDoneCount
-          assignmentLimit
-          distance
-          grouped
-          jobTypeCode
-          kijunTanka
-          kotsuShudan1
-          kotsuShudan2
-          kotsuShudan3
-          moyoriEki1
-          moyoriEki2
-          moyoriEki3
-          orderCampaignId
-          orderFilterID
-          shiharaiKeitai
-          shoyoJikanMinutes1
-          shoyoJikanMinutes2
-          shoyoJikanMinutes3
-          shugyoKaishiJikan
-          shugyoShuryoJikan
-          shugyobi
-          souteiNikkyu
-          statusCode
-          kyukeiMinutes
-          sokukyuFlag
-          jobType {
-            code1
-            jobType2 {
-              code2
-              name2
-            }
-          }
-          jobTypeKeiken
-          kijunTanka
-          title
-          tsukinKotsuhi
-          tsukinKotsuhiJogen
-          clientAccount {
-            id
-            clientCompany {
-              id
-              name
-            }
-          }
-          kyuyoJoken {
-            id
-          }
-          tasks {
-            code
-            categoryCode
-            categoryName
-            contentCode
-            contentName
-          }
-          orderImages {
-            filename
-          }
-          clientCompanyPrePaymentSetting {
-            id
-            usageStatus
-            prePaymentAvailablePercentage
-            tesuryoPayFlag
+export const ApplyOrderCompleteDocument = parse(/* GraphQL */ `
+  query ApplyOrderComplete($orderID: Int, $limit: Int) {
+    sameDateRecommendOrders(orderID: $orderID, limit: $limit) {
+      nodes {
+        boshuNinzu
+        id
+        isNew
+        assignmentAcceptedCount
+        assignmentCount
+        assignmentDoneCount
+        assignmentLimit
+        distance
+        grouped
+        jobTypeCode
+        kijunTanka
+        kotsuShudan1
+        kotsuShudan2
+        kotsuShudan3
+        moyoriEki1
+        moyoriEki2
+        moyoriEki3
+        orderCampaignId
+        orderFilterID
+        shiharaiKeitai
+        shoyoJikanMinutes1
+        shoyoJikanMinutes2
+        shoyoJikanMinutes3
+        shugyoKaishiJikan
+        shugyoShuryoJikan
+        shugyobi
+        souteiNikkyu
+        statusCode
+        kyukeiMinutes
+        sokukyuFlag
+        jobType {
+          code1
+          jobType2 {
+            code2
+            name2
           }
         }
-        totalCount
+        jobTypeKeiken
+        kijunTanka
+        title
+        tsukinKotsuhi
+        tsukinKotsuhiJogen
+        clientAccount {
+          id
+          clientCompany {
+            id
+            name
+          }
+        }
+        kyuyoJoken {
+          id
+        }
+        tasks {
+          code
+          categoryCode
+          categoryName
+          contentCode
+          contentName
+        }
+        orderImages {
+          filename
+        }
+        clientCompanyPrePaymentSetting {
+          id
+          usageStatus
+          prePaymentAvailablePercentage
+          tesuryoPayFlag
+        }
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<ApplyOrderCompleteQuery, ApplyOrderCompleteQueryVariables>;
+  }
+`) as TypedDocumentNode<ApplyOrderCompleteQuery, ApplyOrderCompleteQueryVariables>;
 export function useApplyOrderCompleteQuery(
   options?: useQuery.Options<ApplyOrderCompleteQuery, ApplyOrderCompleteQueryVariables>,
 ) {
@@ -794,23 +785,20 @@ export type ApplyOrderCompleteForValidateQueryVariables = {
   orderID?: number | null;
   reloadKey?: string;
 };
-export const ApplyOrderCompleteForValidateDocument = parse(
-  /* GraphQL */ `
-    query ApplyOrderCompleteForValidate($orderID: Int) {
-      hasScout(orderId: $orderID) {
-        hasScout
-      }
-      applyEnable(orderId: $orderID) {
-        status
-      }
-      assignmentByOrderId(orderId: $orderID) {
-        id
-        status
-      }
+export const ApplyOrderCompleteForValidateDocument = parse(/* GraphQL */ `
+  query ApplyOrderCompleteForValidate($orderID: Int) {
+    hasScout(orderId: $orderID) {
+      hasScout
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<ApplyOrderCompleteForValidateQuery, ApplyOrderCompleteForValidateQueryVariables>;
+    applyEnable(orderId: $orderID) {
+      status
+    }
+    assignmentByOrderId(orderId: $orderID) {
+      id
+      status
+    }
+  }
+`) as TypedDocumentNode<ApplyOrderCompleteForValidateQuery, ApplyOrderCompleteForValidateQueryVariables>;
 export function useApplyOrderCompleteForValidateQuery(
   options?: useQuery.Options<ApplyOrderCompleteForValidateQuery, ApplyOrderCompleteForValidateQueryVariables>,
 ) {
@@ -833,17 +821,14 @@ export type AssignmentQueryVariables = {
   id?: number | null;
   reloadKey?: string;
 };
-export const AssignmentDocument = parse(
-  /* GraphQL */ `
-    query Assignment($id: Int) {
-      assignment(id: $id) {
-        id
-        workerContractId
-      }
+export const AssignmentDocument = parse(/* GraphQL */ `
+  query Assignment($id: Int) {
+    assignment(id: $id) {
+      id
+      workerContractId
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<AssignmentQuery, AssignmentQueryVariables>;
+  }
+`) as TypedDocumentNode<AssignmentQuery, AssignmentQueryVariables>;
 export function useAssignmentQuery(options?: useQuery.Options<AssignmentQuery, AssignmentQueryVariables>) {
   return useQuery(AssignmentDocument, options ?? {});
 }
@@ -920,75 +905,72 @@ export type AssignmentMessagesQueryVariables = {
   assignmentId?: number | null;
   reloadKey?: string;
 };
-export const AssignmentMessagesDocument = parse(
-  /* GraphQL */ `
-    query AssignmentMessages($assignmentId: Int) {
-      assignmentMessages(assignmentId: $assignmentId) {
-        clientCompanyPrePaymentSetting {
+export const AssignmentMessagesDocument = parse(/* GraphQL */ `
+  query AssignmentMessages($assignmentId: Int) {
+    assignmentMessages(assignmentId: $assignmentId) {
+      clientCompanyPrePaymentSetting {
+        id
+        usageStatus
+        startDate
+        type
+      }
+      isKintaiRegistered
+      nodes {
+        body
+        id
+        openDate
+        sendDate
+        title
+        type
+        assignment {
           id
-          usageStatus
-          startDate
-          type
+          order {
+            id
+            isNew
+            shugyobi
+            clientCompanyOrderMessage {
+              id
+              message
+              type
+              url
+              urlTitle
+            }
+          }
         }
-        isKintaiRegistered
-        nodes {
-          body
+        workerContract {
+          absenceReported
+          arrivalReported
+          clientCancelReason
+          clientSurveyOpenStatus
+          decisionConfirmed
           id
-          openDate
-          sendDate
-          title
-          type
+          reminderConfirmedDate
+          workerSurveyAnswered
+          employeeWorked
           assignment {
             id
-            order {
-              id
-              isNew
-              shugyobi
-              clientCompanyOrderMessage {
-                id
-                message
-                type
-                url
-                urlTitle
-              }
-            }
-          }
-          workerContract {
-            absenceReported
-            arrivalReported
-            clientCancelReason
-            clientSurveyOpenStatus
-            decisionConfirmed
-            id
-            reminderConfirmedDate
-            workerSurveyAnswered
-            employeeWorked
-            assignment {
-              id
-            }
-          }
-        }
-      }
-      assignment(id: $assignmentId) {
-        id
-        status
-        order {
-          id
-          shugyobi
-          title
-          clientAccount {
-            id
-            clientCompany {
-              id
-              name
-            }
           }
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<AssignmentMessagesQuery, AssignmentMessagesQueryVariables>;
+    assignment(id: $assignmentId) {
+      id
+      status
+      order {
+        id
+        shugyobi
+        title
+        clientAccount {
+          id
+          clientCompany {
+            id
+            name
+          }
+        }
+      }
+    }
+  }
+`) as TypedDocumentNode<AssignmentMessagesQuery, AssignmentMessagesQueryVariables>;
 export function useAssignmentMessagesQuery(
   options?: useQuery.Options<AssignmentMessagesQuery, AssignmentMessagesQueryVariables>,
 ) {
@@ -1236,262 +1218,259 @@ export type AssignmentsByStatusCodeQueryVariables = {
   statusCodes?: Array<number | null> | null;
   reloadKey?: string;
 };
-export const AssignmentsByStatusCodeDocument = parse(
-  /* GraphQL */ `
-    query AssignmentsByStatusCode($statusCodes: [Int]) {
-      assignmentsByStatusCode(
-        statusCodes: $statusCodes
-        limit: 500
-        excludeReportedAndWorkerSurveyAnswered: true
-      ) {
-        nodes {
+export const AssignmentsByStatusCodeDocument = parse(/* GraphQL */ `
+  query AssignmentsByStatusCode($statusCodes: [Int]) {
+    assignmentsByStatusCode(
+      statusCodes: $statusCodes
+      limit: 500
+      excludeReportedAndWorkerSurveyAnswered: true
+    ) {
+      nodes {
+        id
+        status
+        appliedDate
+        workerContractId
+        workerSurveyAnswered
+        assignmentAnswer {
           id
-          status
-          appliedDate
-          workerContractId
-          workerSurveyAnswered
-          assignmentAnswer {
+          assignmentID
+        }
+        order {
+          address
+          assignmentAcceptedCount
+          assignmentCount
+          assignmentDoneCount
+          assignmentLimit
+          boshuNinzu
+          chuiJiko
+          citycode
+          clientAccount {
             id
-            assignmentID
-          }
-          order {
-            address
-            assignmentAcceptedCount
-            assignmentCount
-            assignmentDoneCount
-            assignmentLimit
-            boshuNinzu
-            chuiJiko
-            citycode
-            clientAccount {
+            agentCompany {
               id
-              agentCompany {
-                id
-                name
+              name
+            }
+            clientAccountShokaiSetting {
+              rodoJokenTsuchishoComputerization
+            }
+            clientCompany {
+              id
+              clientCompanyPayrollSetting {
+                kyuyoKeisanUsageStatus
               }
-              clientAccountShokaiSetting {
-                rodoJokenTsuchishoComputerization
-              }
-              clientCompany {
-                id
-                clientCompanyPayrollSetting {
-                  kyuyoKeisanUsageStatus
-                }
-                address
-                name
-                nameKana
-                postcode
-              }
-              clientCompanyId
               address
-              departmentName
+              name
+              nameKana
               postcode
-              prefcode
             }
-            closeDate
-            fukuso
-            distance
-            grouped
-            groupedOrder {
-              orderId
-              shugyoKaishiJikan
-              shugyoShuryoJikan
-              kyukeiMinutes
-              kyukeiKaishiJikan1
-              kyukeiShuryoJikan1
-              kyukeiKaishiJikan2
-              kyukeiShuryoJikan2
-              kyukeiKaishiJikan3
-              kyukeiShuryoJikan3
-              jikangaiRodo
-              jikangaiRodoMeyasuMinutes
-            }
-            gyomuShosai
-            id
-            isNew
-            jikangaiRodo
-            jikangaiRodoMeyasuMinutes
-            jobTypeCode
-            jobTypeKeiken
-            kijunTanka
-            kojoShosai
-            kotsuShudan1
-            kotsuShudan2
-            kotsuShudan3
-            kyukeiMinutes
-            kyuyoShiharaiHoho
-            kyuyoShiharaiHohoShosai
-            latitude
-            longitude
-            machiawase
-            mochimono
-            moyoriEki1
-            moyoriEki2
-            moyoriEki3
-            orderCampaignId
+            clientCompanyId
+            address
+            departmentName
             postcode
             prefcode
-            shiharaiKeitai
-            shoyoJikanMinutes1
-            shoyoJikanMinutes2
-            shoyoJikanMinutes3
-            shugyoBasho
-            shugyobi
+          }
+          closeDate
+          fukuso
+          distance
+          grouped
+          groupedOrder {
+            orderId
             shugyoKaishiJikan
             shugyoShuryoJikan
-            sogeiJoho1
-            sogeiJoho2
-            sogeiJoho3
-            sogeiRiyo1
-            sogeiRiyo2
-            sogeiRiyo3
-            souteiNikkyu
-            statusCode
-            tasks {
-              code
-              contentName
-            }
-            orderImages {
-              filename
-            }
-            clientCompanyPrePaymentSetting {
-              id
-              type
-              usageStatus
-              prePaymentAvailablePercentage
-              tesuryoPayFlag
-            }
-            tantoshaName
-            tantoshaPhone
-            teateShosai
-            title
-            tsukinKotsuhi
-            tsukinKotsuhiJogen
-            uketsukeNengappi
-            clientAccount {
-              id
-              clientCompanyId
-              clientCompany {
-                address
-                id
-                name
-                nameKana
-                postcode
-              }
-              address
-              departmentName
-              postcode
-              prefcode
-            }
-            jobType {
-              code1
-              jobType2 {
-                code2
-                name2
-              }
-            }
-            kyuyoJoken {
-              id
-              branchNumber
-              clientCompanyId
-              tekiyoKaishibi
-              tekiyoShuryobi
-              kintaiJikanMarumeTani
-              kyuyoShimebi
-              shiharaiSaito
-              shiharaibi
-              donichinoBaainoTaioHohoShiharaibi
-              dataNohinbi
-              donichinoBaainoTaioHohoDataNohin
-              kyuyoKeisanbi
-              kyuyoShimebi
-              shikyuKingakuHasuShori
-              kojoKingakuHasuShori
-              maebaraiTesuryoKojo
-              shoteiRodoJikan
-              hoteiShinyaJikantai
-              hoteiShinyaWarimashiritsu
-              shoteiShinyaStartedTime
-              shoteiShinyaFinishedTime
-              shoteiShinyaWarimashiritsu
-              hoteiJikangaiWarimashiritsu
-              shoteiJikangaiWarimashiritsu
-              shu40JikanChoWarimashiritsu
-              shu40JikanChoKisanYobi
-              tsuki60JikanChoWarimashiritsu
-              tsuki60ChoKisanbi
-              hoteiKyujitsuWarimashiritsu
-              hoteiKyujitsuHandanKubun
-              hoteiKyujitsuYobi
-              hoteiKyujitsuKisanYobi
-              hoteiKyujitsuTaishoHani
-              shoteiKyujitsuWarimashiritsu
-              shoteiKyujitsuYobi
-              shoteiJikangainoShu40ChoTsuki60ChoHanei
-              shoteiKyujitsunoShu40ChoTsuki60ChoHanei
-              kazeiKubun
-              furikomimotoBankCode
-              furikomimotoBankBranchCode
-              furikomininIraiKodo
-              furikomimotoKozaBango
-              furikomimotoKozaMeigiKana
-              furikomimotoYokinShubetsu
-              furishuShubetsu
-            }
-            orderCampaign {
-              id
-              body
-              reward
-              title
-            }
-            orderQuestion {
-              id
-              question1
-              question2
-              question3
-              question4
-              question5
-              question6
-              question7
-              question8
-              question1Type
-              question2Type
-              question3Type
-              question4Type
-              question5Type
-              question6Type
-              question7Type
-              question8Type
-              question1Options
-              question2Options
-              question3Options
-              question4Options
-              question5Options
-              question6Options
-              question7Options
-              question8Options
-              question1Required
-              question2Required
-              question3Required
-              question4Required
-              question5Required
-              question6Required
-              question7Required
-              question8Required
-            }
-            orderAssets {
-              id
-              fileName
-              status
-            }
-            uniqueID
+            kyukeiMinutes
+            kyukeiKaishiJikan1
+            kyukeiShuryoJikan1
+            kyukeiKaishiJikan2
+            kyukeiShuryoJikan2
+            kyukeiKaishiJikan3
+            kyukeiShuryoJikan3
+            jikangaiRodo
+            jikangaiRodoMeyasuMinutes
           }
+          gyomuShosai
+          id
+          isNew
+          jikangaiRodo
+          jikangaiRodoMeyasuMinutes
+          jobTypeCode
+          jobTypeKeiken
+          kijunTanka
+          kojoShosai
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          kyukeiMinutes
+          kyuyoShiharaiHoho
+          kyuyoShiharaiHohoShosai
+          latitude
+          longitude
+          machiawase
+          mochimono
+          moyoriEki1
+          moyoriEki2
+          moyoriEki3
+          orderCampaignId
+          postcode
+          prefcode
+          shiharaiKeitai
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoBasho
+          shugyobi
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          sogeiJoho1
+          sogeiJoho2
+          sogeiJoho3
+          sogeiRiyo1
+          sogeiRiyo2
+          sogeiRiyo3
+          souteiNikkyu
+          statusCode
+          tasks {
+            code
+            contentName
+          }
+          orderImages {
+            filename
+          }
+          clientCompanyPrePaymentSetting {
+            id
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
+          }
+          tantoshaName
+          tantoshaPhone
+          teateShosai
+          title
+          tsukinKotsuhi
+          tsukinKotsuhiJogen
+          uketsukeNengappi
+          clientAccount {
+            id
+            clientCompanyId
+            clientCompany {
+              address
+              id
+              name
+              nameKana
+              postcode
+            }
+            address
+            departmentName
+            postcode
+            prefcode
+          }
+          jobType {
+            code1
+            jobType2 {
+              code2
+              name2
+            }
+          }
+          kyuyoJoken {
+            id
+            branchNumber
+            clientCompanyId
+            tekiyoKaishibi
+            tekiyoShuryobi
+            kintaiJikanMarumeTani
+            kyuyoShimebi
+            shiharaiSaito
+            shiharaibi
+            donichinoBaainoTaioHohoShiharaibi
+            dataNohinbi
+            donichinoBaainoTaioHohoDataNohin
+            kyuyoKeisanbi
+            kyuyoShimebi
+            shikyuKingakuHasuShori
+            kojoKingakuHasuShori
+            maebaraiTesuryoKojo
+            shoteiRodoJikan
+            hoteiShinyaJikantai
+            hoteiShinyaWarimashiritsu
+            shoteiShinyaStartedTime
+            shoteiShinyaFinishedTime
+            shoteiShinyaWarimashiritsu
+            hoteiJikangaiWarimashiritsu
+            shoteiJikangaiWarimashiritsu
+            shu40JikanChoWarimashiritsu
+            shu40JikanChoKisanYobi
+            tsuki60JikanChoWarimashiritsu
+            tsuki60ChoKisanbi
+            hoteiKyujitsuWarimashiritsu
+            hoteiKyujitsuHandanKubun
+            hoteiKyujitsuYobi
+            hoteiKyujitsuKisanYobi
+            hoteiKyujitsuTaishoHani
+            shoteiKyujitsuWarimashiritsu
+            shoteiKyujitsuYobi
+            shoteiJikangainoShu40ChoTsuki60ChoHanei
+            shoteiKyujitsunoShu40ChoTsuki60ChoHanei
+            kazeiKubun
+            furikomimotoBankCode
+            furikomimotoBankBranchCode
+            furikomininIraiKodo
+            furikomimotoKozaBango
+            furikomimotoKozaMeigiKana
+            furikomimotoYokinShubetsu
+            furishuShubetsu
+          }
+          orderCampaign {
+            id
+            body
+            reward
+            title
+          }
+          orderQuestion {
+            id
+            question1
+            question2
+            question3
+            question4
+            question5
+            question6
+            question7
+            question8
+            question1Type
+            question2Type
+            question3Type
+            question4Type
+            question5Type
+            question6Type
+            question7Type
+            question8Type
+            question1Options
+            question2Options
+            question3Options
+            question4Options
+            question5Options
+            question6Options
+            question7Options
+            question8Options
+            question1Required
+            question2Required
+            question3Required
+            question4Required
+            question5Required
+            question6Required
+            question7Required
+            question8Required
+          }
+          orderAssets {
+            id
+            fileName
+            status
+          }
+          uniqueID
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<AssignmentsByStatusCodeQuery, AssignmentsByStatusCodeQueryVariables>;
+  }
+`) as TypedDocumentNode<AssignmentsByStatusCodeQuery, AssignmentsByStatusCodeQueryVariables>;
 export function useAssignmentsByStatusCodeQuery(
   options?: useQuery.Options<AssignmentsByStatusCodeQuery, AssignmentsByStatusCodeQueryVariables>,
 ) {
@@ -1516,19 +1495,16 @@ export type BankQueryVariables = {
   bankCode?: string | null;
   reloadKey?: string;
 };
-export const BankDocument = parse(
-  /* GraphQL */ `
-    query Bank($bankCode: String) {
-      bank(bankCode: $bankCode) {
-        code
-        frequent
-        name
-        nameKana
-      }
+export const BankDocument = parse(/* GraphQL */ `
+  query Bank($bankCode: String) {
+    bank(bankCode: $bankCode) {
+      code
+      frequent
+      name
+      nameKana
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<BankQuery, BankQueryVariables>;
+  }
+`) as TypedDocumentNode<BankQuery, BankQueryVariables>;
 export function useBankQuery(options?: useQuery.Options<BankQuery, BankQueryVariables>) {
   return useQuery(BankDocument, options ?? {});
 }
@@ -1551,21 +1527,18 @@ export type BanksQueryVariables = {
   nameKana?: string | null;
   reloadKey?: string;
 };
-export const BanksDocument = parse(
-  /* GraphQL */ `
-    query Banks($nameKana: String) {
-      banks(nameKana: $nameKana) {
-        nodes {
-          code
-          frequent
-          name
-          nameKana
-        }
+export const BanksDocument = parse(/* GraphQL */ `
+  query Banks($nameKana: String) {
+    banks(nameKana: $nameKana) {
+      nodes {
+        code
+        frequent
+        name
+        nameKana
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<BanksQuery, BanksQueryVariables>;
+  }
+`) as TypedDocumentNode<BanksQuery, BanksQueryVariables>;
 export function useBanksQuery(options?: useQuery.Options<BanksQuery, BanksQueryVariables>) {
   return useQuery(BanksDocument, options ?? {});
 }
@@ -1588,21 +1561,18 @@ export type CitiesQueryVariables = {
   prefcode?: string | null;
   reloadKey?: string;
 };
-export const CitiesDocument = parse(
-  /* GraphQL */ `
-    query Cities($prefcode: String) {
-      cities(prefcode: $prefcode) {
-        nodes {
-          cityNameDisplay
-          citycode
-          prefcode
-          municode
-        }
+export const CitiesDocument = parse(/* GraphQL */ `
+  query Cities($prefcode: String) {
+    cities(prefcode: $prefcode) {
+      nodes {
+        cityNameDisplay
+        citycode
+        prefcode
+        municode
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<CitiesQuery, CitiesQueryVariables>;
+  }
+`) as TypedDocumentNode<CitiesQuery, CitiesQueryVariables>;
 export function useCitiesQuery(options?: useQuery.Options<CitiesQuery, CitiesQueryVariables>) {
   return useQuery(CitiesDocument, options ?? {});
 }
@@ -1631,27 +1601,24 @@ export type ClientCompanyKyuyoByYearQueryVariables = {
   year?: number | null;
   reloadKey?: string;
 };
-export const ClientCompanyKyuyoByYearDocument = parse(
-  /* GraphQL */ `
-    query ClientCompanyKyuyoByYear($year: Int) {
-      clientCompanyKyuyoByYear(year: $year) {
-        totalCount
-        nodes {
-          clientCompanyId
-          clientCompanyName
-          kyuyos {
-            kyuyoId
-            shikyuNengetsu
-            shiharaibi
-            kyuyoKeisanTaishoKikanKaishibi
-            kyuyoKeisanTaishoKikanShuryobi
-          }
+export const ClientCompanyKyuyoByYearDocument = parse(/* GraphQL */ `
+  query ClientCompanyKyuyoByYear($year: Int) {
+    clientCompanyKyuyoByYear(year: $year) {
+      totalCount
+      nodes {
+        clientCompanyId
+        clientCompanyName
+        kyuyos {
+          kyuyoId
+          shikyuNengetsu
+          shiharaibi
+          kyuyoKeisanTaishoKikanKaishibi
+          kyuyoKeisanTaishoKikanShuryobi
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<ClientCompanyKyuyoByYearQuery, ClientCompanyKyuyoByYearQueryVariables>;
+  }
+`) as TypedDocumentNode<ClientCompanyKyuyoByYearQuery, ClientCompanyKyuyoByYearQueryVariables>;
 export function useClientCompanyKyuyoByYearQuery(
   options?: useQuery.Options<ClientCompanyKyuyoByYearQuery, ClientCompanyKyuyoByYearQueryVariables>,
 ) {
@@ -1678,21 +1645,18 @@ export type ClientEvaluationQueryVariables = {
   clientAccountID?: number | null;
   reloadKey?: string;
 };
-export const ClientEvaluationDocument = parse(
-  /* GraphQL */ `
-    query ClientEvaluation($clientAccountID: Int) {
-      clientEvaluation(clientAccountID: $clientAccountID) {
-        nps1Count
-        nps2Count
-        nps3Count
-      }
-      ordersTotalCountByClientAccountID(clientAccountID: $clientAccountID) {
-        totalCount
-      }
+export const ClientEvaluationDocument = parse(/* GraphQL */ `
+  query ClientEvaluation($clientAccountID: Int) {
+    clientEvaluation(clientAccountID: $clientAccountID) {
+      nps1Count
+      nps2Count
+      nps3Count
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<ClientEvaluationQuery, ClientEvaluationQueryVariables>;
+    ordersTotalCountByClientAccountID(clientAccountID: $clientAccountID) {
+      totalCount
+    }
+  }
+`) as TypedDocumentNode<ClientEvaluationQuery, ClientEvaluationQueryVariables>;
 export function useClientEvaluationQuery(
   options?: useQuery.Options<ClientEvaluationQuery, ClientEvaluationQueryVariables>,
 ) {
@@ -1746,49 +1710,46 @@ export type FavoriteClientAccountsQuery = {
 export type FavoriteClientAccountsQueryVariables = {
   reloadKey?: string;
 };
-export const FavoriteClientAccountsDocument = parse(
-  /* GraphQL */ `
-    query FavoriteClientAccounts {
-      favoriteClientAccounts {
-        nodes {
+export const FavoriteClientAccountsDocument = parse(/* GraphQL */ `
+  query FavoriteClientAccounts {
+    favoriteClientAccounts {
+      nodes {
+        id
+        address
+        clientCompanyId
+        departmentName
+        postcode
+        prefcode
+        agentCompany {
           id
+          name
+        }
+        clientAccountShokaiSetting {
+          rodoJokenTsuchishoComputerization
+        }
+        clientCompany {
           address
-          clientCompanyId
-          departmentName
+          id
+          name
+          nameKana
           postcode
-          prefcode
-          agentCompany {
-            id
-            name
-          }
-          clientAccountShokaiSetting {
-            rodoJokenTsuchishoComputerization
-          }
-          clientCompany {
-            address
-            id
-            name
-            nameKana
-            postcode
-            clientCompanyPayrollSetting {
-              kyuyoKeisanUsageStatus
-            }
-          }
-          clientAccountBadges {
-            id
-            clientBadgeID
-            clientBadge {
-              id
-              description
-            }
+          clientCompanyPayrollSetting {
+            kyuyoKeisanUsageStatus
           }
         }
-        totalCount
+        clientAccountBadges {
+          id
+          clientBadgeID
+          clientBadge {
+            id
+            description
+          }
+        }
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<FavoriteClientAccountsQuery, FavoriteClientAccountsQueryVariables>;
+  }
+`) as TypedDocumentNode<FavoriteClientAccountsQuery, FavoriteClientAccountsQueryVariables>;
 export function useFavoriteClientAccountsQuery(
   options?: useQuery.Options<FavoriteClientAccountsQuery, FavoriteClientAccountsQueryVariables>,
 ) {
@@ -1815,22 +1776,22 @@ export type FavoriteClientAccountsForContextQuery = {
 export type FavoriteClientAccountsForContextQueryVariables = {
   reloadKey?: string;
 };
-export const FavoriteClientAccountsForContextDocument = parse(
-  /* GraphQL */ `
-    query FavoriteClientAccountsForContext {
-      favoriteClientAccounts {
-        nodes {
+export const FavoriteClientAccountsForContextDocument = parse(/* GraphQL */ `
+  query FavoriteClientAccountsForContext {
+    favoriteClientAccounts {
+      nodes {
+        id
+        clientCompany {
           id
-          clientCompany {
-            id
-            name
-          }
+          name
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<FavoriteClientAccountsForContextQuery, FavoriteClientAccountsForContextQueryVariables>;
+  }
+`) as TypedDocumentNode<
+  FavoriteClientAccountsForContextQuery,
+  FavoriteClientAccountsForContextQueryVariables
+>;
 export function useFavoriteClientAccountsForContextQuery(
   options?: useQuery.Options<
     FavoriteClientAccountsForContextQuery,
@@ -1922,81 +1883,78 @@ export type FavoriteOrdersQuery = {
 export type FavoriteOrdersQueryVariables = {
   reloadKey?: string;
 };
-export const FavoriteOrdersDocument = parse(
-  /* GraphQL */ `
-    query FavoriteOrders {
-      favoriteOrders {
-        nodes {
-          id
-          isNew
-          assignmentAcceptedCount
-          assignmentCount
-          assignmentDoneCount
-          assignmentLimit
-          distance
-          grouped
-          jobTypeCode
-          jobTypeKeiken
-          kijunTanka
-          kotsuShudan1
-          kotsuShudan2
-          kotsuShudan3
-          kyukeiMinutes
-          moyoriEki1
-          moyoriEki2
-          moyoriEki3
-          orderCampaignId
-          shiharaiKeitai
-          shoyoJikanMinutes1
-          shoyoJikanMinutes2
-          shoyoJikanMinutes3
-          shugyoKaishiJikan
-          shugyoShuryoJikan
-          shugyobi
-          sokukyuFlag
-          souteiNikkyu
-          statusCode
-          title
-          tsukinKotsuhi
-          tsukinKotsuhiJogen
-          jobType {
-            code1
-            jobType2 {
-              code2
-              name2
-            }
-          }
-          clientAccount {
-            id
-            clientCompany {
-              id
-              name
-            }
-          }
-          tasks {
-            code
-            categoryCode
-            categoryName
-            contentCode
-            contentName
-          }
-          orderImages {
-            filename
-          }
-          clientCompanyPrePaymentSetting {
-            id
-            type
-            usageStatus
-            prePaymentAvailablePercentage
-            tesuryoPayFlag
+export const FavoriteOrdersDocument = parse(/* GraphQL */ `
+  query FavoriteOrders {
+    favoriteOrders {
+      nodes {
+        id
+        isNew
+        assignmentAcceptedCount
+        assignmentCount
+        assignmentDoneCount
+        assignmentLimit
+        distance
+        grouped
+        jobTypeCode
+        jobTypeKeiken
+        kijunTanka
+        kotsuShudan1
+        kotsuShudan2
+        kotsuShudan3
+        kyukeiMinutes
+        moyoriEki1
+        moyoriEki2
+        moyoriEki3
+        orderCampaignId
+        shiharaiKeitai
+        shoyoJikanMinutes1
+        shoyoJikanMinutes2
+        shoyoJikanMinutes3
+        shugyoKaishiJikan
+        shugyoShuryoJikan
+        shugyobi
+        sokukyuFlag
+        souteiNikkyu
+        statusCode
+        title
+        tsukinKotsuhi
+        tsukinKotsuhiJogen
+        jobType {
+          code1
+          jobType2 {
+            code2
+            name2
           }
         }
-        totalCount
+        clientAccount {
+          id
+          clientCompany {
+            id
+            name
+          }
+        }
+        tasks {
+          code
+          categoryCode
+          categoryName
+          contentCode
+          contentName
+        }
+        orderImages {
+          filename
+        }
+        clientCompanyPrePaymentSetting {
+          id
+          type
+          usageStatus
+          prePaymentAvailablePercentage
+          tesuryoPayFlag
+        }
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<FavoriteOrdersQuery, FavoriteOrdersQueryVariables>;
+  }
+`) as TypedDocumentNode<FavoriteOrdersQuery, FavoriteOrdersQueryVariables>;
 export function useFavoriteOrdersQuery(
   options?: useQuery.Options<FavoriteOrdersQuery, FavoriteOrdersQueryVariables>,
 ) {
@@ -2020,19 +1978,16 @@ export type FavoriteOrdersForContextQuery = {
 export type FavoriteOrdersForContextQueryVariables = {
   reloadKey?: string;
 };
-export const FavoriteOrdersForContextDocument = parse(
-  /* GraphQL */ `
-    query FavoriteOrdersForContext {
-      favoriteOrders {
-        nodes {
-          id
-        }
-        totalCount
+export const FavoriteOrdersForContextDocument = parse(/* GraphQL */ `
+  query FavoriteOrdersForContext {
+    favoriteOrders {
+      nodes {
+        id
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<FavoriteOrdersForContextQuery, FavoriteOrdersForContextQueryVariables>;
+  }
+`) as TypedDocumentNode<FavoriteOrdersForContextQuery, FavoriteOrdersForContextQueryVariables>;
 export function useFavoriteOrdersForContextQuery(
   options?: useQuery.Options<FavoriteOrdersForContextQuery, FavoriteOrdersForContextQueryVariables>,
 ) {
@@ -2058,21 +2013,18 @@ export type FrequentBanksQuery = {
 export type FrequentBanksQueryVariables = {
   reloadKey?: string;
 };
-export const FrequentBanksDocument = parse(
-  /* GraphQL */ `
-    query FrequentBanks {
-      frequentBanks {
-        nodes {
-          code
-          frequent
-          name
-          nameKana
-        }
+export const FrequentBanksDocument = parse(/* GraphQL */ `
+  query FrequentBanks {
+    frequentBanks {
+      nodes {
+        code
+        frequent
+        name
+        nameKana
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<FrequentBanksQuery, FrequentBanksQueryVariables>;
+  }
+`) as TypedDocumentNode<FrequentBanksQuery, FrequentBanksQueryVariables>;
 export function useFrequentBanksQuery(
   options?: useQuery.Options<FrequentBanksQuery, FrequentBanksQueryVariables>,
 ) {
@@ -2098,20 +2050,17 @@ export type GensenChoshuClientListQueryVariables = {
   year?: number | null;
   reloadKey?: string;
 };
-export const GensenChoshuClientListDocument = parse(
-  /* GraphQL */ `
-    query GensenChoshuClientList($year: Int) {
-      gensenChoshuClientList(year: $year) {
-        nodes {
-          id
-          name
-        }
-        totalCount
+export const GensenChoshuClientListDocument = parse(/* GraphQL */ `
+  query GensenChoshuClientList($year: Int) {
+    gensenChoshuClientList(year: $year) {
+      nodes {
+        id
+        name
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<GensenChoshuClientListQuery, GensenChoshuClientListQueryVariables>;
+  }
+`) as TypedDocumentNode<GensenChoshuClientListQuery, GensenChoshuClientListQueryVariables>;
 export function useGensenChoshuClientListQuery(
   options?: useQuery.Options<GensenChoshuClientListQuery, GensenChoshuClientListQueryVariables>,
 ) {
@@ -2146,28 +2095,25 @@ export type GensenChoshuContentListQueryVariables = {
   clientCompanyID?: number | null;
   reloadKey?: string;
 };
-export const GensenChoshuContentListDocument = parse(
-  /* GraphQL */ `
-    query GensenChoshuContentList($year: Int, $clientCompanyID: Int) {
-      gensenChoshuContentList(year: $year, clientCompanyID: $clientCompanyID) {
-        hibetsu {
-          node {
-            kyuyoKeisanKekkaID
-            shugyoBi
-          }
+export const GensenChoshuContentListDocument = parse(/* GraphQL */ `
+  query GensenChoshuContentList($year: Int, $clientCompanyID: Int) {
+    gensenChoshuContentList(year: $year, clientCompanyID: $clientCompanyID) {
+      hibetsu {
+        node {
+          kyuyoKeisanKekkaID
+          shugyoBi
         }
-        nendoGokeis {
-          node {
-            clientCompanyID
-            year
-            shotokuzeiShubetsu
-          }
+      }
+      nendoGokeis {
+        node {
+          clientCompanyID
+          year
+          shotokuzeiShubetsu
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<GensenChoshuContentListQuery, GensenChoshuContentListQueryVariables>;
+  }
+`) as TypedDocumentNode<GensenChoshuContentListQuery, GensenChoshuContentListQueryVariables>;
 export function useGensenChoshuContentListQuery(
   options?: useQuery.Options<GensenChoshuContentListQuery, GensenChoshuContentListQueryVariables>,
 ) {
@@ -2201,29 +2147,26 @@ export type JobTypesQuery = {
 export type JobTypesQueryVariables = {
   reloadKey?: string;
 };
-export const JobTypesDocument = parse(
-  /* GraphQL */ `
-    query JobTypes {
-      jobTypes {
-        nodes {
-          code1
-          name1
-          jobType2 {
+export const JobTypesDocument = parse(/* GraphQL */ `
+  query JobTypes {
+    jobTypes {
+      nodes {
+        code1
+        name1
+        jobType2 {
+          code
+          name
+          code2
+          name2
+          tasks {
             code
             name
-            code2
-            name2
-            tasks {
-              code
-              name
-            }
           }
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<JobTypesQuery, JobTypesQueryVariables>;
+  }
+`) as TypedDocumentNode<JobTypesQuery, JobTypesQueryVariables>;
 export function useJobTypesQuery(options?: useQuery.Options<JobTypesQuery, JobTypesQueryVariables>) {
   return useQuery(JobTypesDocument, options ?? {});
 }
@@ -2462,140 +2405,74 @@ export type LetterBoxesQuery = {
 export type LetterBoxesQueryVariables = {
   reloadKey?: string;
 };
-export const LetterBoxesDocument = parse(
-  /* GraphQL */ `
-    query LetterBoxes {
-      scoutMessages {
-        totalCount
-        nodes {
+export const LetterBoxesDocument = parse(/* GraphQL */ `
+  query LetterBoxes {
+    scoutMessages {
+      totalCount
+      nodes {
+        id
+        body
+        title
+        openDate
+        clientExperience
+        scout {
           id
-          body
-          title
-          openDate
-          clientExperience
-          scout {
+          type
+          order {
             id
-            type
-            order {
-              id
-              isNew
-              grouped
-              jobTypeCode
-              moyoriEki1
-              shugyoKaishiJikan
-              shugyoShuryoJikan
-              souteiNikkyu
-              sokukyuFlag
-              statusCode
-              jobTypeKeiken
-              orderImages {
-                filename
-              }
-              orderFilterID
-              clientCompanyPrePaymentSetting {
-                id
-                type
-                usageStatus
-                prePaymentAvailablePercentage
-                tesuryoPayFlag
-              }
-              title
-              tsukinKotsuhi
-              tsukinKotsuhiJogen
+            isNew
+            grouped
+            jobTypeCode
+            moyoriEki1
+            shugyoKaishiJikan
+            shugyoShuryoJikan
+            souteiNikkyu
+            sokukyuFlag
+            statusCode
+            jobTypeKeiken
+            orderImages {
+              filename
             }
+            orderFilterID
+            clientCompanyPrePaymentSetting {
+              id
+              type
+              usageStatus
+              prePaymentAvailablePercentage
+              tesuryoPayFlag
+            }
+            title
+            tsukinKotsuhi
+            tsukinKotsuhiJogen
           }
         }
       }
-      letterBoxes {
-        nodes {
-          date
-          openRecommendCount
-          recommendCount
-          assignments {
-            id
-            jobTypeCode
-            status
-            order {
-              id
-              isNew
-              assignmentAcceptedCount
-              assignmentCount
-              assignmentDoneCount
-              assignmentLimit
-              grouped
-              kijunTanka
-              kotsuShudan1
-              kotsuShudan2
-              kotsuShudan3
-              orderCampaignId
-              moyoriEki1
-              moyoriEki2
-              moyoriEki3
-              shiharaiKeitai
-              shoyoJikanMinutes1
-              shoyoJikanMinutes2
-              shoyoJikanMinutes3
-              shugyoKaishiJikan
-              shugyoShuryoJikan
-              souteiNikkyu
-              sokukyuFlag
-              statusCode
-              jobType {
-                code1
-                jobType2 {
-                  code2
-                  name2
-                }
-              }
-              jobTypeKeiken
-              tasks {
-                code
-                categoryCode
-                categoryName
-                contentCode
-                contentName
-              }
-              orderImages {
-                filename
-              }
-              clientCompanyPrePaymentSetting {
-                id
-                type
-                usageStatus
-                prePaymentAvailablePercentage
-                tesuryoPayFlag
-              }
-              title
-              tsukinKotsuhi
-              tsukinKotsuhiJogen
-              clientAccount {
-                id
-                clientCompany {
-                  id
-                  name
-                }
-              }
-            }
-          }
-          recommends {
+    }
+    letterBoxes {
+      nodes {
+        date
+        openRecommendCount
+        recommendCount
+        assignments {
+          id
+          jobTypeCode
+          status
+          order {
             id
             isNew
-            isSokuKettei
             assignmentAcceptedCount
             assignmentCount
             assignmentDoneCount
             assignmentLimit
-            distance
             grouped
-            jobTypeCode
             kijunTanka
             kotsuShudan1
             kotsuShudan2
             kotsuShudan3
+            orderCampaignId
             moyoriEki1
             moyoriEki2
             moyoriEki3
-            orderCampaignId
             shiharaiKeitai
             shoyoJikanMinutes1
             shoyoJikanMinutes2
@@ -2613,7 +2490,13 @@ export const LetterBoxesDocument = parse(
               }
             }
             jobTypeKeiken
-            orderFilterID
+            tasks {
+              code
+              categoryCode
+              categoryName
+              contentCode
+              contentName
+            }
             orderImages {
               filename
             }
@@ -2627,9 +2510,6 @@ export const LetterBoxesDocument = parse(
             title
             tsukinKotsuhi
             tsukinKotsuhiJogen
-            kyuyoJoken {
-              id
-            }
             clientAccount {
               id
               clientCompany {
@@ -2637,70 +2517,130 @@ export const LetterBoxesDocument = parse(
                 name
               }
             }
-            clientCompanyPrePaymentSetting {
-              id
-              type
-              usageStatus
-              prePaymentAvailablePercentage
-              tesuryoPayFlag
+          }
+        }
+        recommends {
+          id
+          isNew
+          isSokuKettei
+          assignmentAcceptedCount
+          assignmentCount
+          assignmentDoneCount
+          assignmentLimit
+          distance
+          grouped
+          jobTypeCode
+          kijunTanka
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          moyoriEki1
+          moyoriEki2
+          moyoriEki3
+          orderCampaignId
+          shiharaiKeitai
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          souteiNikkyu
+          sokukyuFlag
+          statusCode
+          jobType {
+            code1
+            jobType2 {
+              code2
+              name2
             }
           }
-        }
-        totalCount
-      }
-      workerSchedules {
-        nodes {
-          id
-          date
-        }
-      }
-      preAssignments {
-        nodes {
-          id
-          order {
+          jobTypeKeiken
+          orderFilterID
+          orderImages {
+            filename
+          }
+          clientCompanyPrePaymentSetting {
             id
-            clientAccount {
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
+          }
+          title
+          tsukinKotsuhi
+          tsukinKotsuhiJogen
+          kyuyoJoken {
+            id
+          }
+          clientAccount {
+            id
+            clientCompany {
               id
-              clientCompany {
-                id
-                name
-              }
+              name
             }
-            shugyoKaishiJikan
-            shugyoShuryoJikan
-            title
           }
-        }
-      }
-      assignments {
-        nodes {
-          id
-          status
-          order {
+          clientCompanyPrePaymentSetting {
             id
-            isNew
-            shugyobi
-            grouped
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
           }
         }
       }
-      newOrdersCount {
-        count
-      }
-      features {
-        nodes {
-          id
-          type
-          imageURL
-          linkURL
-          name
-        }
-        totalCount
+      totalCount
+    }
+    workerSchedules {
+      nodes {
+        id
+        date
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<LetterBoxesQuery, LetterBoxesQueryVariables>;
+    preAssignments {
+      nodes {
+        id
+        order {
+          id
+          clientAccount {
+            id
+            clientCompany {
+              id
+              name
+            }
+          }
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          title
+        }
+      }
+    }
+    assignments {
+      nodes {
+        id
+        status
+        order {
+          id
+          isNew
+          shugyobi
+          grouped
+        }
+      }
+    }
+    newOrdersCount {
+      count
+    }
+    features {
+      nodes {
+        id
+        type
+        imageURL
+        linkURL
+        name
+      }
+      totalCount
+    }
+  }
+`) as TypedDocumentNode<LetterBoxesQuery, LetterBoxesQueryVariables>;
 export function useLetterBoxesQuery(options?: useQuery.Options<LetterBoxesQuery, LetterBoxesQueryVariables>) {
   return useQuery(LetterBoxesDocument, options ?? {});
 }
@@ -2747,44 +2687,41 @@ export type MessagesQueryVariables = {
   id?: number | null;
   reloadKey?: string;
 };
-export const MessagesDocument = parse(
-  /* GraphQL */ `
-    query Messages($kind: Int, $id: Int) {
-      messages(kind: $kind, id: $id) {
-        nodes {
-          body
-          kind
+export const MessagesDocument = parse(/* GraphQL */ `
+  query Messages($kind: Int, $id: Int) {
+    messages(kind: $kind, id: $id) {
+      nodes {
+        body
+        kind
+        id
+        kyuyoId
+        openStatus
+        scout {
           id
-          kyuyoId
-          openStatus
-          scout {
+          orderId
+        }
+        sendDate
+        title
+        type
+        assignment {
+          id
+          status
+          order {
             id
-            orderId
-          }
-          sendDate
-          title
-          type
-          assignment {
-            id
-            status
-            order {
+            title
+            clientAccount {
               id
-              title
-              clientAccount {
+              clientCompany {
                 id
-                clientCompany {
-                  id
-                  name
-                }
+                name
               }
             }
           }
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<MessagesQuery, MessagesQueryVariables>;
+  }
+`) as TypedDocumentNode<MessagesQuery, MessagesQueryVariables>;
 export function useMessagesQuery(options?: useQuery.Options<MessagesQuery, MessagesQueryVariables>) {
   return useQuery(MessagesDocument, options ?? {});
 }
@@ -2845,58 +2782,55 @@ export type MessageThreadsOshiraseQueryVariables = {
   onlyUnopened?: boolean | null;
   reloadKey?: string;
 };
-export const MessageThreadsOshiraseDocument = parse(
-  /* GraphQL */ `
-    query MessageThreadsOshirase($first: Int, $after: String, $onlyUnopened: Boolean) {
-      messageThreadsOshirase(first: $first, after: $after, onlyUnopened: $onlyUnopened) {
-        pageInfo {
-          endCursor
-          hasNextPage
-          hasPreviousPage
-          startCursor
-        }
-        edges {
-          cursor
-          node {
-            assignmentMessageType
-            body
+export const MessageThreadsOshiraseDocument = parse(/* GraphQL */ `
+  query MessageThreadsOshirase($first: Int, $after: String, $onlyUnopened: Boolean) {
+    messageThreadsOshirase(first: $first, after: $after, onlyUnopened: $onlyUnopened) {
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+      }
+      edges {
+        cursor
+        node {
+          assignmentMessageType
+          body
+          id
+          kind
+          messageThreadId
+          newestMessageSendDate
+          openStatus
+          title
+          assignment {
             id
-            kind
-            messageThreadId
-            newestMessageSendDate
-            openStatus
+            status
+          }
+          scout {
+            id
+            type
+          }
+          id
+          order {
+            id
+            shugyobi
             title
-            assignment {
+            clientAccount {
               id
-              status
-            }
-            scout {
-              id
-              type
-            }
-            id
-            order {
-              id
-              shugyobi
-              title
-              clientAccount {
+              clientCompany {
                 id
-                clientCompany {
-                  id
-                  name
-                }
+                name
               }
-              grouped
             }
+            grouped
           }
         }
-        totalUnreadCount
-        totalCount
       }
+      totalUnreadCount
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<MessageThreadsOshiraseQuery, MessageThreadsOshiraseQueryVariables>;
+  }
+`) as TypedDocumentNode<MessageThreadsOshiraseQuery, MessageThreadsOshiraseQueryVariables>;
 export function useMessageThreadsOshiraseQuery(
   options?: useQuery.Options<MessageThreadsOshiraseQuery, MessageThreadsOshiraseQueryVariables>,
 ) {
@@ -2961,58 +2895,55 @@ export type MessageThreadsUneiQueryVariables = {
   onlyUnopened?: boolean | null;
   reloadKey?: string;
 };
-export const MessageThreadsUneiDocument = parse(
-  /* GraphQL */ `
-    query MessageThreadsUnei($first: Int, $after: String, $onlyUnopened: Boolean) {
-      messageThreadsUnei(first: $first, after: $after, onlyUnopened: $onlyUnopened) {
-        pageInfo {
-          endCursor
-          hasNextPage
-          hasPreviousPage
-          startCursor
-        }
-        edges {
-          cursor
-          node {
-            assignmentMessageType
-            body
+export const MessageThreadsUneiDocument = parse(/* GraphQL */ `
+  query MessageThreadsUnei($first: Int, $after: String, $onlyUnopened: Boolean) {
+    messageThreadsUnei(first: $first, after: $after, onlyUnopened: $onlyUnopened) {
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+      }
+      edges {
+        cursor
+        node {
+          assignmentMessageType
+          body
+          id
+          kind
+          messageThreadId
+          newestMessageSendDate
+          openStatus
+          title
+          assignment {
             id
-            kind
-            messageThreadId
-            newestMessageSendDate
-            openStatus
+            status
+          }
+          scout {
+            id
+            type
+          }
+          id
+          order {
+            id
+            shugyobi
             title
-            assignment {
+            clientAccount {
               id
-              status
-            }
-            scout {
-              id
-              type
-            }
-            id
-            order {
-              id
-              shugyobi
-              title
-              clientAccount {
+              clientCompany {
                 id
-                clientCompany {
-                  id
-                  name
-                }
+                name
               }
-              grouped
             }
+            grouped
           }
         }
-        totalUnreadCount
-        totalCount
       }
+      totalUnreadCount
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<MessageThreadsUneiQuery, MessageThreadsUneiQueryVariables>;
+  }
+`) as TypedDocumentNode<MessageThreadsUneiQuery, MessageThreadsUneiQueryVariables>;
 export function useMessageThreadsUneiQuery(
   options?: useQuery.Options<MessageThreadsUneiQuery, MessageThreadsUneiQueryVariables>,
 ) {
@@ -3040,22 +2971,19 @@ export type MonthlyWorkHistoryQueryVariables = {
   start?: string | null;
   reloadKey?: string;
 };
-export const MonthlyWorkHistoryDocument = parse(
-  /* GraphQL */ `
-    query MonthlyWorkHistory($start: String) {
-      monthlyWorkHistory(start: $start) {
-        end
-        hasNext
-        nodes {
-          year
-          month
-          amount
-        }
+export const MonthlyWorkHistoryDocument = parse(/* GraphQL */ `
+  query MonthlyWorkHistory($start: String) {
+    monthlyWorkHistory(start: $start) {
+      end
+      hasNext
+      nodes {
+        year
+        month
+        amount
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<MonthlyWorkHistoryQuery, MonthlyWorkHistoryQueryVariables>;
+  }
+`) as TypedDocumentNode<MonthlyWorkHistoryQuery, MonthlyWorkHistoryQueryVariables>;
 export function useMonthlyWorkHistoryQuery(
   options?: useQuery.Options<MonthlyWorkHistoryQuery, MonthlyWorkHistoryQueryVariables>,
 ) {
@@ -3082,21 +3010,18 @@ export type MunicodeQueryVariables = {
   municodes?: Array<string | null> | null;
   reloadKey?: string;
 };
-export const MunicodeDocument = parse(
-  /* GraphQL */ `
-    query Municode($municodes: [String]) {
-      municodes(municodes: $municodes) {
-        nodes {
-          cityNameDisplay
-          citycode
-          prefcode
-          municode
-        }
+export const MunicodeDocument = parse(/* GraphQL */ `
+  query Municode($municodes: [String]) {
+    municodes(municodes: $municodes) {
+      nodes {
+        cityNameDisplay
+        citycode
+        prefcode
+        municode
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<MunicodeQuery, MunicodeQueryVariables>;
+  }
+`) as TypedDocumentNode<MunicodeQuery, MunicodeQueryVariables>;
 export function useMunicodeQuery(options?: useQuery.Options<MunicodeQuery, MunicodeQueryVariables>) {
   return useQuery(MunicodeDocument, options ?? {});
 }
@@ -3193,95 +3118,92 @@ export type NewOrdersQueryVariables = {
   after?: string | null;
   reloadKey?: string;
 };
-export const NewOrdersDocument = parse(
-  /* GraphQL */ `
-    query NewOrders($first: Int, $after: String) {
-      newOrders(first: $first, after: $after) {
-        edges {
-          node {
-            boshuNinzu
-            id
-            isNew
-            isSokuKettei
-            assignmentAcceptedCount
-            assignmentCount
-            assignmentDoneCount
-            assignmentLimit
-            distance
-            grouped
-            jobTypeCode
-            kijunTanka
-            kotsuShudan1
-            kotsuShudan2
-            kotsuShudan3
-            moyoriEki1
-            moyoriEki2
-            moyoriEki3
-            orderCampaignId
-            orderFilterID
-            closeDate
-            shiharaiKeitai
-            shoyoJikanMinutes1
-            shoyoJikanMinutes2
-            shoyoJikanMinutes3
-            shugyoKaishiJikan
-            shugyoShuryoJikan
-            shugyobi
-            souteiNikkyu
-            statusCode
-            kyukeiMinutes
-            sokukyuFlag
-            jobType {
-              code1
-              jobType2 {
-                code2
-                name2
-              }
-            }
-            jobTypeKeiken
-            kijunTanka
-            title
-            tsukinKotsuhi
-            tsukinKotsuhiJogen
-            clientAccount {
-              id
-              clientCompany {
-                id
-                name
-              }
-            }
-            kyuyoJoken {
-              id
-            }
-            tasks {
-              code
-              categoryCode
-              categoryName
-              contentCode
-              contentName
-            }
-            orderImages {
-              filename
-            }
-            clientCompanyPrePaymentSetting {
-              id
-              type
-              usageStatus
-              prePaymentAvailablePercentage
-              tesuryoPayFlag
+export const NewOrdersDocument = parse(/* GraphQL */ `
+  query NewOrders($first: Int, $after: String) {
+    newOrders(first: $first, after: $after) {
+      edges {
+        node {
+          boshuNinzu
+          id
+          isNew
+          isSokuKettei
+          assignmentAcceptedCount
+          assignmentCount
+          assignmentDoneCount
+          assignmentLimit
+          distance
+          grouped
+          jobTypeCode
+          kijunTanka
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          moyoriEki1
+          moyoriEki2
+          moyoriEki3
+          orderCampaignId
+          orderFilterID
+          closeDate
+          shiharaiKeitai
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          shugyobi
+          souteiNikkyu
+          statusCode
+          kyukeiMinutes
+          sokukyuFlag
+          jobType {
+            code1
+            jobType2 {
+              code2
+              name2
             }
           }
+          jobTypeKeiken
+          kijunTanka
+          title
+          tsukinKotsuhi
+          tsukinKotsuhiJogen
+          clientAccount {
+            id
+            clientCompany {
+              id
+              name
+            }
+          }
+          kyuyoJoken {
+            id
+          }
+          tasks {
+            code
+            categoryCode
+            categoryName
+            contentCode
+            contentName
+          }
+          orderImages {
+            filename
+          }
+          clientCompanyPrePaymentSetting {
+            id
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
+          }
         }
-        pageInfo {
-          hasNextPage
-          endCursor
-        }
-        totalCount
       }
+      pageInfo {
+        hasNextPage
+        endCursor
+      }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<NewOrdersQuery, NewOrdersQueryVariables>;
+  }
+`) as TypedDocumentNode<NewOrdersQuery, NewOrdersQueryVariables>;
 export function useNewOrdersQuery(options?: useQuery.Options<NewOrdersQuery, NewOrdersQueryVariables>) {
   return useQuery(NewOrdersDocument, options ?? {});
 }
@@ -3303,21 +3225,18 @@ export type OccupationsQuery = {
 export type OccupationsQueryVariables = {
   reloadKey?: string;
 };
-export const OccupationsDocument = parse(
-  /* GraphQL */ `
-    query Occupations {
-      occupations {
-        nodes {
-          code
-          displayOrder
-          name
-        }
-        totalCount
+export const OccupationsDocument = parse(/* GraphQL */ `
+  query Occupations {
+    occupations {
+      nodes {
+        code
+        displayOrder
+        name
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<OccupationsQuery, OccupationsQueryVariables>;
+  }
+`) as TypedDocumentNode<OccupationsQuery, OccupationsQueryVariables>;
 export function useOccupationsQuery(options?: useQuery.Options<OccupationsQuery, OccupationsQueryVariables>) {
   return useQuery(OccupationsDocument, options ?? {});
 }
@@ -3589,271 +3508,268 @@ export type OrderQueryVariables = {
   id?: number | null;
   reloadKey?: string;
 };
-export const OrderDocument = parse(
-  /* GraphQL */ `
-    query Order($id: Int) {
-      hasScout(orderId: $id) {
-        hasScout
-      }
-      order(id: $id) {
-        address
-        assignmentAcceptedCount
-        assignmentCount
-        assignmentDoneCount
-        assignmentLimit
-        amuseLawTarget
-        boshuNinzu
-        chuiJiko
-        citycode
-        closeDate
-        fukuso
-        distance
-        grouped
-        groupedOrder {
-          orderId
-          shugyoKaishiJikan
-          shugyoShuryoJikan
-          kyukeiMinutes
-          kyukeiKaishiJikan1
-          kyukeiShuryoJikan1
-          kyukeiKaishiJikan2
-          kyukeiShuryoJikan2
-          kyukeiKaishiJikan3
-          kyukeiShuryoJikan3
-          jikangaiRodo
-          jikangaiRodoMeyasuMinutes
-        }
-        gyomuShosai
-        id
-        isNew
-        isSokuKettei
-        jikangaiRodo
-        jikangaiRodoMeyasuMinutes
-        jobTypeCode
-        jobTypeKeiken
-        kijunTanka
-        kojoShosai
-        kotsuShudan1
-        kotsuShudan2
-        kotsuShudan3
-        kyukeiKaishiJikan1
-        kyukeiKaishiJikan2
-        kyukeiKaishiJikan3
-        kyukeiMinutes
-        kyukeiShuryoJikan1
-        kyukeiShuryoJikan2
-        kyukeiShuryoJikan3
-        kyuyoShiharaiHoho
-        kyuyoShiharaiHohoShosai
-        kigyoShikakuBadgeParentIds
-        latitude
-        longitude
-        machiawase
-        mochimono
-        moyoriEki1
-        moyoriEki1Detail
-        moyoriEki1Filename1
-        moyoriEki1Filename2
-        moyoriEki2
-        moyoriEki2Detail
-        moyoriEki2Filename1
-        moyoriEki2Filename2
-        moyoriEki3
-        moyoriEki3Detail
-        moyoriEki3Filename1
-        moyoriEki3Filename2
-        orderCampaignId
-        orderFilterID
-        postcode
-        prefcode
-        shiharaiKeitai
-        shoyoJikanMinutes1
-        shoyoJikanMinutes2
-        shoyoJikanMinutes3
-        shugyoBasho
-        shugyobi
+export const OrderDocument = parse(/* GraphQL */ `
+  query Order($id: Int) {
+    hasScout(orderId: $id) {
+      hasScout
+    }
+    order(id: $id) {
+      address
+      assignmentAcceptedCount
+      assignmentCount
+      assignmentDoneCount
+      assignmentLimit
+      amuseLawTarget
+      boshuNinzu
+      chuiJiko
+      citycode
+      closeDate
+      fukuso
+      distance
+      grouped
+      groupedOrder {
+        orderId
         shugyoKaishiJikan
         shugyoShuryoJikan
-        sogeiJoho1
-        sogeiJoho2
-        sogeiJoho3
-        sogeiRiyo1
-        sogeiRiyo2
-        sogeiRiyo3
-        souteiNikkyu
-        statusCode
-        tasks {
-          code
-          contentName
-        }
-        orderImages {
-          filename
-        }
-        clientCompanyPrePaymentSetting {
-          id
-          type
-          usageStatus
-          prePaymentAvailablePercentage
-          tesuryoPayFlag
-        }
-        tantoshaName
-        tantoshaPhone
-        teateShosai
-        title
-        tsukinKotsuhi
-        tsukinKotsuhiJogen
-        uketsukeNengappi
-        clientAccount {
-          id
-          address
-          clientCompanyId
-          departmentName
-          favorite
-          postcode
-          prefcode
-          agentCompany {
-            id
-            name
-          }
-          clientAccountShokaiSetting {
-            rodoJokenTsuchishoComputerization
-          }
-          clientCompany {
-            address
-            id
-            name
-            nameKana
-            postcode
-            clientCompanyPayrollSetting {
-              kyuyoKeisanUsageStatus
-            }
-          }
-          clientAccountBadges {
-            id
-            clientBadgeID
-            clientBadge {
-              id
-              description
-            }
-          }
-        }
-        jobType {
-          code1
-          jobType2 {
-            code2
-            name2
-          }
-        }
-        kyuyoJoken {
-          id
-          branchNumber
-          clientCompanyId
-          tekiyoKaishibi
-          tekiyoShuryobi
-          kintaiJikanMarumeTani
-          kyuyoShimebi
-          shiharaiSaito
-          shiharaibi
-          donichinoBaainoTaioHohoShiharaibi
-          dataNohinbi
-          donichinoBaainoTaioHohoDataNohin
-          kyuyoKeisanbi
-          kyuyoShimebi
-          shikyuKingakuHasuShori
-          kojoKingakuHasuShori
-          maebaraiTesuryoKojo
-          shoteiRodoJikan
-          hoteiShinyaJikantai
-          hoteiShinyaWarimashiritsu
-          shoteiShinyaStartedTime
-          shoteiShinyaFinishedTime
-          shoteiShinyaWarimashiritsu
-          hoteiJikangaiWarimashiritsu
-          shoteiJikangaiWarimashiritsu
-          shu40JikanChoWarimashiritsu
-          shu40JikanChoKisanYobi
-          tsuki60JikanChoWarimashiritsu
-          tsuki60ChoKisanbi
-          hoteiKyujitsuWarimashiritsu
-          hoteiKyujitsuHandanKubun
-          hoteiKyujitsuYobi
-          hoteiKyujitsuKisanYobi
-          hoteiKyujitsuTaishoHani
-          shoteiKyujitsuWarimashiritsu
-          shoteiKyujitsuYobi
-          shoteiJikangainoShu40ChoTsuki60ChoHanei
-          shoteiKyujitsunoShu40ChoTsuki60ChoHanei
-          kazeiKubun
-          furikomimotoBankCode
-          furikomimotoBankBranchCode
-          furikomininIraiKodo
-          furikomimotoKozaBango
-          furikomimotoKozaMeigiKana
-          furikomimotoYokinShubetsu
-          furishuShubetsu
-        }
-        orderCampaign {
-          id
-          body
-          reward
-          title
-        }
-        orderQuestion {
-          id
-          question1
-          question2
-          question3
-          question4
-          question5
-          question6
-          question7
-          question8
-          question1Type
-          question2Type
-          question3Type
-          question4Type
-          question5Type
-          question6Type
-          question7Type
-          question8Type
-          question1Options
-          question2Options
-          question3Options
-          question4Options
-          question5Options
-          question6Options
-          question7Options
-          question8Options
-          question1Required
-          question2Required
-          question3Required
-          question4Required
-          question5Required
-          question6Required
-          question7Required
-          question8Required
-        }
-        orderAssets {
-          id
-          fileName
-          status
-        }
-        uniqueID
-        kodawariJokens
-        smokingRestrictions
-        smokingType
+        kyukeiMinutes
+        kyukeiKaishiJikan1
+        kyukeiShuryoJikan1
+        kyukeiKaishiJikan2
+        kyukeiShuryoJikan2
+        kyukeiKaishiJikan3
+        kyukeiShuryoJikan3
+        jikangaiRodo
+        jikangaiRodoMeyasuMinutes
       }
-      assignmentByOrderId(orderId: $id) {
+      gyomuShosai
+      id
+      isNew
+      isSokuKettei
+      jikangaiRodo
+      jikangaiRodoMeyasuMinutes
+      jobTypeCode
+      jobTypeKeiken
+      kijunTanka
+      kojoShosai
+      kotsuShudan1
+      kotsuShudan2
+      kotsuShudan3
+      kyukeiKaishiJikan1
+      kyukeiKaishiJikan2
+      kyukeiKaishiJikan3
+      kyukeiMinutes
+      kyukeiShuryoJikan1
+      kyukeiShuryoJikan2
+      kyukeiShuryoJikan3
+      kyuyoShiharaiHoho
+      kyuyoShiharaiHohoShosai
+      kigyoShikakuBadgeParentIds
+      latitude
+      longitude
+      machiawase
+      mochimono
+      moyoriEki1
+      moyoriEki1Detail
+      moyoriEki1Filename1
+      moyoriEki1Filename2
+      moyoriEki2
+      moyoriEki2Detail
+      moyoriEki2Filename1
+      moyoriEki2Filename2
+      moyoriEki3
+      moyoriEki3Detail
+      moyoriEki3Filename1
+      moyoriEki3Filename2
+      orderCampaignId
+      orderFilterID
+      postcode
+      prefcode
+      shiharaiKeitai
+      shoyoJikanMinutes1
+      shoyoJikanMinutes2
+      shoyoJikanMinutes3
+      shugyoBasho
+      shugyobi
+      shugyoKaishiJikan
+      shugyoShuryoJikan
+      sogeiJoho1
+      sogeiJoho2
+      sogeiJoho3
+      sogeiRiyo1
+      sogeiRiyo2
+      sogeiRiyo3
+      souteiNikkyu
+      statusCode
+      tasks {
+        code
+        contentName
+      }
+      orderImages {
+        filename
+      }
+      clientCompanyPrePaymentSetting {
         id
+        type
+        usageStatus
+        prePaymentAvailablePercentage
+        tesuryoPayFlag
+      }
+      tantoshaName
+      tantoshaPhone
+      teateShosai
+      title
+      tsukinKotsuhi
+      tsukinKotsuhiJogen
+      uketsukeNengappi
+      clientAccount {
+        id
+        address
+        clientCompanyId
+        departmentName
+        favorite
+        postcode
+        prefcode
+        agentCompany {
+          id
+          name
+        }
+        clientAccountShokaiSetting {
+          rodoJokenTsuchishoComputerization
+        }
+        clientCompany {
+          address
+          id
+          name
+          nameKana
+          postcode
+          clientCompanyPayrollSetting {
+            kyuyoKeisanUsageStatus
+          }
+        }
+        clientAccountBadges {
+          id
+          clientBadgeID
+          clientBadge {
+            id
+            description
+          }
+        }
+      }
+      jobType {
+        code1
+        jobType2 {
+          code2
+          name2
+        }
+      }
+      kyuyoJoken {
+        id
+        branchNumber
+        clientCompanyId
+        tekiyoKaishibi
+        tekiyoShuryobi
+        kintaiJikanMarumeTani
+        kyuyoShimebi
+        shiharaiSaito
+        shiharaibi
+        donichinoBaainoTaioHohoShiharaibi
+        dataNohinbi
+        donichinoBaainoTaioHohoDataNohin
+        kyuyoKeisanbi
+        kyuyoShimebi
+        shikyuKingakuHasuShori
+        kojoKingakuHasuShori
+        maebaraiTesuryoKojo
+        shoteiRodoJikan
+        hoteiShinyaJikantai
+        hoteiShinyaWarimashiritsu
+        shoteiShinyaStartedTime
+        shoteiShinyaFinishedTime
+        shoteiShinyaWarimashiritsu
+        hoteiJikangaiWarimashiritsu
+        shoteiJikangaiWarimashiritsu
+        shu40JikanChoWarimashiritsu
+        shu40JikanChoKisanYobi
+        tsuki60JikanChoWarimashiritsu
+        tsuki60ChoKisanbi
+        hoteiKyujitsuWarimashiritsu
+        hoteiKyujitsuHandanKubun
+        hoteiKyujitsuYobi
+        hoteiKyujitsuKisanYobi
+        hoteiKyujitsuTaishoHani
+        shoteiKyujitsuWarimashiritsu
+        shoteiKyujitsuYobi
+        shoteiJikangainoShu40ChoTsuki60ChoHanei
+        shoteiKyujitsunoShu40ChoTsuki60ChoHanei
+        kazeiKubun
+        furikomimotoBankCode
+        furikomimotoBankBranchCode
+        furikomininIraiKodo
+        furikomimotoKozaBango
+        furikomimotoKozaMeigiKana
+        furikomimotoYokinShubetsu
+        furishuShubetsu
+      }
+      orderCampaign {
+        id
+        body
+        reward
+        title
+      }
+      orderQuestion {
+        id
+        question1
+        question2
+        question3
+        question4
+        question5
+        question6
+        question7
+        question8
+        question1Type
+        question2Type
+        question3Type
+        question4Type
+        question5Type
+        question6Type
+        question7Type
+        question8Type
+        question1Options
+        question2Options
+        question3Options
+        question4Options
+        question5Options
+        question6Options
+        question7Options
+        question8Options
+        question1Required
+        question2Required
+        question3Required
+        question4Required
+        question5Required
+        question6Required
+        question7Required
+        question8Required
+      }
+      orderAssets {
+        id
+        fileName
         status
       }
-      applyEnable(orderId: $id) {
-        status
-      }
+      uniqueID
+      kodawariJokens
+      smokingRestrictions
+      smokingType
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<OrderQuery, OrderQueryVariables>;
+    assignmentByOrderId(orderId: $id) {
+      id
+      status
+    }
+    applyEnable(orderId: $id) {
+      status
+    }
+  }
+`) as TypedDocumentNode<OrderQuery, OrderQueryVariables>;
 export function useOrderQuery(options?: useQuery.Options<OrderQuery, OrderQueryVariables>) {
   return useQuery(OrderDocument, options ?? {});
 }
@@ -3947,92 +3863,89 @@ export type OrdersByClientAccountIdQueryVariables = {
   limit?: number | null;
   reloadKey?: string;
 };
-export const OrdersByClientAccountIdDocument = parse(
-  /* GraphQL */ `
-    query OrdersByClientAccountID($clientAccountID: Int, $limit: Int) {
-      ordersByClientAccountID(clientAccountID: $clientAccountID, limit: $limit) {
-        nodes {
-          boshuNinzu
-          id
-          isNew
-          assignmentAcceptedCount
-          assignmentCount
-          assignmentDoneCount
-          assignmentLimit
-          distance
-          grouped
-          jobTypeCode
-          kijunTanka
-          kotsuShudan1
-          kotsuShudan2
-          kotsuShudan3
-          moyoriEki1
-          moyoriEki2
-          moyoriEki3
-          orderCampaignId
-          orderFilterID
-          shiharaiKeitai
-          shoyoJikanMinutes1
-          shoyoJikanMinutes2
-          shoyoJikanMinutes3
-          shugyoKaishiJikan
-          shugyoShuryoJikan
-          shugyobi
-          souteiNikkyu
-          statusCode
-          kyukeiMinutes
-          sokukyuFlag
-          jobType {
-            code1
-            jobType2 {
-              code2
-              name2
-            }
-          }
-          jobTypeKeiken
-          kijunTanka
-          title
-          tsukinKotsuhi
-          tsukinKotsuhiJogen
-          clientAccount {
-            id
-            clientCompany {
-              id
-              name
-            }
-          }
-          kyuyoJoken {
-            id
-          }
-          tasks {
-            code
-            categoryCode
-            categoryName
-            contentCode
-            contentName
-          }
-          orderImages {
-            filename
-          }
-          clientCompanyPrePaymentSetting {
-            id
-            type
-            usageStatus
-            prePaymentAvailablePercentage
-            tesuryoPayFlag
+export const OrdersByClientAccountIdDocument = parse(/* GraphQL */ `
+  query OrdersByClientAccountID($clientAccountID: Int, $limit: Int) {
+    ordersByClientAccountID(clientAccountID: $clientAccountID, limit: $limit) {
+      nodes {
+        boshuNinzu
+        id
+        isNew
+        assignmentAcceptedCount
+        assignmentCount
+        assignmentDoneCount
+        assignmentLimit
+        distance
+        grouped
+        jobTypeCode
+        kijunTanka
+        kotsuShudan1
+        kotsuShudan2
+        kotsuShudan3
+        moyoriEki1
+        moyoriEki2
+        moyoriEki3
+        orderCampaignId
+        orderFilterID
+        shiharaiKeitai
+        shoyoJikanMinutes1
+        shoyoJikanMinutes2
+        shoyoJikanMinutes3
+        shugyoKaishiJikan
+        shugyoShuryoJikan
+        shugyobi
+        souteiNikkyu
+        statusCode
+        kyukeiMinutes
+        sokukyuFlag
+        jobType {
+          code1
+          jobType2 {
+            code2
+            name2
           }
         }
-        totalCount
+        jobTypeKeiken
+        kijunTanka
+        title
+        tsukinKotsuhi
+        tsukinKotsuhiJogen
+        clientAccount {
+          id
+          clientCompany {
+            id
+            name
+          }
+        }
+        kyuyoJoken {
+          id
+        }
+        tasks {
+          code
+          categoryCode
+          categoryName
+          contentCode
+          contentName
+        }
+        orderImages {
+          filename
+        }
+        clientCompanyPrePaymentSetting {
+          id
+          type
+          usageStatus
+          prePaymentAvailablePercentage
+          tesuryoPayFlag
+        }
       }
-      clientEvaluation(clientAccountID: $clientAccountID) {
-        nps1Count
-        nps2Count
-        nps3Count
-      }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<OrdersByClientAccountIdQuery, OrdersByClientAccountIdQueryVariables>;
+    clientEvaluation(clientAccountID: $clientAccountID) {
+      nps1Count
+      nps2Count
+      nps3Count
+    }
+  }
+`) as TypedDocumentNode<OrdersByClientAccountIdQuery, OrdersByClientAccountIdQueryVariables>;
 export function useOrdersByClientAccountIdQuery(
   options?: useQuery.Options<OrdersByClientAccountIdQuery, OrdersByClientAccountIdQueryVariables>,
 ) {
@@ -4133,95 +4046,92 @@ export type OrdersByFeatureIdQueryVariables = {
   after?: string | null;
   reloadKey?: string;
 };
-export const OrdersByFeatureIdDocument = parse(
-  /* GraphQL */ `
-    query OrdersByFeatureId($featureId: Int, $first: Int, $after: String) {
-      ordersByFeatureId(featureId: $featureId, first: $first, after: $after) {
-        totalCount
-        edges {
-          cursor
-          node {
-            boshuNinzu
-            id
-            isNew
-            assignmentAcceptedCount
-            assignmentCount
-            assignmentDoneCount
-            assignmentLimit
-            distance
-            grouped
-            jobTypeCode
-            kijunTanka
-            kotsuShudan1
-            kotsuShudan2
-            kotsuShudan3
-            moyoriEki1
-            moyoriEki2
-            moyoriEki3
-            orderCampaignId
-            orderFilterID
-            shiharaiKeitai
-            shoyoJikanMinutes1
-            shoyoJikanMinutes2
-            shoyoJikanMinutes3
-            shugyoKaishiJikan
-            shugyoShuryoJikan
-            shugyobi
-            souteiNikkyu
-            statusCode
-            kyukeiMinutes
-            sokukyuFlag
-            jobType {
-              code1
-              jobType2 {
-                code2
-                name2
-              }
-            }
-            jobTypeKeiken
-            kijunTanka
-            title
-            tsukinKotsuhi
-            tsukinKotsuhiJogen
-            clientAccount {
-              id
-              clientCompany {
-                id
-                name
-              }
-            }
-            kyuyoJoken {
-              id
-            }
-            tasks {
-              code
-              categoryCode
-              categoryName
-              contentCode
-              contentName
-            }
-            orderImages {
-              filename
-            }
-            clientCompanyPrePaymentSetting {
-              id
-              type
-              usageStatus
-              prePaymentAvailablePercentage
-              tesuryoPayFlag
+export const OrdersByFeatureIdDocument = parse(/* GraphQL */ `
+  query OrdersByFeatureId($featureId: Int, $first: Int, $after: String) {
+    ordersByFeatureId(featureId: $featureId, first: $first, after: $after) {
+      totalCount
+      edges {
+        cursor
+        node {
+          boshuNinzu
+          id
+          isNew
+          assignmentAcceptedCount
+          assignmentCount
+          assignmentDoneCount
+          assignmentLimit
+          distance
+          grouped
+          jobTypeCode
+          kijunTanka
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          moyoriEki1
+          moyoriEki2
+          moyoriEki3
+          orderCampaignId
+          orderFilterID
+          shiharaiKeitai
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          shugyobi
+          souteiNikkyu
+          statusCode
+          kyukeiMinutes
+          sokukyuFlag
+          jobType {
+            code1
+            jobType2 {
+              code2
+              name2
             }
           }
+          jobTypeKeiken
+          kijunTanka
+          title
+          tsukinKotsuhi
+          tsukinKotsuhiJogen
+          clientAccount {
+            id
+            clientCompany {
+              id
+              name
+            }
+          }
+          kyuyoJoken {
+            id
+          }
+          tasks {
+            code
+            categoryCode
+            categoryName
+            contentCode
+            contentName
+          }
+          orderImages {
+            filename
+          }
+          clientCompanyPrePaymentSetting {
+            id
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
+          }
         }
-        pageInfo {
-          hasNextPage
-          endCursor
-        }
-        totalCount
       }
+      pageInfo {
+        hasNextPage
+        endCursor
+      }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<OrdersByFeatureIdQuery, OrdersByFeatureIdQueryVariables>;
+  }
+`) as TypedDocumentNode<OrdersByFeatureIdQuery, OrdersByFeatureIdQueryVariables>;
 export function useOrdersByFeatureIdQuery(
   options?: useQuery.Options<OrdersByFeatureIdQuery, OrdersByFeatureIdQueryVariables>,
 ) {
@@ -4348,142 +4258,139 @@ export type OrdersSearchWithPagingQueryVariables = {
   to?: string | null;
   reloadKey?: string;
 };
-export const OrdersSearchWithPagingDocument = parse(
-  /* GraphQL */ `
-    query OrdersSearchWithPaging(
-      $offset: Int
-      $after: String
-      $first: Int
-      $prefcodes: [String]
-      $municodes: [String]
-      $sort: String
-      $includeClosed: Boolean
-      $souteiNikkyu: Int
-      $souteiNikkyuType: Int
-      $startTimeZones: [Int]
-      $kodawariJokens: [Int]
-      $jobTypeCode1s: [String]
-      $from: String
-      $to: String
+export const OrdersSearchWithPagingDocument = parse(/* GraphQL */ `
+  query OrdersSearchWithPaging(
+    $offset: Int
+    $after: String
+    $first: Int
+    $prefcodes: [String]
+    $municodes: [String]
+    $sort: String
+    $includeClosed: Boolean
+    $souteiNikkyu: Int
+    $souteiNikkyuType: Int
+    $startTimeZones: [Int]
+    $kodawariJokens: [Int]
+    $jobTypeCode1s: [String]
+    $from: String
+    $to: String
+  ) {
+    ordersSearchWithMunicodePaging(
+      offset: $offset
+      after: $after
+      first: $first
+      prefcodes: $prefcodes
+      municodes: $municodes
+      sort: $sort
+      includeClosed: $includeClosed
+      souteiNikkyu: $souteiNikkyu
+      souteiNikkyuType: $souteiNikkyuType
+      startTimeZones: $startTimeZones
+      kodawariJokens: $kodawariJokens
+      jobTypeCode1s: $jobTypeCode1s
+      from: $from
+      to: $to
+      moyoriEkiStationGroupCode: 0
+      moyoriEki: ""
+      jobTypeCode: ""
+      jobTypeCode1: ""
     ) {
-      ordersSearchWithMunicodePaging(
-        offset: $offset
-        after: $after
-        first: $first
-        prefcodes: $prefcodes
-        municodes: $municodes
-        sort: $sort
-        includeClosed: $includeClosed
-        souteiNikkyu: $souteiNikkyu
-        souteiNikkyuType: $souteiNikkyuType
-        startTimeZones: $startTimeZones
-        kodawariJokens: $kodawariJokens
-        jobTypeCode1s: $jobTypeCode1s
-        from: $from
-        to: $to
-        moyoriEkiStationGroupCode: 0
-        moyoriEki: ""
-        jobTypeCode: ""
-        jobTypeCode1: ""
-      ) {
-        pageInfo {
-          endCursor
-          hasNextPage
-          hasPreviousPage
-          startCursor
-        }
-        edges {
-          cursor
-          node {
-            id
-            isNew
-            isSokuKettei
-            assignmentAcceptedCount
-            assignmentCount
-            assignmentDoneCount
-            assignmentLimit
-            distance
-            grouped
-            jobTypeCode
-            jobTypeKeiken
-            kijunTanka
-            kotsuShudan1
-            kotsuShudan2
-            kotsuShudan3
-            kyukeiMinutes
-            moyoriEki1
-            moyoriEki2
-            moyoriEki3
-            orderCampaignId
-            orderFilterID
-            closeDate
-            shiharaiKeitai
-            shoyoJikanMinutes1
-            shoyoJikanMinutes2
-            shoyoJikanMinutes3
-            shugyoKaishiJikan
-            shugyoShuryoJikan
-            shugyobi
-            sokukyuFlag
-            souteiNikkyu
-            statusCode
-            title
-            tsukinKotsuhi
-            tsukinKotsuhiJogen
-            jobType {
-              code1
-              jobType2 {
-                code2
-                name2
-              }
-            }
-            clientAccount {
-              id
-              clientCompany {
-                id
-                name
-              }
-            }
-            tasks {
-              code
-              categoryCode
-              categoryName
-              contentCode
-              contentName
-            }
-            orderImages {
-              filename
-            }
-            clientCompanyPrePaymentSetting {
-              id
-              type
-              usageStatus
-              prePaymentAvailablePercentage
-              tesuryoPayFlag
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+      }
+      edges {
+        cursor
+        node {
+          id
+          isNew
+          isSokuKettei
+          assignmentAcceptedCount
+          assignmentCount
+          assignmentDoneCount
+          assignmentLimit
+          distance
+          grouped
+          jobTypeCode
+          jobTypeKeiken
+          kijunTanka
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          kyukeiMinutes
+          moyoriEki1
+          moyoriEki2
+          moyoriEki3
+          orderCampaignId
+          orderFilterID
+          closeDate
+          shiharaiKeitai
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          shugyobi
+          sokukyuFlag
+          souteiNikkyu
+          statusCode
+          title
+          tsukinKotsuhi
+          tsukinKotsuhiJogen
+          jobType {
+            code1
+            jobType2 {
+              code2
+              name2
             }
           }
-        }
-        totalCount
-      }
-      jobTypes {
-        nodes {
-          code1
-          name1
-          jobType2 {
-            code
-            code2
-            name2
-            tasks {
-              code
+          clientAccount {
+            id
+            clientCompany {
+              id
               name
             }
+          }
+          tasks {
+            code
+            categoryCode
+            categoryName
+            contentCode
+            contentName
+          }
+          orderImages {
+            filename
+          }
+          clientCompanyPrePaymentSetting {
+            id
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
+          }
+        }
+      }
+      totalCount
+    }
+    jobTypes {
+      nodes {
+        code1
+        name1
+        jobType2 {
+          code
+          code2
+          name2
+          tasks {
+            code
+            name
           }
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<OrdersSearchWithPagingQuery, OrdersSearchWithPagingQueryVariables>;
+  }
+`) as TypedDocumentNode<OrdersSearchWithPagingQuery, OrdersSearchWithPagingQueryVariables>;
 export function useOrdersSearchWithPagingQuery(
   options?: useQuery.Options<OrdersSearchWithPagingQuery, OrdersSearchWithPagingQueryVariables>,
 ) {
@@ -4512,23 +4419,20 @@ export type ParentBadgesQueryVariables = {
   badgeParentId?: number | null;
   reloadKey?: string;
 };
-export const ParentBadgesDocument = parse(
-  /* GraphQL */ `
-    query ParentBadges($badgeParentId: Int) {
-      badges(badgeParentId: $badgeParentId) {
-        nodes {
-          id
-          name
-          badgeParentId
-          badgeCategoryId
-          description
-        }
-        totalCount
+export const ParentBadgesDocument = parse(/* GraphQL */ `
+  query ParentBadges($badgeParentId: Int) {
+    badges(badgeParentId: $badgeParentId) {
+      nodes {
+        id
+        name
+        badgeParentId
+        badgeCategoryId
+        description
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<ParentBadgesQuery, ParentBadgesQueryVariables>;
+  }
+`) as TypedDocumentNode<ParentBadgesQuery, ParentBadgesQueryVariables>;
 export function useParentBadgesQuery(
   options?: useQuery.Options<ParentBadgesQuery, ParentBadgesQueryVariables>,
 ) {
@@ -4572,39 +4476,36 @@ export type PrePaymentAvailableAmountsQuery = {
 export type PrePaymentAvailableAmountsQueryVariables = {
   reloadKey?: string;
 };
-export const PrePaymentAvailableAmountsDocument = parse(
-  /* GraphQL */ `
-    query PrePaymentAvailableAmounts {
-      prePaymentAvailableAmounts {
-        totalCount
-        nodes {
-          clientCompanyId
-          clientCompanyName
-          furikomibi
-          id
-          isPrePaymentActive
-          kyuyoShiharaiHoho
-          month
-          prePaymentType
-          souteiKyuyo
-          year
-          paymentServiceType
-          prePaymentAvailableInfo {
-            amount
-            deadline
-            tesuryo
-          }
-          prePaymentRequestInfos {
-            amount
-            shinseibi
-            status
-          }
+export const PrePaymentAvailableAmountsDocument = parse(/* GraphQL */ `
+  query PrePaymentAvailableAmounts {
+    prePaymentAvailableAmounts {
+      totalCount
+      nodes {
+        clientCompanyId
+        clientCompanyName
+        furikomibi
+        id
+        isPrePaymentActive
+        kyuyoShiharaiHoho
+        month
+        prePaymentType
+        souteiKyuyo
+        year
+        paymentServiceType
+        prePaymentAvailableInfo {
+          amount
+          deadline
+          tesuryo
+        }
+        prePaymentRequestInfos {
+          amount
+          shinseibi
+          status
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<PrePaymentAvailableAmountsQuery, PrePaymentAvailableAmountsQueryVariables>;
+  }
+`) as TypedDocumentNode<PrePaymentAvailableAmountsQuery, PrePaymentAvailableAmountsQueryVariables>;
 export function usePrePaymentAvailableAmountsQuery(
   options?: useQuery.Options<PrePaymentAvailableAmountsQuery, PrePaymentAvailableAmountsQueryVariables>,
 ) {
@@ -4639,26 +4540,23 @@ export type PrePaymentByClientCompanyQueryVariables = {
   month?: number | null;
   reloadKey?: string;
 };
-export const PrePaymentByClientCompanyDocument = parse(
-  /* GraphQL */ `
-    query prePaymentByClientCompany($bankCode: String, $clientCompanyId: Int, $year: Int, $month: Int) {
-      bank(bankCode: $bankCode) {
-        code
-        frequent
-        name
-        nameKana
-      }
-      prePaymentByClientCompany(clientCompanyId: $clientCompanyId, year: $year, month: $month) {
-        prePaymentAmount
-        usageFee
-      }
-      prePaymentStatus {
-        status
-      }
+export const PrePaymentByClientCompanyDocument = parse(/* GraphQL */ `
+  query prePaymentByClientCompany($bankCode: String, $clientCompanyId: Int, $year: Int, $month: Int) {
+    bank(bankCode: $bankCode) {
+      code
+      frequent
+      name
+      nameKana
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<PrePaymentByClientCompanyQuery, PrePaymentByClientCompanyQueryVariables>;
+    prePaymentByClientCompany(clientCompanyId: $clientCompanyId, year: $year, month: $month) {
+      prePaymentAmount
+      usageFee
+    }
+    prePaymentStatus {
+      status
+    }
+  }
+`) as TypedDocumentNode<PrePaymentByClientCompanyQuery, PrePaymentByClientCompanyQueryVariables>;
 export function usePrePaymentByClientCompanyQuery(
   options?: useQuery.Options<PrePaymentByClientCompanyQuery, PrePaymentByClientCompanyQueryVariables>,
 ) {
@@ -4711,46 +4609,43 @@ export type PrePaymentsQueryVariables = {
   after?: string | null;
   reloadKey?: string;
 };
-export const PrePaymentsDocument = parse(
-  /* GraphQL */ `
-    query PrePayments($first: Int, $after: String) {
-      prePayments(first: $first, after: $after) {
-        edges {
-          cursor
-          node {
-            prePaymentID
-            amount
-            applyYear
-            applyMonth
-            workerID
-            clientCompanyID
-            furikomiBank {
-              code
-              frequent
-              name
-              nameKana
-            }
-            furikomibi
-            furikomiBankAccountName
-            furikomiBankAccountNumber
-            furikomiBankAccountType
-            furikomiBankBranchCode
-            furikomiBankCode
-            tesuryo
-            status
-            createdDate
+export const PrePaymentsDocument = parse(/* GraphQL */ `
+  query PrePayments($first: Int, $after: String) {
+    prePayments(first: $first, after: $after) {
+      edges {
+        cursor
+        node {
+          prePaymentID
+          amount
+          applyYear
+          applyMonth
+          workerID
+          clientCompanyID
+          furikomiBank {
+            code
+            frequent
+            name
+            nameKana
           }
-        }
-        totalCount
-        pageInfo {
-          endCursor
-          hasNextPage
+          furikomibi
+          furikomiBankAccountName
+          furikomiBankAccountNumber
+          furikomiBankAccountType
+          furikomiBankBranchCode
+          furikomiBankCode
+          tesuryo
+          status
+          createdDate
         }
       }
+      totalCount
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<PrePaymentsQuery, PrePaymentsQueryVariables>;
+  }
+`) as TypedDocumentNode<PrePaymentsQuery, PrePaymentsQueryVariables>;
 export function usePrePaymentsQuery(options?: useQuery.Options<PrePaymentsQuery, PrePaymentsQueryVariables>) {
   return useQuery(PrePaymentsDocument, options ?? {});
 }
@@ -4840,89 +4735,86 @@ export type RecommendOrdersByDateQueryVariables = {
   date?: string | null;
   reloadKey?: string;
 };
-export const RecommendOrdersByDateDocument = parse(
-  /* GraphQL */ `
-    query RecommendOrdersByDate($date: String) {
-      recommendOrdersByDate(date: $date) {
-        nodes {
-          boshuNinzu
-          id
-          isNew
-          isSokuKettei
-          assignmentAcceptedCount
-          assignmentCount
-          assignmentDoneCount
-          assignmentLimit
-          distance
-          grouped
-          jobTypeCode
-          kijunTanka
-          kotsuShudan1
-          kotsuShudan2
-          kotsuShudan3
-          moyoriEki1
-          moyoriEki2
-          moyoriEki3
-          orderCampaignId
-          orderFilterID
-          closeDate
-          shiharaiKeitai
-          shoyoJikanMinutes1
-          shoyoJikanMinutes2
-          shoyoJikanMinutes3
-          shugyoKaishiJikan
-          shugyoShuryoJikan
-          shugyobi
-          souteiNikkyu
-          statusCode
-          kyukeiMinutes
-          sokukyuFlag
-          jobType {
-            code1
-            jobType2 {
-              code2
-              name2
-            }
-          }
-          jobTypeKeiken
-          kijunTanka
-          title
-          tsukinKotsuhi
-          tsukinKotsuhiJogen
-          clientAccount {
-            id
-            clientCompany {
-              id
-              name
-            }
-          }
-          kyuyoJoken {
-            id
-          }
-          tasks {
-            code
-            categoryCode
-            categoryName
-            contentCode
-            contentName
-          }
-          orderImages {
-            filename
-          }
-          clientCompanyPrePaymentSetting {
-            id
-            type
-            usageStatus
-            prePaymentAvailablePercentage
-            tesuryoPayFlag
+export const RecommendOrdersByDateDocument = parse(/* GraphQL */ `
+  query RecommendOrdersByDate($date: String) {
+    recommendOrdersByDate(date: $date) {
+      nodes {
+        boshuNinzu
+        id
+        isNew
+        isSokuKettei
+        assignmentAcceptedCount
+        assignmentCount
+        assignmentDoneCount
+        assignmentLimit
+        distance
+        grouped
+        jobTypeCode
+        kijunTanka
+        kotsuShudan1
+        kotsuShudan2
+        kotsuShudan3
+        moyoriEki1
+        moyoriEki2
+        moyoriEki3
+        orderCampaignId
+        orderFilterID
+        closeDate
+        shiharaiKeitai
+        shoyoJikanMinutes1
+        shoyoJikanMinutes2
+        shoyoJikanMinutes3
+        shugyoKaishiJikan
+        shugyoShuryoJikan
+        shugyobi
+        souteiNikkyu
+        statusCode
+        kyukeiMinutes
+        sokukyuFlag
+        jobType {
+          code1
+          jobType2 {
+            code2
+            name2
           }
         }
-        totalCount
+        jobTypeKeiken
+        kijunTanka
+        title
+        tsukinKotsuhi
+        tsukinKotsuhiJogen
+        clientAccount {
+          id
+          clientCompany {
+            id
+            name
+          }
+        }
+        kyuyoJoken {
+          id
+        }
+        tasks {
+          code
+          categoryCode
+          categoryName
+          contentCode
+          contentName
+        }
+        orderImages {
+          filename
+        }
+        clientCompanyPrePaymentSetting {
+          id
+          type
+          usageStatus
+          prePaymentAvailablePercentage
+          tesuryoPayFlag
+        }
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<RecommendOrdersByDateQuery, RecommendOrdersByDateQueryVariables>;
+  }
+`) as TypedDocumentNode<RecommendOrdersByDateQuery, RecommendOrdersByDateQueryVariables>;
 export function useRecommendOrdersByDateQuery(
   options?: useQuery.Options<RecommendOrdersByDateQuery, RecommendOrdersByDateQueryVariables>,
 ) {
@@ -5008,82 +4900,79 @@ export type RegularOrderAndAssignmentQueryVariables = {
   id?: number | null;
   reloadKey?: string;
 };
-export const RegularOrderAndAssignmentDocument = parse(
-  /* GraphQL */ `
-    query RegularOrderAndAssignment($id: Int) {
-      regularOrder(id: $id) {
-        id
-        address
-        boshuShokushu
-        prefcode
-        companyAddress
-        companyJigyoNaiyo
-        companyName
-        companyUrl
-        finishDate
-        gyomuShosai
-        jobTypeCode
-        kinmuJoken
-        kinmuJikan
-        kinmuShift
-        kotsuShudan1
-        kotsuShudan2
-        kotsuShudan3
-        koyoKeitai
-        koyoKikan
-        kyuyo
-        meshCode
-        moyoriEki1
-        moyoriEki2
-        moyoriEki3
-        oboHoho
-        oboShikaku
-        postcode
-        prefcode
-        postcode
-        regularOrderImages {
-          filename
-        }
-        regularOrderQuestion {
-          id
-          question1
-          question1Type
-          question1Options
-          question1Required
-          question2
-          question2Type
-          question2Options
-          question2Required
-          question3
-          question3Type
-          question3Options
-          question3Required
-        }
-        shoyoJikanMinutes1
-        shoyoJikanMinutes2
-        shoyoJikanMinutes3
-        shugyoBasho
-        shugyoBashoPR
-        startDate
-        status
-        uniqueID
-        clientAccountId
-        clientAccount {
-          id
-          clientCompany {
-            id
-            name
-          }
-        }
+export const RegularOrderAndAssignmentDocument = parse(/* GraphQL */ `
+  query RegularOrderAndAssignment($id: Int) {
+    regularOrder(id: $id) {
+      id
+      address
+      boshuShokushu
+      prefcode
+      companyAddress
+      companyJigyoNaiyo
+      companyName
+      companyUrl
+      finishDate
+      gyomuShosai
+      jobTypeCode
+      kinmuJoken
+      kinmuJikan
+      kinmuShift
+      kotsuShudan1
+      kotsuShudan2
+      kotsuShudan3
+      koyoKeitai
+      koyoKikan
+      kyuyo
+      meshCode
+      moyoriEki1
+      moyoriEki2
+      moyoriEki3
+      oboHoho
+      oboShikaku
+      postcode
+      prefcode
+      postcode
+      regularOrderImages {
+        filename
       }
-      regularAssignment(regularOrderID: $id) {
+      regularOrderQuestion {
         id
-        status
+        question1
+        question1Type
+        question1Options
+        question1Required
+        question2
+        question2Type
+        question2Options
+        question2Required
+        question3
+        question3Type
+        question3Options
+        question3Required
+      }
+      shoyoJikanMinutes1
+      shoyoJikanMinutes2
+      shoyoJikanMinutes3
+      shugyoBasho
+      shugyoBashoPR
+      startDate
+      status
+      uniqueID
+      clientAccountId
+      clientAccount {
+        id
+        clientCompany {
+          id
+          name
+        }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<RegularOrderAndAssignmentQuery, RegularOrderAndAssignmentQueryVariables>;
+    regularAssignment(regularOrderID: $id) {
+      id
+      status
+    }
+  }
+`) as TypedDocumentNode<RegularOrderAndAssignmentQuery, RegularOrderAndAssignmentQueryVariables>;
 export function useRegularOrderAndAssignmentQuery(
   options?: useQuery.Options<RegularOrderAndAssignmentQuery, RegularOrderAndAssignmentQueryVariables>,
 ) {
@@ -5181,90 +5070,87 @@ export type RegularOrdersQueryVariables = {
   reloadKey?: string;
   offset?: number | null;
 };
-export const RegularOrdersDocument = parse(
-  /* GraphQL */ `
-    query RegularOrders($after: String, $first: Int, $prefcode: String, $jobTypeCode1s: [String]) {
-      regularOrders(first: $first, after: $after, prefcode: $prefcode, jobTypeCode1s: $jobTypeCode1s) {
-        pageInfo {
-          endCursor
-          hasNextPage
-          hasPreviousPage
-          startCursor
-        }
-        edges {
-          cursor
-          node {
+export const RegularOrdersDocument = parse(/* GraphQL */ `
+  query RegularOrders($after: String, $first: Int, $prefcode: String, $jobTypeCode1s: [String]) {
+    regularOrders(first: $first, after: $after, prefcode: $prefcode, jobTypeCode1s: $jobTypeCode1s) {
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+      }
+      edges {
+        cursor
+        node {
+          id
+          address
+          boshuShokushu
+          prefcode
+          companyAddress
+          companyJigyoNaiyo
+          companyName
+          companyUrl
+          finishDate
+          gyomuShosai
+          jobTypeCode
+          kinmuJoken
+          kinmuJikan
+          kinmuShift
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          koyoKeitai
+          koyoKikan
+          kyuyo
+          meshCode
+          moyoriEki1
+          moyoriEki2
+          moyoriEki3
+          oboHoho
+          oboShikaku
+          postcode
+          prefcode
+          postcode
+          regularOrderImages {
+            filename
+          }
+          regularOrderQuestion {
             id
-            address
-            boshuShokushu
-            prefcode
-            companyAddress
-            companyJigyoNaiyo
-            companyName
-            companyUrl
-            finishDate
-            gyomuShosai
-            jobTypeCode
-            kinmuJoken
-            kinmuJikan
-            kinmuShift
-            kotsuShudan1
-            kotsuShudan2
-            kotsuShudan3
-            koyoKeitai
-            koyoKikan
-            kyuyo
-            meshCode
-            moyoriEki1
-            moyoriEki2
-            moyoriEki3
-            oboHoho
-            oboShikaku
-            postcode
-            prefcode
-            postcode
-            regularOrderImages {
-              filename
-            }
-            regularOrderQuestion {
+            question1
+            question1Type
+            question1Options
+            question1Required
+            question2
+            question2Type
+            question2Options
+            question2Required
+            question3
+            question3Type
+            question3Options
+            question3Required
+          }
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoBasho
+          shugyoBashoPR
+          startDate
+          status
+          uniqueID
+          clientAccountId
+          clientAccount {
+            id
+            clientCompany {
               id
-              question1
-              question1Type
-              question1Options
-              question1Required
-              question2
-              question2Type
-              question2Options
-              question2Required
-              question3
-              question3Type
-              question3Options
-              question3Required
-            }
-            shoyoJikanMinutes1
-            shoyoJikanMinutes2
-            shoyoJikanMinutes3
-            shugyoBasho
-            shugyoBashoPR
-            startDate
-            status
-            uniqueID
-            clientAccountId
-            clientAccount {
-              id
-              clientCompany {
-                id
-                name
-              }
+              name
             }
           }
         }
-        totalCount
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<RegularOrdersQuery, RegularOrdersQueryVariables>;
+  }
+`) as TypedDocumentNode<RegularOrdersQuery, RegularOrdersQueryVariables>;
 export function useRegularOrdersQuery(
   options?: useQuery.Options<RegularOrdersQuery, RegularOrdersQueryVariables>,
 ) {
@@ -5357,87 +5243,84 @@ export type SameDateRecommendOrdersQueryVariables = {
   limit?: number | null;
   reloadKey?: string;
 };
-export const SameDateRecommendOrdersDocument = parse(
-  /* GraphQL */ `
-    query SameDateRecommendOrders($orderID: Int, $limit: Int) {
-      sameDateRecommendOrders(orderID: $orderID, limit: $limit) {
-        nodes {
-          boshuNinzu
-          id
-          isNew
-          assignmentAcceptedCount
-          assignmentCount
-          assignmentDoneCount
-          assignmentLimit
-          distance
-          grouped
-          jobTypeCode
-          kijunTanka
-          kotsuShudan1
-          kotsuShudan2
-          kotsuShudan3
-          moyoriEki1
-          moyoriEki2
-          moyoriEki3
-          orderCampaignId
-          orderFilterID
-          shiharaiKeitai
-          shoyoJikanMinutes1
-          shoyoJikanMinutes2
-          shoyoJikanMinutes3
-          shugyoKaishiJikan
-          shugyoShuryoJikan
-          shugyobi
-          souteiNikkyu
-          statusCode
-          kyukeiMinutes
-          sokukyuFlag
-          jobType {
-            code1
-            jobType2 {
-              code2
-              name2
-            }
-          }
-          jobTypeKeiken
-          kijunTanka
-          title
-          tsukinKotsuhi
-          tsukinKotsuhiJogen
-          clientAccount {
-            id
-            clientCompany {
-              id
-              name
-            }
-          }
-          kyuyoJoken {
-            id
-          }
-          tasks {
-            code
-            categoryCode
-            categoryName
-            contentCode
-            contentName
-          }
-          orderImages {
-            filename
-          }
-          clientCompanyPrePaymentSetting {
-            id
-            type
-            usageStatus
-            prePaymentAvailablePercentage
-            tesuryoPayFlag
+export const SameDateRecommendOrdersDocument = parse(/* GraphQL */ `
+  query SameDateRecommendOrders($orderID: Int, $limit: Int) {
+    sameDateRecommendOrders(orderID: $orderID, limit: $limit) {
+      nodes {
+        boshuNinzu
+        id
+        isNew
+        assignmentAcceptedCount
+        assignmentCount
+        assignmentDoneCount
+        assignmentLimit
+        distance
+        grouped
+        jobTypeCode
+        kijunTanka
+        kotsuShudan1
+        kotsuShudan2
+        kotsuShudan3
+        moyoriEki1
+        moyoriEki2
+        moyoriEki3
+        orderCampaignId
+        orderFilterID
+        shiharaiKeitai
+        shoyoJikanMinutes1
+        shoyoJikanMinutes2
+        shoyoJikanMinutes3
+        shugyoKaishiJikan
+        shugyoShuryoJikan
+        shugyobi
+        souteiNikkyu
+        statusCode
+        kyukeiMinutes
+        sokukyuFlag
+        jobType {
+          code1
+          jobType2 {
+            code2
+            name2
           }
         }
-        totalCount
+        jobTypeKeiken
+        kijunTanka
+        title
+        tsukinKotsuhi
+        tsukinKotsuhiJogen
+        clientAccount {
+          id
+          clientCompany {
+            id
+            name
+          }
+        }
+        kyuyoJoken {
+          id
+        }
+        tasks {
+          code
+          categoryCode
+          categoryName
+          contentCode
+          contentName
+        }
+        orderImages {
+          filename
+        }
+        clientCompanyPrePaymentSetting {
+          id
+          type
+          usageStatus
+          prePaymentAvailablePercentage
+          tesuryoPayFlag
+        }
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<SameDateRecommendOrdersQuery, SameDateRecommendOrdersQueryVariables>;
+  }
+`) as TypedDocumentNode<SameDateRecommendOrdersQuery, SameDateRecommendOrdersQueryVariables>;
 export function useSameDateRecommendOrdersQuery(
   options?: useQuery.Options<SameDateRecommendOrdersQuery, SameDateRecommendOrdersQueryVariables>,
 ) {
@@ -5530,87 +5413,84 @@ export type SameJobTypeRecommendOrdersQueryVariables = {
   limit?: number | null;
   reloadKey?: string;
 };
-export const SameJobTypeRecommendOrdersDocument = parse(
-  /* GraphQL */ `
-    query SameJobTypeRecommendOrders($orderID: Int, $limit: Int) {
-      sameJobTypeRecommendOrders(orderID: $orderID, limit: $limit) {
-        nodes {
-          boshuNinzu
-          id
-          isNew
-          assignmentAcceptedCount
-          assignmentCount
-          assignmentDoneCount
-          assignmentLimit
-          distance
-          grouped
-          jobTypeCode
-          kijunTanka
-          kotsuShudan1
-          kotsuShudan2
-          kotsuShudan3
-          moyoriEki1
-          moyoriEki2
-          moyoriEki3
-          orderCampaignId
-          orderFilterID
-          shiharaiKeitai
-          shoyoJikanMinutes1
-          shoyoJikanMinutes2
-          shoyoJikanMinutes3
-          shugyoKaishiJikan
-          shugyoShuryoJikan
-          shugyobi
-          souteiNikkyu
-          statusCode
-          kyukeiMinutes
-          sokukyuFlag
-          jobType {
-            code1
-            jobType2 {
-              code2
-              name2
-            }
-          }
-          jobTypeKeiken
-          kijunTanka
-          title
-          tsukinKotsuhi
-          tsukinKotsuhiJogen
-          clientAccount {
-            id
-            clientCompany {
-              id
-              name
-            }
-          }
-          kyuyoJoken {
-            id
-          }
-          tasks {
-            code
-            categoryCode
-            categoryName
-            contentCode
-            contentName
-          }
-          orderImages {
-            filename
-          }
-          clientCompanyPrePaymentSetting {
-            id
-            type
-            usageStatus
-            prePaymentAvailablePercentage
-            tesuryoPayFlag
+export const SameJobTypeRecommendOrdersDocument = parse(/* GraphQL */ `
+  query SameJobTypeRecommendOrders($orderID: Int, $limit: Int) {
+    sameJobTypeRecommendOrders(orderID: $orderID, limit: $limit) {
+      nodes {
+        boshuNinzu
+        id
+        isNew
+        assignmentAcceptedCount
+        assignmentCount
+        assignmentDoneCount
+        assignmentLimit
+        distance
+        grouped
+        jobTypeCode
+        kijunTanka
+        kotsuShudan1
+        kotsuShudan2
+        kotsuShudan3
+        moyoriEki1
+        moyoriEki2
+        moyoriEki3
+        orderCampaignId
+        orderFilterID
+        shiharaiKeitai
+        shoyoJikanMinutes1
+        shoyoJikanMinutes2
+        shoyoJikanMinutes3
+        shugyoKaishiJikan
+        shugyoShuryoJikan
+        shugyobi
+        souteiNikkyu
+        statusCode
+        kyukeiMinutes
+        sokukyuFlag
+        jobType {
+          code1
+          jobType2 {
+            code2
+            name2
           }
         }
-        totalCount
+        jobTypeKeiken
+        kijunTanka
+        title
+        tsukinKotsuhi
+        tsukinKotsuhiJogen
+        clientAccount {
+          id
+          clientCompany {
+            id
+            name
+          }
+        }
+        kyuyoJoken {
+          id
+        }
+        tasks {
+          code
+          categoryCode
+          categoryName
+          contentCode
+          contentName
+        }
+        orderImages {
+          filename
+        }
+        clientCompanyPrePaymentSetting {
+          id
+          type
+          usageStatus
+          prePaymentAvailablePercentage
+          tesuryoPayFlag
+        }
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<SameJobTypeRecommendOrdersQuery, SameJobTypeRecommendOrdersQueryVariables>;
+  }
+`) as TypedDocumentNode<SameJobTypeRecommendOrdersQuery, SameJobTypeRecommendOrdersQueryVariables>;
 export function useSameJobTypeRecommendOrdersQuery(
   options?: useQuery.Options<SameJobTypeRecommendOrdersQuery, SameJobTypeRecommendOrdersQueryVariables>,
 ) {
@@ -6109,512 +5989,509 @@ export type SettingTopQueryVariables = {
   month?: number | null;
   reloadKey?: string;
 };
-export const SettingTopDocument = parse(
-  /* GraphQL */ `
-    query SettingTop($statusCodes: [Int], $year: Int, $month: Int) {
-      plannedAmount(year: $year, month: $month) {
-        amount
-      }
-      assignmentsByStatusCode(
-        statusCodes: $statusCodes
-        limit: 500
-        excludeReportedAndWorkerSurveyAnswered: true
-      ) {
-        nodes {
-          id
-          status
-          appliedDate
-          workerContractId
-          workerSurveyAnswered
-          order {
-            address
-            assignmentAcceptedCount
-            assignmentCount
-            assignmentDoneCount
-            assignmentLimit
-            boshuNinzu
-            chuiJiko
-            citycode
-            clientAccount {
-              id
-              agentCompany {
-                id
-                name
-              }
-              clientAccountShokaiSetting {
-                rodoJokenTsuchishoComputerization
-              }
-              clientCompany {
-                id
-                clientCompanyPayrollSetting {
-                  kyuyoKeisanUsageStatus
-                }
-                address
-                name
-                nameKana
-                postcode
-              }
-              clientCompanyId
-              address
-              departmentName
-              postcode
-              prefcode
-            }
-            closeDate
-            fukuso
-            distance
-            grouped
-            groupedOrder {
-              orderId
-              shugyoKaishiJikan
-              shugyoShuryoJikan
-              kyukeiMinutes
-              kyukeiKaishiJikan1
-              kyukeiShuryoJikan1
-              kyukeiKaishiJikan2
-              kyukeiShuryoJikan2
-              kyukeiKaishiJikan3
-              kyukeiShuryoJikan3
-              jikangaiRodo
-              jikangaiRodoMeyasuMinutes
-            }
-            gyomuShosai
+export const SettingTopDocument = parse(/* GraphQL */ `
+  query SettingTop($statusCodes: [Int], $year: Int, $month: Int) {
+    plannedAmount(year: $year, month: $month) {
+      amount
+    }
+    assignmentsByStatusCode(
+      statusCodes: $statusCodes
+      limit: 500
+      excludeReportedAndWorkerSurveyAnswered: true
+    ) {
+      nodes {
+        id
+        status
+        appliedDate
+        workerContractId
+        workerSurveyAnswered
+        order {
+          address
+          assignmentAcceptedCount
+          assignmentCount
+          assignmentDoneCount
+          assignmentLimit
+          boshuNinzu
+          chuiJiko
+          citycode
+          clientAccount {
             id
-            isNew
-            jikangaiRodo
-            jikangaiRodoMeyasuMinutes
-            jobTypeCode
-            jobTypeKeiken
-            kijunTanka
-            kojoShosai
-            kotsuShudan1
-            kotsuShudan2
-            kotsuShudan3
-            kyukeiMinutes
-            kyuyoShiharaiHoho
-            kyuyoShiharaiHohoShosai
-            latitude
-            longitude
-            machiawase
-            mochimono
-            moyoriEki1
-            moyoriEki2
-            moyoriEki3
-            orderCampaignId
-            orderFilterID
+            agentCompany {
+              id
+              name
+            }
+            clientAccountShokaiSetting {
+              rodoJokenTsuchishoComputerization
+            }
+            clientCompany {
+              id
+              clientCompanyPayrollSetting {
+                kyuyoKeisanUsageStatus
+              }
+              address
+              name
+              nameKana
+              postcode
+            }
+            clientCompanyId
+            address
+            departmentName
             postcode
             prefcode
-            shiharaiKeitai
-            shoyoJikanMinutes1
-            shoyoJikanMinutes2
-            shoyoJikanMinutes3
-            shugyoBasho
-            shugyobi
+          }
+          closeDate
+          fukuso
+          distance
+          grouped
+          groupedOrder {
+            orderId
             shugyoKaishiJikan
             shugyoShuryoJikan
-            sogeiJoho1
-            sogeiJoho2
-            sogeiJoho3
-            sogeiRiyo1
-            sogeiRiyo2
-            sogeiRiyo3
-            souteiNikkyu
-            statusCode
-            tasks {
-              code
-              contentName
-            }
-            orderImages {
-              filename
-            }
-            clientCompanyPrePaymentSetting {
-              id
-              type
-              usageStatus
-              prePaymentAvailablePercentage
-              tesuryoPayFlag
-            }
-            tantoshaName
-            tantoshaPhone
-            teateShosai
-            title
-            tsukinKotsuhi
-            tsukinKotsuhiJogen
-            uketsukeNengappi
-            clientAccount {
-              id
-              clientCompanyId
-              clientCompany {
-                address
-                id
-                name
-                nameKana
-                postcode
-              }
-              address
-              departmentName
-              postcode
-              prefcode
-            }
-            jobType {
-              code1
-              jobType2 {
-                code2
-                name2
-              }
-            }
-            kyuyoJoken {
-              id
-              branchNumber
-              clientCompanyId
-              tekiyoKaishibi
-              tekiyoShuryobi
-              kintaiJikanMarumeTani
-              kyuyoShimebi
-              shiharaiSaito
-              shiharaibi
-              donichinoBaainoTaioHohoShiharaibi
-              dataNohinbi
-              donichinoBaainoTaioHohoDataNohin
-              kyuyoKeisanbi
-              kyuyoShimebi
-              shikyuKingakuHasuShori
-              kojoKingakuHasuShori
-              maebaraiTesuryoKojo
-              shoteiRodoJikan
-              hoteiShinyaJikantai
-              hoteiShinyaWarimashiritsu
-              shoteiShinyaStartedTime
-              shoteiShinyaFinishedTime
-              shoteiShinyaWarimashiritsu
-              hoteiJikangaiWarimashiritsu
-              shoteiJikangaiWarimashiritsu
-              shu40JikanChoWarimashiritsu
-              shu40JikanChoKisanYobi
-              tsuki60JikanChoWarimashiritsu
-              tsuki60ChoKisanbi
-              hoteiKyujitsuWarimashiritsu
-              hoteiKyujitsuHandanKubun
-              hoteiKyujitsuYobi
-              hoteiKyujitsuKisanYobi
-              hoteiKyujitsuTaishoHani
-              shoteiKyujitsuWarimashiritsu
-              shoteiKyujitsuYobi
-              shoteiJikangainoShu40ChoTsuki60ChoHanei
-              shoteiKyujitsunoShu40ChoTsuki60ChoHanei
-              kazeiKubun
-              furikomimotoBankCode
-              furikomimotoBankBranchCode
-              furikomininIraiKodo
-              furikomimotoKozaBango
-              furikomimotoKozaMeigiKana
-              furikomimotoYokinShubetsu
-              furishuShubetsu
-            }
-            orderCampaign {
-              id
-              body
-              reward
-              title
-            }
-            orderQuestion {
-              id
-              question1
-              question2
-              question3
-              question4
-              question5
-              question6
-              question7
-              question8
-              question1Type
-              question2Type
-              question3Type
-              question4Type
-              question5Type
-              question6Type
-              question7Type
-              question8Type
-              question1Options
-              question2Options
-              question3Options
-              question4Options
-              question5Options
-              question6Options
-              question7Options
-              question8Options
-              question1Required
-              question2Required
-              question3Required
-              question4Required
-              question5Required
-              question6Required
-              question7Required
-              question8Required
-            }
-            orderAssets {
-              id
-              fileName
-              status
-            }
-            uniqueID
-          }
-        }
-      }
-      workReportContracts {
-        nodes {
-          id
-          order {
-            address
-            assignmentAcceptedCount
-            assignmentCount
-            assignmentDoneCount
-            assignmentLimit
-            amuseLawTarget
-            boshuNinzu
-            chuiJiko
-            citycode
-            closeDate
-            fukuso
-            distance
-            grouped
-            groupedOrder {
-              orderId
-              shugyoKaishiJikan
-              shugyoShuryoJikan
-              kyukeiMinutes
-              kyukeiKaishiJikan1
-              kyukeiShuryoJikan1
-              kyukeiKaishiJikan2
-              kyukeiShuryoJikan2
-              kyukeiKaishiJikan3
-              kyukeiShuryoJikan3
-              jikangaiRodo
-              jikangaiRodoMeyasuMinutes
-            }
-            gyomuShosai
-            id
-            isNew
-            jikangaiRodo
-            jikangaiRodoMeyasuMinutes
-            jobTypeCode
-            jobTypeKeiken
-            kijunTanka
-            kojoShosai
-            kotsuShudan1
-            kotsuShudan2
-            kotsuShudan3
+            kyukeiMinutes
             kyukeiKaishiJikan1
-            kyukeiKaishiJikan2
-            kyukeiKaishiJikan3
-            kyukeiMinutes
             kyukeiShuryoJikan1
+            kyukeiKaishiJikan2
             kyukeiShuryoJikan2
+            kyukeiKaishiJikan3
             kyukeiShuryoJikan3
-            kyuyoShiharaiHoho
-            kyuyoShiharaiHohoShosai
-            kigyoShikakuBadgeParentIds
-            latitude
-            longitude
-            machiawase
-            mochimono
-            moyoriEki1
-            moyoriEki1Detail
-            moyoriEki1Filename1
-            moyoriEki1Filename2
-            moyoriEki2
-            moyoriEki2Detail
-            moyoriEki2Filename1
-            moyoriEki2Filename2
-            moyoriEki3
-            moyoriEki3Detail
-            moyoriEki3Filename1
-            moyoriEki3Filename2
-            orderCampaignId
-            orderFilterID
+            jikangaiRodo
+            jikangaiRodoMeyasuMinutes
+          }
+          gyomuShosai
+          id
+          isNew
+          jikangaiRodo
+          jikangaiRodoMeyasuMinutes
+          jobTypeCode
+          jobTypeKeiken
+          kijunTanka
+          kojoShosai
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          kyukeiMinutes
+          kyuyoShiharaiHoho
+          kyuyoShiharaiHohoShosai
+          latitude
+          longitude
+          machiawase
+          mochimono
+          moyoriEki1
+          moyoriEki2
+          moyoriEki3
+          orderCampaignId
+          orderFilterID
+          postcode
+          prefcode
+          shiharaiKeitai
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoBasho
+          shugyobi
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          sogeiJoho1
+          sogeiJoho2
+          sogeiJoho3
+          sogeiRiyo1
+          sogeiRiyo2
+          sogeiRiyo3
+          souteiNikkyu
+          statusCode
+          tasks {
+            code
+            contentName
+          }
+          orderImages {
+            filename
+          }
+          clientCompanyPrePaymentSetting {
+            id
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
+          }
+          tantoshaName
+          tantoshaPhone
+          teateShosai
+          title
+          tsukinKotsuhi
+          tsukinKotsuhiJogen
+          uketsukeNengappi
+          clientAccount {
+            id
+            clientCompanyId
+            clientCompany {
+              address
+              id
+              name
+              nameKana
+              postcode
+            }
+            address
+            departmentName
             postcode
             prefcode
-            shiharaiKeitai
-            shoyoJikanMinutes1
-            shoyoJikanMinutes2
-            shoyoJikanMinutes3
-            shugyoBasho
-            shugyobi
-            shugyoKaishiJikan
-            shugyoShuryoJikan
-            sogeiJoho1
-            sogeiJoho2
-            sogeiJoho3
-            sogeiRiyo1
-            sogeiRiyo2
-            sogeiRiyo3
-            souteiNikkyu
-            statusCode
-            tasks {
-              code
-              contentName
-            }
-            orderImages {
-              filename
-            }
-            clientCompanyPrePaymentSetting {
-              id
-              type
-              usageStatus
-              prePaymentAvailablePercentage
-              tesuryoPayFlag
-            }
-            tantoshaName
-            tantoshaPhone
-            teateShosai
-            title
-            tsukinKotsuhi
-            tsukinKotsuhiJogen
-            uketsukeNengappi
-            clientAccount {
-              id
-              address
-              clientCompanyId
-              departmentName
-              favorite
-              postcode
-              prefcode
-              agentCompany {
-                id
-                name
-              }
-              clientAccountShokaiSetting {
-                rodoJokenTsuchishoComputerization
-              }
-              clientCompany {
-                address
-                id
-                name
-                nameKana
-                postcode
-                clientCompanyPayrollSetting {
-                  kyuyoKeisanUsageStatus
-                }
-              }
-              clientAccountBadges {
-                id
-                clientBadgeID
-                clientBadge {
-                  id
-                  description
-                }
-              }
-            }
-            jobType {
-              code1
-              jobType2 {
-                code2
-                name2
-              }
-            }
-            kyuyoJoken {
-              id
-              branchNumber
-              clientCompanyId
-              tekiyoKaishibi
-              tekiyoShuryobi
-              kintaiJikanMarumeTani
-              kyuyoShimebi
-              shiharaiSaito
-              shiharaibi
-              donichinoBaainoTaioHohoShiharaibi
-              dataNohinbi
-              donichinoBaainoTaioHohoDataNohin
-              kyuyoKeisanbi
-              kyuyoShimebi
-              shikyuKingakuHasuShori
-              kojoKingakuHasuShori
-              maebaraiTesuryoKojo
-              shoteiRodoJikan
-              hoteiShinyaJikantai
-              hoteiShinyaWarimashiritsu
-              shoteiShinyaStartedTime
-              shoteiShinyaFinishedTime
-              shoteiShinyaWarimashiritsu
-              hoteiJikangaiWarimashiritsu
-              shoteiJikangaiWarimashiritsu
-              shu40JikanChoWarimashiritsu
-              shu40JikanChoKisanYobi
-              tsuki60JikanChoWarimashiritsu
-              tsuki60ChoKisanbi
-              hoteiKyujitsuWarimashiritsu
-              hoteiKyujitsuHandanKubun
-              hoteiKyujitsuYobi
-              hoteiKyujitsuKisanYobi
-              hoteiKyujitsuTaishoHani
-              shoteiKyujitsuWarimashiritsu
-              shoteiKyujitsuYobi
-              shoteiJikangainoShu40ChoTsuki60ChoHanei
-              shoteiKyujitsunoShu40ChoTsuki60ChoHanei
-              kazeiKubun
-              furikomimotoBankCode
-              furikomimotoBankBranchCode
-              furikomininIraiKodo
-              furikomimotoKozaBango
-              furikomimotoKozaMeigiKana
-              furikomimotoYokinShubetsu
-              furishuShubetsu
-            }
-            orderCampaign {
-              id
-              body
-              reward
-              title
-            }
-            orderQuestion {
-              id
-              question1
-              question2
-              question3
-              question4
-              question5
-              question6
-              question7
-              question8
-              question1Type
-              question2Type
-              question3Type
-              question4Type
-              question5Type
-              question6Type
-              question7Type
-              question8Type
-              question1Options
-              question2Options
-              question3Options
-              question4Options
-              question5Options
-              question6Options
-              question7Options
-              question8Options
-              question1Required
-              question2Required
-              question3Required
-              question4Required
-              question5Required
-              question6Required
-              question7Required
-              question8Required
-            }
-            orderAssets {
-              id
-              fileName
-              status
-            }
-            uniqueID
           }
+          jobType {
+            code1
+            jobType2 {
+              code2
+              name2
+            }
+          }
+          kyuyoJoken {
+            id
+            branchNumber
+            clientCompanyId
+            tekiyoKaishibi
+            tekiyoShuryobi
+            kintaiJikanMarumeTani
+            kyuyoShimebi
+            shiharaiSaito
+            shiharaibi
+            donichinoBaainoTaioHohoShiharaibi
+            dataNohinbi
+            donichinoBaainoTaioHohoDataNohin
+            kyuyoKeisanbi
+            kyuyoShimebi
+            shikyuKingakuHasuShori
+            kojoKingakuHasuShori
+            maebaraiTesuryoKojo
+            shoteiRodoJikan
+            hoteiShinyaJikantai
+            hoteiShinyaWarimashiritsu
+            shoteiShinyaStartedTime
+            shoteiShinyaFinishedTime
+            shoteiShinyaWarimashiritsu
+            hoteiJikangaiWarimashiritsu
+            shoteiJikangaiWarimashiritsu
+            shu40JikanChoWarimashiritsu
+            shu40JikanChoKisanYobi
+            tsuki60JikanChoWarimashiritsu
+            tsuki60ChoKisanbi
+            hoteiKyujitsuWarimashiritsu
+            hoteiKyujitsuHandanKubun
+            hoteiKyujitsuYobi
+            hoteiKyujitsuKisanYobi
+            hoteiKyujitsuTaishoHani
+            shoteiKyujitsuWarimashiritsu
+            shoteiKyujitsuYobi
+            shoteiJikangainoShu40ChoTsuki60ChoHanei
+            shoteiKyujitsunoShu40ChoTsuki60ChoHanei
+            kazeiKubun
+            furikomimotoBankCode
+            furikomimotoBankBranchCode
+            furikomininIraiKodo
+            furikomimotoKozaBango
+            furikomimotoKozaMeigiKana
+            furikomimotoYokinShubetsu
+            furishuShubetsu
+          }
+          orderCampaign {
+            id
+            body
+            reward
+            title
+          }
+          orderQuestion {
+            id
+            question1
+            question2
+            question3
+            question4
+            question5
+            question6
+            question7
+            question8
+            question1Type
+            question2Type
+            question3Type
+            question4Type
+            question5Type
+            question6Type
+            question7Type
+            question8Type
+            question1Options
+            question2Options
+            question3Options
+            question4Options
+            question5Options
+            question6Options
+            question7Options
+            question8Options
+            question1Required
+            question2Required
+            question3Required
+            question4Required
+            question5Required
+            question6Required
+            question7Required
+            question8Required
+          }
+          orderAssets {
+            id
+            fileName
+            status
+          }
+          uniqueID
         }
-        totalCount
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<SettingTopQuery, SettingTopQueryVariables>;
+    workReportContracts {
+      nodes {
+        id
+        order {
+          address
+          assignmentAcceptedCount
+          assignmentCount
+          assignmentDoneCount
+          assignmentLimit
+          amuseLawTarget
+          boshuNinzu
+          chuiJiko
+          citycode
+          closeDate
+          fukuso
+          distance
+          grouped
+          groupedOrder {
+            orderId
+            shugyoKaishiJikan
+            shugyoShuryoJikan
+            kyukeiMinutes
+            kyukeiKaishiJikan1
+            kyukeiShuryoJikan1
+            kyukeiKaishiJikan2
+            kyukeiShuryoJikan2
+            kyukeiKaishiJikan3
+            kyukeiShuryoJikan3
+            jikangaiRodo
+            jikangaiRodoMeyasuMinutes
+          }
+          gyomuShosai
+          id
+          isNew
+          jikangaiRodo
+          jikangaiRodoMeyasuMinutes
+          jobTypeCode
+          jobTypeKeiken
+          kijunTanka
+          kojoShosai
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          kyukeiKaishiJikan1
+          kyukeiKaishiJikan2
+          kyukeiKaishiJikan3
+          kyukeiMinutes
+          kyukeiShuryoJikan1
+          kyukeiShuryoJikan2
+          kyukeiShuryoJikan3
+          kyuyoShiharaiHoho
+          kyuyoShiharaiHohoShosai
+          kigyoShikakuBadgeParentIds
+          latitude
+          longitude
+          machiawase
+          mochimono
+          moyoriEki1
+          moyoriEki1Detail
+          moyoriEki1Filename1
+          moyoriEki1Filename2
+          moyoriEki2
+          moyoriEki2Detail
+          moyoriEki2Filename1
+          moyoriEki2Filename2
+          moyoriEki3
+          moyoriEki3Detail
+          moyoriEki3Filename1
+          moyoriEki3Filename2
+          orderCampaignId
+          orderFilterID
+          postcode
+          prefcode
+          shiharaiKeitai
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoBasho
+          shugyobi
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          sogeiJoho1
+          sogeiJoho2
+          sogeiJoho3
+          sogeiRiyo1
+          sogeiRiyo2
+          sogeiRiyo3
+          souteiNikkyu
+          statusCode
+          tasks {
+            code
+            contentName
+          }
+          orderImages {
+            filename
+          }
+          clientCompanyPrePaymentSetting {
+            id
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
+          }
+          tantoshaName
+          tantoshaPhone
+          teateShosai
+          title
+          tsukinKotsuhi
+          tsukinKotsuhiJogen
+          uketsukeNengappi
+          clientAccount {
+            id
+            address
+            clientCompanyId
+            departmentName
+            favorite
+            postcode
+            prefcode
+            agentCompany {
+              id
+              name
+            }
+            clientAccountShokaiSetting {
+              rodoJokenTsuchishoComputerization
+            }
+            clientCompany {
+              address
+              id
+              name
+              nameKana
+              postcode
+              clientCompanyPayrollSetting {
+                kyuyoKeisanUsageStatus
+              }
+            }
+            clientAccountBadges {
+              id
+              clientBadgeID
+              clientBadge {
+                id
+                description
+              }
+            }
+          }
+          jobType {
+            code1
+            jobType2 {
+              code2
+              name2
+            }
+          }
+          kyuyoJoken {
+            id
+            branchNumber
+            clientCompanyId
+            tekiyoKaishibi
+            tekiyoShuryobi
+            kintaiJikanMarumeTani
+            kyuyoShimebi
+            shiharaiSaito
+            shiharaibi
+            donichinoBaainoTaioHohoShiharaibi
+            dataNohinbi
+            donichinoBaainoTaioHohoDataNohin
+            kyuyoKeisanbi
+            kyuyoShimebi
+            shikyuKingakuHasuShori
+            kojoKingakuHasuShori
+            maebaraiTesuryoKojo
+            shoteiRodoJikan
+            hoteiShinyaJikantai
+            hoteiShinyaWarimashiritsu
+            shoteiShinyaStartedTime
+            shoteiShinyaFinishedTime
+            shoteiShinyaWarimashiritsu
+            hoteiJikangaiWarimashiritsu
+            shoteiJikangaiWarimashiritsu
+            shu40JikanChoWarimashiritsu
+            shu40JikanChoKisanYobi
+            tsuki60JikanChoWarimashiritsu
+            tsuki60ChoKisanbi
+            hoteiKyujitsuWarimashiritsu
+            hoteiKyujitsuHandanKubun
+            hoteiKyujitsuYobi
+            hoteiKyujitsuKisanYobi
+            hoteiKyujitsuTaishoHani
+            shoteiKyujitsuWarimashiritsu
+            shoteiKyujitsuYobi
+            shoteiJikangainoShu40ChoTsuki60ChoHanei
+            shoteiKyujitsunoShu40ChoTsuki60ChoHanei
+            kazeiKubun
+            furikomimotoBankCode
+            furikomimotoBankBranchCode
+            furikomininIraiKodo
+            furikomimotoKozaBango
+            furikomimotoKozaMeigiKana
+            furikomimotoYokinShubetsu
+            furishuShubetsu
+          }
+          orderCampaign {
+            id
+            body
+            reward
+            title
+          }
+          orderQuestion {
+            id
+            question1
+            question2
+            question3
+            question4
+            question5
+            question6
+            question7
+            question8
+            question1Type
+            question2Type
+            question3Type
+            question4Type
+            question5Type
+            question6Type
+            question7Type
+            question8Type
+            question1Options
+            question2Options
+            question3Options
+            question4Options
+            question5Options
+            question6Options
+            question7Options
+            question8Options
+            question1Required
+            question2Required
+            question3Required
+            question4Required
+            question5Required
+            question6Required
+            question7Required
+            question8Required
+          }
+          orderAssets {
+            id
+            fileName
+            status
+          }
+          uniqueID
+        }
+      }
+      totalCount
+    }
+  }
+`) as TypedDocumentNode<SettingTopQuery, SettingTopQueryVariables>;
 export function useSettingTopQuery(options?: useQuery.Options<SettingTopQuery, SettingTopQueryVariables>) {
   return useQuery(SettingTopDocument, options ?? {});
 }
@@ -6634,19 +6511,16 @@ export type SkillCertificatesQuery = {
 export type SkillCertificatesQueryVariables = {
   reloadKey?: string;
 };
-export const SkillCertificatesDocument = parse(
-  /* GraphQL */ `
-    query SkillCertificates {
-      skillCertificates {
-        nodes {
-          code
-          name
-        }
+export const SkillCertificatesDocument = parse(/* GraphQL */ `
+  query SkillCertificates {
+    skillCertificates {
+      nodes {
+        code
+        name
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<SkillCertificatesQuery, SkillCertificatesQueryVariables>;
+  }
+`) as TypedDocumentNode<SkillCertificatesQuery, SkillCertificatesQueryVariables>;
 export function useSkillCertificatesQuery(
   options?: useQuery.Options<SkillCertificatesQuery, SkillCertificatesQueryVariables>,
 ) {
@@ -6669,17 +6543,14 @@ export type TotalPenaltyPointWhenCanceledQueryVariables = {
   workerContractId?: number | null;
   reloadKey?: string;
 };
-export const TotalPenaltyPointWhenCanceledDocument = parse(
-  /* GraphQL */ `
-    query TotalPenaltyPointWhenCanceled($workerContractId: Int) {
-      totalPenaltyPointWhenCanceled(workerContractId: $workerContractId) {
-        penaltyPointAfter
-        penaltyPointBefore
-      }
+export const TotalPenaltyPointWhenCanceledDocument = parse(/* GraphQL */ `
+  query TotalPenaltyPointWhenCanceled($workerContractId: Int) {
+    totalPenaltyPointWhenCanceled(workerContractId: $workerContractId) {
+      penaltyPointAfter
+      penaltyPointBefore
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<TotalPenaltyPointWhenCanceledQuery, TotalPenaltyPointWhenCanceledQueryVariables>;
+  }
+`) as TypedDocumentNode<TotalPenaltyPointWhenCanceledQuery, TotalPenaltyPointWhenCanceledQueryVariables>;
 export function useTotalPenaltyPointWhenCanceledQuery(
   options?: useQuery.Options<TotalPenaltyPointWhenCanceledQuery, TotalPenaltyPointWhenCanceledQueryVariables>,
 ) {
@@ -6728,42 +6599,39 @@ export type UndoneTodoItemsQueryVariables = {
   first?: number | null;
   reloadKey?: string;
 };
-export const UndoneTodoItemsDocument = parse(
-  /* GraphQL */ `
-    query UndoneTodoItems($after: String, $first: Int) {
-      undoneTodoItems(after: $after, first: $first) {
-        pageInfo {
-          endCursor
-          hasNextPage
-          hasPreviousPage
-          startCursor
-        }
-        edges {
-          cursor
-          node {
+export const UndoneTodoItemsDocument = parse(/* GraphQL */ `
+  query UndoneTodoItems($after: String, $first: Int) {
+    undoneTodoItems(after: $after, first: $first) {
+      pageInfo {
+        endCursor
+        hasNextPage
+        hasPreviousPage
+        startCursor
+      }
+      edges {
+        cursor
+        node {
+          id
+          type
+          status
+          assignmentId
+          assignment {
             id
-            type
-            status
-            assignmentId
-            assignment {
+            orderId
+            workerContractId
+            order {
               id
-              orderId
-              workerContractId
-              order {
-                id
-                shugyoShuryoJikan
-                shugyoKaishiJikan
-              }
-              shugyobi
+              shugyoShuryoJikan
+              shugyoKaishiJikan
             }
+            shugyobi
           }
         }
-        totalCount
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<UndoneTodoItemsQuery, UndoneTodoItemsQueryVariables>;
+  }
+`) as TypedDocumentNode<UndoneTodoItemsQuery, UndoneTodoItemsQueryVariables>;
 export function useUndoneTodoItemsQuery(
   options?: useQuery.Options<UndoneTodoItemsQuery, UndoneTodoItemsQueryVariables>,
 ) {
@@ -6784,16 +6652,13 @@ export type UndoneTodoItemTotalCountQuery = {
 export type UndoneTodoItemTotalCountQueryVariables = {
   reloadKey?: string;
 };
-export const UndoneTodoItemTotalCountDocument = parse(
-  /* GraphQL */ `
-    query UndoneTodoItemTotalCount {
-      undoneTodoItems(first: 1) {
-        totalCount
-      }
+export const UndoneTodoItemTotalCountDocument = parse(/* GraphQL */ `
+  query UndoneTodoItemTotalCount {
+    undoneTodoItems(first: 1) {
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<UndoneTodoItemTotalCountQuery, UndoneTodoItemTotalCountQueryVariables>;
+  }
+`) as TypedDocumentNode<UndoneTodoItemTotalCountQuery, UndoneTodoItemTotalCountQueryVariables>;
 export function useUndoneTodoItemTotalCountQuery(
   options?: useQuery.Options<UndoneTodoItemTotalCountQuery, UndoneTodoItemTotalCountQueryVariables>,
 ) {
@@ -6814,16 +6679,13 @@ export type UnreadMessageThreadsQuery = {
 export type UnreadMessageThreadsQueryVariables = {
   reloadKey?: string;
 };
-export const UnreadMessageThreadsDocument = parse(
-  /* GraphQL */ `
-    query UnreadMessageThreads {
-      messageThreads(first: 1) {
-        totalUnreadCount
-      }
+export const UnreadMessageThreadsDocument = parse(/* GraphQL */ `
+  query UnreadMessageThreads {
+    messageThreads(first: 1) {
+      totalUnreadCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<UnreadMessageThreadsQuery, UnreadMessageThreadsQueryVariables>;
+  }
+`) as TypedDocumentNode<UnreadMessageThreadsQuery, UnreadMessageThreadsQueryVariables>;
 export function useUnreadMessageThreadsQuery(
   options?: useQuery.Options<UnreadMessageThreadsQuery, UnreadMessageThreadsQueryVariables>,
 ) {
@@ -6872,41 +6734,38 @@ export type WorkerAnswerSurveyQueryVariables = {
   clientAccountID?: number | null;
   reloadKey?: string;
 };
-export const WorkerAnswerSurveyDocument = parse(
-  /* GraphQL */ `
-    query WorkerAnswerSurvey($first: Int, $after: String, $clientAccountID: Int) {
-      workerAnswerSurveys(first: $first, after: $after, clientAccountID: $clientAccountID) {
-        pageInfo {
-          endCursor
-          hasNextPage
-        }
-        edges {
-          cursor
-          node {
+export const WorkerAnswerSurveyDocument = parse(/* GraphQL */ `
+  query WorkerAnswerSurvey($first: Int, $after: String, $clientAccountID: Int) {
+    workerAnswerSurveys(first: $first, after: $after, clientAccountID: $clientAccountID) {
+      pageInfo {
+        endCursor
+        hasNextPage
+      }
+      edges {
+        cursor
+        node {
+          id
+          workerID
+          workerContractID
+          comment
+          clientCompanyID
+          displayable
+          nps
+          createdDate
+          worker {
             id
-            workerID
-            workerContractID
-            comment
-            clientCompanyID
-            displayable
-            nps
-            createdDate
-            worker {
+            genderCode
+            workerPersonalInfo {
               id
-              genderCode
-              workerPersonalInfo {
-                id
-                birthday
-              }
+              birthday
             }
           }
         }
-        totalCount
       }
+      totalCount
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<WorkerAnswerSurveyQuery, WorkerAnswerSurveyQueryVariables>;
+  }
+`) as TypedDocumentNode<WorkerAnswerSurveyQuery, WorkerAnswerSurveyQueryVariables>;
 export function useWorkerAnswerSurveyQuery(
   options?: useQuery.Options<WorkerAnswerSurveyQuery, WorkerAnswerSurveyQueryVariables>,
 ) {
@@ -7048,137 +6907,134 @@ export type WorkerMeQuery = {
 export type WorkerMeQueryVariables = {
   reloadKey?: string;
 };
-export const WorkerMeDocument = parse(
-  /* GraphQL */ `
-    query WorkerMe {
-      workerMe {
-        accountStatus
-        acceptTermsStatus
-        banExpiredDate
-        cancelRate
-        invitedCount
-        hostWorkerId
-        bankAccountRequired
-        hyoukaTeikyouAgreeFlag
-        genderCode
+export const WorkerMeDocument = parse(/* GraphQL */ `
+  query WorkerMe {
+    workerMe {
+      accountStatus
+      acceptTermsStatus
+      banExpiredDate
+      cancelRate
+      invitedCount
+      hostWorkerId
+      bankAccountRequired
+      hyoukaTeikyouAgreeFlag
+      genderCode
+      id
+      isBeginner
+      mainJobTypeId
+      nextCancelBanAccount
+      penaltyPoint
+      prePaymentPolicyAccepted
+      worksite
+      workedCount
+      workerPersonalInfo {
+        address
+        bankAccountName
+        bankAccountNumber
+        bankAccountType
+        bankBranchCode
+        bankCode
+        birthday
+        building
+        comment
+        email
+        emailDeliveryFlag
+        emailStatus
         id
-        isBeginner
-        mainJobTypeId
-        nextCancelBanAccount
-        penaltyPoint
-        prePaymentPolicyAccepted
-        worksite
-        workedCount
-        workerPersonalInfo {
-          address
-          bankAccountName
-          bankAccountNumber
-          bankAccountType
-          bankBranchCode
-          bankCode
-          birthday
-          building
-          comment
-          email
-          emailDeliveryFlag
-          emailStatus
-          id
-          integrationSystem
-          occupation {
-            code
-            displayOrder
-            name
-          }
-          varenRegisteredStatus
-          japaneseLevel
+        integrationSystem
+        occupation {
+          code
+          displayOrder
           name
-          nameKana
-          phone
-          postcode
-          prefcode
-          prMovieURL
-          prMovieUploadStatus
-          visaType
         }
-        workerSkillCertificates {
-          id
-          workerId
-          skillCertificateCode
-        }
-        workerPhoto {
-          id
-          verifiedUrl
-          unverifiedUrl
-        }
-        workerJobExperiences {
-          id
-          jobTypeCode
-          jobType {
-            code1
-            name1
-            jobType2 {
-              code2
-              name2
-            }
+        varenRegisteredStatus
+        japaneseLevel
+        name
+        nameKana
+        phone
+        postcode
+        prefcode
+        prMovieURL
+        prMovieUploadStatus
+        visaType
+      }
+      workerSkillCertificates {
+        id
+        workerId
+        skillCertificateCode
+      }
+      workerPhoto {
+        id
+        verifiedUrl
+        unverifiedUrl
+      }
+      workerJobExperiences {
+        id
+        jobTypeCode
+        jobType {
+          code1
+          name1
+          jobType2 {
+            code2
+            name2
           }
         }
-        workerTaskExperiences {
+      }
+      workerTaskExperiences {
+        id
+        taskCode
+        task {
+          code
+          name
+          scoreType
+        }
+      }
+      workerEvaluation {
+        nps1Count
+        nps2Count
+        nps3Count
+      }
+      workerBadges {
+        id
+        badgeId
+        badge {
           id
-          taskCode
-          task {
-            code
-            name
-            scoreType
-          }
-        }
-        workerEvaluation {
-          nps1Count
-          nps2Count
-          nps3Count
-        }
-        workerBadges {
-          id
-          badgeId
-          badge {
-            id
-            badgeCategoryId
-            description
-            name
-          }
-        }
-        workerIntegrationServices {
-          id
-          service
-        }
-        workerInviteCount {
-          workerId
-          selfInviteCount
-          descendantInviteCount
-        }
-        termsUnansweredAgentCompanies {
-          id
+          badgeCategoryId
+          description
           name
         }
       }
-      workerResidenceCertificate {
+      workerIntegrationServices {
         id
-        checked {
-          id
-          status
-          expirationDate
-          issueDate
-        }
-        checking {
-          id
-          status
-          expirationDate
-          issueDate
-        }
+        service
+      }
+      workerInviteCount {
+        workerId
+        selfInviteCount
+        descendantInviteCount
+      }
+      termsUnansweredAgentCompanies {
+        id
+        name
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<WorkerMeQuery, WorkerMeQueryVariables>;
+    workerResidenceCertificate {
+      id
+      checked {
+        id
+        status
+        expirationDate
+        issueDate
+      }
+      checking {
+        id
+        status
+        expirationDate
+        issueDate
+      }
+    }
+  }
+`) as TypedDocumentNode<WorkerMeQuery, WorkerMeQueryVariables>;
 export function useWorkerMeQuery(options?: useQuery.Options<WorkerMeQuery, WorkerMeQueryVariables>) {
   return useQuery(WorkerMeDocument, options ?? {});
 }
@@ -7245,64 +7101,61 @@ export type WorkHistoryByDateQueryVariables = {
   month?: number | null;
   reloadKey?: string;
 };
-export const WorkHistoryByDateDocument = parse(
-  /* GraphQL */ `
-    query workHistoryByDate($year: Int, $month: Int) {
-      plannedAmount(year: $year, month: $month) {
-        amount
-      }
-      workHistoryByDate(year: $year, month: $month) {
-        reported {
+export const WorkHistoryByDateDocument = parse(/* GraphQL */ `
+  query workHistoryByDate($year: Int, $month: Int) {
+    plannedAmount(year: $year, month: $month) {
+      amount
+    }
+    workHistoryByDate(year: $year, month: $month) {
+      reported {
+        id
+        workerId
+        absenceReported
+        arrivalReported
+        assignmentId
+        assignment {
           id
-          workerId
-          absenceReported
-          arrivalReported
-          assignmentId
-          assignment {
+          order {
             id
-            order {
+            grouped
+            shugyobi
+            title
+            clientAccount {
               id
-              grouped
-              shugyobi
-              title
-              clientAccount {
+              clientCompany {
                 id
-                clientCompany {
-                  id
-                  name
-                }
+                name
               }
             }
           }
         }
-        reviewing {
+      }
+      reviewing {
+        id
+        workerId
+        absenceReported
+        arrivalReported
+        assignmentId
+        assignment {
           id
-          workerId
-          absenceReported
-          arrivalReported
-          assignmentId
-          assignment {
+          order {
             id
-            order {
+            grouped
+            shugyobi
+            title
+            clientAccount {
               id
-              grouped
-              shugyobi
-              title
-              clientAccount {
+              clientCompany {
                 id
-                clientCompany {
-                  id
-                  name
-                }
+                name
               }
             }
           }
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<WorkHistoryByDateQuery, WorkHistoryByDateQueryVariables>;
+  }
+`) as TypedDocumentNode<WorkHistoryByDateQuery, WorkHistoryByDateQueryVariables>;
 export function useWorkHistoryByDateQuery(
   options?: useQuery.Options<WorkHistoryByDateQuery, WorkHistoryByDateQueryVariables>,
 ) {
@@ -7574,267 +7427,264 @@ export type WorkReportQueryVariables = {
   workerContractId?: number | null;
   reloadKey?: string;
 };
-export const WorkReportDocument = parse(
-  /* GraphQL */ `
-    query WorkReport($workerContractId: Int) {
-      workReport(workerContractId: $workerContractId) {
+export const WorkReportDocument = parse(/* GraphQL */ `
+  query WorkReport($workerContractId: Int) {
+    workReport(workerContractId: $workerContractId) {
+      id
+      startDate
+      endDate
+      overtimeWork
+      reasons
+      workerContract {
         id
-        startDate
-        endDate
-        overtimeWork
-        reasons
-        workerContract {
-          id
-          order {
-            address
-            assignmentAcceptedCount
-            assignmentCount
-            assignmentDoneCount
-            assignmentLimit
-            amuseLawTarget
-            boshuNinzu
-            chuiJiko
-            citycode
-            closeDate
-            fukuso
-            distance
-            grouped
-            groupedOrder {
-              orderId
-              shugyoKaishiJikan
-              shugyoShuryoJikan
-              kyukeiMinutes
-              kyukeiKaishiJikan1
-              kyukeiShuryoJikan1
-              kyukeiKaishiJikan2
-              kyukeiShuryoJikan2
-              kyukeiKaishiJikan3
-              kyukeiShuryoJikan3
-              jikangaiRodo
-              jikangaiRodoMeyasuMinutes
-            }
-            gyomuShosai
-            id
-            isNew
-            jikangaiRodo
-            jikangaiRodoMeyasuMinutes
-            jobTypeCode
-            jobTypeKeiken
-            kijunTanka
-            kojoShosai
-            kotsuShudan1
-            kotsuShudan2
-            kotsuShudan3
-            kyukeiKaishiJikan1
-            kyukeiKaishiJikan2
-            kyukeiKaishiJikan3
-            kyukeiMinutes
-            kyukeiShuryoJikan1
-            kyukeiShuryoJikan2
-            kyukeiShuryoJikan3
-            kyuyoShiharaiHoho
-            kyuyoShiharaiHohoShosai
-            kigyoShikakuBadgeParentIds
-            latitude
-            longitude
-            machiawase
-            mochimono
-            moyoriEki1
-            moyoriEki1Detail
-            moyoriEki1Filename1
-            moyoriEki1Filename2
-            moyoriEki2
-            moyoriEki2Detail
-            moyoriEki2Filename1
-            moyoriEki2Filename2
-            moyoriEki3
-            moyoriEki3Detail
-            moyoriEki3Filename1
-            moyoriEki3Filename2
-            orderCampaignId
-            orderFilterID
-            postcode
-            prefcode
-            shiharaiKeitai
-            shoyoJikanMinutes1
-            shoyoJikanMinutes2
-            shoyoJikanMinutes3
-            shugyoBasho
-            shugyobi
+        order {
+          address
+          assignmentAcceptedCount
+          assignmentCount
+          assignmentDoneCount
+          assignmentLimit
+          amuseLawTarget
+          boshuNinzu
+          chuiJiko
+          citycode
+          closeDate
+          fukuso
+          distance
+          grouped
+          groupedOrder {
+            orderId
             shugyoKaishiJikan
             shugyoShuryoJikan
-            sogeiJoho1
-            sogeiJoho2
-            sogeiJoho3
-            sogeiRiyo1
-            sogeiRiyo2
-            sogeiRiyo3
-            souteiNikkyu
-            statusCode
-            tasks {
-              code
-              contentName
-            }
-            orderImages {
-              filename
-            }
-            clientCompanyPrePaymentSetting {
-              id
-              type
-              usageStatus
-              prePaymentAvailablePercentage
-              tesuryoPayFlag
-            }
-            tantoshaName
-            tantoshaPhone
-            teateShosai
-            title
-            tsukinKotsuhi
-            tsukinKotsuhiJogen
-            uketsukeNengappi
-            clientAccount {
-              id
-              address
-              clientCompanyId
-              departmentName
-              favorite
-              postcode
-              prefcode
-              agentCompany {
-                id
-                name
-              }
-              clientAccountShokaiSetting {
-                rodoJokenTsuchishoComputerization
-              }
-              clientCompany {
-                address
-                id
-                name
-                nameKana
-                postcode
-                clientCompanyPayrollSetting {
-                  kyuyoKeisanUsageStatus
-                }
-              }
-              clientAccountBadges {
-                id
-                clientBadgeID
-                clientBadge {
-                  id
-                  description
-                }
-              }
-            }
-            jobType {
-              code1
-              jobType2 {
-                code2
-                name2
-              }
-            }
-            kyuyoJoken {
-              id
-              branchNumber
-              clientCompanyId
-              tekiyoKaishibi
-              tekiyoShuryobi
-              kintaiJikanMarumeTani
-              kyuyoShimebi
-              shiharaiSaito
-              shiharaibi
-              donichinoBaainoTaioHohoShiharaibi
-              dataNohinbi
-              donichinoBaainoTaioHohoDataNohin
-              kyuyoKeisanbi
-              kyuyoShimebi
-              shikyuKingakuHasuShori
-              kojoKingakuHasuShori
-              maebaraiTesuryoKojo
-              shoteiRodoJikan
-              hoteiShinyaJikantai
-              hoteiShinyaWarimashiritsu
-              shoteiShinyaStartedTime
-              shoteiShinyaFinishedTime
-              shoteiShinyaWarimashiritsu
-              hoteiJikangaiWarimashiritsu
-              shoteiJikangaiWarimashiritsu
-              shu40JikanChoWarimashiritsu
-              shu40JikanChoKisanYobi
-              tsuki60JikanChoWarimashiritsu
-              tsuki60ChoKisanbi
-              hoteiKyujitsuWarimashiritsu
-              hoteiKyujitsuHandanKubun
-              hoteiKyujitsuYobi
-              hoteiKyujitsuKisanYobi
-              hoteiKyujitsuTaishoHani
-              shoteiKyujitsuWarimashiritsu
-              shoteiKyujitsuYobi
-              shoteiJikangainoShu40ChoTsuki60ChoHanei
-              shoteiKyujitsunoShu40ChoTsuki60ChoHanei
-              kazeiKubun
-              furikomimotoBankCode
-              furikomimotoBankBranchCode
-              furikomininIraiKodo
-              furikomimotoKozaBango
-              furikomimotoKozaMeigiKana
-              furikomimotoYokinShubetsu
-              furishuShubetsu
-            }
-            orderCampaign {
-              id
-              body
-              reward
-              title
-            }
-            orderQuestion {
-              id
-              question1
-              question2
-              question3
-              question4
-              question5
-              question6
-              question7
-              question8
-              question1Type
-              question2Type
-              question3Type
-              question4Type
-              question5Type
-              question6Type
-              question7Type
-              question8Type
-              question1Options
-              question2Options
-              question3Options
-              question4Options
-              question5Options
-              question6Options
-              question7Options
-              question8Options
-              question1Required
-              question2Required
-              question3Required
-              question4Required
-              question5Required
-              question6Required
-              question7Required
-              question8Required
-            }
-            orderAssets {
-              id
-              fileName
-              status
-            }
-            uniqueID
+            kyukeiMinutes
+            kyukeiKaishiJikan1
+            kyukeiShuryoJikan1
+            kyukeiKaishiJikan2
+            kyukeiShuryoJikan2
+            kyukeiKaishiJikan3
+            kyukeiShuryoJikan3
+            jikangaiRodo
+            jikangaiRodoMeyasuMinutes
           }
+          gyomuShosai
+          id
+          isNew
+          jikangaiRodo
+          jikangaiRodoMeyasuMinutes
+          jobTypeCode
+          jobTypeKeiken
+          kijunTanka
+          kojoShosai
+          kotsuShudan1
+          kotsuShudan2
+          kotsuShudan3
+          kyukeiKaishiJikan1
+          kyukeiKaishiJikan2
+          kyukeiKaishiJikan3
+          kyukeiMinutes
+          kyukeiShuryoJikan1
+          kyukeiShuryoJikan2
+          kyukeiShuryoJikan3
+          kyuyoShiharaiHoho
+          kyuyoShiharaiHohoShosai
+          kigyoShikakuBadgeParentIds
+          latitude
+          longitude
+          machiawase
+          mochimono
+          moyoriEki1
+          moyoriEki1Detail
+          moyoriEki1Filename1
+          moyoriEki1Filename2
+          moyoriEki2
+          moyoriEki2Detail
+          moyoriEki2Filename1
+          moyoriEki2Filename2
+          moyoriEki3
+          moyoriEki3Detail
+          moyoriEki3Filename1
+          moyoriEki3Filename2
+          orderCampaignId
+          orderFilterID
+          postcode
+          prefcode
+          shiharaiKeitai
+          shoyoJikanMinutes1
+          shoyoJikanMinutes2
+          shoyoJikanMinutes3
+          shugyoBasho
+          shugyobi
+          shugyoKaishiJikan
+          shugyoShuryoJikan
+          sogeiJoho1
+          sogeiJoho2
+          sogeiJoho3
+          sogeiRiyo1
+          sogeiRiyo2
+          sogeiRiyo3
+          souteiNikkyu
+          statusCode
+          tasks {
+            code
+            contentName
+          }
+          orderImages {
+            filename
+          }
+          clientCompanyPrePaymentSetting {
+            id
+            type
+            usageStatus
+            prePaymentAvailablePercentage
+            tesuryoPayFlag
+          }
+          tantoshaName
+          tantoshaPhone
+          teateShosai
+          title
+          tsukinKotsuhi
+          tsukinKotsuhiJogen
+          uketsukeNengappi
+          clientAccount {
+            id
+            address
+            clientCompanyId
+            departmentName
+            favorite
+            postcode
+            prefcode
+            agentCompany {
+              id
+              name
+            }
+            clientAccountShokaiSetting {
+              rodoJokenTsuchishoComputerization
+            }
+            clientCompany {
+              address
+              id
+              name
+              nameKana
+              postcode
+              clientCompanyPayrollSetting {
+                kyuyoKeisanUsageStatus
+              }
+            }
+            clientAccountBadges {
+              id
+              clientBadgeID
+              clientBadge {
+                id
+                description
+              }
+            }
+          }
+          jobType {
+            code1
+            jobType2 {
+              code2
+              name2
+            }
+          }
+          kyuyoJoken {
+            id
+            branchNumber
+            clientCompanyId
+            tekiyoKaishibi
+            tekiyoShuryobi
+            kintaiJikanMarumeTani
+            kyuyoShimebi
+            shiharaiSaito
+            shiharaibi
+            donichinoBaainoTaioHohoShiharaibi
+            dataNohinbi
+            donichinoBaainoTaioHohoDataNohin
+            kyuyoKeisanbi
+            kyuyoShimebi
+            shikyuKingakuHasuShori
+            kojoKingakuHasuShori
+            maebaraiTesuryoKojo
+            shoteiRodoJikan
+            hoteiShinyaJikantai
+            hoteiShinyaWarimashiritsu
+            shoteiShinyaStartedTime
+            shoteiShinyaFinishedTime
+            shoteiShinyaWarimashiritsu
+            hoteiJikangaiWarimashiritsu
+            shoteiJikangaiWarimashiritsu
+            shu40JikanChoWarimashiritsu
+            shu40JikanChoKisanYobi
+            tsuki60JikanChoWarimashiritsu
+            tsuki60ChoKisanbi
+            hoteiKyujitsuWarimashiritsu
+            hoteiKyujitsuHandanKubun
+            hoteiKyujitsuYobi
+            hoteiKyujitsuKisanYobi
+            hoteiKyujitsuTaishoHani
+            shoteiKyujitsuWarimashiritsu
+            shoteiKyujitsuYobi
+            shoteiJikangainoShu40ChoTsuki60ChoHanei
+            shoteiKyujitsunoShu40ChoTsuki60ChoHanei
+            kazeiKubun
+            furikomimotoBankCode
+            furikomimotoBankBranchCode
+            furikomininIraiKodo
+            furikomimotoKozaBango
+            furikomimotoKozaMeigiKana
+            furikomimotoYokinShubetsu
+            furishuShubetsu
+          }
+          orderCampaign {
+            id
+            body
+            reward
+            title
+          }
+          orderQuestion {
+            id
+            question1
+            question2
+            question3
+            question4
+            question5
+            question6
+            question7
+            question8
+            question1Type
+            question2Type
+            question3Type
+            question4Type
+            question5Type
+            question6Type
+            question7Type
+            question8Type
+            question1Options
+            question2Options
+            question3Options
+            question4Options
+            question5Options
+            question6Options
+            question7Options
+            question8Options
+            question1Required
+            question2Required
+            question3Required
+            question4Required
+            question5Required
+            question6Required
+            question7Required
+            question8Required
+          }
+          orderAssets {
+            id
+            fileName
+            status
+          }
+          uniqueID
         }
       }
     }
-  `,
-  { noLocation: true },
-) as TypedDocumentNode<WorkReportQuery, WorkReportQueryVariables>;
+  }
+`) as TypedDocumentNode<WorkReportQuery, WorkReportQueryVariables>;
 export function useWorkReportQuery(options?: useQuery.Options<WorkReportQuery, WorkReportQueryVariables>) {
   return useQuery(WorkReportDocument, options ?? {});
 }
