@@ -2,7 +2,6 @@
 // reporting, attribution, the global font, the remote-configuration defaults and the
 // handler of every launch of the app's window.
 import { Platform } from 'react-native';
-import { setGraphQLClientHandlers } from '../api/getClientHandlers';
 import { setRootHandlers } from '../api/rootHandlers';
 import { attribution } from '../platform/attribution';
 import { crashReporting } from '../platform/crashReporting';
@@ -74,8 +73,7 @@ Navigation.setMissingComponentReporter((name) =>
   postError(new Error(`Navigation: no component is registered under the name "${name}"`), 'Navigation'),
 );
 
-// The session, the REST provider and the GraphQL client change root through these.
+// The session and the REST provider change root through these.
 setRootHandlers({ startSingleScreenApp, forceUpdate, maintenance, fetchMaintenanceMode });
-setGraphQLClientHandlers({ forceUpdate, maintenance });
 
 Navigation.events().registerAppLaunchedListener(onAppLaunched);
