@@ -49,7 +49,7 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   }
 
   const operationName = path.endsWith('/graphql') ? operationNameOf(body) : null;
-  state.control.requests.push({
+  state.control.record({
     at: jstNow(state.clock()),
     method,
     path,

@@ -7,6 +7,8 @@ export const DEFAULT_REMOTE_CONFIG: Readonly<Record<string, string>> = {
   pre_payment_maintenance_message: '',
 };
 
+const MAX_RECORDED_REQUESTS = 10_000;
+
 export type Fault = {
   path: string;
   operationName?: string;
@@ -33,6 +35,12 @@ export class ControlState {
   auth: { status: number } = { status: 200 };
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
+
+  // A long demo session would otherwise grow the log without end; tests reset long before this.
+  record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
+  }
 
   reset(): void {
     this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };

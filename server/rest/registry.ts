@@ -11,6 +11,7 @@ import {
   UnregisterFavoriteOrder,
 } from './handlers/favoriteHandlers';
 import { AcceptPelmoraTerms, AcceptTerm } from './handlers/termsHandlers';
+import { UpdateEmail, UpdateOccupation, UpdateWorksite } from './handlers/tutorialHandlers';
 import { CreateGensenChoshuByDay, CreateGensenChoshuByYear } from './handlers/gensenHandlers';
 
 // POST /worker/v1/rest/<Name>: one handler per operation name.
@@ -26,6 +27,9 @@ export const restHandlers: Record<string, RestHandler> = {
   RemoveFavoriteClient,
   AcceptTerm,
   AcceptPelmoraTerms,
+  UpdateWorksite,
+  UpdateOccupation,
+  UpdateEmail,
   CreateGensenChoshuByYear,
   CreateGensenChoshuByDay,
 };

@@ -96,3 +96,32 @@ describe('slip downloads', () => {
     expect((await rest('DownloadKyuyoMeisai?kyuyoId=30001', undefined)).status).toBe(405);
   });
 });
+
+describe('first-run tutorial', () => {
+  const { id } = SEED_WORKERS.signedUp;
+
+  it('saves area, occupation and e-mail, after which Auth no longer says "signup"', async () => {
+    const auth = async () => (await rest('Auth', undefined, id)).body;
+    expect(await auth()).toEqual({ workerId: id, status: 'signup' });
+    await rest('UpdateWorksite', { worksite: '東京都渋谷区', latitude: 35.66, longitude: 139.7 }, id);
+    await rest('UpdateOccupation', { occupationCode: 3 }, id);
+    expect(await auth()).toEqual({ workerId: id, status: 'signup' });
+    expect((await rest('UpdateEmail', { email: 'kenta@example.jp' }, id)).status).toBe(200);
+    expect(await auth()).toEqual({ workerId: id, status: 'login' });
+    expect(worker(id)).toMatchObject({
+      worksite: '東京都渋谷区',
+      personal: { occupationCode: 3, email: 'kenta@example.jp' },
+    });
+  });
+
+  it.each([
+    ['UpdateWorksite', { worksite: '', latitude: 0, longitude: 0 }],
+    ['UpdateWorksite', { worksite: '東京都', latitude: '35' }],
+    ['UpdateOccupation', { occupationCode: 99 }],
+    ['UpdateEmail', { email: 'not-an-address' }],
+  ])('%s refuses %j and changes nothing', async (name, body) => {
+    const before = JSON.stringify(worker(id));
+    expect(await rest(name, body, id)).toMatchObject({ status: 400, body: { code: '000102' } });
+    expect(JSON.stringify(worker(id))).toBe(before);
+  });
+});
