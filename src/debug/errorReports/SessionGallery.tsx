@@ -1,0 +1,132 @@
+// Gallery page for the session and the REST provider over the local backend: phone
+// sign-in, a REST call, a server error with its debug detail, a pay-slip PDF, sign-out.
+import React, { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import appConfig from '../../app/appConfig';
+import { Button } from '../../components/atoms/Button';
+import { DialogProvider } from '../../components/dialog/DialogProvider';
+import { ThemedText } from '../../components/ThemedText';
+import { Provider, useProvider } from '../../api/Provider';
+import { Session } from '../../api/Session';
+import { mbsAuth } from '../../platform/mbsAuth';
+
+// The gallery is a debug build's page: the error detail follows the error dialog.
+appConfig.REACT_DEBUG = true;
+
+const PHONE = '+819012345678';
+const session = new Session();
+
+function Demo(): React.JSX.Element {
+  const { fetch, downloadPdf } = useProvider();
+  const [signedIn, setSignedIn] = useState<boolean | null>(null);
+  const [result, setResult] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const refresh = useCallback(async () => setSignedIn(await session.signedIn()), []);
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const run = (step: () => Promise<void>) => async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await step();
+    } catch (error) {
+      setResult(`失敗: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      setBusy(false);
+      await refresh();
+    }
+  };
+
+  const signIn = run(async () => {
+    const verificationId = await mbsAuth.sendVerificationCode(PHONE);
+    const sms = await globalThis.fetch(
+      `${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`,
+    );
+    const { code } = (await sms.json()) as { code: string };
+    await mbsAuth.signInWithPhoneNumber(verificationId, code);
+    await session.setToken();
+    setResult('サインインしました');
+  });
+
+  const sendAuth = run(async () => {
+    const response = await fetch!('worker/v1/rest/Auth', { method: 'POST' });
+    const body = 'json' in response ? await response.json() : {};
+    setResult(`Auth ${'status' in response ? response.status : '-'} ${JSON.stringify(body)}`);
+  });
+
+  const sendUnknown = run(async () => {
+    const response = await fetch!('worker/v1/rest/NoSuchOperation', {
+      method: 'POST',
+      body: JSON.stringify({ orderID: 1 }),
+    });
+    setResult(`NoSuchOperation ${'status' in response ? response.status : '-'}`);
+  });
+
+  const pdf = run(async () => {
+    await new Promise<void>((resolve) =>
+      downloadPdf!(
+        'worker/v1/rest/DownloadKyuyoMeisai?kyuyoId=5',
+        '給与明細_5.pdf',
+        () => {
+          setResult('PDFを開きました');
+          resolve();
+        },
+        (error) => {
+          setResult(`PDFを開けませんでした: ${error instanceof Error ? error.message : String(error)}`);
+          resolve();
+        },
+      ),
+    );
+  });
+
+  const signOut = run(async () => {
+    await session.signOut();
+    setResult('サインアウトしました');
+  });
+
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <ThemedText variant="h4" testID="sessionGallery.status">
+        {signedIn === null ? '確認中' : signedIn ? 'サインイン中' : '未サインイン'}
+      </ThemedText>
+      <View style={styles.buttons}>
+        <Button onPress={signIn} disabled={busy} testID="sessionGallery.signIn">
+          SMSでサインイン
+        </Button>
+        <Button onPress={sendAuth} disabled={busy} testID="sessionGallery.auth">
+          Authを送信
+        </Button>
+        <Button onPress={sendUnknown} disabled={busy} testID="sessionGallery.unknown">
+          存在しない操作を送信
+        </Button>
+        <Button onPress={pdf} disabled={busy} testID="sessionGallery.pdf">
+          給与明細PDFを開く
+        </Button>
+        <Button onPress={signOut} disabled={busy} testID="sessionGallery.signOut">
+          サインアウト
+        </Button>
+      </View>
+      <ThemedText variant="body" testID="sessionGallery.result">
+        {result}
+      </ThemedText>
+    </ScrollView>
+  );
+}
+
+export default function SessionGallery(): React.JSX.Element {
+  return (
+    <DialogProvider>
+      <Provider auth={session} componentId="SessionGallery.Id" screenName="SessionGallery">
+        <Demo />
+      </Provider>
+    </DialogProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16 },
+  buttons: { gap: 8, marginVertical: 16 },
+});
