@@ -16,9 +16,9 @@ export type FieldCheck<S extends Record<string, Kind>> =
   { ok: true; value: { [K in keyof S]: KindType<S[K]> } } | { ok: false; reply: Reply };
 
 // The fields a handler needs, each of the given kind; a missing or mistyped one is a 400.
-export function requireFields<S extends Record<string, Kind>>(body: unknown, spec: S): FieldCheck<S> {
+export function requireFields<S extends Record<string, Kind>>(body: unknown, shape: S): FieldCheck<S> {
   if (!isRecord(body)) return { ok: false, reply: invalid('a JSON object body is required') };
-  for (const [name, kind] of Object.entries(spec)) {
+  for (const [name, kind] of Object.entries(shape)) {
     const value = body[name];
     if (value === undefined || value === null) return { ok: false, reply: invalid(`missing field: ${name}`) };
     if (kind === 'array' ? !Array.isArray(value) : kind !== 'any' && typeof value !== kind) {
