@@ -1,0 +1,2 @@
+export { GestureRootView } from './GestureRootView';
+export type { GestureRootViewProps } from './types';

@@ -1,0 +1,2 @@
+export { StatusBar } from './StatusBar.web';
+export type { StatusBarProps, StatusBarStyle } from './types';
