@@ -49,17 +49,15 @@ export function BottomTabBar({ tabs, bottomTabs }: Props): React.JSX.Element {
             testID={tab.testID ?? `bottomTabs.tab.${index}`}
             onPress={() => Navigation.selectTab(index)}
           >
-            <View>
-              {icon ? <Image source={icon} style={[styles.icon, { tintColor: iconColor }]} /> : null}
-              {hasBadge(badge) ? (
-                <View
-                  style={[styles.badge, { backgroundColor: tab.badgeColor ?? navigationLook.badgeColor }]}
-                  testID={`bottomTabs.tab.${index}.badge`}
-                >
-                  <Text style={styles.badgeText}>{badge}</Text>
-                </View>
-              ) : null}
-            </View>
+            {icon ? <Image source={icon} style={[styles.icon, { tintColor: iconColor }]} /> : null}
+            {hasBadge(badge) ? (
+              <View
+                style={[styles.badge, { backgroundColor: tab.badgeColor ?? navigationLook.badgeColor }]}
+                testID={`bottomTabs.tab.${index}.badge`}
+              >
+                <Text style={styles.badgeText}>{badge}</Text>
+              </View>
+            ) : null}
             {showText && tab.text ? (
               <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
                 {tab.text}
@@ -83,10 +81,12 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   icon: { width: 24, height: 24 },
   text: { fontSize: 11, marginTop: 2 },
+  // Over the icon's upper right, whether or not the tab has an icon.
   badge: {
     position: 'absolute',
-    top: -4,
-    left: 14,
+    top: 2,
+    left: '50%',
+    marginLeft: 6,
     minWidth: 18,
     height: 18,
     borderRadius: 9,
