@@ -13,6 +13,7 @@ import {
   mdiHeartOutline,
   mdiHelpCircleOutline,
   mdiMenuDown,
+  mdiOpenInNew,
 } from '@mdi/js';
 
 export type IconType = 'material' | 'material-community' | 'font-awesome';
@@ -34,6 +35,7 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     'help-outline': mdiHelpCircleOutline,
     'error-outline': mdiAlertCircleOutline,
     'arrow-drop-down': mdiMenuDown,
+    'open-in-new': mdiOpenInNew,
   },
   'material-community': {
     'check-circle': mdiCheckCircle,
