@@ -54,3 +54,24 @@ test('the error page is shown when the version check gets no answer', async ({ p
   await expect(page.getByText('エラーが発生しました。')).toBeVisible();
   await expect(page.getByText('ネットワークは不安定なようです。')).toBeVisible();
 });
+
+test('the error page starts again 3 seconds after the app returns to the foreground', async ({ page }) => {
+  await page.clock.install();
+  await page.route('**/worker/v1/rest/AppVersions', (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByText('エラーが発生しました。')).toBeVisible();
+  await page.unroute('**/worker/v1/rest/AppVersions');
+
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+  await page.clock.runFor(2_900);
+  await expect(page.getByText('エラーが発生しました。')).toBeVisible();
+  await page.clock.runFor(100);
+  // The version check passes now: the first launch goes on to the splash root.
+  await expect(page.getByText('エラーが発生しました。')).toHaveCount(0);
+  await expect(page.getByText('画面「SplashScreen」は登録されていません')).toBeVisible();
+});
