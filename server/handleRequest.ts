@@ -8,6 +8,7 @@ import { mbsRoute } from './mbs/mbsRoutes';
 import { executeGraphql, operationNameOf } from './graphql/executeGraphql';
 import { restHandler } from './rest/registry';
 import { jstNow } from './world/time';
+import { placeholderPng } from './http/placeholderPng';
 import type { StandinState } from './StandinState';
 
 const REST_PREFIX = '/worker/v1/rest/';
@@ -128,5 +129,9 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
     });
   }
   if (r.path === '/logging' && r.method === 'POST') return json(200, {});
+  // Images (badges, orders, banners, photos) are drawn, never read from disk.
+  if (r.method === 'GET' && /^\/files\/[\w@./-]+\.(png|jpe?g)$/i.test(r.path) && !r.path.includes('..')) {
+    return { status: 200, raw: placeholderPng(r.path), contentType: 'image/png' };
+  }
   return json(404, { error: { code: 'not-found', message: `no route ${r.method} ${r.path}` } });
 }

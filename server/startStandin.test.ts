@@ -205,3 +205,21 @@ describe('voice-call sign-in', () => {
     expect(confirm.status).toBe(401);
   });
 });
+
+describe('images', () => {
+  it.each([
+    ['/files/badge/badge_6@2x.png', 200],
+    ['/files/images/worker-1.jpg', 200],
+    ['/files/notes.txt', 404],
+  ])('GET %s answers %i', async (path, status) => {
+    const res = await fetch(`${standin.url}${path}`);
+    expect(res.status).toBe(status);
+    if (status === 200) {
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      expect([res.headers.get('content-type'), Array.from(bytes.slice(1, 4))]).toEqual([
+        'image/png',
+        [80, 78, 71],
+      ]);
+    }
+  });
+});
