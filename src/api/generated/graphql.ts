@@ -206,7 +206,7 @@ export type ApplyOrderQuery = {
         name?: string | null;
       } | null;
       clientAccountShokaiSetting?: {
-        rodoJokenTsuchishoComputerization?: number | null;
+        rodoJokenTsuchishoComputerization?: boolean | null;
       } | null;
       clientCompany?: {
         address?: string | null;
@@ -1011,7 +1011,7 @@ export type AssignmentsByStatusCodeQuery = {
             name?: string | null;
           } | null;
           clientAccountShokaiSetting?: {
-            rodoJokenTsuchishoComputerization?: number | null;
+            rodoJokenTsuchishoComputerization?: boolean | null;
           } | null;
           clientCompany?: {
             id: string;
@@ -1683,7 +1683,7 @@ export type FavoriteClientAccountsQuery = {
         name?: string | null;
       } | null;
       clientAccountShokaiSetting?: {
-        rodoJokenTsuchishoComputerization?: number | null;
+        rodoJokenTsuchishoComputerization?: boolean | null;
       } | null;
       clientCompany?: {
         address?: string | null;
@@ -3370,7 +3370,7 @@ export type OrderQuery = {
         name?: string | null;
       } | null;
       clientAccountShokaiSetting?: {
-        rodoJokenTsuchishoComputerization?: number | null;
+        rodoJokenTsuchishoComputerization?: boolean | null;
       } | null;
       clientCompany?: {
         address?: string | null;
@@ -5530,7 +5530,7 @@ export type SettingTopQuery = {
             name?: string | null;
           } | null;
           clientAccountShokaiSetting?: {
-            rodoJokenTsuchishoComputerization?: number | null;
+            rodoJokenTsuchishoComputerization?: boolean | null;
           } | null;
           clientCompany?: {
             id: string;
@@ -5856,7 +5856,7 @@ export type SettingTopQuery = {
             name?: string | null;
           } | null;
           clientAccountShokaiSetting?: {
-            rodoJokenTsuchishoComputerization?: number | null;
+            rodoJokenTsuchishoComputerization?: boolean | null;
           } | null;
           clientCompany?: {
             address?: string | null;
@@ -7297,7 +7297,7 @@ export type WorkReportQuery = {
             name?: string | null;
           } | null;
           clientAccountShokaiSetting?: {
-            rodoJokenTsuchishoComputerization?: number | null;
+            rodoJokenTsuchishoComputerization?: boolean | null;
           } | null;
           clientCompany?: {
             address?: string | null;
