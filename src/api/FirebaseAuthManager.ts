@@ -2,10 +2,10 @@
 // renewal on demand, sign-in modal, sign-out (also when the server demands it).
 import AppStorage, { ak } from '../app/AppStorage';
 import appConfig from '../app/appConfig';
+import Navigator from '../app/Navigator';
 import { crashReporting } from '../platform/crashReporting';
 import { encryptedStorage } from '../platform/encryptedStorage';
 import { mbsAuth } from '../platform/mbsAuth';
-import { Navigation } from '../platform/navigation';
 import { secureStore } from '../platform/secureStore';
 import { rootHandlers } from './rootHandlers';
 
@@ -96,25 +96,11 @@ export class FirebaseAuthManager {
   }
 
   private showLogin(title: string): void {
-    Navigation.showModal({
-      stack: {
-        children: [
-          {
-            component: {
-              id: 'FirebaseLogin.Id',
-              name: 'FirebaseLogin',
-              options: { topBar: { title: { text: title } } },
-            },
-          },
-        ],
-      },
-    }).catch(() => undefined);
+    Navigator.showModal({ id: 'FirebaseLogin.Id', name: 'FirebaseLogin', title }).catch(() => undefined);
   }
 
   async changePhoneNumber(componentId: string): Promise<void> {
-    await Navigation.push(componentId, {
-      component: { id: 'Settings.PhoneNumber.Id', name: 'Settings.PhoneNumber' },
-    });
+    await Navigator.push({ componentId, id: 'Settings.PhoneNumber.Id', name: 'Settings.PhoneNumber' });
   }
 
   async alertSignOut(): Promise<void> {

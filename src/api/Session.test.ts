@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import appConfig from '../app/appConfig';
+import Navigator from '../app/Navigator';
 import AppStorage, { ak } from '../app/AppStorage';
 import { crashReporting } from '../platform/crashReporting';
 import { encryptedStorageTestControl } from '../platform/encryptedStorage';
@@ -167,5 +168,31 @@ describe('signOut', () => {
     await Promise.all([session.alertSignOut(), session.alertSignOut(), session.signOut()]);
     expect(await plainStore()).toEqual({ ...kept, forceLogoutStatus: 'happened' });
     expect(startSingleScreenApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sign-in modal and phone change', () => {
+  it.each([
+    ['login', () => session.login(), 'ログイン'],
+    ['signIn', () => session.signIn(), 'ペルモラを始める'],
+  ])(
+    '%s opens the FirebaseLogin modal with its title, without waiting for it',
+    async (_name, open, title) => {
+      const showModal = jest.spyOn(Navigator, 'showModal').mockReturnValue(new Promise(() => undefined));
+      await open();
+      expect(showModal).toHaveBeenCalledWith({ id: 'FirebaseLogin.Id', name: 'FirebaseLogin', title });
+      showModal.mockRestore();
+    },
+  );
+
+  it('pushes the phone-number screen onto the caller’s stack', async () => {
+    const push = jest.spyOn(Navigator, 'push').mockResolvedValue();
+    await session.changePhoneNumber('Settings.Top.Id');
+    expect(push).toHaveBeenCalledWith({
+      componentId: 'Settings.Top.Id',
+      id: 'Settings.PhoneNumber.Id',
+      name: 'Settings.PhoneNumber',
+    });
+    push.mockRestore();
   });
 });
