@@ -53,4 +53,11 @@ describe('query documents', () => {
     const compact = (t: string) => t.replace(/[\s,]+/g, ' ');
     expect(compact(fs.readFileSync(path.join(dir, `${name}.graphql`), 'utf8'))).toContain(compact(text));
   });
+
+  it("covers the registration form's postcode look-up, sent outside the generated module", () => {
+    const lookUp = parse(
+      'query Address($postcode: String) { address(postcode: $postcode) { cityname prefname townname } }',
+    );
+    expect(validate(schema, lookUp)).toEqual([]);
+  });
 });
