@@ -1,15 +1,8 @@
 // The session object that screens, the start-up road and the clients hold. Every instance
 // forwards to the one manager, so all of them see the same token.
 import { FirebaseAuthManager } from './FirebaseAuthManager';
-import { setGraphQLClientHandlers } from './getClientHandlers';
 
 const manager = new FirebaseAuthManager();
-
-// The GraphQL client reads the same token and signs out the same way.
-setGraphQLClientHandlers({
-  getAccessToken: () => manager.getAccessToken(),
-  alertSignOut: () => manager.alertSignOut(),
-});
 
 export class Session {
   getAccessToken(): Promise<string | undefined> {
