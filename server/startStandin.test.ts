@@ -184,6 +184,7 @@ describe('bad input', () => {
 
 describe('voice-call sign-in', () => {
   it('trades the caller number and code for a custom token that signs in', async () => {
+    await postJson(`${standin.url}/__control/ivrCall`, { phone: SEED_WORKERS.registered.phoneNumber });
     const confirm = await postJson(`${standin.url}/worker/v1/rest/IvrAuthConfirm`, {
       authCode: '246810',
       phoneNumber: SEED_WORKERS.registered.phoneNumber,
@@ -198,6 +199,7 @@ describe('voice-call sign-in', () => {
   });
 
   it('refuses the SMS code, which is not the voice-call code', async () => {
+    await postJson(`${standin.url}/__control/ivrCall`, { phone: SEED_WORKERS.registered.phoneNumber });
     const confirm = await postJson(`${standin.url}/worker/v1/rest/IvrAuthConfirm`, {
       authCode: '654321',
       phoneNumber: SEED_WORKERS.registered.phoneNumber,

@@ -1,5 +1,6 @@
 import { isRecord } from '../http/body';
 import { json, type Reply } from '../http/reply';
+import { ivrCallsOf } from '../mbs/ivrCalls';
 import { normalisePhoneNumber } from '../mbs/phoneNumber';
 import { StandinState } from '../StandinState';
 import type { Fault } from './ControlState';
@@ -31,6 +32,8 @@ export function controlRoute(state: StandinState, request: ControlRequest): Repl
         return json(404, { error: { code: 'not-found', message: 'no code was sent to that number' } });
       return json(200, { code });
     }
+    case 'POST /__control/ivrCall':
+      return ivrCall(state, body);
     case 'POST /__control/push':
       return push(state, body);
     case 'GET /__control/requests':
@@ -118,4 +121,14 @@ function token(state: StandinState, body: unknown): Reply {
   if (!worker) return json(404, { error: { code: 'not-found', message: 'no such worker' } });
   const lifetime = typeof body.expiresIn === 'number' ? body.expiresIn : undefined;
   return json(200, state.tokens.session(state.world, worker, lifetime));
+}
+
+// The worker phones the voice line from `phone` and hears the code the answer carries.
+function ivrCall(state: StandinState, body: unknown): Reply {
+  const phone =
+    isRecord(body) && typeof body.phone === 'string' ? normalisePhoneNumber(body.phone) : undefined;
+  if (!phone) return bad('{phone} with a valid phone number is required');
+  const code = state.settings.ivrCode;
+  ivrCallsOf(state.world).call(phone, code, state.clock().getTime());
+  return json(200, { code });
 }

@@ -1,6 +1,6 @@
 import type { Assignment, Message, MessageThread, Order, Worker, WorldData } from '../world/types';
 import { blankWorker } from '../world/blankWorker';
-import { addDays, jstAt, jstDate } from '../world/time';
+import { addDays, addMonths, jstAt, jstDate } from '../world/time';
 import { agentCompanies, buildCompanies } from './companies';
 import { orderTemplates, buildOrder } from './orders';
 import { jobTypes } from './masters/jobTypes';
@@ -111,7 +111,10 @@ export function defaultSeed(now: Date): WorldData {
     orderTemplates.forEach((template, index) => {
       const wanted = offset < 0 ? (offset + index) % 6 === 0 : random.chance(0.55);
       if (!wanted) return;
-      const created = jstAt(addDays(day, -random.int(3, 14)), '10:00');
+      // Posted some days before the work day, and never later than today.
+      let createdDay = addDays(day, -random.int(3, 14));
+      if (createdDay > today) createdDay = addDays(today, -random.int(0, 12));
+      const created = jstAt(createdDay, `${random.int(9, 18)}:00`);
       orders.push(buildOrder(orders.length + 1, template, clientAccounts, day, created, random));
     });
   }
@@ -326,7 +329,7 @@ export function defaultSeed(now: Date): WorldData {
 
   const kyuyos: WorldData['kyuyos'] = [];
   for (let m = 1; m <= 14; m += 1) {
-    const month = addDays(`${today.slice(0, 7)}-01`, -28 * m).slice(0, 7);
+    const month = addMonths(today.slice(0, 7), -m);
     const company = clientCompanies[m % 3];
     kyuyos.push({
       kyuyoId: 30000 + m,

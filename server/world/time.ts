@@ -22,3 +22,10 @@ export function jstNow(now: Date): string {
   const local = new Date(now.getTime() + JST_OFFSET_MS).toISOString().slice(0, 19);
   return `${local}+09:00`;
 }
+
+// "2027-01" + -2 → "2026-11".
+export function addMonths(yearMonth: string, months: number): string {
+  const [y, m] = yearMonth.split('-').map(Number);
+  const index = y * 12 + (m - 1) + months;
+  return `${Math.floor(index / 12)}-${String((index % 12) + 1).padStart(2, '0')}`;
+}

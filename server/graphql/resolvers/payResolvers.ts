@@ -1,7 +1,7 @@
 import { signedInWorker, type GraphqlContext, type RootResolver } from '../GraphqlContext';
 import { connection } from '../views/connection';
 import { orderById } from '../views/orderViews';
-import { addDays, jstDate } from '../../world/time';
+import { addDays, addMonths, jstDate } from '../../world/time';
 
 const MONTHS_PER_PAGE = 6;
 const PRE_PAYMENT_FEE = 330;
@@ -17,15 +17,16 @@ function companyName(context: GraphqlContext, id: number): string {
   return context.world.data.clientCompanies.find((c) => c.id === id)?.name ?? '';
 }
 
-// Earned this month at an employer: the pay of its reported jobs.
-function earnedThisMonth(context: GraphqlContext, clientCompanyId: number): number {
+// Earned and not yet paid at an employer: the pay of its jobs reported in the last month.
+function earnedUnpaid(context: GraphqlContext, clientCompanyId: number): number {
   const worker = signedInWorker(context);
-  const month = jstDate(context.now).slice(0, 7);
+  const today = jstDate(context.now);
+  const since = addDays(today, -31);
   return context.world.data.assignments
-    .filter((a) => a.workerId === worker.id && (a.status === 10 || a.status === 4))
+    .filter((a) => a.workerId === worker.id && a.status === 10)
     .map((a) => orderById(a.orderId, context))
     .filter((o) => {
-      if (!o || !o.shugyobi.startsWith(month)) return false;
+      if (!o || o.shugyobi < since || o.shugyobi > today) return false;
       const account = context.world.data.clientAccounts.find((acc) => acc.id === o.clientAccountId);
       return account?.clientCompanyId === clientCompanyId;
     })
@@ -70,9 +71,9 @@ export const payResolvers: Record<string, RootResolver> = {
     const kyuyos = kyuyosOf(context);
     const from = typeof start === 'string' && /^\d+$/.test(start) ? Number(start) : 0;
     const total = 24;
-    const thisMonth = `${jstDate(context.now).slice(0, 7)}-01`;
+    const thisMonth = jstDate(context.now).slice(0, 7);
     const nodes = Array.from({ length: Math.min(MONTHS_PER_PAGE, total - from) }, (_, i) => {
-      const ym = addDays(thisMonth, -28 * (from + i)).slice(0, 7);
+      const ym = addMonths(thisMonth, -(from + i));
       const amount = kyuyos.filter((k) => k.shiharaibi.startsWith(ym)).reduce((s, k) => s + k.amount, 0);
       return { year: Number(ym.slice(0, 4)), month: Number(ym.slice(5, 7)), amount };
     });
@@ -86,7 +87,7 @@ export const payResolvers: Record<string, RootResolver> = {
     );
     const nodes = companies
       .map((company) => {
-        const earned = earnedThisMonth(context, company.id);
+        const earned = earnedUnpaid(context, company.id);
         const setting = company.prePaymentSetting!;
         const requests = context.world.data.prePayments.filter(
           (p) => p.clientCompanyID === company.id && p.workerID === signedInWorker(context).id,
@@ -97,7 +98,7 @@ export const payResolvers: Record<string, RootResolver> = {
           clientCompanyName: company.name,
           year: Number(today.slice(0, 4)),
           month: Number(today.slice(5, 7)),
-          furikomibi: `${addDays(`${today.slice(0, 7)}-01`, 40).slice(0, 7)}-25`,
+          furikomibi: `${addMonths(today.slice(0, 7), 1)}-25`,
           isPrePaymentActive: earned > 0,
           kyuyoShiharaiHoho: 1,
           prePaymentType: setting.type,
@@ -131,7 +132,7 @@ export const payResolvers: Record<string, RootResolver> = {
   prePaymentByClientCompany: ({ clientCompanyId }, context) => {
     const company = context.world.data.clientCompanies.find((c) => c.id === Number(clientCompanyId));
     const percentage = company?.prePaymentSetting?.prePaymentAvailablePercentage ?? 0;
-    const earned = company ? earnedThisMonth(context, company.id) : 0;
+    const earned = company ? earnedUnpaid(context, company.id) : 0;
     return {
       prePaymentAmount: Math.floor((earned * percentage) / 100 / 1000) * 1000,
       usageFee: PRE_PAYMENT_FEE,
