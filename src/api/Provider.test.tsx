@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { setUpStandin } from '../../server/testing/setUpStandin';
 import appConfig from '../app/appConfig';
 import { ak } from '../app/AppStorage';
@@ -12,7 +13,7 @@ import { pdfViewerTestControl } from '../platform/pdfViewer';
 import { secureStore, secureStoreTestControl } from '../platform/secureStore';
 import { resetApiHostForTesting } from './apiHost';
 import { Provider, useProvider, type ProviderValue } from './Provider';
-import { resetRootHandlers } from './rootHandlers';
+import { resetRootHandlers, setRootHandlers } from './rootHandlers';
 import { Session } from './Session';
 
 const standin = setUpStandin({
@@ -32,9 +33,9 @@ const COMMON_HEADERS = {
 
 let value: Partial<ProviderValue> = {};
 
-function Probe(): null {
+function Probe(): React.JSX.Element {
   value = useProvider();
-  return null;
+  return <Text>画面の中身</Text>;
 }
 
 function renderProvider() {
@@ -114,6 +115,25 @@ describe('REST calls against the backend', () => {
     expect(screen.getByText('（-1）')).toBeTruthy();
     fireEvent.press(screen.getByText('閉じる'));
     expect(screen.queryByText('（-1）')).toBeNull();
+  });
+});
+
+describe('a 409 answer', () => {
+  it('raises the update once and leaves the screen blank', async () => {
+    const forceUpdate = jest.fn();
+    setRootHandlers({ forceUpdate });
+    standin.standin.control.faults.push({ path: '/worker/v1/rest/Apply', status: 409 });
+    await storeSession(standin.signIn(1).idToken, Math.floor(Date.now() / 1000) + 600);
+    renderProvider();
+    expect(screen.getByText('画面の中身')).toBeTruthy();
+    await act(async () => {
+      await Promise.all([
+        value.fetch!('worker/v1/rest/Apply', { method: 'POST' }),
+        value.fetch!('worker/v1/rest/Apply', { method: 'POST' }),
+      ]);
+    });
+    expect(forceUpdate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('画面の中身')).toBeNull();
   });
 });
 
