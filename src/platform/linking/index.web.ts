@@ -1,0 +1,39 @@
+// Browser OS links: web pages open in a new tab, phone numbers and mail addresses go to
+// the browser's handler for them. Nothing else can leave a web page.
+import type { Linking } from './types';
+import { urlScheme } from './urlScheme';
+
+export type { Linking, LinkingEvent, LinkingSubscription } from './types';
+
+const pageSchemes = new Set(['https', 'http']);
+const handlerSchemes = new Set(['tel', 'mailto']);
+
+const canOpen = (url: string): boolean => {
+  const scheme = urlScheme(url);
+  return scheme !== null && (pageSchemes.has(scheme) || handlerSchemes.has(scheme));
+};
+
+export const linking: Linking = {
+  async openURL(url) {
+    const scheme = urlScheme(url);
+    if (scheme !== null && pageSchemes.has(scheme)) {
+      const page = window.open(url, '_blank');
+      if (!page) throw new Error(`Unable to open URL: ${url}`);
+      // The opened page must not reach back into the app's window.
+      page.opener = null;
+      return;
+    }
+    if (scheme !== null && handlerSchemes.has(scheme)) {
+      window.location.assign(url);
+      return;
+    }
+    throw new Error(`Unable to open URL: ${url}`);
+  },
+  canOpenURL: async (url) => canOpen(url),
+  async openSettings() {
+    throw new Error('A browser has no settings page for the app');
+  },
+  getInitialURL: async () => null,
+  // No system hands links to an open page.
+  addEventListener: () => ({ remove: () => undefined }),
+};

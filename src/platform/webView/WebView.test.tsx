@@ -1,0 +1,67 @@
+import { act, render } from '@testing-library/react-native';
+import { linkingTestControl } from '../linking';
+import { originAllowed } from './originAllowed';
+import { WebView, webViewTestControl } from '.';
+
+afterEach(() => linkingTestControl.reset());
+
+describe('originAllowed', () => {
+  it.each<[string, string[] | undefined, boolean]>([
+    ['https://help.example.com/hc/ja', ['https://help.example.com'], true],
+    ['HTTPS://Help.Example.com/x', ['https://help.example.com'], true],
+    ['https://help.example.com.evil.test/', ['https://help.example.com'], false],
+    ['http://help.example.com/', ['https://help.example.com'], false],
+    ['https://jobs.example.com/1', ['https://*.example.com'], true],
+    ['https://any.test/', undefined, true],
+    ['javascript:alert(1)', undefined, false],
+    ['not a url', undefined, false],
+  ])('%s against %j: %p', (url, list, expected) => {
+    expect(originAllowed(url, list)).toBe(expected);
+  });
+});
+
+describe('in-memory WebView', () => {
+  const whitelist = ['https://help.example.com', 'https://jobs.example.com'];
+
+  it('loads allowed pages in place and hands other origins to the operating system', () => {
+    const view = render(
+      <WebView
+        testID="help.webView"
+        source={{ uri: 'https://help.example.com/hc/ja' }}
+        originWhitelist={whitelist}
+      />,
+    );
+    expect(webViewTestControl.currentUrl('help.webView')).toBe('https://help.example.com/hc/ja');
+    act(() => webViewTestControl.navigate('https://jobs.example.com/orders/1'));
+    expect(webViewTestControl.currentUrl()).toBe('https://jobs.example.com/orders/1');
+    act(() => webViewTestControl.navigate('https://outside.test/'));
+    expect(webViewTestControl.currentUrl()).toBe('https://jobs.example.com/orders/1');
+    expect(linkingTestControl.opened()).toEqual(['https://outside.test/']);
+    view.unmount();
+    expect(webViewTestControl.mountedCount()).toBe(0);
+  });
+
+  it('asks the owner before each navigation and stays when it says no', () => {
+    const asked: string[] = [];
+    render(
+      <WebView
+        source={{ uri: 'https://help.example.com/' }}
+        onShouldStartLoadWithRequest={({ url }) => {
+          asked.push(url);
+          return !url.includes('blocked');
+        }}
+      />,
+    );
+    act(() => webViewTestControl.navigate('https://help.example.com/blocked'));
+    act(() => webViewTestControl.navigate('https://help.example.com/open'));
+    expect(asked).toEqual(['https://help.example.com/blocked', 'https://help.example.com/open']);
+    expect(webViewTestControl.currentUrl()).toBe('https://help.example.com/open');
+    expect(linkingTestControl.opened()).toEqual([]);
+  });
+
+  it('shows a new source given by the owner', () => {
+    const view = render(<WebView source={{ uri: 'https://a.example/' }} />);
+    view.rerender(<WebView source={{ uri: 'https://b.example/' }} />);
+    expect(webViewTestControl.currentUrl()).toBe('https://b.example/');
+  });
+});

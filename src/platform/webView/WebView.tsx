@@ -1,0 +1,33 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { linking } from '../linking';
+import { decideLoad } from './decideLoad';
+import { mountedWebViews, type MountedWebView } from './mountedWebViews';
+import type { WebViewProps } from './types';
+
+/** A web view that draws no page; it records what it shows so tests can follow it. */
+export function WebView(props: WebViewProps): React.JSX.Element {
+  const [url, setUrl] = useState(props.source.uri);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => setUrl(props.source.uri), [props.source.uri]);
+
+  useEffect(() => {
+    const entry: MountedWebView = {
+      get props() {
+        return latest.current;
+      },
+      url,
+      navigate(next) {
+        const decision = decideLoad(next, latest.current);
+        if (decision === 'handOff') linking.openURL(next).catch(() => undefined);
+        if (decision === 'load') setUrl(next);
+      },
+    };
+    mountedWebViews.add(entry);
+    return () => void mountedWebViews.delete(entry);
+  }, [url]);
+
+  return <View testID={props.testID} style={props.style} accessibilityLabel={url} />;
+}

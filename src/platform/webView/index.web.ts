@@ -1,0 +1,2 @@
+export { WebView } from './WebView.web';
+export type { ShouldStartLoadRequest, WebViewProps, WebViewSource } from './types';
