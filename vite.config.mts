@@ -21,7 +21,7 @@ const settings = Object.fromEntries(
 
 // Everything the stand-in serves is reached through the app's own origin.
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
-const standinPaths = ['/worker', '/anonymous', '/__control', '/mbs', '/files', '/logging'];
+const standinPaths = ['/worker', '/anonymous', '/__control', '/mbs', '/files', '/logging', '/places'];
 const proxy = Object.fromEntries(
   standinPaths.map((p) => [p, { target: `http://127.0.0.1:${standinPort}`, changeOrigin: false }]),
 );
