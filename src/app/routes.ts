@@ -1,0 +1,100 @@
+// Every screen and custom top-bar component the app opens by name, with the wrapper that
+// puts its providers around it. The order carries no meaning.
+import type { ApolloClient } from '@apollo/client';
+import type { ComponentProvider, NavigationComponent } from '../platform/navigation';
+import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
+import { MaintenanceScreen } from './gate/MaintenanceScreen';
+import { withGestureRoot } from './withGestureRoot';
+import { withProvider } from './withProvider';
+import { withProviderForHooks } from './withProviderForHooks';
+import { withProviderForNavigationHeader } from './withProviderForNavigationHeader';
+import { withProviderForSplash } from './withProviderForSplash';
+import { withSimpleProvider } from './withSimpleProvider';
+import { withStartProvider } from './withStartProvider';
+
+export type WrapperName =
+  | 'withProvider'
+  | 'withProviderForHooks'
+  | 'withStartProvider'
+  | 'withProviderForSplash'
+  | 'withSimpleProvider'
+  | 'withProviderForNavigationHeader';
+
+export interface Route {
+  name: string;
+  wrapper: WrapperName;
+  /** Whether the account-status bar may show above the screen (full-chain wrappers only). */
+  displayHeaderBar?: boolean;
+  /** Given the GraphQL client, the factory the navigation layer calls for the component. */
+  provider: (client: ApolloClient) => ComponentProvider;
+}
+
+type Screen = () => NavigationComponent;
+
+// Screens load when first opened, not when the table is read.
+function classScreen(name: string, screen: Screen, displayHeaderBar: boolean): Route {
+  return {
+    name,
+    wrapper: 'withProvider',
+    displayHeaderBar,
+    provider: (client) => () => withProvider(screen(), client, displayHeaderBar, name),
+  };
+}
+
+function hooksScreen(name: string, screen: Screen, displayHeaderBar: boolean): Route {
+  return {
+    name,
+    wrapper: 'withProviderForHooks',
+    displayHeaderBar,
+    provider: (client) => () => withProviderForHooks(screen(), client, displayHeaderBar, name),
+  };
+}
+
+function startScreen(name: string, screen: Screen): Route {
+  return {
+    name,
+    wrapper: 'withStartProvider',
+    provider: (client) => () => withStartProvider(screen(), name, client),
+  };
+}
+
+function splashScreen(name: string, screen: Screen): Route {
+  return {
+    name,
+    wrapper: 'withProviderForSplash',
+    provider: (client) => () => withProviderForSplash(screen(), name, client),
+  };
+}
+
+function simpleScreen(name: string, screen: Screen): Route {
+  return { name, wrapper: 'withSimpleProvider', provider: () => () => withSimpleProvider(screen(), name) };
+}
+
+function topBarComponent(name: string, component: Screen): Route {
+  return {
+    name,
+    wrapper: 'withProviderForNavigationHeader',
+    provider: (client) => () => withProviderForNavigationHeader(component(), name, client),
+  };
+}
+
+/** A route whose screen uses swipe gestures: the gesture root goes outside its wrapper. */
+function withGestures(route: Route): Route {
+  return { ...route, provider: (client) => () => withGestureRoot(route.provider(client)()) };
+}
+
+export const routes: readonly Route[] = [
+  startScreen('ForceUpdate', () => ForceUpdateScreen),
+  startScreen('Maintenance', () => MaintenanceScreen),
+];
+
+// How routes are built, for the screens still to be added and for tests.
+export const routeBuilders = {
+  classScreen,
+  hooksScreen,
+  startScreen,
+  splashScreen,
+  simpleScreen,
+  topBarComponent,
+  withGestures,
+};
