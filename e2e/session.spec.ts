@@ -82,6 +82,16 @@ test('phone sign-in keeps an encrypted session, REST calls carry it, errors show
   await expect(result).toHaveText('PDFを開きました');
   expect((await popup).url()).toMatch(/^blob:/);
 
+  await page.getByTestId('sessionGallery.analytics').click();
+  await expect(result).toHaveText('イベントを記録しました');
+  const { requests: afterEvent } = (await (await request.get('/__control/requests')).json()) as {
+    requests: { path: string; body: { events: { name: string; params: Record<string, unknown> }[] } }[];
+  };
+  const sink = afterEvent.filter((r) => r.path === '/mbs/analytics');
+  expect(sink.map((r) => r.body.events[0])).toEqual([
+    { name: 'app_review', params: { worker_id: '1' }, userProperties: {} },
+  ]);
+
   await page.getByTestId('sessionGallery.signOut').click();
   await expect(result).toHaveText('サインアウトしました');
   await expect(status).toHaveText('未サインイン');

@@ -2,7 +2,9 @@
 // sign-in, a REST call, a server error with its debug detail, a pay-slip PDF, sign-out.
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { logFirebaseAnalytics } from '../../app/analytics';
 import appConfig from '../../app/appConfig';
+import AppStorage, { ak } from '../../app/AppStorage';
 import { Button } from '../../components/atoms/Button';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { ThemedText } from '../../components/ThemedText';
@@ -82,6 +84,16 @@ function Demo(): React.JSX.Element {
     );
   });
 
+  const logEvent = run(async () => {
+    const auth = await fetch!('worker/v1/rest/Auth', { method: 'POST' });
+    if ('json' in auth && auth.ok) {
+      const { workerId } = (await auth.json()) as { workerId: number };
+      await AppStorage.setItem(ak.WORKER_ID, String(workerId));
+    }
+    await logFirebaseAnalytics('app_review');
+    setResult('イベントを記録しました');
+  });
+
   const signOut = run(async () => {
     await session.signOut();
     setResult('サインアウトしました');
@@ -104,6 +116,9 @@ function Demo(): React.JSX.Element {
         </Button>
         <Button onPress={pdf} disabled={busy} testID="sessionGallery.pdf">
           給与明細PDFを開く
+        </Button>
+        <Button onPress={logEvent} disabled={busy} testID="sessionGallery.analytics">
+          分析イベントを記録
         </Button>
         <Button onPress={signOut} disabled={busy} testID="sessionGallery.signOut">
           サインアウト
