@@ -56,6 +56,8 @@ async function signInAs(workerId: number): Promise<void> {
 beforeEach(() => {
   standin.reset();
   Navigation.reset();
+  // appStart alone runs before the route table is registered; the roots are read from the state.
+  Navigation.setMissingComponentReporter(() => undefined);
   registerLaterScreens();
   appConfig.API_HOST = standinHost();
   resetApiHostForTesting();

@@ -21,11 +21,9 @@ import {
   startSingleScreenApp,
   ｍaintenanceSingleScreenApp,
 } from './roots';
-import {
-  registerScreenForError,
-  registerScreens,
-  registerScreenVisibilityListener,
-} from './startupRegistration';
+import { registerScreenForError } from './registerScreenForError';
+import { registerScreens } from './registerScreens';
+import { registerScreenVisibilityListener } from './registerScreenVisibilityListener';
 
 const REST_PATH = '/worker/v1/rest/';
 

@@ -1,9 +1,10 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
 import { start } from '../start';
+import { PageComponent } from '../PageComponent';
 
 export const ERROR_PAGE_RESTART_DELAY_MS = 3000;
 
@@ -16,7 +17,7 @@ interface Props {
 }
 
 /** Shown when the start-up road did not reach the server; retries on a return to the foreground. */
-export class ErrorPageScreen extends React.Component<Props> {
+export class ErrorPageScreen extends PageComponent<Props> {
   private lastState: AppStateStatus = appState.currentState;
   private subscription: AppStateSubscription | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;

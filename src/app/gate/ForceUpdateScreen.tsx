@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
 import { themeColor } from '../../components/style';
@@ -6,6 +6,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { alert } from '../../platform/alert';
 import { storeOpener } from '../../platform/storeOpener';
 import appConfig from '../appConfig';
+import { PageComponent } from '../PageComponent';
 
 interface Props {
   componentId?: string;
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** Asks the worker to install the newer version from the store. */
-export class ForceUpdateScreen extends React.Component<Props> {
+export class ForceUpdateScreen extends PageComponent<Props> {
   private openStore = (): void => {
     storeOpener
       .openStorePage({

@@ -1,10 +1,11 @@
-import React from 'react';
+import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
 import { fetchMaintenanceMessage, fetchMaintenanceMode } from '../maintenanceConfig';
 import { appStart } from '../start';
+import { PageComponent } from '../PageComponent';
 
 export const MAINTENANCE_CHECK_INTERVAL_MS = 30_000;
 
@@ -18,7 +19,7 @@ interface State {
 }
 
 /** Shows the maintenance message and leaves by itself once the remote flag is off. */
-export class MaintenanceScreen extends React.Component<Props, State> {
+export class MaintenanceScreen extends PageComponent<Props, State> {
   override state: State = { message: '' };
   private lastState: AppStateStatus = appState.currentState;
   private timer: ReturnType<typeof setInterval> | null = null;
