@@ -6,7 +6,11 @@ import { setUpStandin } from '../../server/testing/setUpStandin';
 import { getClient } from '../api/getClient';
 import { setGraphQLClientHandlers } from '../api/getClientHandlers';
 import { reloadKey } from '../api/reloadKey';
+import { Platform } from 'react-native';
 import { analyticsTestControl } from '../platform/analytics';
+import { displayTestControl } from '../platform/display';
+import { safeAreaTestControl } from '../platform/safeArea';
+import { statusBarTestControl } from '../platform/statusBar';
 import { Navigation, NavigationRoot, type Layout, type NavigationComponent } from '../platform/navigation';
 import appConfig from './appConfig';
 import AppStorage, { ak } from './AppStorage';
@@ -267,5 +271,42 @@ describe('setPhoneNumber', () => {
     const phoneWrites = setItem.mock.calls.filter(([key]) => key === ak.WORKER_PHONE_NUMBER);
     expect(phoneWrites.length).toBe(expected === stored ? 0 : 1);
     setItem.mockRestore();
+  });
+});
+
+describe('status bar', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOS;
+    displayTestControl.reset();
+    statusBarTestControl.reset();
+  });
+
+  it.each([
+    ['ios', 'Home', 'dark', { backgroundColor: '#000000', barStyle: 'light-content' }],
+    ['ios', 'Home', 'light', { backgroundColor: '#ffffff', barStyle: 'dark-content' }],
+    ['ios', 'Settings.Top', 'dark', { backgroundColor: '#ffffff', barStyle: 'dark-content' }],
+    ['android', 'Home', 'dark', null],
+  ] as const)('%s, %s in the %s appearance: %j', async (os, name, scheme, look) => {
+    Platform.OS = os;
+    displayTestControl.setColorScheme(scheme);
+    await show({ stack: { children: [{ component: { id: `${name}.Id`, name } }] } });
+    await screen.findByText('id:1 status:4 isBar:true');
+    expect(statusBarTestControl.current()).toEqual(look === null ? null : expect.objectContaining(look));
+  });
+});
+
+describe('safe area', () => {
+  afterEach(() => safeAreaTestControl.reset());
+
+  it.each([
+    ['Home', 0],
+    ['Home.Orders.OrderDetail', 0],
+    ['Settings.Top', 44],
+  ])('%s keeps %i points clear at the top, and the home bar at the bottom', async (name, top) => {
+    safeAreaTestControl.setInsets({ top: 44, bottom: 34 });
+    await show({ stack: { children: [{ component: { id: `${name}.Id`, name } }] } });
+    await screen.findByText(/id:1 status:4/);
+    expect(screen.getByTestId('workerProfile.safeArea')).toHaveStyle({ paddingTop: top, paddingBottom: 34 });
   });
 });

@@ -263,7 +263,7 @@ export class Me extends React.Component<MeProps, MeState> {
     const { screenName = '', children, error, refetch } = this.props;
     const edges = NO_TOP_INSET.has(screenName) ? NO_TOP_EDGES : ALL_EDGES;
     return (
-      <SafeAreaView edges={edges} style={styles.fill}>
+      <SafeAreaView edges={edges} style={styles.fill} testID="workerProfile.safeArea">
         {isTransientQueryError(this.props) ? (
           <QueryError error={error} refetch={refetch} />
         ) : (
