@@ -8,7 +8,15 @@ import appConfig from '../app/appConfig';
 import { postError } from '../app/postError';
 import { getClient } from './getClient';
 import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from './getClientHandlers';
-import { OrderDocument, useOrderQuery, useWorkerMeQuery, useMunicodeLazyQuery } from './generated/graphql';
+import {
+  OrderDocument,
+  useMunicodeLazyQuery,
+  useJobTypesQuery,
+  useNewOrdersQuery,
+  useOrderQuery,
+  useOrdersSearchWithPagingQuery,
+  useWorkerMeQuery,
+} from './generated/graphql';
 import { reloadKey } from './reloadKey';
 
 jest.mock('../app/postError', () => ({ postError: jest.fn() }));
@@ -290,5 +298,55 @@ describe('clients', () => {
     const { result } = renderHook(() => useWorkerMeQuery({ fetchPolicy: 'cache-first' }), { wrapper });
     await waitFor(() => expect(result.current.data?.workerMe?.id).toBe('1'));
     expect(result.current.error).toBeUndefined();
+  });
+
+  it('pages a cursor list with fetchMore and starts over when page 1 is fetched again', async () => {
+    const { wrapper } = await withClient();
+    const { result } = renderHook(
+      () => useNewOrdersQuery({ variables: { first: 5, after: '' }, fetchPolicy: 'network-only' }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data?.newOrders?.edges).toHaveLength(5));
+    const ids = () => (result.current.data?.newOrders?.edges ?? []).map((e) => e.node?.id);
+    const endCursor = result.current.data?.newOrders?.pageInfo?.endCursor;
+    await act(async () => {
+      await result.current.fetchMore({ variables: { after: endCursor } });
+    });
+    await waitFor(() => expect(ids()).toHaveLength(10));
+    expect(new Set(ids()).size).toBe(10);
+    await act(async () => {
+      await result.current.refetch({ reloadKey: reloadKey() });
+    });
+    await waitFor(() => expect(ids()).toHaveLength(5));
+  });
+
+  it('leaves the lists that show an order alone when its detail is read', async () => {
+    const { client, wrapper } = await withClient();
+    const { result } = renderHook(
+      () => ({
+        search: useOrdersSearchWithPagingQuery({
+          variables: { first: 5, after: '', prefcodes: [] },
+          fetchPolicy: 'network-only',
+        }),
+        jobTypes: useJobTypesQuery(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(result.current.search.data?.ordersSearchWithMunicodePaging?.edges).toHaveLength(5),
+    );
+    await waitFor(() => expect(result.current.jobTypes.loading).toBe(false));
+    const id = Number(result.current.search.data?.ordersSearchWithMunicodePaging?.edges?.[0]?.node?.id);
+    const sent = jest.spyOn(global, 'fetch');
+    await act(async () => {
+      await client.query({ query: OrderDocument, variables: { id } });
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    const operations = sent.mock.calls.map(([, init]) => JSON.parse(String(init?.body)).operationName);
+    sent.mockRestore();
+    expect(operations).toEqual(['Order']);
+    expect(result.current.search.data?.ordersSearchWithMunicodePaging?.edges?.[0]?.node?.tasks?.[0]).toEqual(
+      expect.objectContaining({ categoryName: expect.any(String), contentName: expect.any(String) }),
+    );
   });
 });

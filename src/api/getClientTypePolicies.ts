@@ -1,4 +1,4 @@
-import type { FieldPolicy, Reference, TypePolicies } from '@apollo/client';
+import type { FieldMergeFunction, FieldPolicy, Reference, StoreObject, TypePolicies } from '@apollo/client';
 
 type Edge = { cursor?: string | null; node?: Reference | { id?: unknown } | null };
 type Connection = { edges?: Edge[] | null; [member: string]: unknown };
@@ -46,10 +46,29 @@ export const CURSOR_LIST_FIELDS = [
   'workerAnswerSurveys',
 ] as const;
 
+// A list of records without an id that documents select with different members: the list
+// comes as the server sends it, each item keeping what another document read of it. Without
+// this an order detail drops the card members of the order's tasks, and every list showing
+// that order goes back to the server (a paged list back to its first page).
+export function mergeListBy(key: string): FieldMergeFunction<StoreObject[], StoreObject[]> {
+  return (existing, incoming, { readField, mergeObjects }) => {
+    if (!existing) return incoming;
+    const held = new Map(existing.map((item) => [readField(key, item), item]));
+    return incoming.map((item) => {
+      const before = held.get(readField(key, item));
+      return before ? mergeObjects(before, item) : item;
+    });
+  };
+}
+
 export function clientTypePolicies(): TypePolicies {
   return {
     Query: {
       fields: Object.fromEntries(CURSOR_LIST_FIELDS.map((name) => [name, cursorPagination()])),
     },
+    Order: { fields: { tasks: { merge: mergeListBy('code') } } },
+    // The job-type master: the search answer carries it with fewer members than "JobTypes".
+    JobType: { keyFields: ['code1'] },
+    JobType2: { keyFields: ['code'] },
   };
 }
