@@ -1,5 +1,8 @@
 import {
   mdiAlertCircleOutline,
+  mdiClockOutline,
+  mdiTimerOutline,
+  mdiTrain,
   mdiCheck,
   mdiCheckCircle,
   mdiChevronDown,
@@ -36,6 +39,9 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     'error-outline': mdiAlertCircleOutline,
     'arrow-drop-down': mdiMenuDown,
     'open-in-new': mdiOpenInNew,
+    train: mdiTrain,
+    'access-time': mdiClockOutline,
+    timer: mdiTimerOutline,
   },
   'material-community': {
     'check-circle': mdiCheckCircle,
