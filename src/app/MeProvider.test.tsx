@@ -297,7 +297,7 @@ describe('status bar', () => {
 });
 
 describe('safe area', () => {
-  afterEach(() => safeAreaTestControl.reset());
+  afterEach(() => act(() => safeAreaTestControl.reset()));
 
   it.each([
     ['Home', 0],
