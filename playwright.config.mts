@@ -43,7 +43,11 @@ export default defineConfig({
     {
       command: 'npx vite build --config vite.config.mts && npx vite preview --config vite.config.mts',
       url: `http://127.0.0.1:${webPort}`,
-      env: { WEB_PORT: String(webPort), STANDIN_PORT: String(standinPort) },
+      env: {
+        WEB_PORT: String(webPort),
+        STANDIN_PORT: String(standinPort),
+        WEB_OUT_DIR: `dist-e2e-${webPort}`,
+      },
       reuseExistingServer: false,
       timeout: 120_000,
     },

@@ -32,7 +32,8 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 8080), strictPort: true, proxy },
   build: {
-    outDir: 'dist',
+    // Separate folders let several preview servers run side by side.
+    outDir: process.env.WEB_OUT_DIR ?? 'dist',
     sourcemap: false,
     rollupOptions: {
       input: { main: 'index.html', gallery: 'gallery.html' },
