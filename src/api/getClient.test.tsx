@@ -96,23 +96,29 @@ async function withClient() {
 }
 
 describe('watched queries and reloadKey', () => {
-  beforeEach(() =>
-    fault({ path: '/worker/v1/graphql', operationName: 'Order', status: 200, body: orderAnswer }),
-  );
+  let orderId: number;
+  let otherOrderId: number;
+  let title: string;
+  beforeEach(() => {
+    const [first, second] = standin.standin.world.data.orders;
+    orderId = first.id;
+    otherOrderId = second.id;
+    title = first.title;
+  });
 
   it('answers a watched query under the default policy with one request', async () => {
     const { wrapper } = await withClient();
-    const { result } = renderHook(() => useOrderQuery({ variables: { id: 501 } }), { wrapper });
-    await waitFor(() => expect(result.current.data?.order?.title).toBe('倉庫内ピッキング'));
+    const { result } = renderHook(() => useOrderQuery({ variables: { id: orderId } }), { wrapper });
+    await waitFor(() => expect(result.current.data?.order?.title).toBe(title));
     expect(graphqlRequests('Order')).toHaveLength(1);
-    expect(variablesOf(graphqlRequests('Order')[0])).toEqual({ id: 501 });
+    expect(variablesOf(graphqlRequests('Order')[0])).toEqual({ id: orderId });
   });
 
   it('sends the query again with reloadKey in its variables when the key changes', async () => {
     const { wrapper } = await withClient();
     const first = reloadKey();
     const { result, rerender } = renderHook(
-      ({ key }: { key: string }) => useOrderQuery({ variables: { id: 501, reloadKey: key } }),
+      ({ key }: { key: string }) => useOrderQuery({ variables: { id: orderId, reloadKey: key } }),
       { wrapper, initialProps: { key: first } },
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -120,25 +126,30 @@ describe('watched queries and reloadKey', () => {
     rerender({ key: second });
     await waitFor(() => expect(graphqlRequests('Order')).toHaveLength(2));
     expect(graphqlRequests('Order').map(variablesOf)).toEqual([
-      { id: 501, reloadKey: first },
-      { id: 501, reloadKey: second },
+      { id: orderId, reloadKey: first },
+      { id: orderId, reloadKey: second },
     ]);
   });
 
   it('keeps the declared variables on refetch({reloadKey})', async () => {
     const { wrapper } = await withClient();
-    const { result } = renderHook(() => useOrderQuery({ variables: { id: 501 } }), { wrapper });
+    const { result } = renderHook(() => useOrderQuery({ variables: { id: orderId } }), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
     const key = reloadKey();
     await act(async () => {
       await result.current.refetch({ reloadKey: key });
     });
-    expect(graphqlRequests('Order').map(variablesOf)).toEqual([{ id: 501 }, { id: 501, reloadKey: key }]);
+    expect(graphqlRequests('Order').map(variablesOf)).toEqual([
+      { id: orderId },
+      { id: orderId, reloadKey: key },
+    ]);
   });
 
   it('sends nothing for skip: true until refetch is called', async () => {
     const { wrapper } = await withClient();
-    const { result } = renderHook(() => useOrderQuery({ variables: { id: 501 }, skip: true }), { wrapper });
+    const { result } = renderHook(() => useOrderQuery({ variables: { id: orderId }, skip: true }), {
+      wrapper,
+    });
     await act(async () => {
       await new Promise((resolve) => setImmediate(resolve));
     });
@@ -146,18 +157,12 @@ describe('watched queries and reloadKey', () => {
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toBeUndefined();
     await act(async () => {
-      await result.current.refetch({ id: 777 });
+      await result.current.refetch({ id: otherOrderId });
     });
-    expect(graphqlRequests('Order').map(variablesOf)).toEqual([{ id: 777 }]);
+    expect(graphqlRequests('Order').map(variablesOf)).toEqual([{ id: otherOrderId }]);
   });
 
   it('runs a lazy query with its creation variables, replaced member by member', async () => {
-    fault({
-      path: '/worker/v1/graphql',
-      operationName: 'Municode',
-      status: 200,
-      body: { data: { municodes: { nodes: [] } } },
-    });
     const { wrapper } = await withClient();
     const { result } = renderHook(
       () => useMunicodeLazyQuery({ variables: { municodes: ['13101'], reloadKey: 'a' } }),
