@@ -26,8 +26,8 @@ describe('FavoriteToggleButton', () => {
     act(() => jest.advanceTimersByTime(30));
     press();
     expect(favoriteOrdersStub.ids()).toEqual([]);
-    // The first bounce ends, then a second one turns the heart back.
-    act(() => jest.advanceTimersByTime(2000));
+    // The first bounce ends, then a second one (started once React has drawn) turns it back.
+    for (let i = 0; i < 4; i++) act(() => jest.advanceTimersByTime(250));
     expect(screen.getByTestId('favorite.off')).toBeTruthy();
   });
 
