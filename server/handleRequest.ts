@@ -3,15 +3,17 @@ import type { GraphQLSchema } from 'graphql';
 import { BodyTooLargeError, parseJsonBody, readRawBody } from './http/body';
 import { graphqlError, json, restError, send, type Reply } from './http/reply';
 import { loggableBody, loggableHeaders } from './http/recordRequest';
+import { placeholderPng } from './http/placeholderPng';
 import { controlRoute } from './control/controlRoutes';
 import { mbsRoute } from './mbs/mbsRoutes';
 import { executeGraphql, operationNameOf } from './graphql/executeGraphql';
 import { restHandler } from './rest/registry';
+import { checkUploadSignature } from './rest/uploads';
 import { jstNow } from './world/time';
-import { placeholderPng } from './http/placeholderPng';
 import type { StandinState } from './StandinState';
 
 const REST_PREFIX = '/worker/v1/rest/';
+const UPLOAD_PREFIX = '/files/uploads/';
 
 export function createRequestHandler(state: StandinState, schema: GraphQLSchema) {
   return (req: IncomingMessage, res: ServerResponse) => {
@@ -24,6 +26,12 @@ export function createRequestHandler(state: StandinState, schema: GraphQLSchema)
   };
 }
 
+// "/worker/v1/rest/RegisterWorkerSkillCertificate/3" → ["RegisterWorkerSkillCertificate", "3"].
+function restPath(path: string): [name: string, param: string] {
+  const [name, ...rest] = decodeURIComponent(path.slice(REST_PREFIX.length)).split('/');
+  return [name, rest.join('/')];
+}
+
 async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
   const url = new URL(req.url ?? '/', 'http://standin.local');
   const path = url.pathname;
@@ -32,14 +40,15 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   try {
     raw = await readRawBody(req);
   } catch (error) {
-    if (error instanceof BodyTooLargeError)
-      return send(res, json(413, { error: { code: 'too-large', message: error.message } }));
-    throw error;
+    if (!(error instanceof BodyTooLargeError)) throw error;
+    return send(res, json(413, { error: { code: 'too-large', message: error.message } }));
   }
-  const rest = path.startsWith(REST_PREFIX)
-    ? restHandler(decodeURIComponent(path.slice(REST_PREFIX.length)))
-    : undefined;
-  const parsed = rest?.rawBody ? { kind: 'none' as const } : parseJsonBody(raw);
+  const [restName, restParam] = path.startsWith(REST_PREFIX) ? restPath(path) : ['', ''];
+  const found = restName ? restHandler(restName) : undefined;
+  const rest = found && (restParam === '' || found.takesParam) ? found : undefined;
+  // Uploads and certificate images are bytes; everything else that has a body is JSON.
+  const rawBody = rest?.rawBody === true || path.startsWith('/files/');
+  const parsed = rawBody ? { kind: 'none' as const } : parseJsonBody(raw);
   const body =
     parsed.kind === 'json' ? parsed.value : parsed.kind === 'invalid' ? raw.toString('utf8') : undefined;
 
@@ -57,7 +66,7 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
     query: Object.fromEntries(url.searchParams),
     operationName,
     headers: loggableHeaders(req.headers),
-    body: rest?.rawBody ? { bytes: raw.length } : loggableBody(path, body),
+    body: rawBody ? { bytes: raw.length } : loggableBody(path, body),
   });
 
   const fault = state.control.takeFault(path, operationName);
@@ -98,10 +107,11 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
     return executeGraphql(schema, r.body, { state, world, worker, now: state.clock() });
   }
   if (r.path.startsWith(REST_PREFIX)) {
-    const name = r.path.slice(REST_PREFIX.length);
-    if (!r.rest) return restError(404, '404', `unknown operation: ${name}`);
-    if (r.method !== (r.rest.method ?? 'POST'))
-      return restError(405, '405', `use ${r.rest.method ?? 'POST'}`);
+    const [name, param] = restPath(r.path);
+    if (!r.rest || (param !== '' && !r.rest.takesParam))
+      return restError(404, '404', `unknown operation: ${name}`);
+    const method = r.rest.method ?? 'POST';
+    if (r.method !== method) return restError(405, '405', `use ${method}`);
     let worker = null;
     if (r.rest.auth !== 'none') {
       const check = state.tokens.checkBearer(world, authorization);
@@ -117,6 +127,7 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       raw: r.raw,
       query: r.url.searchParams,
       headers,
+      param,
     });
   }
   if (r.path.startsWith('/mbs/')) {
@@ -129,9 +140,29 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
     });
   }
   if (r.path === '/logging' && r.method === 'POST') return json(200, {});
+  if (r.method === 'PUT' && r.path.startsWith(UPLOAD_PREFIX)) return receiveUpload(state, r);
   // Images (badges, orders, banners, photos) are drawn, never read from disk.
   if (r.method === 'GET' && /^\/files\/[\w@./-]+\.(png|jpe?g)$/i.test(r.path) && !r.path.includes('..')) {
     return { status: 200, raw: placeholderPng(r.path), contentType: 'image/png' };
   }
   return json(404, { error: { code: 'not-found', message: `no route ${r.method} ${r.path}` } });
+}
+
+// The PUT to a signed storage URL: signature and content type checked, then the bytes kept.
+function receiveUpload(state: StandinState, r: Routed): Reply {
+  const id = r.path.slice(UPLOAD_PREFIX.length);
+  const upload = state.world.uploads.get(id);
+  const text = (status: number, message: string): Reply => ({
+    status,
+    raw: message,
+    contentType: 'text/plain',
+  });
+  if (!upload || !checkUploadSignature(state, id, r.url.searchParams.get('signature'))) {
+    return text(403, 'SignatureDoesNotMatch');
+  }
+  if (r.req.headers['content-type'] !== upload.contentType)
+    return text(400, `Content-Type must be ${upload.contentType}`);
+  if (r.raw.length === 0) return text(400, 'empty body');
+  upload.bytes = r.raw;
+  return text(200, '');
 }

@@ -13,6 +13,8 @@ export type RestRequest = {
   raw: Buffer;
   query: URLSearchParams;
   headers: Record<string, string>;
+  // What follows the operation name in the path ("RegisterWorkerSkillCertificate/<code>").
+  param: string;
 };
 
 export type RestHandler = {
@@ -21,5 +23,7 @@ export type RestHandler = {
   method?: 'POST' | 'GET';
   // The body is bytes (image uploads), not JSON.
   rawBody?: boolean;
+  // The path goes on after the name ("RegisterWorkerSkillCertificate/<code>").
+  takesParam?: boolean;
   handle(request: RestRequest): Reply | Promise<Reply>;
 };

@@ -12,6 +12,22 @@ import {
 } from './handlers/favoriteHandlers';
 import { AcceptPelmoraTerms, AcceptTerm } from './handlers/termsHandlers';
 import { UpdateEmail, UpdateOccupation, UpdateWorksite } from './handlers/tutorialHandlers';
+import {
+  GetPhotoUploadUrl,
+  GetSelfPromotionUploadURL,
+  PhotoUploadCompleted,
+  RegisterWorkerResidenceCertificates,
+  RegisterWorkerSkillCertificate,
+  SelfPromotionUploadCompleted,
+  UploadDocumentsToTrustDock,
+} from './handlers/uploadHandlers';
+import {
+  CancelPreAssignment,
+  ChangeVarenRegisteredStatus,
+  RegisterDefinitively,
+  UpdateGroupAnalyticsAccept,
+  UpdateWorkerWithQuorelle,
+} from './handlers/registrationHandlers';
 import { CreateGensenChoshuByDay, CreateGensenChoshuByYear } from './handlers/gensenHandlers';
 
 // POST /worker/v1/rest/<Name>: one handler per operation name.
@@ -30,6 +46,18 @@ export const restHandlers: Record<string, RestHandler> = {
   UpdateWorksite,
   UpdateOccupation,
   UpdateEmail,
+  GetPhotoUploadUrl,
+  PhotoUploadCompleted,
+  GetSelfPromotionUploadURL,
+  SelfPromotionUploadCompleted,
+  UploadDocumentsToTrustDock,
+  RegisterWorkerResidenceCertificates,
+  RegisterWorkerSkillCertificate,
+  RegisterDefinitively,
+  UpdateGroupAnalyticsAccept,
+  ChangeVarenRegisteredStatus,
+  UpdateWorkerWithQuorelle,
+  CancelPreAssignment,
   CreateGensenChoshuByYear,
   CreateGensenChoshuByDay,
 };

@@ -443,6 +443,19 @@ export function defaultSeed(now: Date): WorldData {
     regularOrders,
     regularAssignments,
     workerAnswerSurveys: buildSurveys(clientAccounts, today),
+    quorelleStaff: [
+      {
+        staffNo: '20240815',
+        birthday: '1992-08-15',
+        name: '鈴木 健太',
+        kanaName: 'スズキ ケンタ',
+        phone: '09087654321',
+        email: 'kenta.suzuki@example.jp',
+        postcode: '1500002',
+        prefcode: '13',
+        address: '東京都渋谷区渋谷1-2-3',
+      },
+    ],
     workerSchedules: [1, 3, 4, 8].map((d, i) => ({
       id: 12001 + i,
       workerId: hanako.id,

@@ -4,6 +4,13 @@ import { blankWorker } from './blankWorker';
 
 export type Verification = { phoneNumber: string; code: string };
 
+export type Upload = {
+  workerId: number;
+  contentType: 'image/jpeg' | 'video/mp4';
+  url: string;
+  bytes: Buffer | null;
+};
+
 // The in-memory state of the stand-in: seed data plus what requests changed since.
 export class World {
   readonly data: WorldData;
@@ -13,6 +20,8 @@ export class World {
   readonly lastSmsCode = new Map<string, string>();
   // Push device tokens, bound to a worker once the app says whose they are.
   readonly pushTokens = new Map<string, { workerId: number | null }>();
+  // Signed-URL uploads handed out, by upload id.
+  readonly uploads = new Map<string, Upload>();
   private readonly counters = new Map<string, number>();
 
   constructor(

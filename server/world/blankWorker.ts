@@ -62,6 +62,7 @@ export function blankWorker(id: number, uid: string, phoneNumber: string): Worke
     favoriteOrderIds: [],
     favoriteClientAccountIds: [],
     photo: { id: 0, verifiedUrl: '', unverifiedUrl: '' },
+    identityDocument: null,
     residenceCertificates: { checked: null, checking: null },
     evaluation: { nps1Count: 0, nps2Count: 0, nps3Count: 0 },
   };

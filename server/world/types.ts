@@ -65,6 +65,7 @@ export type Worker = {
   favoriteOrderIds: number[];
   favoriteClientAccountIds: number[];
   photo: { id: number; verifiedUrl: string; unverifiedUrl: string };
+  identityDocument: { documentType: string; frontImages: number; backImages: number } | null;
   residenceCertificates: { checked: ResidenceCertificate | null; checking: ResidenceCertificate | null };
   evaluation: { nps1Count: number; nps2Count: number; nps3Count: number };
 };
@@ -86,6 +87,18 @@ export type WorkerAnswerSurvey = {
 };
 
 export type AgentCompany = { id: number; name: string };
+
+export type QuorelleStaff = {
+  staffNo: string;
+  birthday: string;
+  name: string;
+  kanaName: string;
+  phone: string;
+  email: string;
+  postcode: string;
+  prefcode: string;
+  address: string;
+};
 
 export type ClientCompany = {
   id: number;
@@ -334,5 +347,7 @@ export type WorldData = {
   regularAssignments: RegularAssignment[];
   workerSchedules: { id: number; workerId: number; date: string }[];
   workerAnswerSurveys: WorkerAnswerSurvey[];
+  // The group staffing company's own worker records, matched by "UpdateWorkerWithQuorelle".
+  quorelleStaff: QuorelleStaff[];
   masters: Masters;
 };

@@ -1,0 +1,37 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { StandinState } from '../StandinState';
+import type { Upload } from '../world/World';
+import type { Worker } from '../world/types';
+
+// A storage URL signed for one upload of one worker, on the origin the app reached us by.
+export function issueUploadUrl(
+  state: StandinState,
+  worker: Worker,
+  contentType: Upload['contentType'],
+  host: string | undefined,
+): string {
+  const id = randomBytes(12).toString('base64url');
+  const url = `http://${host ?? '127.0.0.1'}/files/uploads/${id}?signature=${sign(state, id)}`;
+  state.world.uploads.set(id, { workerId: worker.id, contentType, url, bytes: null });
+  return url;
+}
+
+function sign(state: StandinState, id: string): string {
+  return createHmac('sha256', state.settings.jwtSecret).update(`upload:${id}`).digest('base64url');
+}
+
+export function checkUploadSignature(state: StandinState, id: string, signature: string | null): boolean {
+  if (!signature) return false;
+  const expected = Buffer.from(sign(state, id));
+  const given = Buffer.from(signature);
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+// The upload a completion names, when it is this worker's and its bytes arrived.
+export function finishedUpload(state: StandinState, worker: Worker, uploadUrl: string): Upload | undefined {
+  const match = /\/files\/uploads\/([\w-]+)\?/.exec(uploadUrl);
+  const upload = match ? state.world.uploads.get(match[1]) : undefined;
+  return upload && upload.workerId === worker.id && upload.url === uploadUrl && upload.bytes
+    ? upload
+    : undefined;
+}
