@@ -1,0 +1,101 @@
+import type React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Button } from '../../components/atoms/Button';
+import { TextInput } from '../../components/atoms/TextInput';
+import { ThemedText } from '../../components/ThemedText';
+import { fieldStyles } from './CodeField';
+import { CountryPicker } from './CountryPicker';
+import { IvrGuideModal } from './IvrGuideModal';
+import { isPhoneNumberValid, showsPhoneNumberError } from './signInRules';
+
+export interface PhoneNumberStageProps {
+  phoneText: string;
+  onChangePhoneText: (text: string) => void;
+  country: string;
+  onChangeCountry: (country: string) => void;
+  loading: boolean;
+  errorGuide: boolean;
+  errorGuideTitle: boolean;
+  onRequestCode: () => void;
+  onIvrCall: () => void;
+  onIvrGuide: () => void;
+  onIvrGuideDismiss: () => void;
+}
+
+export function PhoneNumberStage({
+  phoneText,
+  onChangePhoneText,
+  country,
+  onChangeCountry,
+  loading,
+  errorGuide,
+  errorGuideTitle,
+  onRequestCode,
+  onIvrCall,
+  onIvrGuide,
+  onIvrGuideDismiss,
+}: PhoneNumberStageProps): React.JSX.Element {
+  const valid = isPhoneNumberValid(phoneText);
+  return (
+    <View testID="firebaseLogin.number">
+      <IvrGuideModal
+        show={errorGuide}
+        title={errorGuideTitle}
+        onIvrCall={onIvrCall}
+        onIvrGuideDismiss={onIvrGuideDismiss}
+      />
+      <ThemedText variant="body" textAlign="center" my="s4">
+        {'SMSを利用して本人確認をおこないます'}
+      </ThemedText>
+      <ThemedText variant="h6" mb="s2">
+        {'電話番号'}
+      </ThemedText>
+      <View style={styles.row}>
+        <CountryPicker countryCode={country} onSelect={({ cca2 }) => onChangeCountry(cca2)} />
+        <TextInput
+          value={phoneText}
+          onChangeText={onChangePhoneText}
+          keyboardType="number-pad"
+          autoComplete="tel"
+          accessibilityLabel="電話番号"
+          style={fieldStyles.input}
+          testID="phoneNumberInput"
+        />
+      </View>
+      {showsPhoneNumberError(phoneText) ? (
+        <ThemedText variant="footnote" color="alert" mt="s2">
+          {'電話番号が不正です'}
+        </ThemedText>
+      ) : null}
+      <ThemedText variant="callout" textAlign="center" mt="s5">
+        {'SMSの受信拒否設定がされていないことを'}
+      </ThemedText>
+      <ThemedText variant="callout" textAlign="center" mb="s4">
+        {'ご確認の上、以下のボタンを押してください'}
+      </ThemedText>
+      <Button
+        disabled={!valid || loading}
+        loading={loading}
+        onPress={onRequestCode}
+        testID="firebaseLogin.requestCode"
+      >
+        {'認証コードを受け取る'}
+      </Button>
+      <Pressable
+        accessibilityRole="link"
+        onPress={onIvrGuide}
+        style={styles.link}
+        testID="firebaseLogin.noCode"
+      >
+        <ThemedText variant="callout" color="primary" textAlign="center">
+          {'認証コードが受け取れない場合'}
+        </ThemedText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  link: { paddingVertical: 16 },
+});
