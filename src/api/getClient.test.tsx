@@ -227,6 +227,17 @@ describe('error step', () => {
     for (const r of results) expect(r.error).toBeDefined();
   });
 
+  it('hands the query its own failure when a root setter throws', async () => {
+    handlers.forceUpdate.mockImplementation(() => {
+      throw new Error('no navigation');
+    });
+    fault({ path: '/worker/v1/graphql', status: 409, body: {} });
+    const { client } = await withClient();
+    const result = await client.query({ query: OrderDocument, variables: { id: 1 } });
+    expect(result.error?.message).toContain('409');
+    expect(postError).toHaveBeenCalledWith(expect.objectContaining({ message: 'no navigation' }), 'GraphQL');
+  });
+
   it('reports GraphQL errors under "GraphQL" and still hands the data to the caller', async () => {
     const errors = [{ message: 'applyEnable failed', path: ['applyEnable'] }];
     fault({

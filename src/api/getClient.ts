@@ -69,24 +69,24 @@ function reportGraphQLErrors(
   });
 }
 
+// A response of the error step never turns into the query's own failure.
+function respond(step: () => unknown): void {
+  try {
+    Promise.resolve(step()).catch((failure: unknown) => postError(failure, 'GraphQL'));
+  } catch (failure) {
+    postError(failure, 'GraphQL');
+  }
+}
+
 // Responds to a failed operation; the result itself goes on to its screen unchanged.
 const errorStep = new ErrorLink(({ error, result, operation }) => {
   const handlers = graphQLClientHandlers();
   const status = statusOf(error, operation);
-  if (status === c.HTTP_STATUS_FORCE_UPDATE) {
-    handlers.forceUpdate();
-    return;
-  }
-  if (status === c.HTTP_STATUS_MAINTENANCE) {
-    handlers.maintenance();
-    return;
-  }
-  if (status === c.HTTP_STATUS_LOGOUT) {
-    handlers.alertSignOut();
-    return;
-  }
+  if (status === c.HTTP_STATUS_FORCE_UPDATE) return respond(handlers.forceUpdate);
+  if (status === c.HTTP_STATUS_MAINTENANCE) return respond(handlers.maintenance);
+  if (status === c.HTTP_STATUS_LOGOUT) return respond(handlers.alertSignOut);
   const errors = graphQLErrorsOf(error, result);
-  if (errors.length > 0) reportGraphQLErrors(errors, operation);
+  if (errors.length > 0) respond(() => reportGraphQLErrors(errors, operation));
 });
 
 // The operation's own headers, the bearer token only when there is one, then the six
