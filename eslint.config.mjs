@@ -18,7 +18,15 @@ const textComponents = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-*/', 'e2e/.results/', 'playwright-report/', 'coverage/', 'bench/.out/'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'dist-*/',
+      'e2e/.results/',
+      'playwright-report/',
+      'coverage/',
+      'bench/.out/',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
