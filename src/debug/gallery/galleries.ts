@@ -11,4 +11,5 @@ export const galleries: GalleryPage[] = [
   { name: 'navigation', title: 'ナビゲーション', load: () => import('./navigation/NavigationDemo') },
   { name: 'uikit', title: 'UIキット', load: () => import('./uikit/UiKitGallery') },
   { name: 'session', title: 'セッションとREST', load: () => import('../errorReports/SessionGallery') },
+  { name: 'platform', title: '端末機能', load: () => import('./platform/PlatformGallery') },
 ];
