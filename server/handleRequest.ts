@@ -71,7 +71,12 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
 
   const fault = state.control.takeFault(path, operationName);
   if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
-  if (fault?.status !== undefined) return send(res, json(fault.status, fault.body ?? {}));
+  if (fault?.status !== undefined) {
+    if (fault.rawBody !== undefined) {
+      return send(res, { status: fault.status, raw: fault.rawBody, contentType: 'text/html; charset=utf-8' });
+    }
+    return send(res, json(fault.status, fault.body ?? {}));
+  }
 
   if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason));
   send(res, await route(state, schema, { method, path, url, body, raw, req, rest }));

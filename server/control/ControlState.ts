@@ -14,6 +14,8 @@ export type Fault = {
   operationName?: string;
   status?: number;
   body?: unknown;
+  // Answered as text instead of `body`, for answers that are not JSON (a proxy's error page).
+  rawBody?: string;
   delayMs?: number;
   // Left out: the fault stays until the next reset.
   times?: number;

@@ -46,6 +46,14 @@ describe('faults', () => {
     expect([broken.status, fine.status]).toEqual([511, 200]);
   });
 
+  it('answers a body that is not JSON when the fault gives one', async () => {
+    await postJson(`${standin.url}/__control/config`, {
+      faults: [{ path: '/worker/v1/rest/AppVersions', status: 502, rawBody: '<html>Bad Gateway</html>' }],
+    });
+    const res = await fetch(`${standin.url}/worker/v1/rest/AppVersions`, { method: 'POST' });
+    expect([res.status, await res.text()]).toEqual([502, '<html>Bad Gateway</html>']);
+  });
+
   it('lets a delay-only fault through to the normal answer', async () => {
     await postJson(`${standin.url}/__control/config`, {
       faults: [{ path: '/worker/v1/rest/AppVersions', delayMs: 1 }],

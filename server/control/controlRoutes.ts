@@ -93,6 +93,7 @@ function isFault(value: unknown): value is Fault {
   if (value.times !== undefined && !(Number.isInteger(value.times) && (value.times as number) > 0))
     return false;
   if (value.operationName !== undefined && typeof value.operationName !== 'string') return false;
+  if (value.rawBody !== undefined && typeof value.rawBody !== 'string') return false;
   return value.status !== undefined || value.delayMs !== undefined;
 }
 
