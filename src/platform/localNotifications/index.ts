@@ -32,8 +32,11 @@ export const localNotificationsTestControl = {
   /** Notifications sent to a channel that does not exist. */
   dropped: (): readonly LocalNotificationOptions[] => dropped,
   badge: (): number => badge,
-  reset(): void {
+  /** Channels outlive a test's reset, as they outlive a run of the app: they are made once at load. */
+  clearChannels(): void {
     channels.clear();
+  },
+  reset(): void {
     shown.length = 0;
     dropped.length = 0;
     badge = 0;

@@ -1,6 +1,9 @@
 import { localNotifications, localNotificationsTestControl } from '.';
 
-afterEach(() => localNotificationsTestControl.reset());
+afterEach(() => {
+  localNotificationsTestControl.reset();
+  localNotificationsTestControl.clearChannels();
+});
 
 const channel = { channelId: 'app', channelName: 'app', soundName: 'default', vibrate: true };
 
@@ -20,6 +23,13 @@ describe('in-memory local notifications', () => {
     localNotifications.localNotification({ message: 'no channel' });
     expect(localNotificationsTestControl.shown().map((n) => n.title)).toEqual(['T']);
     expect(localNotificationsTestControl.dropped()).toHaveLength(2);
+  });
+
+  it('keeps the channels made at load across a reset', () => {
+    localNotifications.createChannel(channel);
+    localNotificationsTestControl.reset();
+    localNotifications.localNotification({ channelId: 'app', message: 'M' });
+    expect(localNotificationsTestControl.shown()).toHaveLength(1);
   });
 
   it.each([
