@@ -19,7 +19,7 @@ export const SEED_WORKERS = {
   checking: { id: 3, uid: 'uid-checking-yui', phoneNumber: '+818011112222' },
 } as const;
 
-function registeredWorker(today: string): Worker {
+function registeredWorker(): Worker {
   const { id, uid, phoneNumber } = SEED_WORKERS.registered;
   const worker = blankWorker(id, uid, phoneNumber);
   return {
@@ -66,7 +66,6 @@ function registeredWorker(today: string): Worker {
     evaluation: { nps1Count: 10, nps2Count: 2, nps3Count: 0 },
     favoriteClientAccountIds: [1001, 1009],
   };
-  void today;
 }
 
 function signedUpWorker(): Worker {
@@ -102,7 +101,7 @@ export function defaultSeed(now: Date): WorldData {
   const random = new SeededRandom(20270101);
   const today = jstDate(now);
   const { clientCompanies, clientAccounts } = buildCompanies();
-  const workers = [registeredWorker(today), signedUpWorker(), checkingWorker()];
+  const workers = [registeredWorker(), signedUpWorker(), checkingWorker()];
 
   const orders: Order[] = [];
   // Past days for the history of the registered worker, then the coming 30 days.
