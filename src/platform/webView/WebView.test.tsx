@@ -41,7 +41,7 @@ describe('in-memory WebView', () => {
     expect(webViewTestControl.mountedCount()).toBe(0);
   });
 
-  it('asks the owner before each navigation and stays when it says no', () => {
+  it('asks the owner before its source and each navigation, and stays when it says no', () => {
     const asked: string[] = [];
     render(
       <WebView
@@ -54,9 +54,22 @@ describe('in-memory WebView', () => {
     );
     act(() => webViewTestControl.navigate('https://help.example.com/blocked'));
     act(() => webViewTestControl.navigate('https://help.example.com/open'));
-    expect(asked).toEqual(['https://help.example.com/blocked', 'https://help.example.com/open']);
+    expect(asked).toEqual([
+      'https://help.example.com/',
+      'https://help.example.com/blocked',
+      'https://help.example.com/open',
+    ]);
     expect(webViewTestControl.currentUrl()).toBe('https://help.example.com/open');
     expect(linkingTestControl.opened()).toEqual([]);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', []],
+    ['a page outside the allowed origins', 'https://outside.test/', ['https://outside.test/']],
+  ])('does not load %s as its source', (_name, uri, handedOff) => {
+    render(<WebView source={{ uri }} originWhitelist={whitelist} />);
+    expect(webViewTestControl.currentUrl()).toBe('about:blank');
+    expect(linkingTestControl.opened()).toEqual(handedOff);
   });
 
   it('shows a new source given by the owner', () => {

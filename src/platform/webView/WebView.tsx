@@ -7,11 +7,16 @@ import type { WebViewProps } from './types';
 
 /** A web view that draws no page; it records what it shows so tests can follow it. */
 export function WebView(props: WebViewProps): React.JSX.Element {
-  const [url, setUrl] = useState(props.source.uri);
+  const [url, setUrl] = useState('about:blank');
   const latest = useRef(props);
   latest.current = props;
 
-  useEffect(() => setUrl(props.source.uri), [props.source.uri]);
+  useEffect(() => {
+    const source = props.source.uri;
+    const decision = decideLoad(source, latest.current, true);
+    if (decision === 'handOff') linking.openURL(source).catch(() => undefined);
+    if (decision === 'load') setUrl(source);
+  }, [props.source.uri]);
 
   useEffect(() => {
     const entry: MountedWebView = {

@@ -4,16 +4,6 @@ import { linking } from '../linking';
 import { decideLoad } from './decideLoad';
 import type { WebViewProps } from './types';
 
-const pageSchemes = ['https:', 'http:'];
-
-const isPage = (url: string): boolean => {
-  try {
-    return pageSchemes.includes(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-};
-
 // A browser frame. Navigations inside a page of another origin are the browser's own and
 // cannot be asked about, so only the page given in `source` passes the view's rules.
 export function WebView(props: WebViewProps): React.JSX.Element {
@@ -24,9 +14,7 @@ export function WebView(props: WebViewProps): React.JSX.Element {
 
   useEffect(() => {
     const url = source.uri;
-    // Only web pages load in the frame: a script or data address would run inside the app's page.
-    if (!isPage(url)) return;
-    const decision = decideLoad(url, latest.current);
+    const decision = decideLoad(url, latest.current, true);
     if (decision === 'load') setShown(url);
     if (decision === 'handOff') linking.openURL(url).catch(() => undefined);
   }, [source.uri]);

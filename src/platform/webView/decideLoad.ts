@@ -3,9 +3,19 @@ import type { WebViewProps } from './types';
 
 export type LoadDecision = 'load' | 'handOff' | 'stay';
 
+const isPage = (url: string): boolean => {
+  try {
+    return ['https:', 'http:'].includes(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+};
+
 /**
  * What the view does with a page it is asked to show: load it in place, hand it to the
- * operating system (an origin outside the list), or stay where it is (the owner said no).
+ * operating system (an origin outside the list, a phone or mail link), or stay where it
+ * is (the owner said no). The view's own source must be a web page: a script or data
+ * address given as the source would run inside the app.
  */
 export function decideLoad(
   url: string,
@@ -13,7 +23,9 @@ export function decideLoad(
     originWhitelist,
     onShouldStartLoadWithRequest,
   }: Pick<WebViewProps, 'originWhitelist' | 'onShouldStartLoadWithRequest'>,
+  asSource = false,
 ): LoadDecision {
+  if (asSource && !isPage(url)) return 'stay';
   if (!originAllowed(url, originWhitelist)) return 'handOff';
   if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) return 'stay';
   return 'load';
