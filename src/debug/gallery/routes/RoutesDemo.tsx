@@ -1,0 +1,147 @@
+// Gallery page for the screen wrappers over the local backend: sign in, then four tab
+// screens under the whole provider chain with the worker's record, the account-status
+// banner and the offline view of the network guard.
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient } from '../../../api/getClient';
+import appConfig from '../../../app/appConfig';
+import { useMe } from '../../../app/MeProvider';
+import Navigator from '../../../app/Navigator';
+import { useMountBreadcrumb } from '../../../app/useMountBreadcrumb';
+import { withProviderForHooks } from '../../../app/withProviderForHooks';
+import { withSimpleProvider } from '../../../app/withSimpleProvider';
+import { Button } from '../../../components/atoms/Button';
+import { ThemedText } from '../../../components/ThemedText';
+import { Session } from '../../../api/Session';
+import { ActionSheetHost } from '../../../platform/actionSheet/ActionSheetHost';
+import { AlertHost } from '../../../platform/alert/AlertHost';
+import { mbsAuth } from '../../../platform/mbsAuth';
+import { Navigation, NavigationRoot, type Layout } from '../../../platform/navigation';
+import { ToastHost } from '../../../platform/toast/ToastHost';
+
+const PHONE = '+819012345678';
+const session = new Session();
+
+const tabs = [
+  { name: 'Home', text: 'ホーム', bar: true },
+  { name: 'Search', text: 'さがす', bar: false },
+  { name: 'Todo', text: 'やること', bar: false },
+  { name: 'Settings.Top', text: 'マイページ', bar: true },
+] as const;
+
+function ProfileScreen(props: { componentId: string; screenName?: string }): React.JSX.Element {
+  useMountBreadcrumb(props);
+  const { workerMe, isBar } = useMe();
+  const loaded = workerMe && workerMe.id !== '';
+  return (
+    <View style={styles.page}>
+      <ThemedText variant="h4" testID={`${props.componentId}.worker`}>
+        {loaded ? (workerMe.workerPersonalInfo?.name ?? '') : '読み込み中'}
+      </ThemedText>
+      <ThemedText testID={`${props.componentId}.status`}>
+        {`本登録の状態: ${workerMe?.accountStatus ?? '-'} ／ バナー: ${isBar ? 'あり' : 'なし'}`}
+      </ThemedText>
+      <Button
+        testID={`${props.componentId}.open`}
+        onPress={() =>
+          void Navigator.push({
+            componentId: props.componentId,
+            id: `${props.componentId}.Detail`,
+            name: 'Demo.Detail',
+            title: '詳細',
+          })
+        }
+      >
+        詳細を開く
+      </Button>
+    </View>
+  );
+}
+
+function DetailScreen(props: { screenName?: string }): React.JSX.Element {
+  useMountBreadcrumb(props);
+  return (
+    <View style={styles.page}>
+      <ThemedText>詳細の画面</ThemedText>
+    </View>
+  );
+}
+
+const tabsRoot: Layout = {
+  bottomTabs: {
+    children: tabs.map(({ name, text }) => ({
+      stack: { children: [{ component: { id: `${name}.Id`, name, options: { bottomTab: { text } } } }] },
+    })),
+  },
+};
+
+function SignInScreen(): React.JSX.Element {
+  const [message, setMessage] = useState('');
+  const signIn = async () => {
+    try {
+      const verificationId = await mbsAuth.sendVerificationCode(PHONE);
+      const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
+      const { code } = (await sms.json()) as { code: string };
+      await mbsAuth.signInWithPhoneNumber(verificationId, code);
+      await session.setToken();
+      const client = await getClient();
+      for (const { name, bar } of tabs) {
+        Navigation.registerComponent(name, () => withProviderForHooks(ProfileScreen, client, bar, name));
+      }
+      Navigation.registerComponent('Demo.Detail', () =>
+        withProviderForHooks(DetailScreen, client, true, 'Demo.Detail'),
+      );
+      await Navigation.setRoot({ root: tabsRoot });
+    } catch (error) {
+      setMessage(`失敗: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+  return (
+    <View style={styles.page}>
+      <Button testID="routesDemo.signIn" onPress={() => void signIn()}>
+        SMSでサインインしてタブを開く
+      </Button>
+      <ThemedText testID="routesDemo.message">{message}</ThemedText>
+    </View>
+  );
+}
+
+export default function RoutesDemo(): React.JSX.Element {
+  useEffect(() => {
+    Navigation.registerComponent('Demo.SignIn', () => withSimpleProvider(SignInScreen, 'Demo.SignIn'));
+    void Navigation.setRoot({
+      root: {
+        stack: {
+          children: [
+            {
+              component: {
+                id: 'Demo.SignIn.Id',
+                name: 'Demo.SignIn',
+                options: { topBar: { title: { text: 'サインイン' } } },
+              },
+            },
+          ],
+        },
+      },
+    });
+  }, []);
+  return (
+    <View style={styles.fill}>
+      <NavigationRoot
+        overlay={
+          <>
+            <AlertHost />
+            <ToastHost />
+            <ActionSheetHost />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, padding: 16, gap: 12 },
+});
