@@ -149,6 +149,19 @@ describe('NetworkGuard', () => {
     expect(toastTestControl.shown()).toEqual([]);
   });
 
+  it('runs one poll per offline appearance, each ending with its own toast', async () => {
+    online = false;
+    await openScreen();
+    await flush();
+    await act(() => Navigation.push('Orders.Id', { component: { id: 'Other.Id', name: 'Plain' } }));
+    await act(() => Navigation.pop('Other.Id'));
+    await flush();
+    online = true;
+    await flush(5000);
+    expect(toastTestControl.shown().map((t) => t.message)).toEqual([RECONNECTED_TEXT, RECONNECTED_TEXT]);
+    expect(screen.getByText('求人一覧 Orders.Id')).toBeOnTheScreen();
+  });
+
   it('counts a check that fails as offline', async () => {
     connected.mockImplementation(async () => {
       throw new Error('no network service');
