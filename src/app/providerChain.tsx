@@ -7,9 +7,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from '../api/Provider';
 import { DialogProvider } from '../components/dialog/DialogProvider';
 import type { NavigationComponent, Props } from '../platform/navigation';
+import { FavoriteClientAccountsProvider } from './FavoriteClientAccountsProvider';
+import { ForegroundRefresher } from './ForegroundRefresher';
+import { LetterBoxesProvider } from './LetterBoxesProvider';
+import { MaintenanceProvider } from './MaintenanceProvider';
 import MeProvider from './MeProvider';
 import { NetworkGuard } from './NetworkGuard';
 import { session } from './session';
+import { UnreadMessageThreadsProvider } from './UnreadMessageThreadsProvider';
 
 /** What the navigation layer gives a registered component. */
 export type ScreenProps = Props & { componentId?: string };
@@ -38,7 +43,7 @@ const restRequestsWithoutScreen: ChainLink = (_context, children) => (
   <Provider auth={session}>{children}</Provider>
 );
 
-const maintenance: ChainLink = passThrough; // MaintenanceProvider
+const maintenance: ChainLink = (_context, children) => <MaintenanceProvider>{children}</MaintenanceProvider>;
 
 const networkGuard: ChainLink = ({ screenProps, screenName }, children) => (
   <NetworkGuard {...screenProps} screenName={screenName}>
@@ -50,9 +55,13 @@ const networkGuard: ChainLink = ({ screenProps, screenName }, children) => (
 const graphQLClient: ChainLink = ({ client }, children) =>
   client ? <ApolloProvider client={client}>{children}</ApolloProvider> : children;
 
-const followedCompanies: ChainLink = passThrough; // FavoriteClientAccountsProvider
-const letterBoxes: ChainLink = passThrough; // LetterBoxesProvider
-const unreadMessageThreads: ChainLink = passThrough; // UnreadMessageThreadsProvider
+const followedCompanies: ChainLink = (_context, children) => (
+  <FavoriteClientAccountsProvider>{children}</FavoriteClientAccountsProvider>
+);
+const letterBoxes: ChainLink = (_context, children) => <LetterBoxesProvider>{children}</LetterBoxesProvider>;
+const unreadMessageThreads: ChainLink = (_context, children) => (
+  <UnreadMessageThreadsProvider>{children}</UnreadMessageThreadsProvider>
+);
 
 const workerProfile: ChainLink = ({ screenProps, screenName, displayHeaderBar }, children) => (
   <MeProvider {...screenProps} displayHeaderBar={displayHeaderBar} screenName={screenName}>
@@ -65,7 +74,11 @@ const announcements: ChainLink = passThrough; // AnnouncementProvider
 const signedInCampaigns: ChainLink = passThrough; // CampaignProvider, isLogin true
 const preLoginCampaigns: ChainLink = passThrough; // CampaignProvider, isLogin false
 const termsAndBankCheck: ChainLink = passThrough; // TermsAndBankCheck
-const foregroundRefresher: ChainLink = passThrough; // ForegroundRefresher with the shared session
+const foregroundRefresher: ChainLink = ({ screenName }, children) => (
+  <ForegroundRefresher auth={session} screenName={screenName}>
+    {children}
+  </ForegroundRefresher>
+);
 
 /** The whole chain of signed-in screens. */
 export const fullChain: readonly ChainLink[] = [
