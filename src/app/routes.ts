@@ -2,6 +2,12 @@
 // puts its providers around it. The order carries no meaning.
 import type { ApolloClient } from '@apollo/client';
 import type { ComponentProvider, NavigationComponent } from '../platform/navigation';
+import { ContactScreen } from '../screens/auth/ContactScreen';
+import { FaqScreen } from '../screens/auth/FaqScreen';
+import { FirebaseLoginScreen } from '../screens/auth/FirebaseLoginScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
+import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
+import { TermsScreen } from '../screens/auth/TermsScreen';
 import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
 import { MaintenanceScreen } from './gate/MaintenanceScreen';
 import { withGestureRoot } from './withGestureRoot';
@@ -86,6 +92,13 @@ function withGestures(route: Route): Route {
 export const routes: readonly Route[] = [
   startScreen('ForceUpdate', () => ForceUpdateScreen),
   startScreen('Maintenance', () => MaintenanceScreen),
+  startScreen('Login', () => LoginScreen),
+  startScreen('FirebaseLogin', () => FirebaseLoginScreen),
+  classScreen('Contact', () => ContactScreen, true),
+  startScreen('ContactNotLogin', () => ContactScreen),
+  startScreen('Faq', () => FaqScreen),
+  startScreen('PrivacyPolicy', () => PrivacyPolicyScreen),
+  startScreen('Terms', () => TermsScreen),
 ];
 
 // How routes are built, for the screens still to be added and for tests.
