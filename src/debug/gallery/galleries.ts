@@ -14,4 +14,5 @@ export const galleries: GalleryPage[] = [
   { name: 'session', title: 'セッションとREST', load: () => import('../errorReports/SessionGallery') },
   { name: 'routes', title: '画面ラッパーと通信ガード', load: () => import('./routes/RoutesDemo') },
   { name: 'platform', title: '端末機能', load: () => import('./platform/PlatformGallery') },
+  { name: 'login', title: 'ログインと電話番号認証', load: () => import('./login/LoginGallery') },
 ];

@@ -1,0 +1,69 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The registered seed worker of the stand-in.
+const PHONE_E164 = '+819012345678';
+const PHONE_TYPED = '090-1234-5678';
+const TABS = ['ホーム', 'さがす', 'やること', 'マイページ'];
+// The start-up decision without the splash, with plain tab screens where the app's own are
+// not built yet; the last of them has a sign-out button.
+const SIGN_IN_ROAD = '/gallery.html?page=login';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('login').click();
+  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
+  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
+  await expect(page.getByTestId('codeInput')).toBeVisible();
+  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
+  expect(sms.ok()).toBe(true);
+  const { code } = (await sms.json()) as { code: string };
+  await page.getByTestId('codeInput').fill(code);
+  await page.getByRole('button', { name: '認証を完了する' }).click();
+  for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
+  await expect(page.getByTestId('phoneNumberInput')).toHaveCount(0);
+}
+
+async function signOutAndReload(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await page.getByRole('button', { name: 'ログアウト' }).filter({ visible: true }).click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+}
+
+test('the registered worker signs in by SMS, reaches the four tabs, signs out and stays out', async ({
+  page,
+}) => {
+  await page.goto(SIGN_IN_ROAD);
+  await signIn(page);
+  // Signed in, a reload goes straight back to the tabs.
+  await page.reload();
+  for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
+  await signOutAndReload(page);
+});
+
+test('a wrong SMS code keeps the worker on the code stage with the field error', async ({ page }) => {
+  await page.goto(SIGN_IN_ROAD);
+  await page.getByTestId('login').click();
+  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
+  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
+  await page.getByTestId('codeInput').fill('000000');
+  await page.getByRole('button', { name: '認証を完了する' }).click();
+  await expect(page.getByText('認証コードが違います。')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('申し訳ありません。エラーが発生しました')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('the app from its own start: sign in, sign out, reload', async ({ page }) => {
+  // The splash screen and My page are other areas' screens; until both are registered
+  // the app's own start stops before the Login screen.
+  test.fixme(true, 'needs the SplashScreen route and My page sign-out');
+  await page.goto('/');
+  await signIn(page);
+  await signOutAndReload(page);
+});

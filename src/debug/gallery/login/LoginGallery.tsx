@@ -1,0 +1,74 @@
+// Gallery page for the sign-in road over the local backend: the start-up decision without
+// the splash, the Login root and the sign-in modal, and plain tab screens (the last one
+// with a sign-out button) where the app's own are not built yet.
+import type React from 'react';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getClient } from '../../../api/getClient';
+import { setRootHandlers } from '../../../api/rootHandlers';
+import { fetchMaintenanceMode } from '../../../app/maintenanceConfig';
+import { registerScreens } from '../../../app/registerScreens';
+import { forceUpdate, maintenance, startSingleScreenApp } from '../../../app/roots';
+import { session } from '../../../app/session';
+import { appStart } from '../../../app/start';
+import { Button } from '../../../components/atoms/Button';
+import { ThemedText } from '../../../components/ThemedText';
+import { ActionSheetHost } from '../../../platform/actionSheet/ActionSheetHost';
+import { AlertHost } from '../../../platform/alert/AlertHost';
+import { Navigation, NavigationRoot } from '../../../platform/navigation';
+import { ToastHost } from '../../../platform/toast/ToastHost';
+
+const tabScreens = [
+  { name: 'Home', text: 'ホーム' },
+  { name: 'Search', text: 'さがす' },
+  { name: 'Todo', text: 'やること' },
+  { name: 'Settings.Top', text: 'マイページ' },
+] as const;
+
+function plainTab(text: string, signOut: boolean) {
+  return function PlainTab(): React.JSX.Element {
+    return (
+      <View style={styles.page}>
+        <ThemedText variant="h4">{`${text}の画面`}</ThemedText>
+        {signOut ? (
+          <Button onPress={() => void session.signOut()} style={styles.button}>
+            {'ログアウト'}
+          </Button>
+        ) : null}
+      </View>
+    );
+  };
+}
+
+export default function LoginGallery(): React.JSX.Element {
+  useEffect(() => {
+    void (async () => {
+      registerScreens(await getClient());
+      for (const { name, text } of tabScreens) {
+        if (!Navigation.isRegistered(name)) {
+          const Tab = plainTab(text, name === 'Settings.Top');
+          Navigation.registerComponent(name, () => Tab);
+        }
+      }
+      setRootHandlers({ startSingleScreenApp, forceUpdate, maintenance, fetchMaintenanceMode });
+      await appStart();
+    })();
+  }, []);
+
+  return (
+    <NavigationRoot
+      overlay={
+        <>
+          <AlertHost />
+          <ToastHost />
+          <ActionSheetHost />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  button: { marginTop: 24, alignSelf: 'stretch' },
+});
