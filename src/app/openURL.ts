@@ -1,0 +1,45 @@
+// Opens an in-app link on the caller's stack: a screen, the promotion modal or a tab.
+import { crashReporting } from '../platform/crashReporting';
+import appConfig from './appConfig';
+import AppStorage, { ak } from './AppStorage';
+import Navigator from './Navigator';
+import { resolveUrl } from './urlRoutes';
+
+export interface OpenURLOptions {
+  componentId: string;
+}
+
+// The navigation is not waited for; a stack that is gone meanwhile opens nothing.
+const settle = (navigation: Promise<void>): void => void navigation.catch(() => undefined);
+
+export function openURL(url: string, { componentId }: OpenURLOptions): void {
+  const intent = resolveUrl(url, { dynamicLinksHost: appConfig.DYNAMIC_LINKS_HOST });
+  switch (intent.kind) {
+    case 'push':
+      settle(
+        Navigator.push({
+          componentId,
+          id: intent.id,
+          name: intent.name,
+          title: intent.title,
+          passProps: intent.passProps,
+        }),
+      );
+      return;
+    case 'modal':
+      settle(Navigator.showModal({ id: intent.id, name: intent.name, passProps: intent.passProps }));
+      return;
+    case 'tab':
+      if (intent.searchTab) void AppStorage.setItem(ak.SEARCH_TAB, intent.searchTab);
+      Navigator.mergeOptions(componentId, {
+        bottomTabs: { visible: true, currentTabIndex: intent.currentTabIndex },
+      });
+      return;
+    case 'unmapped':
+      crashReporting.captureMessage(intent.message, 'warning');
+      return;
+    case 'none':
+    case 'skip':
+      return;
+  }
+}
