@@ -1,40 +1,65 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { favoriteOrdersStub } from './favoriteOrdersStub';
-import { FavoriteToggleButton } from './FavoriteToggleButton';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FavoriteOrdersStore } from '../../app/FavoriteOrdersStore';
+import { setUpStoresRig } from '../../app/storesTestRig';
+import type { NavigationComponent } from '../../platform/navigation';
+import { OrderCard } from './OrderCard';
+import type { Order } from './orderRecord';
+import { OrderRowCard } from './OrderRowCard';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  favoriteOrdersStub.set([]);
-});
+const rig = setUpStoresRig();
+
+// Fake timers let the heart's bounce run inside the waits; the requests still go over HTTP.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
-const press = () => fireEvent.press(screen.getByTestId('favorite.42'));
+const screenWith = (order: Order): NavigationComponent =>
+  function Cards() {
+    return (
+      <>
+        <OrderRowCard order={order} showFavoriteButton />
+        <OrderCard order={order} />
+      </>
+    );
+  };
+
+async function showCards(): Promise<number> {
+  const id = rig.standin.standin.world.data.orders[200].id;
+  rig.register({ Cards: screenWith({ id: String(id), title: '倉庫内の軽作業', souteiNikkyu: 9000 }) });
+  await rig.show({ stack: { children: [{ component: { id: 'Cards.Id', name: 'Cards' } }] } });
+  rig.clearReceived();
+  return id;
+}
+
+const restBodies = (name: string) =>
+  rig.standin.standin.control.requests.filter((r) => r.path === `/worker/v1/rest/${name}`).map((r) => r.body);
+const hearts = (id: number) => screen.getAllByTestId(`favorite.${id}`);
+const shownOn = () => screen.queryAllByTestId('favorite.on').length;
 
 describe('FavoriteToggleButton', () => {
-  it('fills an empty heart after its bounce and marks the order', () => {
-    render(<FavoriteToggleButton orderId={42} />);
-    expect(screen.getByTestId('favorite.off')).toBeTruthy();
-    press();
-    expect(favoriteOrdersStub.ids()).toEqual([42]);
-    act(() => jest.advanceTimersByTime(220));
-    expect(screen.getByTestId('favorite.on')).toBeTruthy();
+  it('posts the order id as a number and fills every heart of that order', async () => {
+    const id = await showCards();
+    expect(hearts(id)).toHaveLength(2);
+    expect(shownOn()).toBe(0);
+    fireEvent.press(hearts(id)[0]);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([id]);
+    await waitFor(() => expect(restBodies('RegisterFavoriteOrder')).toEqual([{ orderID: id }]));
+    await waitFor(() => expect(shownOn()).toBe(2));
+    expect(rig.standin.standin.world.worker(1)?.favoriteOrderIds).toContain(id);
   });
 
-  it('leaves the order as it was after two quick presses, and the heart follows', () => {
-    render(<FavoriteToggleButton orderId={42} />);
-    press();
-    act(() => jest.advanceTimersByTime(30));
-    press();
-    expect(favoriteOrdersStub.ids()).toEqual([]);
-    // The first bounce ends, then a second one (started once React has drawn) turns it back.
-    for (let i = 0; i < 4; i++) act(() => jest.advanceTimersByTime(250));
-    expect(screen.getByTestId('favorite.off')).toBeTruthy();
+  it('leaves the order as it was after two quick presses: a register, then an unregister', async () => {
+    const id = await showCards();
+    fireEvent.press(hearts(id)[0]);
+    fireEvent.press(hearts(id)[0]);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
+    await waitFor(() => expect(rig.received()).toEqual(['RegisterFavoriteOrder', 'UnregisterFavoriteOrder']));
+    await waitFor(() => expect(screen.getAllByTestId('favorite.off')).toHaveLength(2));
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
   });
 
-  it('shows the store when the store changes elsewhere', () => {
-    render(<FavoriteToggleButton orderId={42} />);
-    act(() => favoriteOrdersStub.set([42]));
-    act(() => jest.advanceTimersByTime(300));
-    expect(screen.getByTestId('favorite.on')).toBeTruthy();
+  it('follows the store when another screen changes it', async () => {
+    const id = await showCards();
+    act(() => FavoriteOrdersStore.setFavoriteOrderIds([id]));
+    await waitFor(() => expect(shownOn()).toBe(2));
   });
 });

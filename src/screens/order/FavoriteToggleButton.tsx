@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { FavoriteHeart } from './FavoriteHeart';
-import { useFavoriteOrders } from './favoriteOrdersStub';
+import { useFavoriteOrders } from '../../app/useFavoriteOrders';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
 export function FavoriteToggleButton({ orderId }: { orderId: number }): React.JSX.Element {

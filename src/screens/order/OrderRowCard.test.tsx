@@ -1,9 +1,10 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { Navigation } from '../../platform/navigation/Navigation';
 import { NavigationRoot } from '../../platform/navigation/NavigationRoot';
-import { favoriteOrdersStub } from './favoriteOrdersStub';
 import { OrderCard } from './OrderCard';
 import type { Order } from './orderRecord';
 import { OrderRowCard } from './OrderRowCard';
@@ -35,10 +36,20 @@ const order = (fields: Partial<Order> = {}): Order => ({
 
 const thumbnailStyle = () => StyleSheet.flatten(screen.getByTestId('orderThumbnail.image').props.style);
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  favoriteOrdersStub.set([]);
+// The picture card always has its heart, which reads the favourites query's client.
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: ApolloLink.empty(),
+  devtools: { enabled: false },
+  defaultOptions: {
+    watchQuery: { errorPolicy: 'all' },
+    query: { errorPolicy: 'all' },
+    mutate: { errorPolicy: 'all' },
+  },
 });
+const withClient = (card: React.JSX.Element) => <ApolloProvider client={client}>{card}</ApolloProvider>;
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 describe('OrderRowCard', () => {
@@ -90,21 +101,6 @@ describe('OrderRowCard', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(clock()).toHaveTextContent('あと01:29:53');
   });
-
-  it('flips every heart of the same order when one is pressed', () => {
-    render(
-      <>
-        <OrderRowCard order={order()} showFavoriteButton />
-        <OrderCard order={order()} />
-      </>,
-    );
-    const hearts = () => screen.getAllByTestId('favorite.5719');
-    expect(hearts()).toHaveLength(2);
-    fireEvent.press(hearts()[0]);
-    act(() => jest.advanceTimersByTime(300));
-    expect(favoriteOrdersStub.ids()).toEqual([5719]);
-    expect(screen.getAllByTestId('favorite.on')).toHaveLength(2);
-  });
 });
 
 describe('OrderCard', () => {
@@ -113,7 +109,7 @@ describe('OrderCard', () => {
     [{ souteiNikkyu: 12345, tsukinKotsuhi: 2, tsukinKotsuhiJogen: 300 }, '12,040', true],
     [{ souteiNikkyu: undefined, tsukinKotsuhi: 1 }, '0', false],
   ])('%p totals %s, transport on top: %p', (fields, total, transport) => {
-    render(<OrderCard order={order(fields)} />);
+    render(withClient(<OrderCard order={order(fields)} />));
     expect(screen.getByTestId('orderCard.total')).toHaveTextContent(total);
     expect(!!screen.queryByText(' + 交通費')).toBe(transport);
   });
@@ -121,7 +117,7 @@ describe('OrderCard', () => {
   it('shows the day, the hours and the job-type picture at scale 1, and hands the order back', () => {
     const onPress = jest.fn();
     const shown = order({ orderImages: [] });
-    render(<OrderCard order={shown} onPress={onPress} />);
+    render(withClient(<OrderCard order={shown} onPress={onPress} />));
     expect(screen.getByText('3/3')).toBeTruthy();
     expect(screen.getByText(' 火')).toBeTruthy();
     expect(screen.getByTestId('orderCard.image').props.source.uri).toMatch(/\/jobs\/A01@1x\.jpg$/);

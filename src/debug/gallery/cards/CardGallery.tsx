@@ -1,11 +1,18 @@
 import dayjs from 'dayjs';
 import type React from 'react';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { getClient } from '../../../api/getClient';
+import { Session } from '../../../api/Session';
+import appConfig from '../../../app/appConfig';
+import { FavoriteOrdersStore } from '../../../app/FavoriteOrdersStore';
+import { withProviderForHooks } from '../../../app/withProviderForHooks';
+import { PlatformHosts } from '../../../components/PlatformHosts';
 import { themeColor } from '../../../components/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { display } from '../../../platform/display';
-import { favoriteOrdersStub } from '../../../screens/order/favoriteOrdersStub';
+import { mbsAuth } from '../../../platform/mbsAuth';
+import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { OrderCard } from '../../../screens/order/OrderCard';
 import type { Order } from '../../../screens/order/orderRecord';
 import { OrderRowCard } from '../../../screens/order/OrderRowCard';
@@ -35,14 +42,15 @@ const base: Order = {
   shugyoShuryoJikan: `${day}T18:00:00`,
 };
 
-// One order in each state a list shows.
+// One order in each state a list shows; the ids are orders of the stand-in's world, so
+// the hearts really register and unregister them.
 const states: { label: string; order: Order; isNoClose?: boolean }[] = [
-  { label: '募集中', order: { ...base, id: '1001', jobTypeKeiken: 1, isSokuKettei: true } },
+  { label: '募集中', order: { ...base, id: '201', jobTypeKeiken: 1, isSokuKettei: true } },
   {
     label: 'まもなく締切',
     order: {
       ...base,
-      id: '1002',
+      id: '202',
       title: '【短時間】カフェのホールスタッフ',
       closeDate: now.add(90, 'minute').format(),
       shugyoKaishiJikan: `${day}T17:30:00`,
@@ -57,21 +65,20 @@ const states: { label: string; order: Order; isNoClose?: boolean }[] = [
     label: 'あと2日',
     order: {
       ...base,
-      id: '1003',
+      id: '203',
       closeDate: now.add(60, 'hour').format(),
       grouped: true,
       orderFilterID: '3',
     },
   },
-  { label: '満員', order: { ...base, id: '1004', assignmentAcceptedCount: 5 } },
-  { label: '締切', order: { ...base, id: '1005', statusCode: 4, tsukinKotsuhi: 1 } },
-  { label: '応募上限', order: { ...base, id: '1006', assignmentCount: 10 } },
-  { label: '締切（ログイン前）', order: { ...base, id: '1007', statusCode: 4 }, isNoClose: true },
-  { label: 'お気に入り', order: { ...base, id: '1008', orderImages: [] } },
+  { label: '満員', order: { ...base, id: '204', assignmentAcceptedCount: 5 } },
+  { label: '締切', order: { ...base, id: '205', statusCode: 4, tsukinKotsuhi: 1 } },
+  { label: '応募上限', order: { ...base, id: '206', assignmentCount: 10 } },
+  { label: '締切（ログイン前）', order: { ...base, id: '207', statusCode: 4 }, isNoClose: true },
+  { label: 'お気に入り', order: { ...base, id: '208', orderImages: [] } },
 ];
 
-export default function CardGallery(): React.JSX.Element {
-  useEffect(() => favoriteOrdersStub.set([1008]), []);
+function CardsScreen(): React.JSX.Element {
   const cardWidth = (Math.min(display.windowAtLoad().width, 480) - 48) / 2;
   return (
     <ScrollView style={styles.page} testID="gallery.cards">
@@ -104,7 +111,58 @@ export default function CardGallery(): React.JSX.Element {
   );
 }
 
+const PHONE = '+819012345678';
+
+// Signs in to the stand-in as its registered worker, then shows the cards on a screen
+// with the app's provider chain, as a list screen would.
+export default function CardGallery(): React.JSX.Element {
+  const [message, setMessage] = useState('サインイン中…');
+  useEffect(() => {
+    void (async () => {
+      try {
+        const verificationId = await mbsAuth.sendVerificationCode(PHONE);
+        const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
+        const { code } = (await sms.json()) as { code: string };
+        await mbsAuth.signInWithPhoneNumber(verificationId, code);
+        await new Session().setToken();
+        const client = await getClient();
+        FavoriteOrdersStore.setFavoriteOrderIds([208]);
+        Navigation.registerComponent('Gallery.Cards', () =>
+          withProviderForHooks(CardsScreen, client, false, 'Gallery.Cards'),
+        );
+        await Navigation.setRoot({
+          root: {
+            stack: {
+              children: [
+                {
+                  component: {
+                    id: 'Gallery.Cards.Id',
+                    name: 'Gallery.Cards',
+                    options: { topBar: { title: { text: '求人カード' } } },
+                  },
+                },
+              ],
+            },
+          },
+        });
+      } catch (error) {
+        setMessage(`失敗: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    })();
+  }, []);
+  return (
+    <View style={styles.fill}>
+      <ThemedText testID="gallery.cards.message" style={styles.message}>
+        {message}
+      </ThemedText>
+      <NavigationRoot overlay={<PlatformHosts />} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { position: 'absolute', top: 8, left: 16 },
   page: { flex: 1, backgroundColor: themeColor.background.light },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingHorizontal: 16, paddingBottom: 32 },
 });
