@@ -1,5 +1,6 @@
 import type { RestHandler } from './RestHandler';
 import { AppVersions } from './handlers/AppVersions';
+import { Apply } from './handlers/applyHandlers';
 import { Auth } from './handlers/Auth';
 import { DownloadKyuyoMeisai } from './handlers/DownloadKyuyoMeisai';
 import { IvrAuthConfirm } from './handlers/IvrAuthConfirm';
@@ -33,6 +34,7 @@ import { CreateGensenChoshuByDay, CreateGensenChoshuByYear } from './handlers/ge
 // POST /worker/v1/rest/<Name>: one handler per operation name.
 export const restHandlers: Record<string, RestHandler> = {
   AppVersions,
+  Apply,
   Auth,
   DownloadKyuyoMeisai,
   IvrAuthConfirm,
