@@ -1,7 +1,7 @@
 // The home feed and its companions for the screens under one wrapped screen. All
 // instances read the one client cache; the reload key is shared by the whole run.
 import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
-import type { ErrorLike } from '@apollo/client';
+import { NetworkStatus, type ErrorLike } from '@apollo/client';
 import { useLetterBoxesQuery, type LetterBoxesQuery } from '../api/generated/graphql';
 import { reloadKey } from '../api/reloadKey';
 
@@ -59,7 +59,9 @@ function valueOf(
 
 export function LetterBoxesProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const result = useLetterBoxesQuery({ fetchPolicy: 'cache-first' });
-  const { loading, error, refetch } = result;
+  const { error, refetch } = result;
+  // Loading means the first answer is outstanding; a refetch keeps the feed on the screen.
+  const loading = result.networkStatus === NetworkStatus.loading;
   const data = result.data as LetterBoxesQuery | undefined;
 
   const refetchLetterBoxes = useCallback(() => {
