@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ak } from '../../app/AppStorage';
 import { startChain, wrapScreen } from '../../app/providerChain';
+import { session } from '../../app/session';
 import { alertTestControl } from '../../platform/alert';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { LoginScreen } from './LoginScreen';
@@ -40,6 +41,21 @@ async function press(testID: string): Promise<void> {
     fireEvent.press(screen.getByTestId(testID));
   });
 }
+
+function layOutCarousel(): void {
+  fireEvent(screen.getByTestId('login.carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
+  });
+}
+
+function scrollCarouselTo(x: number): void {
+  fireEvent.scroll(screen.getByTestId('login.carousel.pager'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+}
+
+const arrows = () =>
+  ['login.carousel.left', 'login.carousel.right'].filter((id) => screen.queryByTestId(id) !== null);
 
 const notices = () => alertTestControl.shown().map(({ title, message }) => ({ title, message }));
 const topOfLoginStack = () => {
@@ -84,10 +100,12 @@ describe('ways on', () => {
     ['signUp', 'ペルモラを始める'],
     ['login', 'ログイン'],
   ])(
-    '%s opens the sign-in modal titled %s, and closing it returns to the carousel',
+    '%s opens the sign-in modal titled %s; closing it returns to the carousel as it was',
     async (testID, title) => {
       render(<NavigationRoot />);
       await showLogin();
+      layOutCarousel();
+      scrollCarouselTo(375);
       await press(testID);
       const [modal] = Navigation.getState().modals;
       expect(modal.children.map((c) => [c.id, c.name, c.options.topBar?.title?.text])).toEqual([
@@ -96,25 +114,39 @@ describe('ways on', () => {
       await act(async () => {
         await Navigation.dismissModal('FirebaseLogin.Id');
       });
-      expect(screen.getByTestId('login.carousel')).toBeTruthy();
+      expect(arrows()).toEqual(['login.carousel.left', 'login.carousel.right']);
       expect(screen.queryByTestId('loading.overlay')).toBeNull();
     },
   );
+});
+
+describe('while the modal is asked for', () => {
+  it('covers the screen with the spinner, ignores a second press and keeps the carousel page', async () => {
+    let opened: () => void = () => undefined;
+    const login = jest
+      .spyOn(session, 'login')
+      .mockImplementation(() => new Promise<void>((resolve) => (opened = resolve)));
+    render(<NavigationRoot />);
+    await showLogin();
+    layOutCarousel();
+    scrollCarouselTo(750);
+    await press('login');
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    await press('login');
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => opened());
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(arrows()).toEqual(['login.carousel.left']);
+    login.mockRestore();
+  });
 });
 
 describe('intro carousel', () => {
   it('hints with arrows only where another page lies', async () => {
     render(<NavigationRoot />);
     await showLogin();
-    fireEvent(screen.getByTestId('login.carousel'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } },
-    });
-    const at = (x: number) =>
-      fireEvent.scroll(screen.getByTestId('login.carousel.pager'), {
-        nativeEvent: { contentOffset: { x, y: 0 } },
-      });
-    const arrows = () =>
-      ['login.carousel.left', 'login.carousel.right'].filter((id) => screen.queryByTestId(id) !== null);
+    layOutCarousel();
+    const at = scrollCarouselTo;
     expect(screen.getByTestId('login.carousel.page3')).toBeTruthy();
     expect(arrows()).toEqual(['login.carousel.right']);
     at(375);

@@ -24,7 +24,7 @@ export function LoginView({
   onTerms,
   onContact,
 }: LoginViewProps): React.JSX.Element {
-  if (loading) return <LoadingOverlay loading />;
+  // The sheet covers the screen instead of replacing it, so the carousel keeps its page.
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']} testID="loginScreen">
       <View style={styles.carousel}>
@@ -77,6 +77,7 @@ export function LoginView({
           </Pressable>
         </View>
       </View>
+      <LoadingOverlay loading={loading} />
     </SafeAreaView>
   );
 }
