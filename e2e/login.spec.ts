@@ -59,6 +59,22 @@ test('a wrong SMS code keeps the worker on the code stage with the field error',
   await expect(page.getByRole('tab')).toHaveCount(0);
 });
 
+test('the voice line: the worker calls, types the calling number and the code it heard', async ({ page }) => {
+  await page.goto(SIGN_IN_ROAD);
+  await page.getByTestId('login').click();
+  await page.getByText('認証コードが受け取れない場合').click();
+  await page.getByTestId('ivrGuideModal.call').click();
+  await page.getByRole('button', { name: '発信する' }).click();
+  await expect(page.getByTestId('phoneInput')).toBeVisible();
+  // The worker's phone calls the line and hears the code.
+  const call = await page.request.post('/__control/ivrCall', { data: { phone: PHONE_E164 } });
+  const { code } = (await call.json()) as { code: string };
+  await page.getByTestId('phoneInput').fill(PHONE_TYPED);
+  await page.getByTestId('codeInput').fill(code);
+  await page.getByRole('button', { name: '認証を完了する' }).click();
+  for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
+});
+
 test('the app from its own start: sign in, sign out, reload', async ({ page }) => {
   // The splash screen and My page are other areas' screens; until both are registered
   // the app's own start stops before the Login screen.
