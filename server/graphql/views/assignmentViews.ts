@@ -6,7 +6,8 @@ export function assignmentView(assignment: Assignment, context: GraphqlContext) 
   const order = orderById(assignment.orderId, context);
   return {
     ...assignment,
-    workerSurveyAnswered: assignment.workerSurveyAnswered ? 1 : 0,
+    // 1 unanswered, 2 answered, as the app's constants read them.
+    workerSurveyAnswered: assignment.workerSurveyAnswered ? 2 : 1,
     jobTypeCode: order?.jobTypeCode ?? null,
     shugyobi: order?.shugyobi ?? null,
     order: () => (order ? orderView(order, context) : null),
@@ -26,8 +27,9 @@ export function contractView(contract: WorkerContract, context: GraphqlContext) 
     clientSurveyOpenStatus: contract.employeeWorked ? 1 : 0,
     reminderConfirmedDate: contract.decisionConfirmed && order ? order.shugyoKaishiJikan : null,
     absenceReported: contract.absenceReported ? 1 : 0,
-    arrivalReported: contract.arrivalReported ? 1 : 0,
-    workerSurveyAnswered: assignment?.workerSurveyAnswered ? 1 : 0,
+    // 1 not yet, 2 done.
+    arrivalReported: contract.arrivalReported ? 2 : 1,
+    workerSurveyAnswered: assignment?.workerSurveyAnswered ? 2 : 1,
     assignment: () => (assignment ? assignmentView(assignment, context) : null),
     order: () => (order ? orderView(order, context) : null),
   };
