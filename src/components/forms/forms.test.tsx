@@ -190,6 +190,9 @@ describe('FramePicker and TextPicker', () => {
     fireEvent.press(screen.getByTestId('tp'));
     fireEvent.press(screen.getByTestId('tp.option.0'));
     expect(onValueChange).toHaveBeenCalledWith(13);
+    // The wheel's own bar closes it.
+    fireEvent.press(screen.getByText('完了'));
+    expect(screen.queryByTestId('tp.list')).toBeNull();
     rerender(
       <TextPicker
         title="性別"

@@ -57,7 +57,19 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
             testID={`${testID}.backdrop`}
           />
           <View style={[styles.list, wheel && styles.wheel]} testID={`${testID}.list`}>
-            {wheel ? accessory : null}
+            {wheel
+              ? (accessory ?? (
+                  <View style={styles.bar}>
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={() => setOpen(false)}
+                      style={styles.barButton}
+                    >
+                      <Text style={styles.barText}>完了</Text>
+                    </Pressable>
+                  </View>
+                ))
+              : null}
             <ScrollView>
               {optionEntries(items, placeholder).map((entry) => (
                 <Pressable
@@ -94,4 +106,7 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 14, paddingHorizontal: 20 },
   optionText: { fontSize: 16, color: themeColor.background.dark },
   placeholder: { color: themeColor.base.main },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: themeColor.background.light },
+  barButton: { paddingVertical: 10, paddingHorizontal: 16 },
+  barText: { fontSize: 16, fontWeight: '700', color: themeColor.brand.main },
 });
