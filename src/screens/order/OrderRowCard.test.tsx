@@ -66,6 +66,13 @@ describe('OrderRowCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a press on its heart for the heart alone', () => {
+    const onPress = jest.fn();
+    render(withClient(<OrderRowCard order={order()} onPress={onPress} showFavoriteButton />));
+    fireEvent.press(screen.getByTestId('favorite.5719'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['closed by the employer', { statusCode: 4 }, false, true],
     ['open but over its application limit', { assignmentCount: 9 }, false, true],
