@@ -11,6 +11,7 @@ export const galleries: GalleryPage[] = [
   { name: 'navigation', title: 'ナビゲーション', load: () => import('./navigation/NavigationDemo') },
   { name: 'uikit', title: 'UIキット', load: () => import('./uikit/UiKitGallery') },
   { name: 'cards', title: '求人カード', load: () => import('./cards/CardGallery') },
+  { name: 'applyBar', title: '応募バー', load: () => import('./applyBar/ApplyBarGallery') },
   { name: 'session', title: 'セッションとREST', load: () => import('../errorReports/SessionGallery') },
   { name: 'routes', title: '画面ラッパーと通信ガード', load: () => import('./routes/RoutesDemo') },
   { name: 'platform', title: '端末機能', load: () => import('./platform/PlatformGallery') },
