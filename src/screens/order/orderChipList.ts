@@ -1,7 +1,7 @@
 import { themeColor } from '../../components/style';
 import type { Order } from './orderRecord';
 
-export interface ChipSpec {
+export interface ChipLook {
   text: string;
   outline: boolean;
   color: string;
@@ -25,8 +25,8 @@ const PRE_PAYMENT_WEEKLY = 2;
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** The chips of an order card, in their order; a chip whose field is absent is left out. */
-export function orderChipList(order: ChipFields): ChipSpec[] {
-  const chips: ChipSpec[] = [];
+export function orderChipList(order: ChipFields): ChipLook[] {
+  const chips: ChipLook[] = [];
   if (isSet(order.orderFilterID))
     chips.push({ text: '限定求人', outline: true, color: themeColor.accent2.main });
   if (isSet(order.orderCampaignId)) {
