@@ -12,6 +12,7 @@ import { photoLibraryTestControl } from '../platform/photoLibrary';
 import { CHOOSE_PHOTO, USE_CAMERA } from './useImagePicker';
 
 let resizedBytes = 1000;
+let resizedFill = 0x11;
 
 /** A JPEG-looking file of `count` bytes (it starts with the JPEG marker). */
 export function jpegBytes(count: number, fill = 0x11): Uint8Array<ArrayBuffer> {
@@ -30,14 +31,16 @@ export function resetImageFacilities(): void {
   linkingTestControl.reset();
   photoLibraryTestControl.reset();
   resizedBytes = 1000;
+  resizedFill = 0x11;
   imageResizerTestControl.onResized((image) =>
-    fileSystemTestControl.writeFile(image.path, jpegBytes(resizedBytes)),
+    fileSystemTestControl.writeFile(image.path, jpegBytes(resizedBytes, resizedFill)),
   );
 }
 
-/** The size of the next resized files. */
-export function setResizedBytes(count: number): void {
+/** The size (and filling) of the next resized files. */
+export function setResizedBytes(count: number, fill = 0x11): void {
   resizedBytes = count;
+  resizedFill = fill;
 }
 
 /** Runs a picker's selectImage, choosing the source in its action sheet. */
