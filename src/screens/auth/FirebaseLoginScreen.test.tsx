@@ -253,6 +253,13 @@ describe('SMS confirmation', () => {
     expect(crashReportingTestControl.events().map((e) => e.tags.api)).toEqual(['Firebase Authentication']);
   });
 
+  it('opens the help article on missing codes in the browser', async () => {
+    await openModal();
+    await requestCode();
+    await press(screen.getByTestId('firebaseLogin.helpArticle'));
+    expect(linkingTestControl.opened()).toEqual([`${appConfig.HELP_DESK_HOST}/hc/ja/articles/360018823594`]);
+  });
+
   it('falls back to the stored verification id', async () => {
     await openModal();
     await requestCode();
