@@ -240,7 +240,6 @@ const stillToCome = new Set<string>([
   'CredentialBadgeDetail',
   'ApplyOrder.SelfPR',
   'SelfPRVideo',
-  'Assignments',
   'MoyoriEkiImages',
   'RelatedOrders',
   'SameDateRecommendOrders',

@@ -8,6 +8,7 @@ import { FirebaseLoginScreen } from '../screens/auth/FirebaseLoginScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
 import { TermsScreen } from '../screens/auth/TermsScreen';
+import { AssignmentsScreen } from '../screens/work/AssignmentsScreen';
 import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
 import { MaintenanceScreen } from './gate/MaintenanceScreen';
 import { withGestureRoot } from './withGestureRoot';
@@ -99,6 +100,7 @@ export const routes: readonly Route[] = [
   startScreen('Faq', () => FaqScreen),
   startScreen('PrivacyPolicy', () => PrivacyPolicyScreen),
   startScreen('Terms', () => TermsScreen),
+  withGestures(hooksScreen('Assignments', () => AssignmentsScreen, true)),
 ];
 
 // How routes are built, for the screens still to be added and for tests.

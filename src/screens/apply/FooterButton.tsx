@@ -24,12 +24,11 @@ export function FooterButton({
     <Button
       onPress={onPress}
       loading={loading}
-      disabled={loading}
       testID={testID}
       containerStyle={styles.container}
       buttonStyle={[
         { width: whenIPhoneSE(88, 125), height: whenIPhoneSE(32, 44) },
-        alert && !loading ? styles.alert : null,
+        alert ? styles.alert : null,
       ]}
     >
       {title}

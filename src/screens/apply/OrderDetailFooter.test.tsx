@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { displayTestControl } from '../../platform/display';
 import type { Order } from '../order/orderRecord';
 import type { OrderDetailFooterProps } from './applyBarProps';
 import { OrderDetailFooter } from './OrderDetailFooter';
@@ -67,7 +68,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  displayTestControl.reset();
+});
 
 describe('OrderDetailFooter', () => {
   it('shows only the placeholder while loading, whatever the worker', () => {
@@ -153,6 +157,19 @@ describe('OrderDetailFooter', () => {
     expect(p.onConfirmed).not.toHaveBeenCalled();
     expect(screen.getByTestId('TEST_ID_ORDER_FOOTER_APPLY').props.accessibilityState).toMatchObject({
       busy: true,
+    });
+  });
+
+  it.each<[string, 'ios' | 'android', number, number, number]>([
+    ['a small phone', 'ios', 320, 88, 32],
+    ['a usual phone', 'ios', 390, 125, 44],
+    ['android', 'android', 360, 125, 44],
+  ])("sizes the dated bars' button for %s", (_case, os, width, buttonWidth, buttonHeight) => {
+    displayTestControl.setDevice(os, { width, height: 640 });
+    render(<OrderDetailFooter {...props({ assignment: { id: '9', status: 1 } })} />);
+    expect(StyleSheet.flatten(screen.getByTestId('orderFooter.withdraw').props.style)).toMatchObject({
+      width: buttonWidth,
+      height: buttonHeight,
     });
   });
 
