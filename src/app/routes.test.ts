@@ -148,10 +148,8 @@ const allRoutes = new Map<string, Expected>([
 const stillToCome = new Set<string>([
   'SearchForAnonymous',
   'OrderDetailForAnonymous',
-  'SplashScreen',
   'NewTerm',
   'Promotion',
-  'Search.FavoriteButton',
   'NotificationButton',
   'Home.NavIcon',
   'Home.Orders.CustomerSupport',

@@ -1,6 +1,7 @@
 // Every screen and custom top-bar component the app opens by name, with the wrapper that
 // puts its providers around it. The order carries no meaning.
 import type { ApolloClient } from '@apollo/client';
+import { SearchFavoriteButton } from '../components/topBar/SearchFavoriteButton';
 import type { ComponentProvider, NavigationComponent } from '../platform/navigation';
 import { ContactScreen } from '../screens/auth/ContactScreen';
 import { FaqScreen } from '../screens/auth/FaqScreen';
@@ -11,6 +12,7 @@ import { TermsScreen } from '../screens/auth/TermsScreen';
 import { AssignmentsScreen } from '../screens/work/AssignmentsScreen';
 import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
 import { MaintenanceScreen } from './gate/MaintenanceScreen';
+import { SplashScreen } from './splash/SplashScreen';
 import { withGestureRoot } from './withGestureRoot';
 import { withProvider } from './withProvider';
 import { withProviderForHooks } from './withProviderForHooks';
@@ -100,6 +102,8 @@ export const routes: readonly Route[] = [
   startScreen('Faq', () => FaqScreen),
   startScreen('PrivacyPolicy', () => PrivacyPolicyScreen),
   startScreen('Terms', () => TermsScreen),
+  splashScreen('SplashScreen', () => SplashScreen),
+  topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
   withGestures(hooksScreen('Assignments', () => AssignmentsScreen, true)),
 ];
 
