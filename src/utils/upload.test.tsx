@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { setUpStandin } from '../../server/testing/setUpStandin';
 import { useProvider } from '../api/Provider';
 import { bytesToBase64 } from './base64';
@@ -40,7 +40,12 @@ describe('a certificate image sent as raw bytes', () => {
   ])('%s', async (_name, base64, status, message, requests) => {
     if (status)
       standin.standin.control.faults.push({ path: `/${PATH}`, status, body: { code: 'x', message: 'x' } });
-    expect(await upload({ url: PATH, file: { base64 }, fetch: restFetch() })).toBe(message);
+    const fetch = restFetch();
+    let answer: string | undefined;
+    await act(async () => {
+      answer = await upload({ url: PATH, file: { base64 }, fetch });
+    });
+    expect(answer).toBe(message);
     expect(posted()).toHaveLength(requests);
   });
 

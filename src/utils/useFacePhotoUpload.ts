@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { useProvider } from '../api/Provider';
 import { base64ToBytes } from './base64';
 import { putToSignedUrl } from './putToSignedUrl';
+import { signedUrlOf } from './signedUrlOf';
 import { useImagePicker, type ImagePicker } from './useImagePicker';
 import { useLatest } from './useLatest';
 import { RESIZE_OPTION } from './useTrustDockIdentification';
@@ -14,14 +15,6 @@ export type FacePhotoUpload = {
   loading: boolean;
   onUpload: (skipCheckMaintenanceMode?: boolean) => Promise<boolean>;
 };
-
-/** The signed URL an answer of a URL request carries, or nothing. */
-export async function signedUrlOf(response: Response | { ok: false }): Promise<string | undefined> {
-  if (!response.ok || !('json' in response)) return undefined;
-  const json: unknown = await response.json();
-  const url = (json as { url?: unknown } | null)?.url;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
 
 // The face photo: picked, then sent to a storage URL the backend signs, then confirmed.
 export function useFacePhotoUpload(): FacePhotoUpload {
