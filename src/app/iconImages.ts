@@ -1,6 +1,13 @@
 // Tab and close icons drawn from the Material icon paths, as image sources tinted by the
 // navigation layer.
-import { mdiAccountOutline, mdiCheck, mdiClose, mdiHomeVariantOutline, mdiMagnify } from '@mdi/js';
+import {
+  mdiAccountOutline,
+  mdiCheck,
+  mdiChevronLeft,
+  mdiClose,
+  mdiHomeVariantOutline,
+  mdiMagnify,
+} from '@mdi/js';
 import type { ImageSourcePropType } from 'react-native';
 
 function svgImage(path: string): ImageSourcePropType {
@@ -14,4 +21,5 @@ export const iconImages = {
   done: svgImage(mdiCheck),
   person_outline: svgImage(mdiAccountOutline),
   navigate_close: svgImage(mdiClose),
+  navigate_before: svgImage(mdiChevronLeft),
 } as const;
