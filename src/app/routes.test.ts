@@ -196,7 +196,6 @@ const stillToCome = new Set<string>([
   'ScoutMessages',
   'PayrollMessage',
   'AssignmentMessage',
-  'Settings.Top',
   'Settings.Main',
   'Settings.GensenChoshuhyo',
   'Settings.KyuyoMeisai',

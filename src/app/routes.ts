@@ -9,6 +9,7 @@ import { FirebaseLoginScreen } from '../screens/auth/FirebaseLoginScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
 import { TermsScreen } from '../screens/auth/TermsScreen';
+import { SettingsTopScreen } from '../screens/settings/SettingsTopScreen';
 import { AssignmentsScreen } from '../screens/work/AssignmentsScreen';
 import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
 import { MaintenanceScreen } from './gate/MaintenanceScreen';
@@ -105,6 +106,7 @@ export const routes: readonly Route[] = [
   splashScreen('SplashScreen', () => SplashScreen),
   topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
   withGestures(hooksScreen('Assignments', () => AssignmentsScreen, true)),
+  hooksScreen('Settings.Top', () => SettingsTopScreen, true),
 ];
 
 // How routes are built, for the screens still to be added and for tests.
