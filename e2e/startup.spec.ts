@@ -43,9 +43,9 @@ test('the Maintenance screen shows the remote message and leaves within its 30-s
 
   await configure(request, { remoteConfig: { maintenance_mode: 'false' } });
   await page.clock.runFor(30_000);
-  // No token is stored, so the next root is Login (its screen arrives with the sign-in area).
+  // No token is stored, so the next root is Login.
   await expect(page.getByText('ただいまメンテナンス中です。')).toHaveCount(0);
-  await expect(page.getByText('画面「Login」は登録されていません')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ログイン' })).toBeVisible();
 });
 
 test('the error page is shown when the version check gets no answer', async ({ page }) => {
@@ -73,5 +73,5 @@ test('the error page starts again 3 seconds after the app returns to the foregro
   await page.clock.runFor(100);
   // The version check passes now: the first launch goes on to the splash root.
   await expect(page.getByText('エラーが発生しました。')).toHaveCount(0);
-  await expect(page.getByText('画面「SplashScreen」は登録されていません')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
 });
