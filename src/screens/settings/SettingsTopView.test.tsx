@@ -132,7 +132,7 @@ describe('blocks by account status', () => {
 
 describe('figures', () => {
   it('shows the counts, the rates and the amount of the month', () => {
-    const job = {};
+    const job = { id: '1' };
     draw({
       applyingAssignments: [job, job],
       decidedAssignments: [job],
@@ -153,7 +153,7 @@ describe('figures', () => {
   });
 
   it('while the query loads the counts row holds a spinner, also over cached figures', () => {
-    draw({ loading: true, applyingAssignments: [{}] });
+    draw({ loading: true, applyingAssignments: [{ id: '1' }] });
     expect(shown('settingsTop.assignments.loading')).toBe(true);
     expect(shown('settingsTop.assignments.applying')).toBe(false);
     expect(screen.getByTestId('settingsTop.amount')).toHaveTextContent('約  --  円');
@@ -207,8 +207,7 @@ describe('menu', () => {
     ];
     for (const [label, property] of rows) {
       fireEvent.press(screen.getByRole('button', { name: label }));
-      expect([label, props[property]]).toEqual([label, expect.objectContaining({ mock: expect.anything() })]);
-      expect(props[property]).toHaveBeenCalledTimes(1);
+      expect([label, (props[property] as jest.Mock).mock.calls.length]).toEqual([label, 1]);
     }
     fireEvent.press(screen.getByTestId('settingsTop.photo'));
     fireEvent.press(screen.getByTestId('settingsTop.phone'));
