@@ -11,6 +11,7 @@ import {
   mdiChevronUp,
   mdiCircle,
   mdiClose,
+  mdiCloudUploadOutline,
   mdiCrosshairsGps,
   mdiHeart,
   mdiHeartOutline,
@@ -42,6 +43,7 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     train: mdiTrain,
     'access-time': mdiClockOutline,
     timer: mdiTimerOutline,
+    'cloud-upload': mdiCloudUploadOutline,
   },
   'material-community': {
     'check-circle': mdiCheckCircle,
