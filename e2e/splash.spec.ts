@@ -1,0 +1,73 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The splash screen of a fresh start, against the stand-in.
+
+const PHONE_E164 = '+819012345678';
+const PHONE_TYPED = '090-1234-5678';
+const PREFETCH = ['FavoriteClientAccountsForContext', 'FavoriteOrdersForContext', 'LetterBoxes'];
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+});
+
+async function graphQLReceived(request: APIRequestContext): Promise<string[]> {
+  const { requests } = (await (await request.get('/__control/requests')).json()) as {
+    requests: { path: string; operationName: string | null }[];
+  };
+  return requests.filter((r) => r.path === '/worker/v1/graphql').map((r) => r.operationName ?? '');
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('login').click();
+  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
+  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
+  await expect(page.getByTestId('codeInput')).toBeVisible();
+  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
+  const { code } = (await sms.json()) as { code: string };
+  await page.getByTestId('codeInput').fill(code);
+  await page.getByRole('button', { name: '認証を完了する' }).click();
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+}
+
+test('plays for 3 seconds with the version, then a signed-out start goes on to Login', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash.animation')).toBeVisible();
+  await expect(page.getByTestId('splash.version')).toHaveText(/^ver \d+\.\d+\.\d+\.\d+$/);
+
+  await page.clock.runFor(2_800);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('login')).toBeVisible();
+  // Nobody is signed in: the splash fetched nothing.
+  expect(await graphQLReceived(request)).toEqual([]);
+});
+
+test('signed in: the splash fills the cache for Home, then the tabs open', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page);
+
+  // The session stays in the browser's stores; the next load starts with the splash again.
+  // Only the new document's requests count, not the tabs' that were still under way.
+  const sent: string[] = [];
+  let reloaded = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) reloaded = true;
+  });
+  page.on('request', (request) => {
+    if (!reloaded || !request.url().endsWith('/worker/v1/graphql')) return;
+    sent.push(String((request.postDataJSON() as { operationName?: unknown }).operationName));
+  });
+  await page.clock.install();
+  await page.reload();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect.poll(() => [...sent].sort()).toEqual(PREFETCH);
+
+  await page.clock.runFor(3_200);
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+});
