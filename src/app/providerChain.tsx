@@ -1,19 +1,22 @@
 // The providers around a registered screen. Each wrapper mounts a list of links, outermost
-// first; a link may read the values of the links outside it. Links that the app does not
-// have yet pass their children through and keep their place in the order.
+// first; a link may read the values of the links outside it.
 import type React from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from '../api/Provider';
 import { DialogProvider } from '../components/dialog/DialogProvider';
 import type { NavigationComponent, Props } from '../platform/navigation';
+import { AnnouncementProvider } from './AnnouncementProvider';
+import { CampaignProvider } from './CampaignProvider';
 import { FavoriteClientAccountsProvider } from './FavoriteClientAccountsProvider';
 import { ForegroundRefresher } from './ForegroundRefresher';
 import { LetterBoxesProvider } from './LetterBoxesProvider';
 import { MaintenanceProvider } from './MaintenanceProvider';
 import MeProvider from './MeProvider';
 import { NetworkGuard } from './NetworkGuard';
+import { NotificationProvider } from './NotificationProvider';
 import { session } from './session';
+import { TermsAndBankCheck } from './TermsAndBankCheck';
 import { UnreadMessageThreadsProvider } from './UnreadMessageThreadsProvider';
 
 /** What the navigation layer gives a registered component. */
@@ -27,8 +30,6 @@ export interface ChainContext {
 }
 
 export type ChainLink = (context: ChainContext, children: React.ReactNode) => React.ReactNode;
-
-const passThrough: ChainLink = (_context, children) => children;
 
 const dialogs: ChainLink = (_context, children) => <DialogProvider>{children}</DialogProvider>;
 
@@ -69,11 +70,27 @@ const workerProfile: ChainLink = ({ screenProps, screenName, displayHeaderBar },
   </MeProvider>
 );
 
-const notifications: ChainLink = passThrough; // NotificationProvider
-const announcements: ChainLink = passThrough; // AnnouncementProvider
-const signedInCampaigns: ChainLink = passThrough; // CampaignProvider, isLogin true
-const preLoginCampaigns: ChainLink = passThrough; // CampaignProvider, isLogin false
-const termsAndBankCheck: ChainLink = passThrough; // TermsAndBankCheck
+const notifications: ChainLink = ({ screenProps }, children) => (
+  <NotificationProvider componentId={screenProps.componentId}>{children}</NotificationProvider>
+);
+const announcements: ChainLink = ({ screenProps }, children) => (
+  <AnnouncementProvider componentId={screenProps.componentId}>{children}</AnnouncementProvider>
+);
+const signedInCampaigns: ChainLink = ({ screenProps }, children) => (
+  <CampaignProvider componentId={screenProps.componentId} isLogin>
+    {children}
+  </CampaignProvider>
+);
+const preLoginCampaigns: ChainLink = ({ screenProps }, children) => (
+  <CampaignProvider componentId={screenProps.componentId} isLogin={false}>
+    {children}
+  </CampaignProvider>
+);
+const termsAndBankCheck: ChainLink = ({ screenProps, screenName }, children) => (
+  <TermsAndBankCheck componentId={screenProps.componentId} screenName={screenName}>
+    {children}
+  </TermsAndBankCheck>
+);
 const foregroundRefresher: ChainLink = ({ screenName }, children) => (
   <ForegroundRefresher auth={session} screenName={screenName}>
     {children}

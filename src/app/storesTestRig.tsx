@@ -12,11 +12,13 @@ import { appStateTestControl } from '../platform/appState';
 import { crashReportingTestControl } from '../platform/crashReporting';
 import { mbsAuthTestControl } from '../platform/mbsAuth';
 import { Navigation, NavigationRoot, type Layout, type NavigationComponent } from '../platform/navigation';
+import { pushTestControl } from '../platform/push';
 import { remoteConfigTestControl } from '../platform/remoteConfig';
 import { secureStore, secureStoreTestControl } from '../platform/secureStore';
 import appConfig from './appConfig';
 import { ak } from './AppStorage';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
+import { FIREBASE_TOKEN_KEY, resetNotificationRunForTesting } from './NotificationProvider';
 import { withProviderForHooks } from './withProviderForHooks';
 
 export const TAB_NAMES = ['Home', 'Search', 'Todo', 'Settings.Top'] as const;
@@ -73,6 +75,10 @@ export function setUpStoresRig<S extends RigStandin>(standin: S): StoresRig<S> {
   beforeEach(async () => {
     standin.reset();
     await AsyncStorage.clear();
+    pushTestControl.reset();
+    resetNotificationRunForTesting();
+    // The device token is registered already, so the push set-up sends nothing.
+    await AsyncStorage.setItem(FIREBASE_TOKEN_KEY, 'test-push-token-1');
     secureStoreTestControl.reset();
     mbsAuthTestControl.reset();
     alertTestControl.reset();
