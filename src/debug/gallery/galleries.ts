@@ -16,4 +16,9 @@ export const galleries: GalleryPage[] = [
   { name: 'routes', title: '画面ラッパーと通信ガード', load: () => import('./routes/RoutesDemo') },
   { name: 'platform', title: '端末機能', load: () => import('./platform/PlatformGallery') },
   { name: 'login', title: 'ログインと電話番号認証', load: () => import('./login/LoginGallery') },
+  {
+    name: 'registration',
+    title: '本登録のアップロードと住所検索',
+    load: () => import('./registration/RegistrationGallery'),
+  },
 ];
