@@ -40,9 +40,7 @@ async function showTabs(): Promise<void> {
   expect(await screen.findByText('Home:1')).toBeOnTheScreen();
   // Let the first queries of every tab land before counting.
   await waitFor(() => expect(rig.received()).toContain('UndoneTodoItemTotalCount'));
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+  await rig.settleQueries();
   rig.clearReceived();
 }
 

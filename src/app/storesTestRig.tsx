@@ -1,7 +1,7 @@
 // Shared set-up for the app-wide store tests: the stand-in the test file started, a signed-in session for the
 // REST provider and the GraphQL client, and the four tab roots on the full provider chain.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { resetApiHostForTesting } from '../api/apiHost';
 import { getClient } from '../api/getClient';
@@ -58,6 +58,8 @@ export interface StoresRig<S extends RigStandin> {
   /** What the stand-in received since the last reset, as REST names or GraphQL operations. */
   received: () => string[];
   clearReceived: () => void;
+  /** Waits until no query of the client is waiting for an answer. */
+  settleQueries: () => Promise<void>;
 }
 
 async function storeSession(token: string, expiresAt: number): Promise<void> {
@@ -124,6 +126,16 @@ export function setUpStoresRig<S extends RigStandin>(standin: S): StoresRig<S> {
     received,
     clearReceived: () => {
       standin.standin.control.requests.length = 0;
+    },
+    async settleQueries() {
+      const loading = () =>
+        [...client!.getObservableQueries('all')].some((query) => query.getCurrentResult().loading);
+      await waitFor(() => expect(loading()).toBe(false));
+      for (let i = 0; i < 5; i += 1) {
+        await act(async () => {
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+      }
     },
   };
 }
