@@ -149,7 +149,6 @@ const stillToCome = new Set<string>([
   'SearchForAnonymous',
   'OrderDetailForAnonymous',
   'NewTerm',
-  'Promotion',
   'NotificationButton',
   'Home.NavIcon',
   'Home.Orders.CustomerSupport',

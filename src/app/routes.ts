@@ -9,6 +9,7 @@ import { FirebaseLoginScreen } from '../screens/auth/FirebaseLoginScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
 import { TermsScreen } from '../screens/auth/TermsScreen';
+import { PromotionScreen } from '../screens/home/PromotionScreen';
 import { SettingsTopScreen } from '../screens/settings/SettingsTopScreen';
 import { AssignmentsScreen } from '../screens/work/AssignmentsScreen';
 import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
@@ -104,6 +105,7 @@ export const routes: readonly Route[] = [
   startScreen('PrivacyPolicy', () => PrivacyPolicyScreen),
   startScreen('Terms', () => TermsScreen),
   splashScreen('SplashScreen', () => SplashScreen),
+  simpleScreen('Promotion', () => PromotionScreen),
   topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
   withGestures(hooksScreen('Assignments', () => AssignmentsScreen, true)),
   hooksScreen('Settings.Top', () => SettingsTopScreen, true),
