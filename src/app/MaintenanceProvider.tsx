@@ -35,7 +35,8 @@ export function MaintenanceProvider({ children }: { children?: React.ReactNode }
     try {
       if ((await fetchMaintenanceMode()) === true && !maintenanceRaised.current) {
         maintenanceRaised.current = true;
-        void maintenance();
+        // The root change runs on its own; the version check goes on meanwhile.
+        Promise.resolve(maintenance()).catch(() => undefined);
       }
       if (!fetch) return;
       const response = await fetch(APP_VERSIONS_PATH, { method: 'POST' });
