@@ -66,9 +66,17 @@ export function AssignmentsTabView({
     [offset],
   );
 
+  // A new width moves the pages at once; only a change of tab slides.
   useEffect(() => {
+    offset.setValue(-current.current.index * width);
+  }, [offset, width]);
+
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
     settle(index);
-  }, [index, width, settle]);
+  }, [index, settle]);
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
 

@@ -1,0 +1,81 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The registered seed worker of the stand-in.
+const PHONE_E164 = '+819012345678';
+const PHONE_TYPED = '090-1234-5678';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login').click();
+  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
+  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
+  await expect(page.getByTestId('codeInput')).toBeVisible();
+  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
+  const { code } = (await sms.json()) as { code: string };
+  await page.getByTestId('codeInput').fill(code);
+  await page.getByRole('button', { name: '認証を完了する' }).click();
+  await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
+}
+
+// A token of its own for the worker, as the app would hold after signing in.
+async function idToken(request: APIRequestContext): Promise<string> {
+  const sent = await request.post('/mbs/auth/sendVerificationCode', { data: { phoneNumber: PHONE_E164 } });
+  const { verificationId } = (await sent.json()) as { verificationId: string };
+  const sms = await request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
+  const { code } = (await sms.json()) as { code: string };
+  const signedIn = await request.post('/mbs/auth/signInWithPhoneNumber', { data: { verificationId, code } });
+  return ((await signedIn.json()) as { idToken: string }).idToken;
+}
+
+// Applies for the first new order the worker may still take, as the check list would.
+async function applyForAnOrder(request: APIRequestContext): Promise<{ id: string; title: string }> {
+  const headers = { Authorization: `Bearer ${await idToken(request)}` };
+  const found = await request.post('/worker/v1/graphql', {
+    headers,
+    data: { query: '{ newOrders(first: 60) { edges { node { id title } } } }' },
+  });
+  const { data } = (await found.json()) as {
+    data: { newOrders: { edges: { node: { id: string; title: string } }[] } };
+  };
+  for (const { node } of data.newOrders.edges) {
+    const applied = await request.post('/worker/v1/rest/Apply', {
+      headers,
+      data: { orderId: Number(node.id), answer1: 0, answer2: 0, taskCodes: [] },
+    });
+    if (applied.ok()) return node;
+  }
+  throw new Error('no order took the application');
+}
+
+test('an application made for an order shows in the applying tab of the assignments list', async ({
+  page,
+  request,
+}) => {
+  const order = await applyForAnOrder(request);
+  await signIn(page);
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await page.getByTestId('settingsTop.assignments').click();
+
+  const list = page.getByTestId('assignments.tabView');
+  await expect(page.getByText('応募中の仕事').last()).toBeVisible();
+  await expect(list.getByRole('tab', { name: '応募中' })).toHaveAttribute('aria-selected', 'true');
+  const card = list.getByTestId(`orderRowCard.${order.id}`);
+  await expect(card).toBeVisible();
+  await expect(card).toContainText(order.title);
+  const row = page.getByTestId(/^assignments\.applying\.\d+$/).filter({
+    has: page.getByTestId(`orderRowCard.${order.id}`),
+  });
+  await expect(row.getByText('応募結果が届くまで')).toBeVisible();
+  await expect(row.getByTestId(/\.countdown$/)).toHaveText(/^(本日\d+時|\d+日以内|\d+時間以内)$/);
+
+  // The other tabs hold the seed's decided and started jobs.
+  await list.getByRole('tab', { name: '決定済み' }).click();
+  await expect(list.getByRole('tab', { name: '決定済み' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('assignments.page.decided').getByText('就業日まで').first()).toBeVisible();
+  await list.getByRole('tab', { name: 'レビュー' }).click();
+  await expect(page.getByTestId('assignments.page.evaluation').getByText('就業日').first()).toBeVisible();
+});
