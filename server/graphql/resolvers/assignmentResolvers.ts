@@ -142,10 +142,17 @@ export const assignmentResolvers: Record<string, RootResolver> = {
       workerContract: contractView(contract, context),
     };
   },
+  // Decided jobs whose start has come and whose start or end is still to be reported.
   workReportContracts: (_args, context) => {
     const worker = signedInWorker(context);
-    const reported = workerContracts(context, worker.id).filter((c) => c.workStartedAt !== null);
-    return list(reported, (c) => contractView(c, context));
+    const now = context.now.getTime();
+    const due = workerContracts(context, worker.id).filter((c) => {
+      const assignment = context.world.data.assignments.find((a) => a.id === c.assignmentId);
+      const order = assignment && orderById(assignment.orderId, context);
+      if (assignment?.status !== 4 || !order) return false;
+      return Date.parse(order.shugyoKaishiJikan) <= now && c.workFinishedAt === null;
+    });
+    return list(due, (c) => contractView(c, context));
   },
   workHistoryByDate: ({ year, month }, context) => {
     const worker = signedInWorker(context);
