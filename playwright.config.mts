@@ -41,7 +41,8 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: 'npx vite build --config vite.config.mts && npx vite preview --config vite.config.mts',
+      command:
+        'npx vite build --config vite.config.mts && npx vite preview --config vite.config.mts --bypass-lock',
       url: `http://127.0.0.1:${webPort}`,
       env: {
         WEB_PORT: String(webPort),

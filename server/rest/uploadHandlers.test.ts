@@ -83,6 +83,7 @@ describe('certificate images and identity documents', () => {
     [{ documentType: 'individual_number_card', frontImages: ['aGVsbG8='], backImages: [] }, 200],
     [{ documentType: 'individual_number_card', frontImages: [], backImages: [] }, 400],
     [{ documentType: '', frontImages: ['aGVsbG8='], backImages: [] }, 400],
+    [{ documentType: 'SKIP', frontImages: [], backImages: [] }, 200],
   ])('UploadDocumentsToTrustDock %j answers %i', async (body, status) => {
     expect((await rest('UploadDocumentsToTrustDock', body)).status).toBe(status);
   });

@@ -58,7 +58,13 @@ export const UploadDocumentsToTrustDock: RestHandler = {
     if (!fields.ok) return fields.reply;
     const { documentType, frontImages, backImages } = fields.value;
     const images = [...frontImages, ...backImages];
-    if (!documentType || frontImages.length === 0 || images.some((i) => typeof i !== 'string' || i === '')) {
+    // "SKIP" (a worker whose identity is already checked) sends no images.
+    const needsImages = documentType !== 'SKIP';
+    if (
+      !documentType ||
+      (needsImages && frontImages.length === 0) ||
+      images.some((i) => typeof i !== 'string' || i === '')
+    ) {
       return invalid('a document type and base64 images are required');
     }
     worker!.identityDocument = {
