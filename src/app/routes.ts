@@ -10,6 +10,8 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
 import { TermsScreen } from '../screens/auth/TermsScreen';
 import { PromotionScreen } from '../screens/home/PromotionScreen';
+import { RegularOrdersConditionsScreen } from '../screens/search/RegularOrdersConditionsScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { SettingsTopScreen } from '../screens/settings/SettingsTopScreen';
 import { AssignmentsScreen } from '../screens/work/AssignmentsScreen';
 import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
@@ -109,6 +111,8 @@ export const routes: readonly Route[] = [
   topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
   withGestures(hooksScreen('Assignments', () => AssignmentsScreen, true)),
   hooksScreen('Settings.Top', () => SettingsTopScreen, true),
+  hooksScreen('Search', () => SearchScreen, false),
+  hooksScreen('RegularOrdersConditions', () => RegularOrdersConditionsScreen, false),
 ];
 
 // How routes are built, for the screens still to be added and for tests.

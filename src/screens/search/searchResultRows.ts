@@ -1,0 +1,41 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ja';
+import type { Order } from '../order/orderRecord';
+
+export type SearchResultRow =
+  { kind: 'date'; label: string } | { kind: 'cards'; label: string; orders: Order[] };
+
+/** The work day of an order as its date row reads it, e.g. "2024/05/01 (水)". */
+export function workDateLabel(shugyoKaishiJikan: string | null | undefined): string {
+  if (!shugyoKaishiJikan) return '';
+  const day = dayjs(shugyoKaishiJikan);
+  return day.isValid() ? day.locale('ja').format('YYYY/MM/DD (ddd)') : '';
+}
+
+// A date row then a cards row per work day, days in date order, each day's orders in the
+// order they were received.
+export function searchResultRows(orders: readonly Order[]): SearchResultRow[] {
+  const groups = new Map<string, Order[]>();
+  for (const order of orders) {
+    const label = workDateLabel(order.shugyoKaishiJikan);
+    const group = groups.get(label);
+    if (group) group.push(order);
+    else groups.set(label, [order]);
+  }
+  // Year first with zero-padded fields: text order is date order.
+  const labels = [...groups.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  return labels.flatMap((label): SearchResultRow[] => [
+    { kind: 'date', label },
+    { kind: 'cards', label, orders: groups.get(label) ?? [] },
+  ]);
+}
+
+/** The list header (0) and every date row (1, 3, 5 …) stick to the top. */
+export function stickyRowIndices(rows: readonly SearchResultRow[]): number[] {
+  return [0, ...rows.flatMap((row, i) => (row.kind === 'date' ? [i + 1] : []))];
+}
+
+/** The same ids in the same order. */
+export function sameOrderIds(a: readonly { id?: unknown }[], b: readonly { id?: unknown }[]): boolean {
+  return a.length === b.length && a.every((order, i) => order.id === b[i].id);
+}
