@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The registered seed worker of the stand-in.
+const PHONE_E164 = '+819012345678';
+const PHONE_TYPED = '090-1234-5678';
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+});
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('login').click();
+  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
+  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
+  await expect(page.getByTestId('codeInput')).toBeVisible();
+  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
+  const { code } = (await sms.json()) as { code: string };
+  await page.getByTestId('codeInput').fill(code);
+  await page.getByRole('button', { name: '認証を完了する' }).click();
+  await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
+}
+
+test('the registered worker opens my page, sees its name and counts, and signs out to Login', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+
+  const myPage = page.getByTestId('settingsTop');
+  await expect(myPage.getByTestId('settingsTop.name')).toHaveText('山田 花子');
+  await expect(myPage.getByText('応募中の仕事')).toBeVisible();
+  for (const key of ['applying', 'decided', 'report']) {
+    await expect(myPage.getByTestId(`settingsTop.assignments.${key}`)).toHaveText(/^\d+ 件$/);
+  }
+  await expect(myPage.getByTestId('settingsTop.rehireRate')).toHaveText(/^\d+%$/);
+  await expect(myPage.getByTestId('settingsTop.amount')).toHaveText(/^約 ([\d,]+| -- ) 円$/);
+
+  // A menu row opens its screen on the my-page stack and the back button returns.
+  await myPage.getByRole('button', { name: 'プロフィール設定' }).click();
+  await expect(page.getByText('画面「Settings.Profile」は登録されていません')).toBeVisible();
+  await page.getByTestId('Settings.Profile.Id.topBar.back').click();
+  await expect(myPage.getByRole('button', { name: 'ログアウト' })).toBeVisible();
+
+  await myPage.getByRole('button', { name: 'ログアウト' }).click();
+  await expect(page.getByTestId('login')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
