@@ -11,7 +11,7 @@ import { themeColor } from '../../components/style';
 import type { Options } from '../../platform/navigation';
 import { settingTopVariables } from './myPageFigures';
 import { myPageCallbacks } from './myPageNavigation';
-import { useNotificationButton } from './notificationButtonStub';
+import { useNotificationButton } from '../../components/topBar/useNotificationButton';
 import { SettingsTopData } from './SettingsTopData';
 
 export interface SettingsTopScreenProps {
@@ -53,7 +53,7 @@ export const Connected = memo(function Connected({
 /** The root of the my-page tab. */
 export function SettingsTopScreen(props: SettingsTopScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
-  useNotificationButton({ componentId: props.componentId });
+  useNotificationButton({ componentId: props.componentId ?? '' });
   const { auth, downloadPdf } = useProvider();
   const { workerMe } = useMe();
   return (
