@@ -72,8 +72,14 @@ test('an application made for an order shows in the applying tab of the assignme
   await expect(row.getByText('応募結果が届くまで')).toBeVisible();
   await expect(row.getByTestId(/\.countdown$/)).toHaveText(/^(本日\d+時|\d+日以内|\d+時間以内)$/);
 
-  // The other tabs hold the seed's decided and started jobs.
-  await list.getByRole('tab', { name: '決定済み' }).click();
+  // A sideways drag turns to the next tab; the other tabs hold the seed's decided and started jobs.
+  const box = (await page.getByTestId('assignments.page.applying').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 6 });
+  await page.mouse.move(box.x + 40, y, { steps: 6 });
+  await page.mouse.up();
   await expect(list.getByRole('tab', { name: '決定済み' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('assignments.page.decided').getByText('就業日まで').first()).toBeVisible();
   await list.getByRole('tab', { name: 'レビュー' }).click();

@@ -38,6 +38,7 @@ export interface AssignmentsTabViewProps {
 }
 
 const PAGE_MS = 220;
+const CLICK_AFTER_DRAG_MS = 300;
 
 /** The three lists as pages under a tab bar, switched by a press on a tab or a sideways swipe. */
 export function AssignmentsTabView({
@@ -80,23 +81,44 @@ export function AssignmentsTabView({
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
+  // A drag that ends over a card or a button must not also press it, which the browser's
+  // click after the mouse-up would do.
+  const drag = useRef({ active: false, endedAt: 0 });
+  const endDrag = () => {
+    drag.current = { active: false, endedAt: Date.now() };
+  };
+  const unlessDragged =
+    <A extends unknown[]>(action: (...args: A) => void) =>
+    (...args: A) => {
+      const { active, endedAt } = drag.current;
+      if (active || Date.now() - endedAt < CLICK_AFTER_DRAG_MS) return;
+      action(...args);
+    };
+
   const count = assignmentTabRoutes.length;
   const responder = useMemo(() => {
     const sideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
     return PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
+      onPanResponderGrant: () => {
+        drag.current = { active: true, endedAt: 0 };
+      },
       onPanResponderMove: (_e, g) => {
         const { index: at, width: w } = current.current;
         const min = -(count - 1) * w;
         offset.setValue(Math.min(0, Math.max(min, -at * w + g.dx)));
       },
       onPanResponderRelease: (_e, g) => {
+        endDrag();
         const { index: at, width: w } = current.current;
         const next = tabAfterDrag(at, count, g, w);
         if (next === at) settle(at);
         else setIndex(next);
       },
-      onPanResponderTerminate: () => settle(current.current.index),
+      onPanResponderTerminate: () => {
+        endDrag();
+        settle(current.current.index);
+      },
     });
   }, [count, offset, settle]);
 
@@ -105,23 +127,25 @@ export function AssignmentsTabView({
     if (measured > 0 && measured !== width) setWidth(measured);
   };
 
+  const openOrder = unlessDragged(onOpenOrder);
+  const openMessages = unlessDragged(onOpenMessages);
+  const review = unlessDragged(onReview);
+
   const page = (key: TabKey) => {
     if (key === 'applying') {
-      return <ApplyingAssignmentList assignments={tabs.applying} now={now} onOpenOrder={onOpenOrder} />;
+      return <ApplyingAssignmentList assignments={tabs.applying} now={now} onOpenOrder={openOrder} />;
     }
     if (key === 'decided') {
       return (
         <DecidedAssignmentList
           assignments={tabs.decided}
           now={now}
-          onOpenOrder={onOpenOrder}
-          onOpenMessages={onOpenMessages}
+          onOpenOrder={openOrder}
+          onOpenMessages={openMessages}
         />
       );
     }
-    return (
-      <ReviewAssignmentList assignments={tabs.evaluation} onOpenOrder={onOpenOrder} onReview={onReview} />
-    );
+    return <ReviewAssignmentList assignments={tabs.evaluation} onOpenOrder={openOrder} onReview={review} />;
   };
 
   return (
