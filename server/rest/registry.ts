@@ -30,6 +30,7 @@ import {
   UpdateWorkerWithQuorelle,
 } from './handlers/registrationHandlers';
 import { CreateGensenChoshuByDay, CreateGensenChoshuByYear } from './handlers/gensenHandlers';
+import { ModifySchedule } from './handlers/scheduleHandlers';
 
 // POST /worker/v1/rest/<Name>: one handler per operation name.
 export const restHandlers: Record<string, RestHandler> = {
@@ -62,6 +63,7 @@ export const restHandlers: Record<string, RestHandler> = {
   CancelPreAssignment,
   CreateGensenChoshuByYear,
   CreateGensenChoshuByDay,
+  ModifySchedule,
 };
 
 export function restHandler(name: string): RestHandler | undefined {
