@@ -76,9 +76,6 @@ test('the voice line: the worker calls, types the calling number and the code it
 });
 
 test('the app from its own start: sign in, sign out, reload', async ({ page }) => {
-  // The splash screen and My page are other areas' screens; until both are registered
-  // the app's own start stops before the Login screen.
-  test.fixme(true, 'needs the SplashScreen route and My page sign-out');
   await page.goto('/');
   await signIn(page);
   await signOutAndReload(page);

@@ -4,6 +4,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import AppStorage, { ak } from '../../app/AppStorage';
 import { themeColor } from '../../components/style';
 import { helpDeskPages } from './helpDeskPages';
+import { IvrGuideModal } from './IvrGuideModal';
 import { openExternalURL } from './openExternalURL';
 import { PhoneNumberStage } from './PhoneNumberStage';
 import { prefillFromStored } from './signInRules';
@@ -80,15 +81,11 @@ export function FirebaseLoginView(props: FirebaseLoginViewProps): React.JSX.Elem
         country={country}
         onChangeCountry={setCountry}
         loading={loading}
-        errorGuide={errorGuide}
-        errorGuideTitle={errorGuideTitle}
         onRequestCode={() => {
           Keyboard.dismiss();
           void onVerifyPhoneNumber(phoneText, country);
         }}
-        onIvrCall={onIvrCall}
         onIvrGuide={onIvrGuide}
-        onIvrGuideDismiss={onIvrGuideDismiss}
       />
     );
   } else if (ivr) {
@@ -128,6 +125,14 @@ export function FirebaseLoginView(props: FirebaseLoginViewProps): React.JSX.Elem
       testID="firebaseLogin"
     >
       {stage}
+      {/* The guide belongs to the number stage; it stays mounted so that leaving the stage
+          closes it rather than tearing down an open sheet. */}
+      <IvrGuideModal
+        show={errorGuide && !confirmFrom}
+        title={errorGuideTitle}
+        onIvrCall={onIvrCall}
+        onIvrGuideDismiss={onIvrGuideDismiss}
+      />
     </ScrollView>
   );
 }

@@ -5,7 +5,6 @@ import { TextInput } from '../../components/atoms/TextInput';
 import { ThemedText } from '../../components/ThemedText';
 import { fieldStyles } from './CodeField';
 import { CountryPicker } from './CountryPicker';
-import { IvrGuideModal } from './IvrGuideModal';
 import { isPhoneNumberValid, showsPhoneNumberError } from './signInRules';
 
 export interface PhoneNumberStageProps {
@@ -14,12 +13,8 @@ export interface PhoneNumberStageProps {
   country: string;
   onChangeCountry: (country: string) => void;
   loading: boolean;
-  errorGuide: boolean;
-  errorGuideTitle: boolean;
   onRequestCode: () => void;
-  onIvrCall: () => void;
   onIvrGuide: () => void;
-  onIvrGuideDismiss: () => void;
 }
 
 export function PhoneNumberStage({
@@ -28,22 +23,12 @@ export function PhoneNumberStage({
   country,
   onChangeCountry,
   loading,
-  errorGuide,
-  errorGuideTitle,
   onRequestCode,
-  onIvrCall,
   onIvrGuide,
-  onIvrGuideDismiss,
 }: PhoneNumberStageProps): React.JSX.Element {
   const valid = isPhoneNumberValid(phoneText);
   return (
     <View testID="firebaseLogin.number">
-      <IvrGuideModal
-        show={errorGuide}
-        title={errorGuideTitle}
-        onIvrCall={onIvrCall}
-        onIvrGuideDismiss={onIvrGuideDismiss}
-      />
       <ThemedText variant="body" textAlign="center" my="s4">
         {'SMSを利用して本人確認をおこないます'}
       </ThemedText>
