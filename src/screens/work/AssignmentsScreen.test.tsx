@@ -167,4 +167,20 @@ describe('the Assignments screen', () => {
     expect(listQueries()).toHaveLength(2);
     expect(screen.queryByTestId(`assignments.evaluation.${toReview.id}`)).toBeNull();
   });
+  it('closes the review even when the list cannot be reloaded', async () => {
+    await openAssignments();
+    fireEvent.press(screen.getByTestId('assignments.tab.evaluation'));
+    fireEvent.press((await screen.findAllByText('レビューする'))[0]);
+    await screen.findByTestId('questionnaire');
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'AssignmentsByStatusCode',
+      status: 502,
+      rawBody: '<html>Bad Gateway</html>',
+      times: 1,
+    });
+    fireEvent.press(screen.getByText('回答する'));
+    await waitFor(() => expect(gone('questionnaire')).toBe(true));
+    expect(screen.getByTestId('assignments.tabView')).toBeTruthy();
+  });
 });
