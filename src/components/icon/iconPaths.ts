@@ -18,6 +18,10 @@ import {
   mdiHelpCircleOutline,
   mdiMenuDown,
   mdiOpenInNew,
+  mdiEmail,
+  mdiEmailOpen,
+  mdiCalendar,
+  mdiHelpCircle,
 } from '@mdi/js';
 
 export type IconType = 'material' | 'material-community' | 'font-awesome';
@@ -44,6 +48,10 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     'access-time': mdiClockOutline,
     timer: mdiTimerOutline,
     'cloud-upload': mdiCloudUploadOutline,
+    mail: mdiEmail,
+    drafts: mdiEmailOpen,
+    event: mdiCalendar,
+    help: mdiHelpCircle,
   },
   'material-community': {
     'check-circle': mdiCheckCircle,
