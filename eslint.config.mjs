@@ -23,6 +23,7 @@ export default tseslint.config(
       'dist/',
       'dist-*/',
       'e2e/.results/',
+      'e2e/.results-*/',
       'playwright-report/',
       'coverage/',
       'bench/.out/',

@@ -13,7 +13,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'e2e/.results',
+  // Runs on their own ports keep their own results, so parallel runs do not clear each other's.
+  outputDir: process.env.E2E_WEB_PORT ? `e2e/.results-${webPort}` : 'e2e/.results',
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     locale: 'ja-JP',
