@@ -62,6 +62,10 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     heart: mdiHeart,
     'heart-outline': mdiHeartOutline,
     'menu-down': mdiMenuDown,
+    'check-box-outline': mdiCheckboxMarkedOutline,
+    'calendar-month': mdiCalendarMonth,
+    inbox: mdiInbox,
+    'star-outline': mdiStarOutline,
   },
   'font-awesome': {
     'angle-left': mdiChevronLeft,
