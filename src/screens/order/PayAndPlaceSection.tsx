@@ -36,6 +36,9 @@ function Note({ text }: { text: string }) {
   );
 }
 
+const SLIP_NOTE =
+  '※本求人でご就業いただいた方への給与明細は電子交付（ペルモラのアプリ上で交付）となります。\nご了承の上ご応募ください。';
+
 // A map app the system cannot open leaves the worker on the page.
 const openMap = (order: Order): void =>
   void linking.openURL(mapSearchURL(MAP_SEARCH_HOST, order)).catch(() => undefined);
@@ -66,11 +69,7 @@ export function PayAndPlaceSection({ order, onMoyoriEkiImage }: PayAndPlaceSecti
       '給与明細交付方法',
       <View key="slip">
         <ThemedText variant="callout">WEB表示</ThemedText>
-        <Note>
-          {
-            '※本求人でご就業いただいた方への給与明細は電子交付（ペルモラのアプリ上で交付）となります。\nご了承の上ご応募ください。'
-          }
-        </Note>
+        <Note text={SLIP_NOTE} />
       </View>,
       'slip',
     ]);
