@@ -22,6 +22,11 @@ import {
   mdiEmailOpen,
   mdiCalendar,
   mdiHelpCircle,
+  mdiBellOutline,
+  mdiCalendarMonth,
+  mdiCheckboxMarkedOutline,
+  mdiInbox,
+  mdiStarOutline,
 } from '@mdi/js';
 
 export type IconType = 'material' | 'material-community' | 'font-awesome';
@@ -52,6 +57,8 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     drafts: mdiEmailOpen,
     event: mdiCalendar,
     help: mdiHelpCircle,
+    'notifications-none': mdiBellOutline,
+    'keyboard-arrow-right': mdiChevronRight,
   },
   'material-community': {
     'check-circle': mdiCheckCircle,
