@@ -162,7 +162,6 @@ const stillToCome = new Set<string>([
   'RegisterWorkerInput.JobTypes',
   'Tutorial.WorkSite',
   'SearchConditions',
-  'Home.Orders.OrderDetail',
   'Home.Orders.OrderDetail.Company',
   'RegisterWorkerAccept',
   'RegisterWorkerInput',

@@ -12,6 +12,7 @@ import { TermsScreen } from '../screens/auth/TermsScreen';
 import { PromotionScreen } from '../screens/home/PromotionScreen';
 import { RegularOrdersConditionsScreen } from '../screens/search/RegularOrdersConditionsScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
+import { OrderDetailScreen } from '../screens/order/OrderDetailScreen';
 import { SettingsTopScreen } from '../screens/settings/SettingsTopScreen';
 import { AssignmentsScreen } from '../screens/work/AssignmentsScreen';
 import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
@@ -111,6 +112,7 @@ export const routes: readonly Route[] = [
   topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
   withGestures(hooksScreen('Assignments', () => AssignmentsScreen, true)),
   hooksScreen('Settings.Top', () => SettingsTopScreen, true),
+  hooksScreen('Home.Orders.OrderDetail', () => OrderDetailScreen, false),
   hooksScreen('Search', () => SearchScreen, false),
   hooksScreen('RegularOrdersConditions', () => RegularOrdersConditionsScreen, false),
 ];
