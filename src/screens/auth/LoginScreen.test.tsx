@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { ak } from '../../app/AppStorage';
+import { Context as CampaignContext } from '../../app/CampaignProvider';
 import { startChain, wrapScreen } from '../../app/providerChain';
 import { session } from '../../app/session';
 import { alertTestControl } from '../../platform/alert';
@@ -137,6 +138,32 @@ describe('while the modal is asked for', () => {
     await act(async () => opened());
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(arrows()).toEqual(['login.carousel.left']);
+    login.mockRestore();
+  });
+});
+
+describe('campaign check', () => {
+  it('asks on the first draw and again on later draws', async () => {
+    const checkCampaign = jest.fn(async () => undefined);
+    // Inside the chain, so this value stands in for the chain's own campaign provider.
+    const WithCampaign = (props: object): React.JSX.Element => (
+      <CampaignContext.Provider value={{ checkCampaign, isCampaignVisible: false }}>
+        <LoginScreen {...props} />
+      </CampaignContext.Provider>
+    );
+    Navigation.registerComponent('Login', () => wrapScreen(startChain, WithCampaign, 'Login'));
+    render(<NavigationRoot />);
+    await showLogin();
+    const first = checkCampaign.mock.calls.length;
+    expect(first).toBeGreaterThan(0);
+    // The spinner while the modal is asked for is a redraw.
+    let opened: () => void = () => undefined;
+    const login = jest
+      .spyOn(session, 'login')
+      .mockImplementation(() => new Promise<void>((resolve) => (opened = resolve)));
+    await press('login');
+    expect(checkCampaign.mock.calls.length).toBeGreaterThan(first);
+    await act(async () => opened());
     login.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProvider } from '../../api/Provider';
 import type { Session } from '../../api/Session';
+import { useCampaign } from '../../app/CampaignProvider';
 import Navigator from '../../app/Navigator';
 import { useMountBreadcrumb } from '../../app/useMountBreadcrumb';
 import { themeColor } from '../../components/style';
@@ -28,6 +29,12 @@ export function LoginContainer({ componentId, auth }: LoginContainerProps): Reac
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
+  const { checkCampaign } = useCampaign();
+
+  // On every draw; the provider's own three-hour gate keeps repeats quiet.
+  useEffect(() => {
+    void checkCampaign?.();
+  });
 
   useEffect(() => {
     mounted.current = true;
