@@ -10,6 +10,7 @@ import { cities, postcodes } from './masters/cities';
 import { badges, skillCertificates } from './masters/certificates';
 import { SeededRandom } from './random';
 import { buildRegularOrders } from './regularOrders';
+import { moreRegularOrders } from './moreRegularOrders';
 import { buildSurveys } from './surveys';
 
 // Phone numbers and user ids of the seed workers, for tests and demos.
@@ -360,7 +361,15 @@ export function defaultSeed(now: Date): WorldData {
     createdDate: jstAt(addDays(today, -10 * n), '09:15'),
   }));
 
-  const { regularOrders, regularAssignments } = buildRegularOrders(clientAccounts, today, hanako.id);
+  const { regularOrders: firstRegularOrders, regularAssignments } = buildRegularOrders(
+    clientAccounts,
+    today,
+    hanako.id,
+  );
+  const regularOrders = [
+    ...firstRegularOrders,
+    ...moreRegularOrders(firstRegularOrders, clientAccounts, today),
+  ];
 
   return {
     workers,
