@@ -9,6 +9,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signIn(page: Page): Promise<void> {
+  // The seed's campaign notice may open over any screen; close it when it is in the way.
+  const campaign = page.getByRole('dialog').filter({ hasText: '友だち紹介キャンペーン' });
+  await page.addLocatorHandler(campaign, async () => {
+    await campaign.getByRole('button', { name: '閉じる' }).last().click();
+  });
   await page.goto('/');
   await page.getByTestId('login').click();
   await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
