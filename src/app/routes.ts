@@ -9,11 +9,14 @@ import { FirebaseLoginScreen } from '../screens/auth/FirebaseLoginScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
 import { TermsScreen } from '../screens/auth/TermsScreen';
+import { HomeNavIcon } from '../screens/home/HomeNavIcon';
+import { NotificationButton } from '../screens/home/NotificationButton';
 import { PromotionScreen } from '../screens/home/PromotionScreen';
 import { RegularOrdersConditionsScreen } from '../screens/search/RegularOrdersConditionsScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { OrderDetailScreen } from '../screens/order/OrderDetailScreen';
 import { SettingsTopScreen } from '../screens/settings/SettingsTopScreen';
+import { TodoScreen } from '../screens/todo/TodoScreen';
 import { AssignmentsScreen } from '../screens/work/AssignmentsScreen';
 import { ForceUpdateScreen } from './gate/ForceUpdateScreen';
 import { MaintenanceScreen } from './gate/MaintenanceScreen';
@@ -110,6 +113,9 @@ export const routes: readonly Route[] = [
   splashScreen('SplashScreen', () => SplashScreen),
   simpleScreen('Promotion', () => PromotionScreen),
   topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
+  topBarComponent('NotificationButton', () => NotificationButton),
+  topBarComponent('Home.NavIcon', () => HomeNavIcon),
+  hooksScreen('Todo', () => TodoScreen, false),
   withGestures(hooksScreen('Assignments', () => AssignmentsScreen, true)),
   hooksScreen('Settings.Top', () => SettingsTopScreen, true),
   hooksScreen('Home.Orders.OrderDetail', () => OrderDetailScreen, false),
