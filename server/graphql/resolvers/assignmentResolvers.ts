@@ -6,6 +6,7 @@ import { assignmentView, contractView, workerAssignments, workerContracts } from
 import { HOLDING_STATUSES, byStart, openOrders, orderById, orderView } from '../views/orderViews';
 import { threadMessages } from '../views/messageViews';
 import { addDays, jstDate } from '../../world/time';
+import { isTodoItemDue } from '../../world/todoItemsDue';
 
 const LETTER_BOX_DAYS = 14;
 
@@ -124,7 +125,8 @@ export const assignmentResolvers: Record<string, RootResolver> = {
   },
   undoneTodoItems: (args, context) => {
     const worker = signedInWorker(context);
-    const items = context.world.data.todoItems.filter((t) => t.workerId === worker.id && t.status === 0);
+    const { data } = context.world;
+    const items = data.todoItems.filter((t) => t.workerId === worker.id && isTodoItemDue(t, data));
     return connection(items, args, (item) => {
       const assignment = context.world.data.assignments.find((a) => a.id === item.assignmentId);
       return { ...item, assignment: assignment ? assignmentView(assignment, context) : null };
