@@ -50,8 +50,6 @@ const order: Order = {
   },
 };
 
-const noop = () => undefined;
-
 function props(change: Partial<OrderDetailViewProps> = {}): OrderDetailViewProps {
   return {
     order,
