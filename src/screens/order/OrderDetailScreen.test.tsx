@@ -222,6 +222,37 @@ describe('ways out', () => {
     expect(screen.getByTestId('orderDetail.header.banner')).toHaveTextContent('選考中');
   });
 
+  it('a worker still signing up registers first, then "次へ" opens the check list with the checks skipped', async () => {
+    world().worker(ME)!.accountStatus = 1;
+    const order = freeOrder();
+    await openAndLoad(String(order.id));
+    analyticsTestControl.reset();
+    fireEvent.press(screen.getByTestId('orderFooter.register'));
+    await letAnswersArrive();
+    expect(analyticsTestControl.events().map((e) => e.name)).toContain('on_start_apply_order_registration');
+    const [form] = Navigation.getState().modals.flatMap((m) => m.children);
+    expect(form).toMatchObject({ id: 'RegisterWorkerInput.Id', name: 'RegisterWorkerInput' });
+
+    // The form reports success and closes itself.
+    await act(async () => {
+      (form.passProps.onRegister as (email: string) => void)('hanako@example.jp');
+      await Navigation.dismissModal('RegisterWorkerInput.Id');
+    });
+    await letAnswersArrive();
+    expect(screen.getByText(/ご登録いただいたhanako@example.jp宛に/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('次へ'));
+    await letAnswersArrive();
+    expect(screen.queryByTestId('registrationComplete')).toBeNull();
+    const checkList = pushedAbove()[1];
+    expect(checkList.name).toBe('ApplyOrder.CheckList');
+    expect(checkList.passProps).toEqual({
+      orderId: String(order.id),
+      showOrderApplyComplete: false,
+      skipSettingChecked: true,
+      skipResidenceCertificateChecked: true,
+    });
+  });
+
   it('the map link opens the search with the postal text as one encoded component', async () => {
     const order = freeOrder();
     order.postcode = '1500002';
