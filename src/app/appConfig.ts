@@ -48,6 +48,8 @@ export interface AppConfig {
   SHORT_LINK_HOST: string;
   JOB_PAGE_HOST: string;
   ASSET_CDN_HOST: string;
+  /** Embed page of the rules video a beginner watches before applying. */
+  BEGINNER_VIDEO_URL: string;
   /** Incoming webhook of the developers' chat for debug error reports; empty: no posting. */
   ERROR_REPORT_WEBHOOK_URL: string;
   /** Base URL of the mobile backend service (phone sign-in, remote config, push, analytics). */
@@ -91,6 +93,7 @@ const appConfig: AppConfig = {
   SHORT_LINK_HOST: host(process.env.APP_SHORT_LINK_HOST, 'https://s.pelmora.example'),
   JOB_PAGE_HOST: host(process.env.APP_JOB_PAGE_HOST, 'https://jobs.pelmora.example'),
   ASSET_CDN_HOST: host(process.env.APP_ASSET_CDN_HOST, 'https://cdn.pelmora.example'),
+  BEGINNER_VIDEO_URL: text(process.env.APP_BEGINNER_VIDEO_URL, 'https://www.youtube.com/embed/pelmora-rules'),
   ERROR_REPORT_WEBHOOK_URL: text(process.env.APP_ERROR_REPORT_WEBHOOK_URL),
   MBS_HOST: host(process.env.APP_MBS_HOST, developmentHost),
   ADJUST_EVENT_FIRST_APPLY_ORDER: text(process.env.APP_ADJUST_EVENT_FIRST_APPLY_ORDER),
