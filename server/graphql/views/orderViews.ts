@@ -107,6 +107,7 @@ function questionView(id: number, questions: Order['questions']) {
   return view;
 }
 
+// Premium rates are in tenths of a percent (250 is 25 %).
 function kyuyoJoken(clientCompanyId: number) {
   return {
     id: clientCompanyId * 100 + 1,
@@ -127,11 +128,11 @@ function kyuyoJoken(clientCompanyId: number) {
     maebaraiTesuryoKojo: 1,
     shoteiRodoJikan: 480,
     hoteiShinyaJikantai: '22:00-05:00',
-    hoteiShinyaWarimashiritsu: 25,
+    hoteiShinyaWarimashiritsu: 250,
     shoteiShinyaStartedTime: '22:00',
     shoteiShinyaFinishedTime: '05:00',
-    shoteiShinyaWarimashiritsu: 25,
-    hoteiJikangaiWarimashiritsu: 25,
+    shoteiShinyaWarimashiritsu: 250,
+    hoteiJikangaiWarimashiritsu: 250,
     shoteiJikangaiWarimashiritsu: 0,
     shu40JikanChoWarimashiritsu: 25,
     shu40JikanChoKisanYobi: 1,
