@@ -12,7 +12,20 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
 
+// A fresh browser meets the operator's campaign pop-up on its first Login screen.
+async function closeCampaign(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  try {
+    await dialog.waitFor({ state: 'visible', timeout: 5_000 });
+  } catch {
+    return;
+  }
+  await dialog.getByRole('button', { name: '閉じる' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
 async function signIn(page: Page): Promise<void> {
+  await closeCampaign(page);
   await page.getByTestId('login').click();
   await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
   await page.getByRole('button', { name: '認証コードを受け取る' }).click();
@@ -48,6 +61,7 @@ test('the registered worker signs in by SMS, reaches the four tabs, signs out an
 
 test('a wrong SMS code keeps the worker on the code stage with the field error', async ({ page }) => {
   await page.goto(SIGN_IN_ROAD);
+  await closeCampaign(page);
   await page.getByTestId('login').click();
   await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
   await page.getByRole('button', { name: '認証コードを受け取る' }).click();
@@ -64,6 +78,7 @@ test('the voice line: the worker calls, types the calling number and the code it
   // waits on that navigation and takes no more input. Showing the number instead lets this run.
   test.fixme(true, 'the web OS-link layer must not navigate to tel: links');
   await page.goto(SIGN_IN_ROAD);
+  await closeCampaign(page);
   await page.getByTestId('login').click();
   await page.getByText('認証コードが受け取れない場合').click();
   await page.getByTestId('ivrGuideModal.call').click();
