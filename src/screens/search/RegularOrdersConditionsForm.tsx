@@ -93,7 +93,6 @@ export function RegularOrdersConditionsForm({
         都道府県
       </ThemedText>
       <Picker
-        title="都道府県"
         value={prefcode}
         items={prefectureItems}
         onValueChange={(value) => setPrefcode(typeof value === 'string' ? value : '')}

@@ -27,14 +27,14 @@ describe('searchResultRows', () => {
     expect(rows[1].kind === 'cards' && rows[1].orders.map((o) => o.id)).toEqual(['3', '1', '2']);
   });
 
-  it('marks the header and every date row sticky', () => {
+  it('marks every date row sticky, counting the header as position 0', () => {
     const rows = searchResultRows([
       order('1', '2024-05-01T09:00:00+09:00'),
       order('2', '2024-05-02T09:00:00+09:00'),
       order('3', '2024-05-03T09:00:00+09:00'),
     ]);
-    expect(stickyRowIndices(rows)).toEqual([0, 1, 3, 5]);
-    expect(stickyRowIndices([])).toEqual([0]);
+    expect(stickyRowIndices(rows)).toEqual([1, 3, 5]);
+    expect(stickyRowIndices([])).toEqual([]);
   });
 
   it.each([

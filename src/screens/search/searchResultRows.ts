@@ -30,9 +30,12 @@ export function searchResultRows(orders: readonly Order[]): SearchResultRow[] {
   ]);
 }
 
-/** The list header (0) and every date row (1, 3, 5 …) stick to the top. */
+// Every date row sticks to the top until the next one takes its place. The header above the
+// first date row is pushed away by it at once, so it is left to scroll: drawn sticky as well,
+// it would stay under every date row in the browser.
 export function stickyRowIndices(rows: readonly SearchResultRow[]): number[] {
-  return [0, ...rows.flatMap((row, i) => (row.kind === 'date' ? [i + 1] : []))];
+  // Position 0 is the list header; the rows count from 1.
+  return rows.flatMap((row, i) => (row.kind === 'date' ? [i + 1] : []));
 }
 
 /** The same ids in the same order. */
