@@ -6,6 +6,7 @@ import { loggableBody, loggableHeaders } from './http/recordRequest';
 import { placeholderPng } from './http/placeholderPng';
 import { controlRoute } from './control/controlRoutes';
 import { mbsRoute } from './mbs/mbsRoutes';
+import { placeRoute } from './places/placeRoutes';
 import { executeGraphql, operationNameOf } from './graphql/executeGraphql';
 import { restHandler } from './rest/registry';
 import { checkUploadSignature } from './rest/uploads';
@@ -144,6 +145,8 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       authorization,
     });
   }
+  const place = r.path.startsWith('/places/') ? placeRoute(r.method, r.path, r.url.searchParams) : null;
+  if (place) return place;
   if (r.path === '/logging' && r.method === 'POST') return json(200, {});
   if (r.method === 'PUT' && r.path.startsWith(UPLOAD_PREFIX)) return receiveUpload(state, r);
   // Images (badges, orders, banners, photos) are drawn, never read from disk.
