@@ -27,6 +27,7 @@ import {
   mdiCheckboxMarkedOutline,
   mdiInbox,
   mdiStarOutline,
+  mdiMapMarker,
 } from '@mdi/js';
 
 export type IconType = 'material' | 'material-community' | 'font-awesome';
@@ -59,6 +60,7 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     help: mdiHelpCircle,
     'notifications-none': mdiBellOutline,
     'keyboard-arrow-right': mdiChevronRight,
+    place: mdiMapMarker,
   },
   'material-community': {
     'check-circle': mdiCheckCircle,
