@@ -89,6 +89,7 @@ describe('pressing the bell', () => {
     fireEvent.press(bellOf('Home.Id'));
     await waitFor(() => expect(tabs().selected).toBe(2));
     expect(tabs().todoStack).toEqual(['Todo.Id', 'MessageThreads.Id']);
+    await rig.settleQueries();
   });
 
   it('on the Todo root pushes the list onto the same stack and leaves the tab as it is', async () => {
@@ -104,5 +105,6 @@ describe('pressing the bell', () => {
     // Choosing the tab again is the worker's own press: the stack returns to its root.
     fireEvent.press(screen.getByRole('tab', { name: 'やること' }));
     await waitFor(() => expect(tabs().todoStack).toEqual(['Todo.Id']));
+    await rig.settleQueries();
   });
 });
