@@ -71,8 +71,10 @@ async function completeVoice(caller: string, code = '123456'): Promise<void> {
 }
 
 // The confirmations travel over real HTTP, so their ends are waited for, not acted on.
-const signedInToTabs = () => waitFor(() => expect(shownRoot()).toBe('tabs:0'));
-const failed = () => waitFor(() => expect(screen.getByText(FIELD_ERROR)).toBeTruthy());
+// A busy machine may take a while over the loopback; a wait is not a timing under test.
+const HTTP_WAIT = { timeout: 5000 };
+const signedInToTabs = () => waitFor(() => expect(shownRoot()).toBe('tabs:0'), HTTP_WAIT);
+const failed = () => waitFor(() => expect(screen.getByText(FIELD_ERROR)).toBeTruthy(), HTTP_WAIT);
 
 describe('number stage', () => {
   it.each<[string, string | null, string, string]>([
