@@ -161,6 +161,22 @@ describe('loading the order', () => {
     expect(stores.received()).not.toContain('ClientEvaluation');
   });
 
+  it('an error answer that still holds no order raises the not-found alert, not the error view', async () => {
+    rig.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'Order',
+      status: 200,
+      body: {
+        data: { order: null, hasScout: null, assignmentByOrderId: null, applyEnable: null },
+        errors: [{ message: 'GraphQL error: sql: database is closed' }],
+      },
+    });
+    await openDetail(String(freeOrder().id));
+    await letAnswersArrive();
+    expect(alertTestControl.shown().map((a) => a.title)).toContain(NOT_FOUND);
+    expect(screen.queryByTestId('orderDetail.error')).toBeNull();
+  });
+
   it('a transient failure shows the spinner with a back arrow that leaves the detail', async () => {
     rig.standin.control.faults.push({
       path: '/worker/v1/graphql',
@@ -251,6 +267,22 @@ describe('ways out', () => {
       skipSettingChecked: true,
       skipResidenceCertificateChecked: true,
     });
+  });
+
+  it("a worker's pre-assignment shows its banner and its cancel opens the pre-assignment cancel", async () => {
+    const order = freeOrder();
+    world().data.preAssignments.push({ id: 7001, workerId: ME, orderId: order.id });
+    await openAndLoad(String(order.id));
+    expect(screen.getByTestId('orderDetail.header.banner')).toHaveTextContent('応募予約中');
+    fireEvent.press(screen.getByTestId('orderFooter.cancelPreAssignment'));
+    await letAnswersArrive();
+    const cancel = pushedAbove()[1];
+    expect(cancel).toMatchObject({
+      id: 'Home.Orders.PreAssignmentCancel.Id',
+      name: 'Home.Orders.PreAssignmentCancel',
+    });
+    expect(cancel.passProps.preAssignmentId).toBe(7001);
+    expect(typeof cancel.passProps.reload).toBe('function');
   });
 
   it('the map link opens the search with the postal text as one encoded component', async () => {

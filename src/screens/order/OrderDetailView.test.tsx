@@ -8,10 +8,12 @@ import { OrderDetailView, type OrderDetailViewProps } from './OrderDetailView';
 import type { Order } from './orderRecord';
 import { Page } from './RegistrationCompleteModal';
 
+// The heart reads the favourites query's client; nothing here reaches a server.
 const client = new ApolloClient({
   cache: new InMemoryCache(),
   link: ApolloLink.empty(),
   devtools: { enabled: false },
+  defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
 });
 
 const order: Order = {

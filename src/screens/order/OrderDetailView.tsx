@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Navigator from '../../app/Navigator';
+import { platformID } from '../../app/platformID';
 import { Icon } from '../../components/icon/Icon';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
@@ -84,7 +85,9 @@ export function OrderDetailView(props: OrderDetailViewProps): React.JSX.Element 
         { backgroundColor: fixed ? themeColor.background.main : themeColor.background.dark },
       ]}
     >
-      <StatusBar barStyle="light-content" backgroundColor={themeColor.background.dark} />
+      {platformID() === 1 ? (
+        <StatusBar barStyle="light-content" backgroundColor={themeColor.background.dark} />
+      ) : null}
       <ScrollView onScroll={onScroll} scrollEventThrottle={1000} testID="orderDetail.page">
         <View style={styles.column}>
           <OrderDetailSections
