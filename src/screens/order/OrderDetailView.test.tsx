@@ -13,7 +13,11 @@ const client = new ApolloClient({
   cache: new InMemoryCache(),
   link: ApolloLink.empty(),
   devtools: { enabled: false },
-  defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
+  defaultOptions: {
+    watchQuery: { errorPolicy: 'all' },
+    query: { errorPolicy: 'all' },
+    mutate: { errorPolicy: 'all' },
+  },
 });
 
 const order: Order = {
