@@ -1,5 +1,5 @@
 import type React from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
@@ -20,7 +20,8 @@ const SLIDE_WIDTH = 312;
 const keyOf = (slide: RecommendSlide<RecommendOrder>) =>
   slide.kind === 'more' ? 'more' : `order.${slide.order.id}`;
 
-// The day's recommended orders side by side, ending with "もっと見る" when the day has more.
+// The day's recommended orders side by side, ending with "もっと見る" when the day has more;
+// at most six slides, so all are drawn at once.
 export function RecommendCarousel({
   recommends,
   recommendCount,
@@ -30,18 +31,16 @@ export function RecommendCarousel({
   const slides = recommendSlides(recommends, recommendCount);
   return (
     <View style={styles.carousel}>
-      <FlatList
+      <ScrollView
         horizontal
-        data={slides}
-        keyExtractor={keyOf}
-        initialNumToRender={1}
         showsHorizontalScrollIndicator={false}
         snapToInterval={SLIDE_WIDTH}
         snapToAlignment="start"
         decelerationRate="fast"
         style={{ width: display.windowAtLoad().width }}
-        renderItem={({ item }) => (
-          <View style={styles.slide}>
+      >
+        {slides.map((item) => (
+          <View key={keyOf(item)} style={styles.slide}>
             {item.kind === 'more' ? (
               <Pressable
                 onPress={onRecommendOrders}
@@ -62,8 +61,8 @@ export function RecommendCarousel({
               </Pressable>
             )}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
