@@ -21,6 +21,19 @@ export default defineConfig({
     timezoneId: 'Asia/Tokyo',
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
+    // The campaign pop-up and the one-time announcement stay away unless a test asks for them.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://127.0.0.1:${webPort}`,
+          localStorage: [
+            { name: 'campaignShowDatetime', value: '2999-12-31T00:00:00+09:00' },
+            { name: 'displayedAnnouncement', value: '["COMPANY_FOLLOW"]' },
+          ],
+        },
+      ],
+    },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: [

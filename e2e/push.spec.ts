@@ -35,15 +35,18 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
 }
 
-// Sends a push to the signed-in worker once the app has registered its device token.
+// Waits until the app has registered its device token for the worker, then sends one push.
+// (A push sent before is kept for the device and would arrive later as well.)
 async function push(page: Page, data: Record<string, string>): Promise<void> {
   await expect
     .poll(async () => {
-      const answer = await page.request.post('/__control/push', { data: { workerId: 1, data } });
-      const body = (await answer.json()) as { delivered: number };
-      return body.delivered;
+      const answer = await page.request.get('/__control/requests');
+      const { requests } = (await answer.json()) as { requests: { path: string }[] };
+      return requests.some((r) => r.path === '/worker/v1/rest/UpdateFirebaseInstanceIdToken');
     })
-    .toBeGreaterThan(0);
+    .toBe(true);
+  const answer = await page.request.post('/__control/push', { data: { workerId: 1, data } });
+  expect(((await answer.json()) as { tokens: number }).tokens).toBe(1);
 }
 
 const shownNotifications = (page: Page) =>
@@ -70,4 +73,35 @@ test('a push while the app is open shows its notification, and a "search" push s
   });
   await expect(page.getByRole('tab', { name: 'さがす' })).toHaveAttribute('aria-selected', 'true');
   expect((await shownNotifications(page)).map((n) => n.title)).toEqual(['お知らせ', '求人特集']);
+});
+
+test('the app-wide dialogs draw in the browser and close as they should', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  await page.goto('/gallery.html?page=push');
+
+  await page.getByRole('button', { name: 'キャンペーン' }).click();
+  await expect(page.getByText('友だち紹介キャンペーン')).toBeVisible();
+  // Before sign-in an in-app link only says so, and the dialog stays.
+  await page.getByRole('button', { name: '詳しく見る' }).click();
+  await expect(page.getByText('こちらのリンクはログイン後に開くことができます。')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: '閉じる' }).last().click();
+  await expect(page.getByText('友だち紹介キャンペーン')).toBeHidden();
+
+  await page.getByRole('button', { name: 'お知らせ（企業フォロー）' }).click();
+  await expect(page.getByText('企業をフォローできるようになりました')).toBeVisible();
+  await page.getByRole('button', { name: 'とじる' }).click();
+  await expect(page.getByText('企業をフォローできるようになりました')).toBeHidden();
+
+  await page.getByRole('button', { name: '口座登録のお願い' }).click();
+  await expect(page.getByText('口座情報登録')).toBeVisible();
+  await page.getByRole('button', { name: '登録する' }).click();
+  await expect(page.getByText('口座情報登録')).toBeHidden();
+
+  await page.getByRole('button', { name: '紹介会社のご案内' }).click();
+  await expect(page.getByText('ペルモラに参画した紹介会社のご案内')).toBeVisible();
+  await page.getByRole('button', { name: '申し込みする' }).click();
+  await expect(page.getByText('ペルモラに参画した紹介会社のご案内')).toBeHidden();
+  expect(errors).toEqual([]);
 });

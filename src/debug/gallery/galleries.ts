@@ -21,4 +21,5 @@ export const galleries: GalleryPage[] = [
     title: '本登録のアップロードと住所検索',
     load: () => import('./registration/RegistrationGallery'),
   },
+  { name: 'push', title: 'キャンペーンと確認ダイアログ', load: () => import('./push/PushGallery') },
 ];
