@@ -14,6 +14,9 @@ import { NotificationButton } from '../screens/home/NotificationButton';
 import { PromotionScreen } from '../screens/home/PromotionScreen';
 import { RegularOrdersConditionsScreen } from '../screens/search/RegularOrdersConditionsScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
+import { ApplyOrderCancelPolicyScreen } from '../screens/apply/ApplyOrderCancelPolicyScreen';
+import { ApplyOrderCheckListScreen } from '../screens/apply/ApplyOrderCheckListScreen';
+import { ApplyOrderCompleteScreen } from '../screens/apply/ApplyOrderCompleteScreen';
 import { OrderDetailScreen } from '../screens/order/OrderDetailScreen';
 import { SettingsTopScreen } from '../screens/settings/SettingsTopScreen';
 import { TodoScreen } from '../screens/todo/TodoScreen';
@@ -121,6 +124,9 @@ export const routes: readonly Route[] = [
   hooksScreen('Home.Orders.OrderDetail', () => OrderDetailScreen, false),
   hooksScreen('Search', () => SearchScreen, false),
   hooksScreen('RegularOrdersConditions', () => RegularOrdersConditionsScreen, false),
+  hooksScreen('ApplyOrder.CheckList', () => ApplyOrderCheckListScreen, true),
+  hooksScreen('ApplyOrder.CancelPolicy', () => ApplyOrderCancelPolicyScreen, true),
+  hooksScreen('ApplyOrder.Complete', () => ApplyOrderCompleteScreen, true),
 ];
 
 // How routes are built, for the screens still to be added and for tests.
