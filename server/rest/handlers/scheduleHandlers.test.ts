@@ -30,7 +30,7 @@ describe('ModifySchedule', () => {
     expect(mySchedule().filter((d) => d === '2031-05-02')).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[unknown, string]>([
     [{}, 'missing lists'],
     [{ registerDates: ['yesterday'], deleteDates: [] }, 'a text that is no time'],
     [{ registerDates: [20310501], deleteDates: [] }, 'a number'],
