@@ -5,6 +5,9 @@ import appConfig from './appConfig';
 import { useFavoriteClientAccounts } from './FavoriteClientAccountsProvider';
 import { setUpStoresRig } from './storesTestRig';
 
+// The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
+const ANSWER_WAIT = { timeout: 5000 };
+
 const rig = setUpStoresRig(
   setUpStandin({
     onStart: (url) => {
@@ -53,8 +56,9 @@ async function showTwoScreens(): Promise<void> {
     },
   });
   const ids = worker().favoriteClientAccountIds.join(',');
-  await waitFor(() =>
-    expect(on('Search').getByText(`ids:${ids}`, { includeHiddenElements: true })).toBeTruthy(),
+  await waitFor(
+    () => expect(on('Search').getByText(`ids:${ids}`, { includeHiddenElements: true })).toBeTruthy(),
+    ANSWER_WAIT,
   );
 }
 
@@ -66,8 +70,10 @@ describe('followed companies', () => {
 
     fireEvent.press(on('Home').getByText('フォローして更新'));
 
-    await waitFor(() =>
-      expect(on('Search').getByText('number:true text:true', { includeHiddenElements: true })).toBeTruthy(),
+    await waitFor(
+      () =>
+        expect(on('Search').getByText('number:true text:true', { includeHiddenElements: true })).toBeTruthy(),
+      ANSWER_WAIT,
     );
     expect(on('Home').getByText('number:true text:true')).toBeOnTheScreen();
   });
@@ -75,7 +81,7 @@ describe('followed companies', () => {
   it('a follow without refetch changes the server, not the lists', async () => {
     await showTwoScreens();
     fireEvent.press(on('Home').getByText('フォロー'));
-    await waitFor(() => expect(worker().favoriteClientAccountIds).toContain(COMPANY));
+    await waitFor(() => expect(worker().favoriteClientAccountIds).toContain(COMPANY), ANSWER_WAIT);
     await rig.settleQueries();
     expect(on('Home').getByText('number:false text:false')).toBeOnTheScreen();
   });

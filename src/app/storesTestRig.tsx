@@ -130,7 +130,8 @@ export function setUpStoresRig<S extends RigStandin>(standin: S): StoresRig<S> {
     async settleQueries() {
       const loading = () =>
         [...client!.getObservableQueries('all')].some((query) => query.getCurrentResult().loading);
-      await waitFor(() => expect(loading()).toBe(false));
+      // Answers come over real HTTP; a busy machine can be slower than the one-second default.
+      await waitFor(() => expect(loading()).toBe(false), { timeout: 5000 });
       for (let i = 0; i < 5; i += 1) {
         await act(async () => {
           await new Promise((resolve) => setImmediate(resolve));

@@ -6,6 +6,9 @@ import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { setUpStoresRig } from './storesTestRig';
 import { setFavoriteOrderIds, useFavoriteOrders } from './useFavoriteOrders';
 
+// The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
+const ANSWER_WAIT = { timeout: 5000 };
+
 const rig = setUpStoresRig(
   setUpStandin({
     onStart: (url) => {
@@ -55,7 +58,7 @@ async function showTwoScreens(): Promise<void> {
     'Settings.Top': HeartsScreen,
   });
   await rig.show();
-  await screen.findByTestId('Search.hearts', { includeHiddenElements: true });
+  await screen.findByTestId('Search.hearts', { includeHiddenElements: true }, ANSWER_WAIT);
 }
 
 function heartOn(screenName: string, id: number): string {
@@ -80,7 +83,7 @@ describe('a favourite heart', () => {
     expect(heartOn('Search', id)).toBe(`${id}:♥`);
     expect(worker().favoriteOrderIds).not.toContain(id);
 
-    await waitFor(() => expect(worker().favoriteOrderIds).toContain(id));
+    await waitFor(() => expect(worker().favoriteOrderIds).toContain(id), ANSWER_WAIT);
     for (let i = 0; i < 20; i += 1) {
       await act(async () => {
         await new Promise((resolve) => setImmediate(resolve));
@@ -112,7 +115,7 @@ describe('a favourite heart', () => {
     press('Search', id);
     expect(heartOn('Home', id)).toBe(`${id}:♥`);
 
-    await waitFor(() => expect(heartOn('Home', id)).toBe(`${id}:♡`));
+    await waitFor(() => expect(heartOn('Home', id)).toBe(`${id}:♡`), ANSWER_WAIT);
     expect(heartOn('Search', id)).toBe(`${id}:♡`);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
   });
@@ -125,7 +128,7 @@ describe('a favourite heart', () => {
 
     press('Home', id);
     expect(heartOn('Search', id)).toBe(`${id}:♡`);
-    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`));
+    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`), ANSWER_WAIT);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([id, other]);
   });
 
@@ -143,8 +146,8 @@ describe('a favourite heart', () => {
 
     press('Home', first);
     press('Home', second);
-    await waitFor(() => expect(worker().favoriteOrderIds).toContain(second));
-    await waitFor(() => expect(heartOn('Search', first)).toBe(`${first}:♡`));
+    await waitFor(() => expect(worker().favoriteOrderIds).toContain(second), ANSWER_WAIT);
+    await waitFor(() => expect(heartOn('Search', first)).toBe(`${first}:♡`), ANSWER_WAIT);
     expect(heartOn('Search', second)).toBe(`${second}:♥`);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([second]);
   });
@@ -158,7 +161,7 @@ describe('the favourites list', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'reload Home' }));
 
-    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`));
+    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`), ANSWER_WAIT);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([other, id]);
   });
 

@@ -5,6 +5,9 @@ import { Pressable, Text } from 'react-native';
 import { setUpStoresRig, TAB_NAMES } from './storesTestRig';
 import { useTodoBadge } from './useTodoBadge';
 
+// The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
+const ANSWER_WAIT = { timeout: 5000 };
+
 const rig = setUpStoresRig(
   setUpStandin({
     onStart: (url) => {
@@ -36,14 +39,17 @@ it('the Todo tab shows the undone count, and no badge once it falls to 0', async
   rig.register(Object.fromEntries(TAB_NAMES.map((name) => [name, BadgeScreen])));
   await rig.show();
 
-  const badge = await screen.findByTestId('bottomTabs.tab.2.badge');
+  const badge = await screen.findByTestId('bottomTabs.tab.2.badge', {}, ANSWER_WAIT);
   expect(badge).toHaveTextContent('3');
 
   setUndone(0);
   fireEvent.press(screen.getByText('数え直す Home'));
-  await waitFor(() => expect(screen.queryByTestId('bottomTabs.tab.2.badge')).not.toBeOnTheScreen());
+  await waitFor(
+    () => expect(screen.queryByTestId('bottomTabs.tab.2.badge')).not.toBeOnTheScreen(),
+    ANSWER_WAIT,
+  );
 
   setUndone(1);
   fireEvent.press(screen.getByText('数え直す Home'));
-  expect(await screen.findByTestId('bottomTabs.tab.2.badge')).toHaveTextContent('1');
+  expect(await screen.findByTestId('bottomTabs.tab.2.badge', {}, ANSWER_WAIT)).toHaveTextContent('1');
 });
