@@ -65,19 +65,17 @@ export function NotificationButton({
       onPress={onPress}
       style={[ios ? styles.targetIos : styles.targetAndroid, containerStyle]}
     >
-      <View>
-        {unreadCount > 0 ? (
-          <View
-            style={[styles.badge, ios ? styles.badgeIos : styles.badgeAndroid]}
-            testID="notificationButton.badge"
-          >
-            <ThemedText variant="h8" color="background" textAlign="center">
-              {String(unreadCount)}
-            </ThemedText>
-          </View>
-        ) : null}
-        <Icon name="notifications-none" size={30} color={themeColor.base.main} />
-      </View>
+      {unreadCount > 0 ? (
+        <View
+          style={[styles.badge, ios ? styles.badgeIos : styles.badgeAndroid]}
+          testID="notificationButton.badge"
+        >
+          <ThemedText variant="h8" color="background" textAlign="center">
+            {String(unreadCount)}
+          </ThemedText>
+        </View>
+      ) : null}
+      <Icon name="notifications-none" size={30} color={themeColor.base.main} />
     </Pressable>
   );
 }
