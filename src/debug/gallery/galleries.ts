@@ -22,4 +22,5 @@ export const galleries: GalleryPage[] = [
     load: () => import('./registration/RegistrationGallery'),
   },
   { name: 'push', title: 'キャンペーンと確認ダイアログ', load: () => import('./push/PushGallery') },
+  { name: 'homeBlocks', title: 'ホームの部品', load: () => import('./homeBlocks/HomeBlocksGallery') },
 ];

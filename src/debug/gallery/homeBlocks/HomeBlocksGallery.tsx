@@ -1,0 +1,195 @@
+import type React from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { getClient } from '../../../api/getClient';
+import { Session } from '../../../api/Session';
+import appConfig from '../../../app/appConfig';
+import { useLetterBoxes } from '../../../app/LetterBoxesProvider';
+import { useMe } from '../../../app/MeProvider';
+import { withProviderForHooks } from '../../../app/withProviderForHooks';
+import { PlatformHosts } from '../../../components/PlatformHosts';
+import { themeColor } from '../../../components/style';
+import { ThemedText } from '../../../components/ThemedText';
+import { mbsAuth } from '../../../platform/mbsAuth';
+import { Navigation, NavigationRoot } from '../../../platform/navigation';
+import { DayAssignments } from '../../../screens/home/DayAssignments';
+import { DayRecommends } from '../../../screens/home/DayRecommends';
+import { dayRowContent } from '../../../screens/home/dayRowContent';
+import { FeatureCarousel } from '../../../screens/home/FeatureCarousel';
+import { FirstJobFlowDialog } from '../../../screens/home/FirstJobFlowDialog';
+import { FirstViewHint } from '../../../screens/home/FirstViewHint';
+import { takeFirstAddSchedule } from '../../../screens/home/homeFirstViews';
+import { MonthHeader } from '../../../screens/home/MonthHeader';
+import { NewOrdersBanner } from '../../../screens/home/NewOrdersBanner';
+import { PreAssignmentList } from '../../../screens/home/PreAssignmentList';
+import { ScheduleButton } from '../../../screens/home/ScheduleButton';
+import { ScheduleModal } from '../../../screens/home/ScheduleModal';
+import { ScoutMessageList } from '../../../screens/home/ScoutMessageList';
+
+const MAX_OFFERS = 3;
+const SHOWN_DAYS = 4;
+
+function Section({ title, id, children }: { title: string; id: string; children: React.ReactNode }) {
+  return (
+    <View testID={`gallery.home.${id}`}>
+      <ThemedText variant="caption" mx="s4" mt="s4" mb="s2">
+        {title}
+      </ThemedText>
+      {children}
+    </View>
+  );
+}
+
+// Home's blocks fed by the stand-in's letter boxes; presses are written to the line at the top.
+function HomeBlocksScreen(): React.JSX.Element {
+  const feed = useLetterBoxes();
+  const { workerMe } = useMe();
+  const [pressed, setPressed] = useState('');
+  const [sheet, setSheet] = useState(false);
+  const [jobFlow, setJobFlow] = useState(false);
+  const [hint, setHint] = useState(false);
+  const say = useCallback((text: string) => setPressed(text), []);
+
+  const boxes = (feed.letterBoxes?.nodes ?? []).filter((b) => b != null);
+  const offers = (feed.scoutMessages?.nodes ?? []).filter((o) => o != null);
+  const worksite = workerMe?.worksite ?? '';
+  const onAddSchedule = useCallback(async () => {
+    const due = await takeFirstAddSchedule();
+    if (due) setJobFlow(true);
+    return !due;
+  }, []);
+  const onRefetch = useCallback(() => feed.refetchLetterBoxes?.(), [feed]);
+
+  return (
+    <View style={styles.fill}>
+      <ThemedText variant="footnote" mx="s4" my="s2" testID="gallery.home.pressed">
+        {pressed ? `押した: ${pressed}` : '押した: なし'}
+      </ThemedText>
+      <ScrollView style={styles.page} testID="gallery.home">
+        <Section title="新着求人" id="newOrders">
+          <NewOrdersBanner count={feed.newOrdersCount?.count ?? 0} onPress={() => say('新着求人')} />
+        </Section>
+        <Section title="特集" id="features">
+          <FeatureCarousel
+            features={(feed.features?.nodes ?? []).filter((f) => f != null)}
+            onPress={(feature) => say(`特集 ${feature.name ?? ''}`)}
+          />
+        </Section>
+        <Section title="応募予約" id="preAssignments">
+          <PreAssignmentList
+            preAssignments={(feed.preAssignments?.nodes ?? []).filter((p) => p != null)}
+            onPress={(orderId) => say(`予約 ${orderId}`)}
+          />
+        </Section>
+        <Section title="オファー" id="scouts">
+          <ScoutMessageList
+            scoutMessages={offers.slice(0, MAX_OFFERS)}
+            showReadMore={offers.length > MAX_OFFERS}
+            onScoutMessages={() => say('オファー一覧')}
+            onScoutMessage={(orderId, marks) => say(`オファー ${orderId} ${JSON.stringify(marks)}`)}
+          />
+        </Section>
+        <Section title="日ごとの予定" id="days">
+          {boxes.slice(0, SHOWN_DAYS).map((box, i) => {
+            const row = dayRowContent(box.assignments);
+            return (
+              <View key={box.date ?? i} testID={`gallery.home.day.${box.date}`}>
+                {i === 0 ? (
+                  <MonthHeader date={box.date ?? ''} worksite={worksite} onPress={() => say('希望エリア')} />
+                ) : null}
+                <DayAssignments
+                  letterBox={box}
+                  assignments={row.shownAssignments}
+                  onAssignmentMessage={(id) => say(`応募 ${id}`)}
+                />
+                {row.showRecommends ? (
+                  <DayRecommends
+                    letterBox={box}
+                    isDisplayDate={row.isDisplayDate}
+                    onRecommends={(date) => say(`おすすめ ${date}`)}
+                    onOrderDetail={(id) => say(`求人 ${id}`)}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
+        </Section>
+        <Pressable onPress={() => setHint(true)} style={styles.link} testID="gallery.home.showHint">
+          <ThemedText color="primary">はじめての案内を表示</ThemedText>
+        </Pressable>
+        <View style={styles.bottom} />
+      </ScrollView>
+      <FirstJobFlowDialog
+        show={jobFlow}
+        onHiddenFinish={() => {
+          setJobFlow(false);
+          void onRefetch();
+        }}
+      />
+      {hint ? <FirstViewHint screenName="Hint" onHiddenFinish={() => setHint(false)} /> : null}
+      <ScheduleButton onPress={() => setSheet(true)} style={styles.button} />
+      <ScheduleModal
+        modalVisible={sheet}
+        onDismiss={() => setSheet(false)}
+        onAddSchedule={onAddSchedule}
+        onRefetch={onRefetch}
+      />
+    </View>
+  );
+}
+
+const PHONE = '+819012345678';
+
+// Signs in to the stand-in as its registered worker and shows the blocks with the app's providers.
+export default function HomeBlocksGallery(): React.JSX.Element {
+  const [message, setMessage] = useState('サインイン中…');
+  useEffect(() => {
+    void (async () => {
+      try {
+        const verificationId = await mbsAuth.sendVerificationCode(PHONE);
+        const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
+        const { code } = (await sms.json()) as { code: string };
+        await mbsAuth.signInWithPhoneNumber(verificationId, code);
+        await new Session().setToken();
+        const client = await getClient();
+        Navigation.registerComponent('Gallery.HomeBlocks', () =>
+          withProviderForHooks(HomeBlocksScreen, client, false, 'Gallery.HomeBlocks'),
+        );
+        await Navigation.setRoot({
+          root: {
+            stack: {
+              children: [
+                {
+                  component: {
+                    id: 'Gallery.HomeBlocks.Id',
+                    name: 'Gallery.HomeBlocks',
+                    options: { topBar: { title: { text: 'ホームの部品' } } },
+                  },
+                },
+              ],
+            },
+          },
+        });
+      } catch (error) {
+        setMessage(`失敗: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    })();
+  }, []);
+  return (
+    <View style={styles.fill}>
+      <ThemedText testID="gallery.home.message" style={styles.message}>
+        {message}
+      </ThemedText>
+      <NavigationRoot overlay={<PlatformHosts />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  message: { position: 'absolute', top: 8, left: 16 },
+  page: { flex: 1, backgroundColor: themeColor.background.light },
+  link: { padding: 16 },
+  bottom: { height: 160 },
+  button: { bottom: 24 },
+});
