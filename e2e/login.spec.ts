@@ -74,15 +74,15 @@ test('a wrong SMS code keeps the worker on the code stage with the field error',
 });
 
 test('the voice line: the worker calls, types the calling number and the code it heard', async ({ page }) => {
-  // The browser's OS-link layer sends "tel:" to location.assign; headless Chromium then
-  // waits on that navigation and takes no more input. Showing the number instead lets this run.
-  test.fixme(true, 'the web OS-link layer must not navigate to tel: links');
   await page.goto(SIGN_IN_ROAD);
   await closeCampaign(page);
   await page.getByTestId('login').click();
   await page.getByText('認証コードが受け取れない場合').click();
   await page.getByTestId('ivrGuideModal.call').click();
   await page.getByRole('button', { name: '発信する' }).click();
+  // A browser cannot dial: the number is shown to be called from a phone.
+  await expect(page.getByText('この番号にお電話ください。')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('phoneInput')).toBeVisible();
   // The worker's phone calls the line and hears the code.
   const call = await page.request.post('/__control/ivrCall', { data: { phone: PHONE_E164 } });

@@ -1,5 +1,7 @@
-// Browser OS links: web pages open in a new tab, phone numbers and mail addresses go to
-// the browser's handler for them. Nothing else can leave a web page.
+// Browser OS links: web pages open in a new tab, mail addresses go to the browser's handler,
+// and a phone number is shown to be dialled by hand (a desktop browser cannot call). Nothing else
+// can leave a web page.
+import { alert } from '../alert';
 import type { Linking } from './types';
 import { urlScheme } from './urlScheme';
 
@@ -13,6 +15,15 @@ const canOpen = (url: string): boolean => {
   return scheme !== null && (pageSchemes.has(scheme) || handlerSchemes.has(scheme));
 };
 
+function phoneNumberOf(url: string): string {
+  const number = url.slice(url.indexOf(':') + 1).split(/[?;]/)[0];
+  try {
+    return decodeURIComponent(number);
+  } catch {
+    return number;
+  }
+}
+
 export const linking: Linking = {
   async openURL(url) {
     const scheme = urlScheme(url);
@@ -21,6 +32,10 @@ export const linking: Linking = {
       if (!page) throw new Error(`Unable to open URL: ${url}`);
       // The opened page must not reach back into the app's window.
       page.opener = null;
+      return;
+    }
+    if (scheme === 'tel') {
+      alert(phoneNumberOf(url), 'この番号にお電話ください。', [{ text: 'OK' }]);
       return;
     }
     if (scheme !== null && handlerSchemes.has(scheme)) {
