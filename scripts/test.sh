@@ -10,6 +10,6 @@ echo "== lint";       npx eslint . --max-warnings 0
 echo "== format";     npx prettier --check . --log-level warn
 echo "== typecheck";  npx tsc --noEmit
 echo "== codegen";    npm run --silent codegen:check
-echo "== jest";       npx jest --ci
+echo "== jest";       npx jest --ci --maxWorkers=4
 echo "== e2e";        npx playwright test --config playwright.config.mts
 echo "All checks passed."
