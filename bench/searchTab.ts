@@ -66,49 +66,35 @@ function run(command: string, args: string[], env: Record<string, string>): Prom
 }
 
 // Runs in the page before the app: answers of the search, cards added to the page, long tasks.
-function probe(): void {
-  type Probe = {
-    answers: number[];
-    cards: { at: number; count: number; frame: number }[];
-    longTasks: { start: number; duration: number }[];
-  };
-  const probeState: Probe = { answers: [], cards: [], longTasks: [] };
-  (window as unknown as { __search: Probe }).__search = probeState;
-
+// Plain text, so the script runner's helpers never reach the page.
+const probe = `
+  const probeState = { answers: [], cards: [], longTasks: [] };
+  window.__search = probeState;
   const originalFetch = window.fetch.bind(window);
   window.fetch = async (input, init) => {
     const response = await originalFetch(input, init);
     const body = typeof init?.body === 'string' ? init.body : '';
     if (body.includes('"operationName":"OrdersSearchWithPaging"')) {
-      void response
-        .clone()
-        .text()
-        .then(() => probeState.answers.push(performance.now()));
+      response.clone().text().then(() => probeState.answers.push(performance.now()));
     }
     return response;
   };
-
-  const countCards = () =>
-    [...document.querySelectorAll('[data-testid^="orderRowCard."]')].filter((el) =>
-      /^orderRowCard\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
-    ).length;
   let last = 0;
   new MutationObserver(() => {
-    const count = countCards();
+    let count = 0;
+    for (const el of document.querySelectorAll('[data-testid^="orderRowCard."]'))
+      if (/^orderRowCard\\.\\d+$/.test(el.getAttribute('data-testid') || '')) count += 1;
     if (count === last) return;
     last = count;
     const entry = { at: performance.now(), count, frame: 0 };
     probeState.cards.push(entry);
-    requestAnimationFrame(() => {
-      entry.frame = performance.now();
-    });
+    requestAnimationFrame(() => { entry.frame = performance.now(); });
   }).observe(document, { childList: true, subtree: true });
-
   new PerformanceObserver((list) => {
     for (const task of list.getEntries())
       probeState.longTasks.push({ start: task.startTime, duration: task.duration });
   }).observe({ type: 'longtask', buffered: true });
-}
+`;
 
 type ProbeState = {
   answers: number[];
@@ -171,7 +157,7 @@ async function main(): Promise<void> {
     await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: '閉じる' }), (b) =>
       b.click(),
     );
-    await page.addInitScript(probe);
+    await page.addInitScript({ content: probe });
     await signIn(page);
 
     // Opening the tab: from the press to the first card on screen.
@@ -220,9 +206,30 @@ async function main(): Promise<void> {
       appended.push(...drawTimes(await readProbe(page), before).slice(0, 1));
     }
 
+    // Back to the tab once it is built: what the tab switch costs by itself.
+    await page.getByRole('tab', { name: 'ホーム' }).click();
+    await page.waitForTimeout(500);
+    const switchFrom = await page.evaluate(() => performance.now());
+    await page.getByRole('tab', { name: 'さがす' }).click();
+    await page.waitForTimeout(500);
+
     state = await readProbe(page);
+    if (process.env.BENCH_DEBUG) {
+      const at = (t: number) => `${(t - measuredFrom).toFixed(0)}`;
+      console.log('answers', state.answers.map(at).join(' '));
+      console.log(
+        'tasks',
+        state.longTasks
+          .filter((t) => t.start >= measuredFrom)
+          .map((t) => `${at(t.start)}+${t.duration.toFixed(0)}`)
+          .join(' '),
+      );
+    }
     // Tasks of the search tab only: start-up and sign-in come before.
-    const tasks = state.longTasks.filter((t) => t.start >= measuredFrom).map((t) => t.duration);
+    const tasks = state.longTasks
+      .filter((t) => t.start >= measuredFrom && t.start < switchFrom - 500)
+      .map((t) => t.duration);
+    const switchTasks = state.longTasks.filter((t) => t.start >= switchFrom).map((t) => t.duration);
     const longest = Math.max(0, ...tasks);
     console.log('search tab in Chromium against the stand-in');
     console.log(`  open the tab → first date row visible: ${ms(openMs)} (press to screen, Playwright clock)`);
@@ -235,6 +242,7 @@ async function main(): Promise<void> {
     console.log(
       `  longest main-thread task: ${ms(longest)} (${tasks.length} tasks over 50 ms, target 100 ms)`,
     );
+    console.log(`  longest task of a later switch back to the built tab: ${ms(Math.max(0, ...switchTasks))}`);
   } finally {
     await browser.close();
     stopAll();

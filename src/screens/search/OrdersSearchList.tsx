@@ -9,9 +9,9 @@ import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
 import type { PageInfo } from '../../api/usePagedQuery';
 import type { Order } from '../order/orderRecord';
-import { OrderRowCard } from '../order/OrderRowCard';
 import { OrdersNotFoundNotice } from './OrdersNotFoundNotice';
 import { SearchConditionsButton } from './SearchConditionsButton';
+import { SearchResultCardsRow } from './SearchResultCardsRow';
 import { SearchResultHeader, type SearchQueryState } from './SearchResultHeader';
 import { sameOrderIds, searchResultRows, stickyRowIndices, type SearchResultRow } from './searchResultRows';
 import type { JobTypeName } from './searchSummaryLines';
@@ -63,19 +63,7 @@ function OrdersSearchListView(props: OrdersSearchListProps): React.JSX.Element {
           <ThemedText variant="callout">{item.label}</ThemedText>
         </View>
       ) : (
-        <View style={styles.cards}>
-          {item.orders.map((order, i) => (
-            <OrderRowCard
-              key={order.id ?? i}
-              componentId={componentId}
-              order={order}
-              start={i === 0}
-              end={i === item.orders.length - 1}
-              showFavoriteButton
-              onPress={() => onOrderDetail(order.id ?? '')}
-            />
-          ))}
-        </View>
+        <SearchResultCardsRow componentId={componentId} orders={item.orders} onOrderDetail={onOrderDetail} />
       ),
     [componentId, onOrderDetail],
   );
@@ -166,7 +154,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: themeColor.base.light,
   },
-  cards: { backgroundColor: themeColor.background.main },
   loadingStrip: { height: 18, alignItems: 'center', justifyContent: 'center' },
   footer: { height: 60, justifyContent: 'center' },
   empty: { backgroundColor: themeColor.background.main, paddingBottom: 120 },

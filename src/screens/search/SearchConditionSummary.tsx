@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
@@ -11,7 +11,7 @@ export interface SearchConditionSummaryProps {
 }
 
 /** The stored one-day condition in a few lines, read by a holder of its own. */
-export function SearchConditionSummary({ jobTypes }: SearchConditionSummaryProps): React.JSX.Element | null {
+function ConditionSummary({ jobTypes }: SearchConditionSummaryProps): React.JSX.Element | null {
   const holder = useSearchCondition();
   const { updateAreaText } = holder;
   useEffect(() => {
@@ -31,6 +31,8 @@ export function SearchConditionSummary({ jobTypes }: SearchConditionSummaryProps
     </View>
   );
 }
+
+export const SearchConditionSummary = memo(ConditionSummary);
 
 const styles = StyleSheet.create({
   box: {

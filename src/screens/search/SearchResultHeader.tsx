@@ -1,4 +1,5 @@
 import type React from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { Icon } from '../../components/icon/Icon';
 import { themeColor } from '../../components/style';
@@ -23,7 +24,7 @@ export interface SearchResultHeaderProps {
 
 const HEART_COLOR = '#ff8161';
 
-export function SearchResultHeader({
+function ResultHeader({
   totalCount,
   searchCondition,
   loading,
@@ -67,6 +68,9 @@ export function SearchResultHeader({
     </View>
   );
 }
+
+// Drawn again only when one of its properties changes, not with every page.
+export const SearchResultHeader = memo(ResultHeader);
 
 const styles = StyleSheet.create({
   header: { backgroundColor: themeColor.background.light },
