@@ -9,6 +9,12 @@ import { FirebaseLoginScreen } from '../screens/auth/FirebaseLoginScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
 import { TermsScreen } from '../screens/auth/TermsScreen';
+import { JobTypeCategoriesScreen } from '../screens/auth/JobTypeCategoriesScreen';
+import { JobTypesScreen } from '../screens/auth/JobTypesScreen';
+import { TutorialEmailScreen } from '../screens/tutorial/TutorialEmailScreen';
+import { TutorialOccupationScreen } from '../screens/tutorial/TutorialOccupationScreen';
+import { TutorialWelcomeScreen } from '../screens/tutorial/TutorialWelcomeScreen';
+import { TutorialWorkSiteScreen } from '../screens/tutorial/TutorialWorkSiteScreen';
 import { HomeNavIcon } from '../screens/home/HomeNavIcon';
 import { NotificationButton } from '../screens/home/NotificationButton';
 import { PromotionScreen } from '../screens/home/PromotionScreen';
@@ -127,6 +133,12 @@ export const routes: readonly Route[] = [
   hooksScreen('ApplyOrder.CheckList', () => ApplyOrderCheckListScreen, true),
   hooksScreen('ApplyOrder.CancelPolicy', () => ApplyOrderCancelPolicyScreen, true),
   hooksScreen('ApplyOrder.Complete', () => ApplyOrderCompleteScreen, true),
+  classScreen('Tutorial.WorkSite', () => TutorialWorkSiteScreen, false),
+  hooksScreen('Tutorial.Occupation', () => TutorialOccupationScreen, false),
+  hooksScreen('Tutorial.Email', () => TutorialEmailScreen, false),
+  hooksScreen('Tutorial.Welcome', () => TutorialWelcomeScreen, false),
+  hooksScreen('RegisterWorkerInput.JobTypeCategories', () => JobTypeCategoriesScreen, false),
+  classScreen('RegisterWorkerInput.JobTypes', () => JobTypesScreen, false),
 ];
 
 // How routes are built, for the screens still to be added and for tests.

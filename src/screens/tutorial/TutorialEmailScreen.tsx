@@ -1,0 +1,59 @@
+// Third tutorial step: an e-mail address for notices, which the worker may skip.
+import type React from 'react';
+import { useRef, useState } from 'react';
+import { useProvider } from '../../api/Provider';
+import { useNotification } from '../../app/NotificationProvider';
+import type { PageProps } from '../../app/PageComponent';
+import { useMountBreadcrumb } from '../../app/useMountBreadcrumb';
+import { alert } from '../../platform/alert';
+import { useNavigationComponentDidAppear } from '../../platform/navigation';
+import { isEmail } from '../auth/registerWorkerValidation';
+import { pushWelcomeStep, UPDATE_EMAIL_PATH } from './tutorialSteps';
+import { TutorialEmailView } from './TutorialEmailView';
+
+export const INVALID_EMAIL_TITLE = 'エラー';
+export const INVALID_EMAIL_MESSAGE = '正しいメールアドレスを入力してください';
+
+export function TutorialEmailScreen(props: PageProps): React.JSX.Element {
+  useMountBreadcrumb(props);
+  const componentId = props.componentId ?? '';
+  const { fetch } = useProvider();
+  const { resistToken } = useNotification();
+  const [email, setEmail] = useState('');
+  // A second press while the address is being saved would save and move on twice.
+  const busy = useRef(false);
+
+  useNavigationComponentDidAppear(() => {
+    void resistToken?.();
+  }, componentId);
+
+  const onRegister = async () => {
+    if (busy.current) return;
+    if (!isEmail(email)) {
+      alert(INVALID_EMAIL_TITLE, INVALID_EMAIL_MESSAGE);
+      return;
+    }
+    if (!fetch) return;
+    busy.current = true;
+    let ok = false;
+    try {
+      const response = await fetch(UPDATE_EMAIL_PATH, { method: 'POST', body: JSON.stringify({ email }) });
+      ok = response.ok;
+    } catch {
+      // The provider has told the worker; the address stays in the field.
+    }
+    if (ok) await pushWelcomeStep(componentId);
+    busy.current = false;
+  };
+
+  return (
+    <TutorialEmailView
+      email={email}
+      onChangeEmail={setEmail}
+      onRegister={() => void onRegister()}
+      onSkip={() => void pushWelcomeStep(componentId)}
+    />
+  );
+}
+
+export default TutorialEmailScreen;

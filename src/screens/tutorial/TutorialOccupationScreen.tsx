@@ -1,0 +1,66 @@
+// Second tutorial step: the worker's present occupation, saved before the e-mail step opens.
+import type React from 'react';
+import { useRef, useState } from 'react';
+import { useOccupationsQuery } from '../../api/generated/graphql';
+import { useProvider } from '../../api/Provider';
+import { useMe } from '../../app/MeProvider';
+import type { PageProps } from '../../app/PageComponent';
+import { useMountBreadcrumb } from '../../app/useMountBreadcrumb';
+import { themeColor } from '../../components/style';
+import type { Options } from '../../platform/navigation';
+import { pushEmailStep, UPDATE_OCCUPATION_PATH } from './tutorialSteps';
+import { TutorialOccupationData } from './TutorialOccupationData';
+
+export function TutorialOccupationScreen(props: PageProps): React.JSX.Element {
+  useMountBreadcrumb(props);
+  const componentId = props.componentId ?? '';
+  const { fetch } = useProvider();
+  const { workerMe, refetchMe } = useMe();
+  const { data, error, loading, refetch } = useOccupationsQuery();
+  // Until the worker picks, the choice follows the profile's occupation.
+  const [picked, setPicked] = useState<number | null>(null);
+  const code = picked ?? workerMe?.workerPersonalInfo?.occupation?.code ?? 0;
+  const [apiLoading, setApiLoading] = useState(false);
+  const busy = useRef(false);
+
+  const onNext = async () => {
+    if (busy.current || !fetch) return;
+    busy.current = true;
+    setApiLoading(true);
+    try {
+      const response = await fetch(UPDATE_OCCUPATION_PATH, {
+        method: 'POST',
+        body: JSON.stringify({ occupationCode: Number(code) }),
+      });
+      if (!response.ok) return;
+      // Saved: a failed profile reload must not hold the worker here.
+      await refetchMe?.()?.catch(() => undefined);
+    } catch {
+      return;
+    } finally {
+      busy.current = false;
+      setApiLoading(false);
+    }
+    await pushEmailStep(componentId);
+  };
+
+  return (
+    <TutorialOccupationData
+      query={{ data, error, loading, refetch }}
+      code={code}
+      apiLoading={apiLoading}
+      onChange={setPicked}
+      onNext={() => void onNext()}
+    />
+  );
+}
+
+TutorialOccupationScreen.options = (): Options => ({
+  topBar: {
+    title: { text: '現在の職業', fontWeight: 'bold', color: themeColor.brand.main },
+    backButton: { title: '' },
+    background: { color: themeColor.background.main },
+  },
+});
+
+export default TutorialOccupationScreen;
