@@ -242,8 +242,11 @@ describe('schedule sheet', () => {
       expect(rig.onAddSchedule).not.toHaveBeenCalled();
       expect(rig.onRefetch).toHaveBeenCalledTimes(1);
 
+      // The refused day is gone again: the sheet shows what the server holds.
       fireEvent.press(screen.getByTestId('reopen'));
+      expect(day('2027-01-13')).not.toBeSelected();
       expect(screen.getByTestId('schedule.save')).toBeEnabled();
+      tap('2027-01-13');
       await save();
       expect(rig.fetch).toHaveBeenCalledTimes(2);
     },

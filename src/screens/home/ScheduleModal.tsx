@@ -75,6 +75,8 @@ export function ScheduleModal({
       // The first-job guidance follows a save that went through, never a refused one.
       if (saved) await onAddSchedule();
       await onRefetch();
+      // An unchanged answer brings no new reload key, so show the server's schedule here.
+      if (!saved) fill();
     } catch {
       // A failing step after the request must not leave the button spinning.
     } finally {
