@@ -5,6 +5,7 @@ import { setUpStandin } from '../../../server/testing/setUpStandin';
 import type { RecordedRequest } from '../../../server/control/ControlState';
 import type { Order as SeedOrder } from '../../../server/world/types';
 import { getClient } from '../../api/getClient';
+import { ModalCloseButton } from '../../components/topBar/ModalCloseButton';
 import { setGraphQLClientHandlers } from '../../api/getClientHandlers';
 import appConfig from '../../app/appConfig';
 import AppStorage, { ak } from '../../app/AppStorage';
@@ -14,6 +15,9 @@ import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { todayText } from './searchConditions';
 import { RegularOrdersConditionsScreen } from './RegularOrdersConditionsScreen';
 import { SearchScreen } from './SearchScreen';
+
+// Read before any test resets the navigation: the import above registered it.
+const closeButtonAtLoad = Navigation.componentFor('SearchConditionsCloseButton');
 
 const standin = setUpStandin({
   onStart: (url) => {
@@ -299,5 +303,34 @@ describe('the long-term tab', () => {
     await waitFor(() =>
       expect(screen.getByTestId('regularOrders.header.jobTypes')).not.toHaveTextContent('すべて'),
     );
+  });
+});
+
+describe('the search module', () => {
+  it('registers the modal close button as a top-bar component when it loads', () => {
+    expect(closeButtonAtLoad).toBe(ModalCloseButton);
+  });
+});
+
+describe('the long-term conditions modal', () => {
+  it('closes on the first press of its close button and ignores a second', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openSearchTab();
+    fireEvent.press(screen.getByTestId('search.tabSwitch.regularOrders'));
+    fireEvent.press(await screen.findByTestId('regularOrders.conditionsButton', {}, SLOW));
+    await screen.findByTestId('regularOrdersConditions.search', {}, SLOW);
+    const dismiss = jest.spyOn(Navigation, 'dismissModal');
+
+    // Chosen, then closed without searching: nothing is stored and nothing is asked.
+    fireEvent.press(screen.getByTestId('regularOrdersConditions.jobType.01'));
+    act(() => {
+      Navigation.pressButton('RegularOrdersConditions.Id', 'model.CloseButton');
+      Navigation.pressButton('RegularOrdersConditions.Id', 'model.CloseButton');
+    });
+
+    await waitFor(() => expect(screen.queryByTestId('regularOrdersConditions.search')).toBeNull());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(await AppStorage.getItem(ak.SEARCH_REGULAR_ORDERS_PARAM)).toBeNull();
+    expect(requests('RegularOrders')).toHaveLength(1);
   });
 });

@@ -97,14 +97,15 @@ export function useSearchCondition(): SearchConditionHolder {
   );
 
   const updateAreaText = useCallback(async () => {
+    // The codes held when the call came, before the storage read lets a load land.
+    const previous = previousMunicodes.current;
     const stored = await getSearchParamFromLocalStorage();
     if (!mounted.current) return;
     setPrefText(prefectureText(stored.prefcodes));
     if (municodeLoading.current) return;
     // Asking again for the codes just asked would redraw and ask once more, without end.
     const again = stored.municodes.join('-') === lastAsked.current;
-    if (!again && municodesChanged(stored.municodes, previousMunicodes.current))
-      askMunicodes(stored.municodes);
+    if (!again && municodesChanged(stored.municodes, previous)) askMunicodes(stored.municodes);
   }, [askMunicodes]);
 
   const getMunicodeText = useCallback(() => askMunicodes(recordRef.current.municodes), [askMunicodes]);
