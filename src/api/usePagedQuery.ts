@@ -113,7 +113,10 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, N ex
     setTaken(connection);
   }, [current, connection, merge]);
 
-  const pageInfo = pageInfoOf(taken);
+  const lastTaken = pageInfoOf(taken);
+  // A next page that failed ends the list for now, instead of a spinner that never stops.
+  const stalled = !result.loading && !!result.error && after !== '' && after === lastTaken.endCursor;
+  const pageInfo = stalled ? { ...lastTaken, hasNextPage: false } : lastTaken;
   const endCursor = pageInfo.endCursor;
   const loadMore = useCallback((cursor?: string) => setAfter(cursor ?? endCursor), [endCursor]);
   const refresh = useCallback(() => {

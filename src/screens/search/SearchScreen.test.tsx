@@ -154,6 +154,24 @@ describe('the one-day tab', () => {
     expect(requests('OrdersSearchWithPaging')).toHaveLength(settled);
   });
 
+  it('keeps the orders shown when the next page fails, and stops its spinner', async () => {
+    await openSearchTab();
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(10), SLOW);
+    expect(screen.getByTestId('search.result.more')).toBeOnTheScreen();
+    standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'OrdersSearchWithPaging',
+      status: 200,
+      body: { errors: [{ message: 'boom' }] },
+      times: 1,
+    });
+
+    await act(async () => endOfList());
+    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('search.result.more')).toBeNull(), SLOW);
+    expect(shownOrderIds()).toHaveLength(10);
+  });
+
   it('a second press of the tab scrolls to the top and asks nothing', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     await openSearchTab();
