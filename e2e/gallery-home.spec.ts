@@ -51,7 +51,12 @@ test("Home's blocks show the worker's feed, and the schedule saves", async ({ pa
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(pressed).toContainText('求人');
-  for (const id of ['newOrders', 'features', 'preAssignments', 'scouts', 'days']) {
+  const tagged = page.getByTestId('gallery.home.tagged');
+  await expect(tagged.getByTestId('home.recommend.banner.closed')).toHaveCount(1);
+  await expect(tagged.getByText('終了', { exact: true })).toBeVisible();
+  // One tag each: "終了" on the closed order (never its campaign), the campaign tag on the open one.
+  await expect(tagged.getByTestId('home.cornerTag')).toHaveCount(2);
+  for (const id of ['newOrders', 'features', 'preAssignments', 'scouts', 'days', 'tagged']) {
     await page.getByTestId(`gallery.home.${id}`).screenshot({ path: info.outputPath(`home-${id}.png`) });
   }
 

@@ -44,9 +44,10 @@ const styles = StyleSheet.create({
     left: 0,
     width: 100,
     height: 100,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 6,
+    // The square's right half is what shows inside the banner's corner.
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 4,
     transform: [{ translateX: -50 }, { rotate: '45deg' }],
   },
   text: { fontWeight: '600', transform: [{ rotate: '315deg' }] },

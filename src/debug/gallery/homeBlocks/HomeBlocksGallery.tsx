@@ -16,6 +16,7 @@ import { DayAssignments } from '../../../screens/home/DayAssignments';
 import { DayRecommends } from '../../../screens/home/DayRecommends';
 import { dayRowContent } from '../../../screens/home/dayRowContent';
 import { FeatureCarousel } from '../../../screens/home/FeatureCarousel';
+import type { LetterBox } from '../../../screens/home/homeRecords';
 import { FirstJobFlowDialog } from '../../../screens/home/FirstJobFlowDialog';
 import { FirstViewHint } from '../../../screens/home/FirstViewHint';
 import { takeFirstAddSchedule } from '../../../screens/home/homeFirstViews';
@@ -27,6 +28,49 @@ import { ScheduleModal } from '../../../screens/home/ScheduleModal';
 import { ScoutMessageList } from '../../../screens/home/ScoutMessageList';
 
 const MAX_OFFERS = 3;
+
+// Two looks the seed's open orders rarely show: a closed order and a campaign order.
+const taggedDay: LetterBox = {
+  date: '',
+  recommendCount: 2,
+  openRecommendCount: 0,
+  assignments: [],
+  recommends: [
+    {
+      id: '990001',
+      title: '【終了】倉庫内での検品・梱包スタッフ',
+      moyoriEki1: '川崎',
+      shugyoKaishiJikan: '2027-01-20T09:00:00+09:00',
+      shugyoShuryoJikan: '2027-01-20T18:00:00+09:00',
+      souteiNikkyu: 10800,
+      tsukinKotsuhi: 3,
+      tsukinKotsuhiJogen: 0,
+      jobTypeCode: 'A01',
+      orderImages: [],
+      statusCode: 4,
+      orderCampaignId: '7',
+    },
+    {
+      id: '990002',
+      title: '【キャンペーン】駅ナカカフェのオープニングスタッフ',
+      moyoriEki1: '品川',
+      shugyoKaishiJikan: '2027-01-21T07:00:00+09:00',
+      shugyoShuryoJikan: '2027-01-21T12:00:00+09:00',
+      souteiNikkyu: 6500,
+      tsukinKotsuhi: 1,
+      tsukinKotsuhiJogen: 0,
+      jobTypeCode: 'B02',
+      orderImages: [],
+      statusCode: 3,
+      orderCampaignId: '7',
+      isSokuKettei: true,
+      assignmentLimit: 10,
+      assignmentCount: 2,
+      assignmentAcceptedCount: 1,
+      assignmentDoneCount: 0,
+    },
+  ],
+};
 const SHOWN_DAYS = 4;
 
 function Section({ title, id, children }: { title: string; id: string; children: React.ReactNode }) {
@@ -113,6 +157,14 @@ function HomeBlocksScreen(): React.JSX.Element {
               </View>
             );
           })}
+        </Section>
+        <Section title="終了とキャンペーンの求人" id="tagged">
+          <DayRecommends
+            letterBox={taggedDay}
+            isDisplayDate={false}
+            onRecommends={(date) => say(`おすすめ ${date}`)}
+            onOrderDetail={(id) => say(`求人 ${id}`)}
+          />
         </Section>
         <Pressable onPress={() => setHint(true)} style={styles.link} testID="gallery.home.showHint">
           <ThemedText color="primary">はじめての案内を表示</ThemedText>
