@@ -77,13 +77,13 @@ describe('offers on Home', () => {
     expect(screen.getByText('企業担当者から送られた特別なオファー')).toBeTruthy();
   });
 
-  it('keeps the old titles until an offer comes, goes or is read', () => {
+  it('keeps the old titles until an offer comes, goes or is read, but not the missing link', () => {
     const { view } = show([offer(1)]);
-    const rerender = (list: ScoutMessage[]) =>
+    const rerender = (list: ScoutMessage[], showReadMore = false) =>
       view.rerender(
         <ScoutMessageList
           scoutMessages={list}
-          showReadMore={false}
+          showReadMore={showReadMore}
           onScoutMessages={jest.fn()}
           onScoutMessage={jest.fn()}
         />,
@@ -92,6 +92,9 @@ describe('offers on Home', () => {
     expect(screen.getByText('オファー 1')).toBeTruthy();
     rerender([offer(1, { title: '新しい題名', openDate: '2027-01-05T10:00:00+09:00' })]);
     expect(screen.getByText('新しい題名')).toBeTruthy();
+    // More offers arrived behind the one shown: the same keys, and now the link.
+    rerender([offer(1, { title: '新しい題名', openDate: '2027-01-05T10:00:00+09:00' })], true);
+    expect(screen.getByText('オファーをもっと見る')).toBeTruthy();
   });
 });
 

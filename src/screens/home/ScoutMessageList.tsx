@@ -47,5 +47,9 @@ function ScoutMessageListBase({
   );
 }
 
-// Redrawn only when an offer comes, goes or is read.
-export const ScoutMessageList = React.memo(ScoutMessageListBase, isScoutMessageEqual);
+// Redrawn only when an offer comes, goes or is read, or when the link to the rest comes or goes:
+// a fourth offer behind three unchanged ones must still bring the link.
+export const ScoutMessageList = React.memo(
+  ScoutMessageListBase,
+  (previous, next) => previous.showReadMore === next.showReadMore && isScoutMessageEqual(previous, next),
+);
