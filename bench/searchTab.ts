@@ -1,6 +1,6 @@
 // The search tab in Chromium against the stand-in: how long the first page of cards takes to
 // be drawn once its answer is in, how long each next page takes while scrolling through 20
-// pages, and the longest main-thread task meanwhile. Prints medians; not part of the tests.
+// pages, and the longest main-thread task meanwhile. Prints medians; run on demand, outside the tests.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';

@@ -36,7 +36,7 @@ export interface SearchConditionHolder extends SearchParam {
   getMunicodeText(): void;
 }
 
-// One screen part's copy of the stored search condition. Holders of different screens meet
+// A screen's own copy of the stored search condition. Holders of different screens meet
 // only through storage: each loads it when created and writes its whole record on change.
 export function useSearchCondition(): SearchConditionHolder {
   const [record, setRecord] = useState<SearchParam>(EMPTY_SEARCH_PARAM);
