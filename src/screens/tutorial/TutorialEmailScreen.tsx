@@ -1,12 +1,15 @@
 // Third tutorial step: an e-mail address for notices, which the worker may skip.
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useProvider } from '../../api/Provider';
 import { useNotification } from '../../app/NotificationProvider';
 import type { PageProps } from '../../app/PageComponent';
 import { useMountBreadcrumb } from '../../app/useMountBreadcrumb';
 import { alert } from '../../platform/alert';
-import { useNavigationComponentDidAppear } from '../../platform/navigation';
+import {
+  useNavigationComponentDidAppear,
+  useNavigationComponentDidDisappear,
+} from '../../platform/navigation';
 import { isEmail } from '../auth/registerWorkerValidation';
 import { pushWelcomeStep, UPDATE_EMAIL_PATH } from './tutorialSteps';
 import { TutorialEmailView } from './TutorialEmailView';
@@ -23,8 +26,21 @@ export function TutorialEmailScreen(props: PageProps): React.JSX.Element {
   // A second press while the address is being saved would save and move on twice.
   const busy = useRef(false);
 
+  // Registered when first shown and again whenever the step comes back into view. The first
+  // appearance can be announced before the chain has drawn the step, so the mount counts as it.
+  const register = useRef(resistToken);
+  register.current = resistToken;
+  const hidden = useRef(false);
+  useEffect(() => {
+    void register.current?.();
+  }, []);
+  useNavigationComponentDidDisappear(() => {
+    hidden.current = true;
+  }, componentId);
   useNavigationComponentDidAppear(() => {
-    void resistToken?.();
+    if (!hidden.current) return;
+    hidden.current = false;
+    void register.current?.();
   }, componentId);
 
   const onRegister = async () => {
