@@ -148,7 +148,6 @@ const allRoutes = new Map<string, Expected>([
 const stillToCome = new Set<string>([
   'SearchForAnonymous',
   'OrderDetailForAnonymous',
-  'NewTerm',
   'Home.Orders.CustomerSupport',
   'RegisterWorkerByQuorelle',
   'RegisterWorkerByVaren',
@@ -172,8 +171,6 @@ const stillToCome = new Set<string>([
   'FollowingCompanies',
   'Resume',
   'WorkHistory',
-  'Home',
-  'Home.Orders',
   'Home.Orders.AssignmentCancel',
   'Home.Orders.AssignmentDecline',
   'Home.Orders.PreAssignmentCancel',

@@ -16,6 +16,9 @@ import { TutorialOccupationScreen } from '../screens/tutorial/TutorialOccupation
 import { TutorialWelcomeScreen } from '../screens/tutorial/TutorialWelcomeScreen';
 import { TutorialWorkSiteScreen } from '../screens/tutorial/TutorialWorkSiteScreen';
 import { HomeNavIcon } from '../screens/home/HomeNavIcon';
+import { HomeOrdersScreen } from '../screens/home/HomeOrdersScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { NewTermScreen } from '../screens/home/NewTermScreen';
 import { NotificationButton } from '../screens/home/NotificationButton';
 import { PromotionScreen } from '../screens/home/PromotionScreen';
 import { RegularOrdersConditionsScreen } from '../screens/search/RegularOrdersConditionsScreen';
@@ -121,6 +124,9 @@ export const routes: readonly Route[] = [
   startScreen('Terms', () => TermsScreen),
   splashScreen('SplashScreen', () => SplashScreen),
   simpleScreen('Promotion', () => PromotionScreen),
+  simpleScreen('NewTerm', () => NewTermScreen),
+  hooksScreen('Home', () => HomeScreen, true),
+  hooksScreen('Home.Orders', () => HomeOrdersScreen, true),
   topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
   topBarComponent('NotificationButton', () => NotificationButton),
   topBarComponent('Home.NavIcon', () => HomeNavIcon),
