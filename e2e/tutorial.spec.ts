@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The seed worker who has only just signed up.
+const PHONE_E164 = '+819087654321';
+const PHONE_TYPED = '090-8765-4321';
+const TABS = ['ホーム', 'さがす', 'やること', 'マイページ'];
+
+test.beforeEach(async ({ request }) => {
+  expect((await request.post('/__control/reset')).ok()).toBe(true);
+});
+
+async function signIn(page: Page): Promise<void> {
+  // The seed's campaign notice may open over any screen; close it when it is in the way.
+  const campaign = page.getByRole('dialog').filter({ hasText: '友だち紹介キャンペーン' });
+  await page.addLocatorHandler(campaign, async () => {
+    await campaign.getByRole('button', { name: '閉じる' }).last().click();
+  });
+  await page.goto('/');
+  await page.getByTestId('login').click();
+  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
+  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
+  await expect(page.getByTestId('codeInput')).toBeVisible();
+  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
+  const { code } = (await sms.json()) as { code: string };
+  await page.getByTestId('codeInput').fill(code);
+  await page.getByRole('button', { name: '認証を完了する' }).click();
+}
+
+type Received = { path: string; body: unknown };
+
+async function restBodies(page: Page, name: string): Promise<unknown[]> {
+  const answer = await page.request.get('/__control/requests');
+  const { requests } = (await answer.json()) as { requests: Received[] };
+  return requests.filter((r) => r.path === `/worker/v1/rest/${name}`).map((r) => r.body);
+}
+
+test('a new worker goes through the four tutorial steps and reaches the tabs', async ({ page }) => {
+  await signIn(page);
+
+  // Work area, found by a search.
+  await page.getByTestId('PAGE_SEARCH_MANUAL_TEST_ID').click();
+  await page.getByPlaceholder('渋谷駅など').fill('横浜');
+  await page.getByRole('button', { name: '検索する' }).click();
+  await expect(page.getByText('神奈川県横浜市', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('PAGE_FORMATTED_ADDRESS_TEST_ID')).toContainText('西区');
+  await page.getByRole('button', { name: '登録する' }).click();
+
+  // Occupation.
+  await expect(page.getByText('現在の職種')).toBeVisible();
+  const next = page.getByRole('button', { name: '次へ' });
+  await expect(next).toBeDisabled();
+  await page.getByRole('button', { name: 'フリーター' }).click();
+  await next.click();
+
+  // E-mail, skipped.
+  await expect(page.getByText('メールアドレスの入力をスキップする')).toBeVisible();
+  await page.getByText('メールアドレスの入力をスキップする').click();
+
+  // Welcome, then the tabs.
+  await expect(page.getByText('ペルモラにようこそ!')).toBeVisible();
+  for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
+
+  expect(await restBodies(page, 'UpdateWorksite')).toEqual([
+    { worksite: '横浜市', latitude: 35.4658, longitude: 139.6223 },
+  ]);
+  expect(await restBodies(page, 'UpdateOccupation')).toEqual([{ occupationCode: 6 }]);
+  expect(await restBodies(page, 'UpdateEmail')).toEqual([]);
+});
