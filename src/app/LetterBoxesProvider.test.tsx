@@ -74,15 +74,12 @@ describe('the letter boxes', () => {
     expect(seen.Home.at(-1)?.features).toBeDefined();
   });
 
-  it('a first request that fails changes nothing; a later refetch hands down the feed', async () => {
+  it('a first request that fails hands down its error with no feed; a later refetch hands down the feed', async () => {
     rig.standin.standin.control.faults.push({ ...LETTER_BOXES_DOWN, times: 1 });
     await showTwoStacks();
-    await waitFor(() => expect(rig.received()).toContain('LetterBoxes'));
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    expect(screen.getByTestId('Home.feed')).toHaveTextContent('loading');
-    expect(seen.Home.every((value) => value.letterBoxesError === undefined)).toBe(true);
+    await waitFor(() => expect(screen.getByTestId('Home.feed')).toHaveTextContent('days:none'));
+    expect(seen.Home.at(-1)).toMatchObject({ letterBoxes: null, letterBoxesLoading: false });
+    expect(seen.Home.at(-1)?.letterBoxesError).toBeDefined();
 
     fireEvent.press(screen.getByText('reload Home'));
     await waitFor(() => expect(screen.getByTestId('Home.feed')).toHaveTextContent(/^days:\d+$/));

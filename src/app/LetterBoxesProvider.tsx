@@ -78,9 +78,13 @@ export function LetterBoxesProvider({ children }: { children?: React.ReactNode }
     [hasFeed, data, loading, error, refetchLetterBoxes],
   );
   if (fresh) held.current = fresh;
+  // Before any feed, a failed first answer is handed down so the screen can offer a retry.
   const initial = useMemo(
-    () => valueOf(undefined, true, undefined, refetchLetterBoxes),
-    [refetchLetterBoxes],
+    () =>
+      error && !loading
+        ? valueOf(undefined, false, error, refetchLetterBoxes)
+        : valueOf(undefined, true, undefined, refetchLetterBoxes),
+    [error, loading, refetchLetterBoxes],
   );
   const value = held.current ?? initial;
   return <Context.Provider value={value}>{children}</Context.Provider>;
