@@ -45,7 +45,14 @@ beforeEach(async () => {
   const token = session().idToken;
   await storeSession(token, nowSeconds() + 600);
   setGraphQLClientHandlers({ getAccessToken: async () => token });
-  stores.register({ Home: Tab, Search: Tab, Todo: Tab, 'Settings.Top': Tab, Above: Tab });
+  stores.register({
+    Home: Tab,
+    Search: Tab,
+    Todo: Tab,
+    'Settings.Top': Tab,
+    'Settings.WorkSite': Tab,
+    Above: Tab,
+  });
   for (const route of routes.filter((r) => r.name.startsWith('Tutorial.')))
     Navigation.registerComponent(route.name, route.provider(stores.client()));
   placeSearchTestControl.reset();
