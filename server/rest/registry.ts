@@ -31,6 +31,7 @@ import {
 } from './handlers/registrationHandlers';
 import { CreateGensenChoshuByDay, CreateGensenChoshuByYear } from './handlers/gensenHandlers';
 import { ModifySchedule } from './handlers/scheduleHandlers';
+import { ReadMessages } from './handlers/homeHandlers';
 
 // POST /worker/v1/rest/<Name>: one handler per operation name.
 export const restHandlers: Record<string, RestHandler> = {
@@ -64,6 +65,7 @@ export const restHandlers: Record<string, RestHandler> = {
   CreateGensenChoshuByYear,
   CreateGensenChoshuByDay,
   ModifySchedule,
+  ReadMessages,
 };
 
 export function restHandler(name: string): RestHandler | undefined {

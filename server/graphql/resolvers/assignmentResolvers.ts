@@ -9,6 +9,7 @@ import { addDays, jstDate } from '../../world/time';
 import { isTodoItemDue } from '../../world/todoItemsDue';
 
 const LETTER_BOX_DAYS = 14;
+const MAX_LETTER_BOX_DAYS = 62;
 
 function monthOf(order: Order | undefined, year: unknown, month: unknown): boolean {
   if (!order) return false;
@@ -80,7 +81,13 @@ export const assignmentResolvers: Record<string, RootResolver> = {
     const today = jstDate(context.now);
     const open = openOrders(context);
     const mine = workerAssignments(context, worker.id).filter((a) => HOLDING_STATUSES.includes(a.status));
-    const boxes = Array.from({ length: LETTER_BOX_DAYS }, (_, i) => {
+    // Two weeks at least, and on to the worker's last registered day or job.
+    const lastDay = [
+      ...context.world.data.workerSchedules.filter((s) => s.workerId === worker.id).map((s) => s.date),
+      ...mine.map((a) => orderById(a.orderId, context)?.shugyobi ?? ''),
+    ].reduce((last, day) => (day > last ? day : last), today);
+    const length = Math.min(Math.max(LETTER_BOX_DAYS, daysBetween(today, lastDay) + 1), MAX_LETTER_BOX_DAYS);
+    const boxes = Array.from({ length }, (_, i) => {
       const date = addDays(today, i);
       const recommends = open.filter((o) => o.shugyobi === date).sort(byStart);
       return {
