@@ -1,0 +1,79 @@
+import type React from 'react';
+import Navigator from '../../app/Navigator';
+import { alert } from '../../platform/alert';
+import type { HeldJobExperience } from './jobExperienceRules';
+import type { JobType, JobTypeCategoryNode } from './jobTypes';
+import { RegisterWorkerInputView } from './RegisterWorkerInputView';
+import { useRegisterWorkerForm } from './useRegisterWorkerForm';
+
+export interface RegisterWorkerInputFormProps {
+  componentId: string;
+  bankName: string;
+  jobTypes: readonly JobTypeCategoryNode[];
+  onRegister?: (email: string) => Promise<void> | void;
+}
+
+// Opens a screen on the form's stack; a stack that has gone meanwhile opens nothing.
+const settle = (navigation: Promise<void>): void => void navigation.catch(() => undefined);
+
+export function RegisterWorkerInputForm({
+  componentId,
+  bankName,
+  jobTypes,
+  onRegister,
+}: RegisterWorkerInputFormProps): React.JSX.Element {
+  const form = useRegisterWorkerForm({ componentId, bankName, onRegister });
+  const identity = form.trustDockIdentification;
+
+  const onSelectIdentificationPhoto = (slot: 1 | 2) => {
+    if (identity.documentType === '') {
+      alert('書類の種類を設定してください');
+      return;
+    }
+    void (slot === 1 ? identity.imagePicker1 : identity.imagePicker2).selectImage();
+  };
+
+  const onJobTypeCategories = (
+    types: readonly JobTypeCategoryNode[],
+    onSelect: (jobType: JobType) => void,
+    workerJobExperiences: readonly HeldJobExperience[],
+  ) =>
+    settle(
+      Navigator.push({
+        componentId,
+        id: 'RegisterWorkerInput.JobTypeCategories.Id',
+        name: 'RegisterWorkerInput.JobTypeCategories',
+        title: 'カテゴリー',
+        passProps: { jobTypes: types, workerJobExperiences, onSelect, rootComponentId: componentId },
+      }),
+    );
+
+  return (
+    <RegisterWorkerInputView
+      {...form}
+      jobTypes={jobTypes}
+      onSelectIdentificationPhoto={onSelectIdentificationPhoto}
+      onSelectFacePhoto={() => void form.facePhotoUpload.facePhotoImagePicker.selectImage()}
+      onJobTypeCategories={onJobTypeCategories}
+      goBankNameStep1={() =>
+        settle(
+          Navigator.push({
+            componentId,
+            id: 'Settings.Bank.BankName.Step1.Id',
+            name: 'Settings.Bank.BankName.Step1',
+            passProps: { setValue: form.onInput, stepComponentId: componentId },
+          }),
+        )
+      }
+      onRegisterWorkerByQuorelle={() =>
+        settle(
+          Navigator.push({
+            componentId,
+            id: 'RegisterWorkerByQuorelle.Id',
+            name: 'RegisterWorkerByQuorelle',
+          }),
+        )
+      }
+    />
+  );
+}
