@@ -11,6 +11,13 @@ import { PrivacyPolicyScreen } from '../screens/auth/PrivacyPolicyScreen';
 import { TermsScreen } from '../screens/auth/TermsScreen';
 import { JobTypeCategoriesScreen } from '../screens/auth/JobTypeCategoriesScreen';
 import { JobTypesScreen } from '../screens/auth/JobTypesScreen';
+import { RegisterWorkerAcceptScreen } from '../screens/auth/RegisterWorkerAcceptScreen';
+import { RegisterWorkerByQuorelleScreen } from '../screens/auth/RegisterWorkerByQuorelleScreen';
+import { RegisterWorkerByVarenScreen } from '../screens/auth/RegisterWorkerByVarenScreen';
+import { RegisterWorkerInputScreen } from '../screens/auth/RegisterWorkerInputScreen';
+import { SettingsBankNameStep1Screen } from '../screens/settings/bank/SettingsBankNameStep1Screen';
+import { SettingsBankNameStep2Screen } from '../screens/settings/bank/SettingsBankNameStep2Screen';
+import { SettingsBankNameStep3Screen } from '../screens/settings/bank/SettingsBankNameStep3Screen';
 import { TutorialEmailScreen } from '../screens/tutorial/TutorialEmailScreen';
 import { TutorialOccupationScreen } from '../screens/tutorial/TutorialOccupationScreen';
 import { TutorialWelcomeScreen } from '../screens/tutorial/TutorialWelcomeScreen';
@@ -145,6 +152,13 @@ export const routes: readonly Route[] = [
   hooksScreen('Tutorial.Welcome', () => TutorialWelcomeScreen, false),
   hooksScreen('RegisterWorkerInput.JobTypeCategories', () => JobTypeCategoriesScreen, false),
   classScreen('RegisterWorkerInput.JobTypes', () => JobTypesScreen, false),
+  hooksScreen('RegisterWorkerInput', () => RegisterWorkerInputScreen, false),
+  hooksScreen('RegisterWorkerAccept', () => RegisterWorkerAcceptScreen, false),
+  classScreen('RegisterWorkerByQuorelle', () => RegisterWorkerByQuorelleScreen, true),
+  classScreen('RegisterWorkerByVaren', () => RegisterWorkerByVarenScreen, true),
+  hooksScreen('Settings.Bank.BankName.Step1', () => SettingsBankNameStep1Screen, true),
+  hooksScreen('Settings.Bank.BankName.Step2', () => SettingsBankNameStep2Screen, true),
+  hooksScreen('Settings.Bank.BankName.Step3', () => SettingsBankNameStep3Screen, true),
 ];
 
 // How routes are built, for the screens still to be added and for tests.
