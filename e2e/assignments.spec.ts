@@ -1,36 +1,17 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-// The registered seed worker of the stand-in.
-const PHONE_E164 = '+819012345678';
-const PHONE_TYPED = '090-1234-5678';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { openAppSignedIn, REGISTERED_WORKER } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
 
-async function signIn(page: Page): Promise<void> {
-  // The seed's campaign notice may open over any screen; close it when it is in the way.
-  const campaign = page.getByRole('dialog').filter({ hasText: '友だち紹介キャンペーン' });
-  await page.addLocatorHandler(campaign, async () => {
-    await campaign.getByRole('button', { name: '閉じる' }).last().click();
-  });
-  await page.goto('/');
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
-  await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
-}
-
 // A token of its own for the worker, as the app would hold after signing in.
 async function idToken(request: APIRequestContext): Promise<string> {
-  const sent = await request.post('/mbs/auth/sendVerificationCode', { data: { phoneNumber: PHONE_E164 } });
+  const sent = await request.post('/mbs/auth/sendVerificationCode', {
+    data: { phoneNumber: REGISTERED_WORKER.phoneE164 },
+  });
   const { verificationId } = (await sent.json()) as { verificationId: string };
-  const sms = await request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
+  const sms = await request.get(`/__control/sms?phone=${encodeURIComponent(REGISTERED_WORKER.phoneE164)}`);
   const { code } = (await sms.json()) as { code: string };
   const signedIn = await request.post('/mbs/auth/signInWithPhoneNumber', { data: { verificationId, code } });
   return ((await signedIn.json()) as { idToken: string }).idToken;
@@ -61,7 +42,7 @@ test('an application made for an order shows in the applying tab of the assignme
   request,
 }) => {
   const order = await applyForAnOrder(request);
-  await signIn(page);
+  await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'マイページ' }).click();
   await page.getByTestId('settingsTop.assignments').click();
 

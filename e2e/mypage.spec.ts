@@ -1,30 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-
-// The registered seed worker of the stand-in.
-const PHONE_E164 = '+819012345678';
-const PHONE_TYPED = '090-1234-5678';
+import { expect, test } from '@playwright/test';
+import { openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
-  await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
-}
-
 test('the registered worker opens my page, sees its name and counts, and signs out to Login', async ({
   page,
 }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'マイページ' }).click();
 
   const myPage = page.getByTestId('settingsTop');

@@ -1,29 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The registered seed worker of the stand-in.
-const PHONE_E164 = '+819012345678';
-const PHONE_TYPED = '090-1234-5678';
+import { openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
-
-async function signIn(page: Page): Promise<void> {
-  // A campaign pop-up may greet the worker; it is closed whenever it stands in the way.
-  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: '閉じる' }), (close) =>
-    close.click(),
-  );
-  await page.goto('/');
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
-  await expect(page.getByRole('tab', { name: 'さがす' })).toBeVisible();
-}
 
 const cards = (page: Page) =>
   page.locator('[data-testid^="orderRowCard."]').filter({ has: page.getByTestId('orderRowCard.total') });
@@ -31,7 +11,7 @@ const cards = (page: Page) =>
 test('from the Search tab a signed-in worker opens an order and sees its detail and its apply bar', async ({
   page,
 }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'さがす' }).click();
   const card = cards(page).first();
   await expect(card).toBeVisible();

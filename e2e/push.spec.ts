@@ -1,8 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The registered seed worker of the stand-in.
-const PHONE_E164 = '+819012345678';
-const PHONE_TYPED = '090-1234-5678';
+import { openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request, page }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
@@ -21,19 +18,6 @@ test.beforeEach(async ({ request, page }) => {
     Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
   });
 });
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
-  await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
-}
 
 // Waits until the app has registered its device token for the worker, then sends one push.
 // (A push sent before is kept for the device and would arrive later as well.)
@@ -57,7 +41,7 @@ const shownNotifications = (page: Page) =>
 test('a push while the app is open shows its notification, and a "search" push selects the search tab', async ({
   page,
 }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await expect(page.getByRole('tab', { name: 'さがす' })).toHaveAttribute('aria-selected', 'false');
 
   await push(page, { title: 'お知らせ', message: '新しいお仕事が届きました', params: '{"id":1}' });

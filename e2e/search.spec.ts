@@ -1,29 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// The registered seed worker of the stand-in.
-const PHONE_E164 = '+819012345678';
-const PHONE_TYPED = '090-1234-5678';
+import { openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
-
-async function signIn(page: Page): Promise<void> {
-  // A campaign pop-up may greet the visitor; it is closed whenever it stands in the way.
-  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: '閉じる' }), (close) =>
-    close.click(),
-  );
-  await page.goto('/');
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
-  await expect(page.getByRole('tab', { name: 'さがす' })).toBeVisible();
-}
 
 // The cards themselves, not the parts inside them.
 const cards = (page: Page) =>
@@ -39,7 +19,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 test('a worker searches one-day orders by date, pages on, looks at long-term postings and opens an order', async ({
   page,
 }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'さがす' }).click();
 
   const tab = page.getByTestId('search.tabSwitch.orders');
