@@ -12,7 +12,7 @@ import { useNavigationButtonPress, useNavigationModalDismiss, type Options } fro
 import type { Order } from '../order/orderRecord';
 import { ApplyOrderCompleteView } from './ApplyOrderCompleteView';
 import { useFirstApplyRead } from './useFirstApplyRead';
-import { once } from './useApplyOrderRequest';
+import { once } from './once';
 
 export interface ApplyOrderCompleteScreenProps {
   componentId?: string;

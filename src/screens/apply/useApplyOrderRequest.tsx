@@ -8,6 +8,7 @@ import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from '../../app/
 import Navigator from '../../app/Navigator';
 import type { DialogValue } from '../../components/dialog/DialogProvider';
 import { applyBody, type QuestionAnswers } from './applyPreCheck';
+import { once } from './once';
 
 export interface ApplyOrderRequestInput {
   componentId: string;
@@ -35,16 +36,6 @@ async function quietly(step: (() => unknown) | undefined): Promise<void> {
   } catch {
     // The next step runs all the same.
   }
-}
-
-/** Calls `run` once however often the result is called. */
-export function once(run: () => void): () => void {
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    run();
-  };
 }
 
 /**
