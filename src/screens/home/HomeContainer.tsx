@@ -97,7 +97,7 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
       try {
         const url = await AppStorage.getItem(ak.ADJUST_DEEP_LINK);
         if (!url) return;
-        onLogging(Number(latest.current.workerMe?.id), `deeplink: ${url}`);
+        onLogging(latest.current.workerMe?.id, `deeplink: ${url}`);
         await AppStorage.removeItem(ak.ADJUST_DEEP_LINK);
         openOutsideLink(url, latest.current.componentId);
       } finally {

@@ -47,7 +47,7 @@ function HomeContentBase(props: HomeContentProps): React.JSX.Element {
   const { letterBoxesError, unreadMessageThreadsError, letterBoxes, workerMe } = props;
   const error = letterBoxesError ?? unreadMessageThreadsError;
   if (isTransientQueryError({ error })) {
-    onLogging(Number(workerMe?.id), `home error: ${error?.message ?? ''}`);
+    onLogging(workerMe?.id, `home error: ${error?.message ?? ''}`);
     return <QueryError {...props} error={error} refetch={props.refetchLetterBoxes} />;
   }
   if (!letterBoxes) {
