@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import appConfig from '../../app/appConfig';
+import { linkingTestControl } from '../../platform/linking';
+import { webViewTestControl } from '../../platform/webView';
 import BeginnerVideoNotice, { autoplayUrl } from './BeginnerVideoNotice';
 
 const modalOpen = () => screen.getByTestId('beginnerVideoNotice.modal', { includeHiddenElements: true });
+
+const configured = appConfig.BEGINNER_VIDEO_URL;
+afterEach(() => {
+  appConfig.BEGINNER_VIDEO_URL = configured;
+});
 
 describe('BeginnerVideoNotice', () => {
   it('closes the video only once the callback has finished, and then disables "動画を見る"', async () => {
@@ -30,6 +38,21 @@ describe('BeginnerVideoNotice', () => {
     });
     expect(modalOpen()).toBeVisible();
     expect(screen.getByTestId('beginnerVideoNotice.watch')).toBeEnabled();
+  });
+
+  it('plays the configured page by itself and hands links to other sites to the system', () => {
+    appConfig.BEGINNER_VIDEO_URL = 'https://video.example/embed/rules';
+    linkingTestControl.reset();
+    render(<BeginnerVideoNotice onCloseBeginnerVideo={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('beginnerVideoNotice.watch'));
+    expect(webViewTestControl.currentUrl('beginnerVideoNotice.video')).toBe(
+      'https://video.example/embed/rules?autoplay=1',
+    );
+    act(() => webViewTestControl.navigate('https://elsewhere.example/page', 'beginnerVideoNotice.video'));
+    expect(webViewTestControl.currentUrl('beginnerVideoNotice.video')).toBe(
+      'https://video.example/embed/rules?autoplay=1',
+    );
+    expect(linkingTestControl.opened()).toEqual(['https://elsewhere.example/page']);
   });
 
   it.each([
