@@ -1,6 +1,6 @@
 // The full registration: a three-step form in a modal, then the acceptance screen.
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useBankQuery, useJobTypesQuery } from '../../api/generated/graphql';
 import { logFirebaseAnalytics } from '../../app/analytics';
 import { useMe } from '../../app/MeProvider';
@@ -36,27 +36,34 @@ export function RegisterWorkerInputContainer({
   componentId: string;
   onRegister?: (email: string) => Promise<void> | void;
 }): React.JSX.Element {
-  const { workerMe } = useMe();
-  // Taken once, like the form's values: a profile reload must not restart the form under the worker.
-  const [bankCode] = useState(workerMe?.workerPersonalInfo?.bankCode ?? '');
-  const bank = useBankQuery({ variables: { bankCode } });
+  const { workerMe, workerMeLoading } = useMe();
+  const bank = useBankQuery({ variables: { bankCode: workerMe?.workerPersonalInfo?.bankCode ?? '' } });
   const jobTypes = useJobTypesQuery();
+  // Once shown, the form stays: a profile reload after the uploads must not restart it.
+  const shown = useRef<{ bankName: string; jobTypes: JobTypeCategoryNode[] } | null>(null);
 
   useEffect(() => {
     void logFirebaseAnalytics('on_start_regist_user');
   }, []);
 
-  if (bank.loading || jobTypes.loading) return <LoadingOverlay loading />;
-  if (isTransientQueryError(bank)) return <QueryError error={bank.error} refetch={bank.refetch} />;
-  if (isTransientQueryError(jobTypes))
-    return <QueryError error={jobTypes.error} refetch={jobTypes.refetch} />;
-  // Any other failure counts as an empty answer.
-  const nodes = (jobTypes.data?.jobTypes?.nodes ?? []).filter(Boolean) as JobTypeCategoryNode[];
+  if (!shown.current) {
+    // The form takes its values once, so it waits for the profile as well.
+    if (bank.loading || jobTypes.loading || (workerMeLoading && !workerMe?.id))
+      return <LoadingOverlay loading />;
+    if (isTransientQueryError(bank)) return <QueryError error={bank.error} refetch={bank.refetch} />;
+    if (isTransientQueryError(jobTypes))
+      return <QueryError error={jobTypes.error} refetch={jobTypes.refetch} />;
+    // Any other failure counts as an empty answer.
+    shown.current = {
+      bankName: bank.data?.bank?.name ?? '',
+      jobTypes: (jobTypes.data?.jobTypes?.nodes ?? []).filter(Boolean) as JobTypeCategoryNode[],
+    };
+  }
   return (
     <RegisterWorkerInputForm
       componentId={componentId}
-      bankName={bank.data?.bank?.name ?? ''}
-      jobTypes={nodes}
+      bankName={shown.current.bankName}
+      jobTypes={shown.current.jobTypes}
       onRegister={onRegister}
     />
   );
