@@ -84,7 +84,7 @@ describe('ApplyCheckItemList', () => {
   it('marks the conditions met: answered questions, an accepted certificate, a held licence', () => {
     const worker = {
       ...defaultWorkerMe,
-      workerSkillCertificates: [{ id: '1', workerId: '1', skillCertificateCode: '1' }],
+      workerSkillCertificates: [{ id: '1', workerId: 1, skillCertificateCode: '1' }],
     } as WorkerMe;
     render(
       <ApplyCheckItemList
