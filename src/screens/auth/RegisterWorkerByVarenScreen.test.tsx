@@ -10,7 +10,12 @@ setUpUploadRig(standin, 1);
 
 let order: string[];
 
-function renderScreen(status: unknown, onComplete = jest.fn(() => order.push('onComplete'))) {
+function renderScreen(
+  status: unknown,
+  onComplete = jest.fn(() => {
+    order.push('onComplete');
+  }),
+) {
   const refetchMe = jest.fn(async () => {
     order.push('refetchMe');
   });
