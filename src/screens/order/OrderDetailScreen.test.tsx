@@ -192,6 +192,24 @@ describe('loading the order', () => {
     await letAnswersArrive();
     expect(pushedAbove()).toEqual([]);
   });
+  it('a server failure with no order draws the page on its defaults with the back arrow, not the skeletons', async () => {
+    rig.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'Order',
+      status: 500,
+      body: { errors: [{ message: 'internal' }] },
+    });
+    const order = freeOrder();
+    await openAndLoad(String(order.id));
+    expect(screen.getByTestId('orderDetail.page')).toBeOnTheScreen();
+    expect(screen.queryByText(order.title)).toBeNull();
+    expect(screen.queryByTestId('orderDetail.header.imageLoading')).toBeNull();
+    expect(screen.queryByTestId('orderFooter.loading')).toBeNull();
+    expect(alertTestControl.shown().map((a) => a.title)).not.toContain(NOT_FOUND);
+    fireEvent.press(screen.getByRole('button', { name: '戻る' }));
+    await letAnswersArrive();
+    expect(pushedAbove()).toEqual([]);
+  });
 });
 
 describe('ways out', () => {
