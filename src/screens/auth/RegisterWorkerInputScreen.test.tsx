@@ -12,6 +12,8 @@ import { setUpUploadRig } from '../../utils/uploadTestRig';
 import { SettingsBankNameStep1Screen } from '../settings/bank/SettingsBankNameStep1Screen';
 import { SettingsBankNameStep2Screen } from '../settings/bank/SettingsBankNameStep2Screen';
 import { SettingsBankNameStep3Screen } from '../settings/bank/SettingsBankNameStep3Screen';
+import { JobTypeCategoriesScreen } from './JobTypeCategoriesScreen';
+import { JobTypesScreen } from './JobTypesScreen';
 import { registerCloseButton, RegisterWorkerInputScreen } from './RegisterWorkerInputScreen';
 import { registerPrevButton } from './useRegisterWorkerForm';
 
@@ -32,6 +34,8 @@ async function openForm() {
   register('Settings.Bank.BankName.Step1', SettingsBankNameStep1Screen as NavigationComponent);
   register('Settings.Bank.BankName.Step2', SettingsBankNameStep2Screen as NavigationComponent);
   register('Settings.Bank.BankName.Step3', SettingsBankNameStep3Screen as NavigationComponent);
+  register('RegisterWorkerInput.JobTypeCategories', JobTypeCategoriesScreen as NavigationComponent);
+  register('RegisterWorkerInput.JobTypes', JobTypesScreen as unknown as NavigationComponent);
   Navigation.registerComponent('Home', () => () => <Text>home</Text>);
   render(<NavigationRoot />);
   await act(async () => {
@@ -154,5 +158,47 @@ describe('the bank chooser', () => {
     await screen.findByText('楽天銀行');
     expect(Navigation.getState().modals[0].children).toHaveLength(1);
     expect(screen.getByTestId('registerWorker.step1')).toBeTruthy();
+  }, 20000);
+});
+
+describe('the identification step', () => {
+  async function openStep2() {
+    await openForm();
+    await next('registerWorker.step1');
+    await next('registerWorker.step2');
+  }
+
+  it('adds a job type through the pickers, ticks its tasks and drops them with it', async () => {
+    const worker = standin.standin.state.world.worker(1)!;
+    worker.jobExperienceCodes = [];
+    worker.taskExperienceCodes = [];
+    await openStep2();
+    expect(screen.queryByText('取得済みの業務スキル')).toBeNull();
+    expect(screen.queryByTestId('jobExperience.held.0101')).toBeNull();
+    fireEvent.press(screen.getByTestId('jobExperience.add'));
+    const category = await screen.findByTestId('jobTypeCategories.01', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(category));
+    const jobType = await screen.findByTestId('jobTypes.0101', {}, { timeout: 5000 });
+    await act(async () => fireEvent.press(jobType));
+    await screen.findByTestId('jobExperience.held.0101');
+    expect(Navigation.getState().modals[0].children).toHaveLength(1);
+
+    const task = () => screen.getByTestId('jobExperience.task.010101');
+    expect(within(task()).getByTestId('chip.unchecked')).toBeTruthy();
+    fireEvent.press(task());
+    expect(within(task()).getByTestId('chip.checked')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('jobExperience.held.0101'));
+    expect(screen.queryByTestId('jobExperience.held.0101')).toBeNull();
+    expect(screen.queryByTestId('jobExperience.task.010101')).toBeNull();
+  }, 20000);
+
+  it('shows only the face photo and the experience to a worker registered through another system', async () => {
+    standin.standin.state.world.worker(1)!.accountStatus = 9;
+    await openStep2();
+    expect(screen.queryByText('本人確認書類')).toBeNull();
+    expect(screen.queryByTestId('form.documentType')).toBeNull();
+    expect(screen.getByText('顔写真をアップロード')).toBeTruthy();
+    expect(screen.getByText('経験職種(任意)')).toBeTruthy();
   }, 20000);
 });
