@@ -247,6 +247,28 @@ describe('the one-day tab', () => {
     });
   });
 
+  // The profile provider reads the flag at each appearance as well; the one-day tab adds its own check.
+  it.each([
+    ['one-day', null, 2],
+    ['long-term', 'regularOrders', 1],
+  ])('a return to the Search screen on the %s tab reads the registered-check flag', async (_, tab, reads) => {
+    if (tab) await AppStorage.setItem(ak.SEARCH_TAB, tab);
+    const getItem = jest.spyOn(AppStorage, 'getItem');
+    const flagReads = () =>
+      getItem.mock.calls.filter(([key]) => key === ak.ACCOUNT_STATUS_REGISTERED_CHECKED).length;
+    Navigation.registerComponent('Plain', () => () => null);
+    await openSearchTab();
+    await waitFor(() => expect(getItem.mock.calls.some(([key]) => key === ak.SEARCH_TAB)).toBe(true), SLOW);
+    await act(async () => undefined);
+    const before = flagReads();
+
+    await act(() => Navigation.push('Search.Id', { component: { id: 'Plain.Id', name: 'Plain' } }));
+    await act(() => Navigation.pop('Plain.Id'));
+    await act(async () => undefined);
+
+    expect(flagReads() - before).toBe(reads);
+  });
+
   it('shows the not-found notice under a zero count', async () => {
     await AppStorage.setItem(
       ak.SEARCH_PARAM,
