@@ -52,7 +52,8 @@ export function PayAndPlaceSection({ order, onMoyoriEkiImage }: PayAndPlaceSecti
   const shokai = (account.clientAccountShokaiSetting ?? {}) as {
     rodoJokenTsuchishoComputerization?: unknown;
   };
-  const rows: [string, React.ReactNode, string?][] = [
+  // label, value, test id, label in the smaller type
+  const rows: [string, React.ReactNode, string?, boolean?][] = [
     [
       '給与支払日',
       <View key="payDay">
@@ -72,6 +73,7 @@ export function PayAndPlaceSection({ order, onMoyoriEkiImage }: PayAndPlaceSecti
         <Note text={SLIP_NOTE} />
       </View>,
       'slip',
+      true,
     ]);
   }
   rows.push(
@@ -105,11 +107,12 @@ export function PayAndPlaceSection({ order, onMoyoriEkiImage }: PayAndPlaceSecti
   return (
     <View testID="orderDetail.pay">
       <SectionBand title="給与" />
-      {rows.map(([label, value, id]) => (
+      {rows.map(([label, value, id, smallLabel]) => (
         <OrderSummaryRow
           key={label}
           text={label}
           lineBottom
+          smallLabel={smallLabel}
           testID={id ? `orderDetail.pay.${id}` : undefined}
         >
           {value}
