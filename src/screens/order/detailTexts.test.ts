@@ -71,9 +71,13 @@ describe('place, slots and title', () => {
     [{ moyoriEki1: '品川駅', kotsuShudan1: 9 }, '品川駅0分'],
   ])('%j reads %s', (order, text) => expect(placeText(order)).toBe(text));
 
-  it('counts accepted workers over the sought number below zero', () => {
-    expect(remainingSlots({ boshuNinzu: 2, assignmentAcceptedCount: 3 })).toBe(-1);
-    expect(remainingSlots({})).toBe(0);
+  it.each<[string, { boshuNinzu?: number; assignmentAcceptedCount?: number }, number]>([
+    ['open slots', { boshuNinzu: 3, assignmentAcceptedCount: 1 }, 2],
+    ['exactly full', { boshuNinzu: 3, assignmentAcceptedCount: 3 }, 0],
+    ['more accepted than sought stops at zero', { boshuNinzu: 2, assignmentAcceptedCount: 3 }, 0],
+    ['no figures', {}, 0],
+  ])('remaining slots: %s', (_case, order, slots) => {
+    expect(remainingSlots(order)).toBe(slots);
   });
 
   it('writes thousands separators without decimals', () => {

@@ -69,8 +69,9 @@ export function isLongPlace(name: string | null | undefined, small: boolean): bo
 }
 
 /** The slots still open; more accepted than sought shows below zero, as the server counts. */
+/** Open slots; an over-filled order has none left rather than a negative number. */
 export function remainingSlots(order: Pick<Order, 'boshuNinzu' | 'assignmentAcceptedCount'>): number {
-  return (order.boshuNinzu ?? 0) - (order.assignmentAcceptedCount ?? 0);
+  return Math.max(0, (order.boshuNinzu ?? 0) - (order.assignmentAcceptedCount ?? 0));
 }
 
 export type BannerTone = 'preAssignment' | 'scout' | 'applying' | 'decided';
