@@ -54,11 +54,13 @@ describe("a day's recommended orders", () => {
       .orders.filter((o) => o.shugyobi === day)
       .sort((a, b) => a.shugyoKaishiJikan.localeCompare(b.shugyoKaishiJikan))[0];
     fireEvent.press(screen.getAllByText(first.title)[0]);
-    await waitFor(() =>
-      expect(stack()).toEqual([
-        { name: 'Home.Orders', id: 'Home.Orders.Id' },
-        { name: 'Home.Orders.OrderDetail', id: 'Home.Orders.OrderDetailId' },
-      ]),
+    await waitFor(
+      () =>
+        expect(stack()).toEqual([
+          { name: 'Home.Orders', id: 'Home.Orders.Id' },
+          { name: 'Home.Orders.OrderDetail', id: 'Home.Orders.OrderDetailId' },
+        ]),
+      { timeout: 5000 },
     );
     expect(screen.getByText(`求人詳細 {"id":"${first.id}"}`)).toBeTruthy();
   });

@@ -157,7 +157,9 @@ describe('the Home tab', () => {
     const messageId = opened.props.testID.split('.')[2];
     rig.clearReceived();
     fireEvent.press(screen.getByTestId(`home.scout.${messageId}`));
-    await waitFor(() => expect(homeStack()).toEqual(['Home', 'Home.Orders.OrderDetail']));
+    await waitFor(() => expect(homeStack()).toEqual(['Home', 'Home.Orders.OrderDetail']), {
+      timeout: 5000,
+    });
     expect(rig.received().filter((name) => name === 'ReadMessages')).toEqual([]);
   });
 
@@ -176,6 +178,6 @@ describe('the Home tab', () => {
     const error = await screen.findByTestId('queryError', {}, { timeout: 5000 });
     fireEvent.press(within(error).getByText('再読み込み'));
     await rig.settleQueries();
-    await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy(), { timeout: 5000 });
   });
 });

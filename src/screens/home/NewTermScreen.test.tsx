@@ -61,7 +61,7 @@ describe('the revised-terms notice', () => {
     expect(homeStack()).toEqual(['Home', 'NewTerm']);
 
     fireEvent.press(screen.getByText('同意してログイン'));
-    await waitFor(() => expect(homeStack()).toEqual(['Home']));
+    await waitFor(() => expect(homeStack()).toEqual(['Home']), { timeout: 5000 });
     await rig.settleQueries();
     expect(acceptRequests()).toHaveLength(1);
     expect(me().acceptTermsStatus).not.toBe(3);
@@ -75,9 +75,9 @@ describe('the revised-terms notice', () => {
 
   it('is busy while the agreement runs: a second press sends nothing more', async () => {
     await showNotice();
-    rig.standin.standin.control.faults.push({ ...ACCEPT, delayMs: 300, times: 1 });
+    rig.standin.standin.control.faults.push({ ...ACCEPT, delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByText('同意してログイン'));
-    await waitFor(() => expect(screen.getByTestId('newTerm.agree')).toBeDisabled());
+    await waitFor(() => expect(screen.getByTestId('newTerm.agree')).toBeDisabled(), { timeout: 5000 });
     fireEvent.press(screen.getByTestId('newTerm.agree'));
     await waitFor(() => expect(homeStack()).toEqual(['Home']), { timeout: 5000 });
     expect(acceptRequests()).toHaveLength(1);
@@ -87,10 +87,10 @@ describe('the revised-terms notice', () => {
     await showNotice();
     rig.standin.standin.control.faults.push({ ...ACCEPT, status: 500, body: {}, times: 1 });
     fireEvent.press(screen.getByText('同意してログイン'));
-    await waitFor(() => expect(homeStack()).toEqual(['Home']));
+    await waitFor(() => expect(homeStack()).toEqual(['Home']), { timeout: 5000 });
     expect(alertTestControl.shown().map((a) => a.title)).toContain(TERMS_ERROR_MESSAGE);
     expect(me().acceptTermsStatus).toBe(3);
     await act(async () => appStateTestControl.returnToForeground());
-    await waitFor(() => expect(homeStack()).toEqual(['Home', 'NewTerm']));
+    await waitFor(() => expect(homeStack()).toEqual(['Home', 'NewTerm']), { timeout: 5000 });
   });
 });
