@@ -13,6 +13,7 @@ import { setUpStandin } from '../../server/testing/setUpStandin';
 import appConfig from './appConfig';
 import AppStorage, { ak } from './AppStorage';
 import { launchState } from './launchState';
+import { splashState } from './splash/splashState';
 import { appStart, start } from './start';
 
 const standin = setUpStandin({
@@ -67,6 +68,9 @@ beforeEach(() => {
   attributionTestControl.reset();
   deviceInfoTestControl.reset();
   launchState.registerAppLaunchedListenerCount = 1;
+  // The real splash (registered by `start`) must not animate here: its end would run
+  // appStart inside a later test.
+  splashState.animationStarted = true;
   render(<NavigationRoot />);
 });
 
