@@ -72,6 +72,20 @@ describe('in-memory WebView', () => {
     expect(linkingTestControl.opened()).toEqual(handedOff);
   });
 
+  it.each<[string, string, string[]]>([
+    ['a web page outside the list', 'https://outside.test/x', ['https://outside.test/x']],
+    ['a phone number', 'tel:0312345678', ['tel:0312345678']],
+    ['a mail address', 'mailto:help@example.com', ['mailto:help@example.com']],
+    ['a script address', 'javascript:alert(1)', []],
+    ['another app by its scheme', 'intent://scan/#Intent;scheme=zxing;end', []],
+    ['a plain web page', 'http://outside.test/', []],
+  ])('from a page, hands %s to the system only when it may leave the app', (_name, next, handedOff) => {
+    render(<WebView source={{ uri: 'https://help.example.com/' }} originWhitelist={whitelist} />);
+    act(() => webViewTestControl.navigate(next));
+    expect(webViewTestControl.currentUrl()).toBe('https://help.example.com/');
+    expect(linkingTestControl.opened()).toEqual(handedOff);
+  });
+
   it('shows a new source given by the owner', () => {
     const view = render(<WebView source={{ uri: 'https://a.example/' }} />);
     view.rerender(<WebView source={{ uri: 'https://b.example/' }} />);

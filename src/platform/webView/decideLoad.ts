@@ -3,13 +3,19 @@ import type { WebViewProps } from './types';
 
 export type LoadDecision = 'load' | 'handOff' | 'stay';
 
-const isPage = (url: string): boolean => {
+const protocolOf = (url: string): string | null => {
   try {
-    return ['https:', 'http:'].includes(new URL(url).protocol);
+    return new URL(url).protocol;
   } catch {
-    return false;
+    return null;
   }
 };
+
+const isPage = (url: string): boolean => ['https:', 'http:'].includes(protocolOf(url) ?? '');
+
+// Only web pages, phone numbers and mail addresses leave the app; a script address or another
+// app's scheme from a page stays where it is.
+const isHandOff = (url: string): boolean => ['https:', 'tel:', 'mailto:'].includes(protocolOf(url) ?? '');
 
 /**
  * What the view does with a page it is asked to show: load it in place, hand it to the
@@ -26,7 +32,7 @@ export function decideLoad(
   asSource = false,
 ): LoadDecision {
   if (asSource && !isPage(url)) return 'stay';
-  if (!originAllowed(url, originWhitelist)) return 'handOff';
+  if (!originAllowed(url, originWhitelist)) return isHandOff(url) ? 'handOff' : 'stay';
   if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) return 'stay';
   return 'load';
 }
