@@ -2,12 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { UnreadMessageThreadsDocument } from '../../api/generated/graphql';
 import appConfig from '../../app/appConfig';
 import { ak } from '../../app/AppStorage';
 import * as logging from '../../app/onLogging';
 import { routes } from '../../app/routes';
 import { setUpStoresRig } from '../../app/storesTestRig';
+import { analyticsTestControl } from '../../platform/analytics';
+import { crashReportingTestControl } from '../../platform/crashReporting';
 import { linkingTestControl } from '../../platform/linking';
+import { localNotificationsTestControl } from '../../platform/localNotifications';
 import { Navigation, type NavigationComponent } from '../../platform/navigation';
 
 const rig = setUpStoresRig(
@@ -35,6 +39,8 @@ async function showHome(): Promise<void> {
     'Settings.Top': Tab,
     'Home.Orders.OrderDetail': Shows('求人詳細'),
     'Settings.WorkSite': Shows('希望エリア'),
+    FeatureOrders: Shows('特集'),
+    Message: Shows('お知らせ'),
   });
   Navigation.registerComponent('Home', routes.find((r) => r.name === 'Home')!.provider(rig.client()));
   await rig.show();
@@ -57,6 +63,7 @@ async function selectHomeTab(): Promise<void> {
 
 beforeEach(async () => {
   linkingTestControl.reset();
+  analyticsTestControl.reset();
   // The first view of Home is a test of its own.
   await AsyncStorage.setItem(ak.FIRST_VIWE_HOME, 'checked');
 });
@@ -179,5 +186,76 @@ describe('the Home tab', () => {
     fireEvent.press(within(error).getByText('再読み込み'));
     await rig.settleQueries();
     await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy(), { timeout: 5000 });
+  });
+  it.each([
+    [
+      'a web page goes to the browser',
+      2,
+      'https://pelmora.example/special',
+      ['https://pelmora.example/special'],
+      ['Home'],
+      null,
+    ],
+    ['an in-app link opens its screen', 2, 'messageThread/42', [], ['Home', 'Message'], null],
+    ['a link feature without a link is reported unmapped', 2, null, [], ['Home'], 'There is no navigation'],
+    ['an order feature opens its orders', 1, null, [], ['Home', 'FeatureOrders'], null],
+  ])('a feature banner: %s', async (_name, type, linkURL, opened, stackAfter, warning) => {
+    data().features = [
+      {
+        id: 7,
+        type,
+        imageURL: 'https://cdn.pelmora.example/f7.png',
+        linkURL: linkURL as string,
+        name: '冬の特集',
+      },
+    ];
+    await showHome();
+    crashReportingTestControl.reset();
+    fireEvent.press(screen.getByTestId('home.features.7'));
+    await waitFor(() => expect(homeStack()).toEqual(stackAfter), { timeout: 5000 });
+    expect(linkingTestControl.opened()).toEqual(opened);
+    expect(analyticsTestControl.events().filter((e) => e.name === 'on_feature_orders')).toMatchObject([
+      { params: { feature_id: '7' } },
+    ]);
+    const warned = crashReportingTestControl.events().filter((e) => e.level === 'warning');
+    if (warning) expect(warned.map((e) => e.message)).toEqual([expect.stringContaining(warning)]);
+    if (type === 1) {
+      const root = Navigation.getState().root;
+      const pushed = root?.type === 'bottomTabs' ? root.children[0].children[1] : undefined;
+      expect(pushed?.options.topBar?.title?.text).toBe('冬の特集');
+      expect(screen.getByText('特集 {"featureId":7}')).toBeTruthy();
+    }
+  });
+
+  it('puts the unread thread count on the app icon', async () => {
+    await showHome();
+    const { totalUnreadCount } = (await rig.client().query({ query: UnreadMessageThreadsDocument })).data!
+      .messageThreads!;
+    expect(totalUnreadCount).toBeGreaterThan(0);
+    expect(localNotificationsTestControl.badge()).toBe(totalUnreadCount);
+  });
+
+  it('the first schedule save opens the job guide once; closing it reloads the days', async () => {
+    await showHome();
+    const saveADay = async () => {
+      fireEvent.press(screen.getByTestId('home.scheduleButton'));
+      const free = screen
+        .getAllByTestId(/^schedule\.day\./)
+        .find((d) => !d.props.accessibilityState.disabled && !d.props.accessibilityState.selected)!;
+      fireEvent.press(free);
+      fireEvent.press(screen.getByTestId('schedule.save'));
+      await rig.settleQueries();
+    };
+    await saveADay();
+    expect(await AsyncStorage.getItem(ak.FIRST_ADD_SCHEDULE)).toBe('done');
+    expect(screen.getByText('お仕事が決まるまで')).toBeTruthy();
+    rig.clearReceived();
+    const guide = screen.getByTestId('flowDialog');
+    for (let i = 0; i < 3; i += 1) fireEvent.press(within(guide).getByText('次へ'));
+    fireEvent.press(within(guide).getByText('閉じる'));
+    await waitFor(() => expect(rig.received()).toContain('LetterBoxes'), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByText('お仕事が決まるまで')).toBeNull(), { timeout: 5000 });
+    await saveADay();
+    expect(screen.queryByText('お仕事が決まるまで')).toBeNull();
   });
 });
