@@ -101,6 +101,16 @@ describe('the splash screen', () => {
     expect(appStart).toHaveBeenCalledTimes(1);
   });
 
+  it('replaced before its end (a forced update, say): does not start the app over the new root', async () => {
+    await showSplash();
+    await letAnswersArrive();
+    Navigation.registerComponent('ForceUpdateProbe', () => () => null);
+    await act(() => Navigation.setRoot({ root: { component: { name: 'ForceUpdateProbe' } } }));
+    await advance(SPLASH_DURATION_MS * 2);
+    await letAnswersArrive();
+    expect(appStart).not.toHaveBeenCalled();
+  });
+
   it('shows the version caption', async () => {
     await showSplash();
     expect(screen.getByTestId('splash.version')).toHaveTextContent('ver 3.12.1.0');

@@ -30,14 +30,19 @@ export function SplashScreen(props: SplashScreenProps): React.JSX.Element {
     // Once per process: a splash shown again neither animates nor chooses the root.
     if (splashState.animationStarted) return;
     splashState.animationStarted = true;
-    Animated.timing(progress, {
+    const animation = Animated.timing(progress, {
       toValue: 1,
       duration: SPLASH_DURATION_MS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start(() => {
+    });
+    animation.start(({ finished }) => {
+      // A splash replaced before its end (a forced update, maintenance, a sign-out) must not
+      // choose the root over the one just set.
+      if (!finished) return;
       void Promise.resolve(appStart.current?.()).catch(() => undefined);
     });
+    return () => animation.stop();
   }, [progress]);
 
   return (
