@@ -56,7 +56,7 @@ export default defineConfig({
     },
     {
       command:
-        'npx vite build --config vite.config.mts && npx vite preview --config vite.config.mts --bypass-lock',
+        'npx vite build --config vite.config.mts --bypass-lock && npx vite preview --config vite.config.mts --bypass-lock',
       url: `http://127.0.0.1:${webPort}`,
       env: {
         WEB_PORT: String(webPort),
