@@ -4,10 +4,11 @@ import { c } from '../../app/constants';
 import { Icon } from '../../components/icon/Icon';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
+import { AssignmentStatusLabel } from '../work/AssignmentStatusLabel';
+import { getAssignmentLabelColor } from '../work/threadRules';
 import { DayBadge } from './DayBadge';
 import { DayRow } from './DayRow';
 import { Divider } from './Divider';
-import { HomeStatusLabel } from './HomeStatusLabel';
 import type { DayAssignment } from './homeRecords';
 
 const FIXED: readonly number[] = [c.ASSIGNMENT_STATUS_CLIENT_DECIDED, c.ASSIGNMENT_STATUS_REPORTED];
@@ -39,7 +40,12 @@ export function DayAssignmentRows({ date, assignments, onPress }: DayAssignmentR
               >
                 <View style={styles.texts}>
                   <View style={styles.first}>
-                    <HomeStatusLabel status={Number(assignment.status)} />
+                    <View style={styles.label}>
+                      <AssignmentStatusLabel
+                        status={Number(assignment.status)}
+                        color={getAssignmentLabelColor(Number(assignment.status))}
+                      />
+                    </View>
                     <ThemedText variant="caption1" numberOfLines={1} ellipsizeMode="tail" flex={1}>
                       {assignment.order?.clientAccount?.clientCompany?.name ?? ''}
                     </ThemedText>
@@ -60,6 +66,7 @@ export function DayAssignmentRows({ date, assignments, onPress }: DayAssignmentR
 }
 
 const styles = StyleSheet.create({
+  label: { marginRight: 6 },
   rows: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   texts: { flex: 1, gap: 4 },
