@@ -19,6 +19,7 @@ import { urlScheme } from '../../platform/linking/urlScheme';
 import { useNavigationBottomTabSelect } from '../../platform/navigation';
 import { isTabReload } from '../settings/workerStatus';
 import { HomeContent } from './HomeContent';
+import { takeFirstAddSchedule, takeFirstViewHome } from './homeFirstViews';
 import type { FeatureBanner } from './homeRecords';
 import { homeLinkTarget } from './homeLinkTarget';
 import type { ReadMark } from './ScoutMessageList';
@@ -115,9 +116,7 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
     firstViewRunning.current = true;
     void (async () => {
       try {
-        const stored = await AppStorage.getItem(ak.FIRST_VIWE_HOME);
-        if (stored === null) {
-          await AppStorage.setItem(ak.FIRST_VIWE_HOME, 'checked');
+        if (await takeFirstViewHome()) {
           setFirstViewHome(true);
           await latest.current.refetchMe?.();
         }
@@ -240,12 +239,9 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
     settle(latest.current.refetchUnreadMessageThreads?.());
   }, []);
   const onAddSchedule = useCallback(async () => {
-    const stored = await AppStorage.getItem(ak.FIRST_ADD_SCHEDULE);
-    if (stored === null) {
-      setFirstAddSchedule(true);
-      void AppStorage.setItem(ak.FIRST_ADD_SCHEDULE, 'done');
-    }
-    return stored !== null;
+    const due = await takeFirstAddSchedule();
+    if (due) setFirstAddSchedule(true);
+    return !due;
   }, []);
   const onFinishedFirstJobFlow = useCallback(() => {
     setFirstAddSchedule(false);
