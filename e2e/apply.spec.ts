@@ -1,30 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-// The registered seed worker of the stand-in, in the world where the e-mail is confirmed.
-const PHONE_E164 = '+819012345678';
-const PHONE_TYPED = '090-1234-5678';
+import { idTokenOf, openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset', { data: { seed: 'apply' } })).ok()).toBe(true);
 });
-
-async function signIn(page: Page): Promise<void> {
-  // The seed's campaign notice may open over any screen; close it when it is in the way.
-  const campaign = page.getByRole('dialog').filter({ hasText: '友だち紹介キャンペーン' });
-  await page.addLocatorHandler(campaign, async () => {
-    await campaign.getByRole('button', { name: '閉じる' }).last().click();
-  });
-  await page.goto('/');
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
-  await expect(page.getByRole('tab', { name: 'さがす' })).toBeVisible();
-}
 
 // The cards themselves, not the parts inside them.
 const cards = (page: Page) =>
@@ -37,16 +16,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
   });
-}
-
-// A token of its own for the worker, to ask the stand-in which listed orders are still open to it.
-async function idToken(request: APIRequestContext): Promise<string> {
-  const sent = await request.post('/mbs/auth/sendVerificationCode', { data: { phoneNumber: PHONE_E164 } });
-  const { verificationId } = (await sent.json()) as { verificationId: string };
-  const sms = await request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  const signedIn = await request.post('/mbs/auth/signInWithPhoneNumber', { data: { verificationId, code } });
-  return ((await signedIn.json()) as { idToken: string }).idToken;
 }
 
 const ORDER_STATE = `query State($id: Int) {
@@ -81,7 +50,7 @@ async function mayApply(request: APIRequestContext, token: string, id: number, t
 
 // Scrolls the list on until it shows an order the worker may apply for, and opens it.
 async function openAnOrderToApplyFor(page: Page): Promise<void> {
-  const token = await idToken(page.request);
+  const token = await idTokenOf(page.request);
   const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
   const asked = new Set<number>();
   for (let round = 0; round < 10; round += 1) {
@@ -105,7 +74,7 @@ async function openAnOrderToApplyFor(page: Page): Promise<void> {
 test('a worker applies from the Search tab through the check list and the gate, and the detail then shows the application', async ({
   page,
 }) => {
-  await signIn(page);
+  await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'さがす' }).click();
   await expect(cards(page).first()).toBeVisible();
   await openAnOrderToApplyFor(page);

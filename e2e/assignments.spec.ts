@@ -1,25 +1,13 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
-import { openAppSignedIn, REGISTERED_WORKER } from './signInWorker';
+import { idTokenOf, openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
 
-// A token of its own for the worker, as the app would hold after signing in.
-async function idToken(request: APIRequestContext): Promise<string> {
-  const sent = await request.post('/mbs/auth/sendVerificationCode', {
-    data: { phoneNumber: REGISTERED_WORKER.phoneE164 },
-  });
-  const { verificationId } = (await sent.json()) as { verificationId: string };
-  const sms = await request.get(`/__control/sms?phone=${encodeURIComponent(REGISTERED_WORKER.phoneE164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  const signedIn = await request.post('/mbs/auth/signInWithPhoneNumber', { data: { verificationId, code } });
-  return ((await signedIn.json()) as { idToken: string }).idToken;
-}
-
 // Applies for the first new order the worker may still take, as the check list would.
 async function applyForAnOrder(request: APIRequestContext): Promise<{ id: string; title: string }> {
-  const headers = { Authorization: `Bearer ${await idToken(request)}` };
+  const headers = { Authorization: `Bearer ${await idTokenOf(request)}` };
   const found = await request.post('/worker/v1/graphql', {
     headers,
     data: { query: '{ newOrders(first: 60) { edges { node { id title } } } }' },

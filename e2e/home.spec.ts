@@ -1,20 +1,10 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { openAppSignedIn, REGISTERED_WORKER } from './signInWorker';
+import { idTokenOf, openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {
   // The world where the registered worker may apply straight away.
   expect((await request.post('/__control/reset', { data: { seed: 'apply' } })).ok()).toBe(true);
 });
-
-async function idToken(request: APIRequestContext): Promise<string> {
-  const phoneNumber = REGISTERED_WORKER.phoneE164;
-  const sent = await request.post('/mbs/auth/sendVerificationCode', { data: { phoneNumber } });
-  const { verificationId } = (await sent.json()) as { verificationId: string };
-  const sms = await request.get(`/__control/sms?phone=${encodeURIComponent(phoneNumber)}`);
-  const { code } = (await sms.json()) as { code: string };
-  const signedIn = await request.post('/mbs/auth/signInWithPhoneNumber', { data: { verificationId, code } });
-  return ((await signedIn.json()) as { idToken: string }).idToken;
-}
 
 async function graphql<T>(
   request: APIRequestContext,
@@ -64,7 +54,7 @@ test('the registered worker lands on ホーム with its schedule, and an order a
   page,
 }) => {
   await openAppSignedIn(page);
-  const token = await idToken(page.request);
+  const token = await idTokenOf(page.request);
   await expect(page.getByRole('tab', { name: 'ホーム' })).toHaveAttribute('aria-selected', 'true');
   await expect(home(page).getByTestId('homeNavIcon')).toBeVisible();
 

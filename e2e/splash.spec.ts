@@ -1,9 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
+import { signInFromLogin } from './signInWorker';
 
 // The splash screen of a fresh start, against the stand-in.
 
-const PHONE_E164 = '+819012345678';
-const PHONE_TYPED = '090-1234-5678';
 const PREFETCH = ['FavoriteClientAccountsForContext', 'FavoriteOrdersForContext', 'LetterBoxes'];
 
 test.beforeEach(async ({ request }) => {
@@ -15,18 +14,6 @@ async function graphQLReceived(request: APIRequestContext): Promise<string[]> {
     requests: { path: string; operationName: string | null }[];
   };
   return requests.filter((r) => r.path === '/worker/v1/graphql').map((r) => r.operationName ?? '');
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
-  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
 }
 
 test('plays for 3 seconds with the version, then a signed-out start goes on to Login', async ({
@@ -49,7 +36,7 @@ test('plays for 3 seconds with the version, then a signed-out start goes on to L
 
 test('signed in: the splash fills the cache for Home, then the tabs open', async ({ page }) => {
   await page.goto('/');
-  await signIn(page);
+  await signInFromLogin(page);
 
   // The session stays in the browser's stores; the next load starts with the splash again.
   // Only the new document's requests count, not the tabs' that were still under way.

@@ -1,30 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 
 // The seed worker who has only just signed up.
-const PHONE_E164 = '+819087654321';
-const PHONE_TYPED = '090-8765-4321';
 const TABS = ['ホーム', 'さがす', 'やること', 'マイページ'];
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
-
-async function signIn(page: Page): Promise<void> {
-  // The seed's campaign notice may open over any screen; close it when it is in the way.
-  const campaign = page.getByRole('dialog').filter({ hasText: '友だち紹介キャンペーン' });
-  await page.addLocatorHandler(campaign, async () => {
-    await campaign.getByRole('button', { name: '閉じる' }).last().click();
-  });
-  await page.goto('/');
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
-}
 
 type Received = { path: string; body: unknown };
 
@@ -35,7 +17,7 @@ async function restBodies(page: Page, name: string): Promise<unknown[]> {
 }
 
 test('a new worker goes through the four tutorial steps and reaches the tabs', async ({ page }) => {
-  await signIn(page);
+  await openAppSignedIn(page, SIGNED_UP_WORKER, { waitForTabs: false });
 
   // Work area, found by a search.
   await page.getByTestId('PAGE_SEARCH_MANUAL_TEST_ID').click();
