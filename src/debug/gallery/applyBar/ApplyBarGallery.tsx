@@ -1,17 +1,11 @@
 import dayjs from 'dayjs';
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getClient } from '../../../api/getClient';
-import { Session } from '../../../api/Session';
-import appConfig from '../../../app/appConfig';
 import { FavoriteOrdersStore } from '../../../app/FavoriteOrdersStore';
-import { withProviderForHooks } from '../../../app/withProviderForHooks';
-import { PlatformHosts } from '../../../components/PlatformHosts';
 import { themeColor } from '../../../components/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { mbsAuth } from '../../../platform/mbsAuth';
-import { Navigation, NavigationRoot } from '../../../platform/navigation';
+import { SignedInGalleryPage } from '../SignedInGalleryPage';
 import type { OrderDetailFooterProps } from '../../../screens/apply/applyBarProps';
 import { OrderDetailFooter } from '../../../screens/apply/OrderDetailFooter';
 import type { Order } from '../../../screens/order/orderRecord';
@@ -142,58 +136,21 @@ function ApplyBarScreen(): React.JSX.Element {
   );
 }
 
-const PHONE = '+819012345678';
-
 // Signs in to the stand-in as its registered worker so that the closed bar's favourite
 // button really registers the order.
 export default function ApplyBarGallery(): React.JSX.Element {
-  const [message, setMessage] = useState('サインイン中…');
-  useEffect(() => {
-    void (async () => {
-      try {
-        const verificationId = await mbsAuth.sendVerificationCode(PHONE);
-        const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
-        const { code } = (await sms.json()) as { code: string };
-        await mbsAuth.signInWithPhoneNumber(verificationId, code);
-        await new Session().setToken();
-        const client = await getClient();
-        FavoriteOrdersStore.setFavoriteOrderIds([]);
-        Navigation.registerComponent('Gallery.ApplyBar', () =>
-          withProviderForHooks(ApplyBarScreen, client, false, 'Gallery.ApplyBar'),
-        );
-        await Navigation.setRoot({
-          root: {
-            stack: {
-              children: [
-                {
-                  component: {
-                    id: 'Gallery.ApplyBar.Id',
-                    name: 'Gallery.ApplyBar',
-                    options: { topBar: { title: { text: '応募バー' } } },
-                  },
-                },
-              ],
-            },
-          },
-        });
-      } catch (error) {
-        setMessage(`失敗: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    })();
-  }, []);
   return (
-    <View style={styles.fill}>
-      <ThemedText testID="gallery.applyBar.message" style={styles.message}>
-        {message}
-      </ThemedText>
-      <NavigationRoot overlay={<PlatformHosts />} />
-    </View>
+    <SignedInGalleryPage
+      name="Gallery.ApplyBar"
+      title="応募バー"
+      screen={ApplyBarScreen}
+      messageTestID="gallery.applyBar.message"
+      beforeShow={() => FavoriteOrdersStore.setFavoriteOrderIds([])}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  message: { position: 'absolute', top: 8, left: 16 },
   page: { flex: 1, backgroundColor: themeColor.background.light },
   // Each bar sits at the bottom of its own stage, as on the order detail; the stage leaves
   // room for the opened list of days.

@@ -1,18 +1,11 @@
 import dayjs from 'dayjs';
 import type React from 'react';
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getClient } from '../../../api/getClient';
-import { Session } from '../../../api/Session';
-import appConfig from '../../../app/appConfig';
 import { FavoriteOrdersStore } from '../../../app/FavoriteOrdersStore';
-import { withProviderForHooks } from '../../../app/withProviderForHooks';
-import { PlatformHosts } from '../../../components/PlatformHosts';
 import { themeColor } from '../../../components/style';
 import { ThemedText } from '../../../components/ThemedText';
+import { SignedInGalleryPage } from '../SignedInGalleryPage';
 import { display } from '../../../platform/display';
-import { mbsAuth } from '../../../platform/mbsAuth';
-import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { OrderCard } from '../../../screens/order/OrderCard';
 import type { Order } from '../../../screens/order/orderRecord';
 import { OrderRowCard } from '../../../screens/order/OrderRowCard';
@@ -111,58 +104,21 @@ function CardsScreen(): React.JSX.Element {
   );
 }
 
-const PHONE = '+819012345678';
-
 // Signs in to the stand-in as its registered worker, then shows the cards on a screen
 // with the app's provider chain, as a list screen would.
 export default function CardGallery(): React.JSX.Element {
-  const [message, setMessage] = useState('サインイン中…');
-  useEffect(() => {
-    void (async () => {
-      try {
-        const verificationId = await mbsAuth.sendVerificationCode(PHONE);
-        const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
-        const { code } = (await sms.json()) as { code: string };
-        await mbsAuth.signInWithPhoneNumber(verificationId, code);
-        await new Session().setToken();
-        const client = await getClient();
-        FavoriteOrdersStore.setFavoriteOrderIds([208]);
-        Navigation.registerComponent('Gallery.Cards', () =>
-          withProviderForHooks(CardsScreen, client, false, 'Gallery.Cards'),
-        );
-        await Navigation.setRoot({
-          root: {
-            stack: {
-              children: [
-                {
-                  component: {
-                    id: 'Gallery.Cards.Id',
-                    name: 'Gallery.Cards',
-                    options: { topBar: { title: { text: '求人カード' } } },
-                  },
-                },
-              ],
-            },
-          },
-        });
-      } catch (error) {
-        setMessage(`失敗: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    })();
-  }, []);
   return (
-    <View style={styles.fill}>
-      <ThemedText testID="gallery.cards.message" style={styles.message}>
-        {message}
-      </ThemedText>
-      <NavigationRoot overlay={<PlatformHosts />} />
-    </View>
+    <SignedInGalleryPage
+      name="Gallery.Cards"
+      title="求人カード"
+      screen={CardsScreen}
+      messageTestID="gallery.cards.message"
+      beforeShow={() => FavoriteOrdersStore.setFavoriteOrderIds([208])}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  message: { position: 'absolute', top: 8, left: 16 },
   page: { flex: 1, backgroundColor: themeColor.background.light },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingHorizontal: 16, paddingBottom: 32 },
 });

@@ -1,17 +1,11 @@
 import type React from 'react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { getClient } from '../../../api/getClient';
-import { Session } from '../../../api/Session';
-import appConfig from '../../../app/appConfig';
 import { useLetterBoxes } from '../../../app/LetterBoxesProvider';
 import { useMe } from '../../../app/MeProvider';
-import { withProviderForHooks } from '../../../app/withProviderForHooks';
-import { PlatformHosts } from '../../../components/PlatformHosts';
 import { themeColor } from '../../../components/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { mbsAuth } from '../../../platform/mbsAuth';
-import { Navigation, NavigationRoot } from '../../../platform/navigation';
+import { SignedInGalleryPage } from '../SignedInGalleryPage';
 import { DayAssignments } from '../../../screens/home/DayAssignments';
 import { DayRecommends } from '../../../screens/home/DayRecommends';
 import { dayRowContent } from '../../../screens/home/dayRowContent';
@@ -190,56 +184,20 @@ function HomeBlocksScreen(): React.JSX.Element {
   );
 }
 
-const PHONE = '+819012345678';
-
 // Signs in to the stand-in as its registered worker and shows the blocks with the app's providers.
 export default function HomeBlocksGallery(): React.JSX.Element {
-  const [message, setMessage] = useState('サインイン中…');
-  useEffect(() => {
-    void (async () => {
-      try {
-        const verificationId = await mbsAuth.sendVerificationCode(PHONE);
-        const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
-        const { code } = (await sms.json()) as { code: string };
-        await mbsAuth.signInWithPhoneNumber(verificationId, code);
-        await new Session().setToken();
-        const client = await getClient();
-        Navigation.registerComponent('Gallery.HomeBlocks', () =>
-          withProviderForHooks(HomeBlocksScreen, client, false, 'Gallery.HomeBlocks'),
-        );
-        await Navigation.setRoot({
-          root: {
-            stack: {
-              children: [
-                {
-                  component: {
-                    id: 'Gallery.HomeBlocks.Id',
-                    name: 'Gallery.HomeBlocks',
-                    options: { topBar: { title: { text: 'ホームの部品' } } },
-                  },
-                },
-              ],
-            },
-          },
-        });
-      } catch (error) {
-        setMessage(`失敗: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    })();
-  }, []);
   return (
-    <View style={styles.fill}>
-      <ThemedText testID="gallery.home.message" style={styles.message}>
-        {message}
-      </ThemedText>
-      <NavigationRoot overlay={<PlatformHosts />} />
-    </View>
+    <SignedInGalleryPage
+      name="Gallery.HomeBlocks"
+      title="ホームの部品"
+      screen={HomeBlocksScreen}
+      messageTestID="gallery.home.message"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  message: { position: 'absolute', top: 8, left: 16 },
   page: { flex: 1, backgroundColor: themeColor.background.light },
   link: { padding: 16 },
   bottom: { height: 160 },
