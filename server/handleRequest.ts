@@ -80,7 +80,7 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   }
 
   if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason));
-  send(res, await route(state, schema, { method, path, url, body, raw, req, rest }));
+  send(res, await route(state, schema, { method, path, url, body, raw, req, restName, restParam, rest }));
 }
 
 function invalidJson(path: string, reason: string): Reply {
@@ -96,6 +96,9 @@ type Routed = {
   body: unknown;
   raw: Buffer;
   req: IncomingMessage;
+  restName: string;
+  restParam: string;
+  // Set only when the name is known and takes the param the path carries.
   rest: ReturnType<typeof restHandler>;
 };
 
@@ -113,9 +116,7 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
     return executeGraphql(schema, r.body, { state, world, worker, now: state.clock() });
   }
   if (r.path.startsWith(REST_PREFIX)) {
-    const [name, param] = restPath(r.path);
-    if (!r.rest || (param !== '' && !r.rest.takesParam))
-      return restError(404, '404', `unknown operation: ${name}`);
+    if (!r.rest) return restError(404, '404', `unknown operation: ${r.restName}`);
     const method = r.rest.method ?? 'POST';
     if (r.method !== method) return restError(405, '405', `use ${method}`);
     let worker = null;
@@ -133,7 +134,7 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       raw: r.raw,
       query: r.url.searchParams,
       headers,
-      param,
+      param: r.restParam,
     });
   }
   if (r.path.startsWith('/mbs/')) {
