@@ -1,16 +1,14 @@
-import dayjs from 'dayjs';
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
+import { hhmm } from '../order/cardTexts';
 import { FavoriteToggleButton } from '../order/FavoriteToggleButton';
 import { OrderChips } from '../order/OrderChips';
 import { getOrderImageURL, getSouteiNikkyu, isCloseLabel } from '../order/orderRules';
 import type { RecommendOrder } from './homeRecords';
 import { OrderImageBanner } from './OrderImageBanner';
 import { TotalPayRow } from './TotalPayRow';
-
-const hhmm = (time?: string | null) => (time ? dayjs(time).format('HH:mm') : '');
 
 export function RecommendCard({ order }: { order: RecommendOrder }): React.JSX.Element {
   const tsukinKotsuhi = Number(order.tsukinKotsuhi);

@@ -6,6 +6,7 @@ import { c } from '../../app/constants';
 import { Icon } from '../../components/icon/Icon';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
+import { hhmm } from '../order/cardTexts';
 import { Chip } from '../order/Chip';
 import { OrderChips } from '../order/OrderChips';
 import { TimeOfDayLabel } from '../order/TimeOfDayLabel';
@@ -16,8 +17,6 @@ export interface ScoutMessageItemProps {
   scoutMessage: ScoutMessage;
   onOrderDetail: () => void;
 }
-
-const hhmm = (time?: string | null) => (time ? dayjs(time).format('HH:mm') : '');
 
 function envelope(scoutMessage: ScoutMessage): { name: string; color: string } {
   if (scoutMessage.openDate) return { name: 'drafts', color: themeColor.base.light };
