@@ -1,6 +1,7 @@
 // GET /places/search?q= and GET /places/reverse?lat=&lng=: the place service the app's web
 // layer asks. 200 with one place, 404 when nothing matches, 400 for a request it cannot read.
 import { json, type Reply } from '../http/reply';
+import { distanceKm } from './distanceKm';
 import { gazetteer, type GazetteerEntry } from './gazetteer';
 
 // Farther than this from every known place, a position has no answer.
@@ -30,14 +31,6 @@ export function searchPlace(text: string): GazetteerEntry['place'] | null {
     }
   }
   return best?.place ?? null;
-}
-
-function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371 * Math.asin(Math.sqrt(a));
 }
 
 /** The nearest area with address components within the limit, or null. */

@@ -3,6 +3,7 @@ import type { Order } from '../../world/types';
 import { jobType2ByCode } from '../../seed/masters/jobTypes';
 import { clientAccountById, clientAccountView } from './clientViews';
 import { jstDate } from '../../world/time';
+import { distanceKm } from '../../places/distanceKm';
 
 const NEW_FOR_DAYS = 3;
 
@@ -34,7 +35,7 @@ export function orderView(order: Order, context: GraphqlContext) {
       order.acceptedByOthers + assignments.filter((a) => HOLDING_STATUSES.includes(a.status)).length,
     assignmentDoneCount: assignments.filter((a) => a.status === 10).length,
     amuseLawTarget: false,
-    distance: distanceKm(order, context),
+    distance: worksiteDistanceKm(order, context),
     grouped: false,
     groupedOrder: [],
     jikangaiRodo: 0,
@@ -159,16 +160,11 @@ function kyuyoJoken(clientCompanyId: number) {
 }
 
 // Straight-line distance from the worker's desired area, in km, one decimal.
-function distanceKm(order: Order, context: GraphqlContext): number | null {
+function worksiteDistanceKm(order: Order, context: GraphqlContext): number | null {
   const worker = context.worker;
   if (!worker || worker.worksiteLatitude === null || worker.worksiteLongitude === null) return null;
-  const rad = Math.PI / 180;
-  const dLat = (order.latitude - worker.worksiteLatitude) * rad;
-  const dLng = (order.longitude - worker.worksiteLongitude) * rad;
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(worker.worksiteLatitude * rad) * Math.cos(order.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return Math.round(6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 10) / 10;
+  const km = distanceKm(worker.worksiteLatitude, worker.worksiteLongitude, order.latitude, order.longitude);
+  return Math.round(km * 10) / 10;
 }
 
 export function openOrders(context: GraphqlContext): Order[] {
