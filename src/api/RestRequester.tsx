@@ -5,6 +5,7 @@ import appConfig from '../app/appConfig';
 import { c } from '../app/constants';
 import { postError } from '../app/postError';
 import { RestErrorDetail } from '../debug/errorReports/RestErrorDetail';
+import { errorText } from '../utils/errorText';
 import { getApiHost } from './apiHost';
 import { errorMessage } from './errorMessage';
 import { getFetchHeaders as getCommonHeaders } from './getFetchHeaders';
@@ -42,10 +43,6 @@ export interface RestRequesterOptions {
 export const REST_ERROR_TITLE = 'エラーが発生しました。';
 export const REGISTRATION_ERROR_TITLE = '登録に失敗しました。';
 export const REST_ERROR_DETAIL_TITLE = 'エラー詳細(REST)※開発環境のみ表示';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export class RestRequester {
   forceUpdate = false;

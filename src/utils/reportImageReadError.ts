@@ -3,10 +3,6 @@ import { crashReporting } from '../platform/crashReporting';
 
 export const IMAGE_READ_ERROR_MESSAGE = '画像ファイルの取得に失敗しました。';
 
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 // A picked image that could not be turned into upload data: reported, and the worker told.
 export function reportImageReadError(uri: string, path: string, message: string): void {
   try {

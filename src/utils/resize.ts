@@ -2,7 +2,8 @@ import { alert } from '../platform/alert';
 import { crashReporting } from '../platform/crashReporting';
 import { fileSystem } from '../platform/fileSystem';
 import { imageResizer } from '../platform/imageResizer';
-import { errorText, reportImageReadError } from './reportImageReadError';
+import { errorText } from './errorText';
+import { reportImageReadError } from './reportImageReadError';
 import { uri2Path } from './uri2Path';
 
 export const MAX_IMAGE_SIZE = 2500;

@@ -1,5 +1,6 @@
 import { platformID } from '../app/platformID';
-import { errorText, reportImageReadError } from './reportImageReadError';
+import { errorText } from './errorText';
+import { reportImageReadError } from './reportImageReadError';
 
 // The local path behind a picked or resized image's file URI.
 export async function uri2Path(uri: string): Promise<string> {

@@ -5,7 +5,7 @@ import { alert } from '../platform/alert';
 import { camera, type ImagePickerOptions, type ImagePickerResponse } from '../platform/camera';
 import { linking } from '../platform/linking';
 import { photoLibrary } from '../platform/photoLibrary';
-import { errorText } from './reportImageReadError';
+import { errorText } from './errorText';
 import { MAX_IMAGE_SIZE, resize, type ResizeOption } from './resize';
 
 export type PickedImage = { uri: string; base64: string };

@@ -1,6 +1,6 @@
 import { platformID } from '../app/platformID';
 import { fileSystem } from '../platform/fileSystem';
-import { errorText } from './reportImageReadError';
+import { errorText } from './errorText';
 import { reportFileError } from './reportFileError';
 
 // The local path of the file a recording answered; the empty text when it cannot be found.

@@ -11,6 +11,7 @@ import { ThemedText } from '../../components/ThemedText';
 import { Provider, useProvider } from '../../api/Provider';
 import { Session } from '../../api/Session';
 import { mbsAuth } from '../../platform/mbsAuth';
+import { errorText } from '../../utils/errorText';
 
 // The gallery is a debug build's page: the error detail follows the error dialog.
 appConfig.REACT_DEBUG = true;
@@ -35,7 +36,7 @@ function Demo(): React.JSX.Element {
     try {
       await step();
     } catch (error) {
-      setResult(`失敗: ${error instanceof Error ? error.message : String(error)}`);
+      setResult(`失敗: ${errorText(error)}`);
     } finally {
       setBusy(false);
       await refresh();
@@ -77,7 +78,7 @@ function Demo(): React.JSX.Element {
           resolve();
         },
         (error) => {
-          setResult(`PDFを開けませんでした: ${error instanceof Error ? error.message : String(error)}`);
+          setResult(`PDFを開けませんでした: ${errorText(error)}`);
           resolve();
         },
       ),

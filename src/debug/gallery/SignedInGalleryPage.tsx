@@ -9,6 +9,7 @@ import { PlatformHosts } from '../../components/PlatformHosts';
 import { ThemedText } from '../../components/ThemedText';
 import { mbsAuth } from '../../platform/mbsAuth';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
+import { errorText } from '../../utils/errorText';
 
 // The stand-in's registered worker.
 const PHONE = '+819012345678';
@@ -51,7 +52,7 @@ export function SignedInGalleryPage(props: SignedInGalleryPageProps): React.JSX.
           },
         });
       } catch (error) {
-        setMessage(`失敗: ${error instanceof Error ? error.message : String(error)}`);
+        setMessage(`失敗: ${errorText(error)}`);
       }
     })();
   }, []);

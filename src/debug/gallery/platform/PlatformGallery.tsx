@@ -10,6 +10,7 @@ import { netInfo } from '../../../platform/netInfo';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { GooglePlace, type Place } from '../../../platform/placeSearch';
 import { WebView } from '../../../platform/webView';
+import { errorText } from '../../../utils/errorText';
 
 // The browser side of the device layers, each driven the way a screen drives it.
 
@@ -79,7 +80,7 @@ export default function PlatformGallery(): React.JSX.Element {
         `${image.width}×${image.height} ${jpeg ? 'JPEG' : '?'} ${image.size === bytes.length ? 'ok' : 'size?'}`,
       );
     } catch (error) {
-      setPhoto(`エラー: ${error instanceof Error ? error.message : String(error)}`);
+      setPhoto(`エラー: ${errorText(error)}`);
     }
   };
 

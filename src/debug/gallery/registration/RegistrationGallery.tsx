@@ -13,6 +13,7 @@ import { themeColor } from '../../../components/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { mbsAuth } from '../../../platform/mbsAuth';
 import { useRegisterWorkerForm } from '../../../screens/auth/useRegisterWorkerForm';
+import { errorText } from '../../../utils/errorText';
 import { UploadImageBox } from '../../../utils/UploadImageBox';
 
 const PHONE = '+819012345678';
@@ -37,7 +38,7 @@ function Demo(): React.JSX.Element {
     try {
       setResult(`顔写真 ${String(await form.facePhotoUpload.onUpload(true))}`);
     } catch (error) {
-      setResult(`失敗: ${error instanceof Error ? error.message : String(error)}`);
+      setResult(`失敗: ${errorText(error)}`);
     }
   };
 

@@ -19,6 +19,7 @@ import { AlertHost } from '../../../platform/alert/AlertHost';
 import { mbsAuth } from '../../../platform/mbsAuth';
 import { Navigation, NavigationRoot, type Layout } from '../../../platform/navigation';
 import { ToastHost } from '../../../platform/toast/ToastHost';
+import { errorText } from '../../../utils/errorText';
 
 const PHONE = '+819012345678';
 const session = new Session();
@@ -94,7 +95,7 @@ function SignInScreen(): React.JSX.Element {
       );
       await Navigation.setRoot({ root: tabsRoot });
     } catch (error) {
-      setMessage(`失敗: ${error instanceof Error ? error.message : String(error)}`);
+      setMessage(`失敗: ${errorText(error)}`);
     }
   };
   return (
