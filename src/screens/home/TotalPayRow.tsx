@@ -1,11 +1,11 @@
 import type React from 'react';
-import { c } from '../../app/constants';
 import { ThemedText } from '../../components/ThemedText';
+import { paysTransport } from '../order/cardTexts';
+import { withThousands } from '../order/detailTexts';
 
 /** Whole yen, rounded down to a multiple of 10, with a comma every three digits. */
 export function totalPayText(money: number): string {
-  const amount = Number.isFinite(money) ? Math.floor(money / 10) * 10 : 0;
-  return String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return withThousands(Math.floor(money / 10) * 10);
 }
 
 export function TotalPayRow({
@@ -15,7 +15,7 @@ export function TotalPayRow({
   money: number;
   tsukinKotsuhi: number;
 }): React.JSX.Element {
-  const transport = tsukinKotsuhi === c.TSUKIN_KOTSUHI_ZYOGEN || tsukinKotsuhi === c.TSUKIN_KOTSUHI_ZHIPI;
+  const transport = paysTransport({ tsukinKotsuhi });
   return (
     <ThemedText variant="footnote" testID="home.recommend.pay">
       {'総額 '}

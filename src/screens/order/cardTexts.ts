@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { c } from '../../app/constants';
 import { m } from '../../app/masters';
+import { withThousands } from './detailTexts';
 import type { Order } from './orderRecord';
 import { getSouteiNikkyu } from './orderRules';
 
@@ -13,7 +14,7 @@ export function totalPayText(order: PayFields): string {
     order.tsukinKotsuhi ?? 0,
     order.tsukinKotsuhiJogen ?? 0,
   );
-  return String(10 * Math.floor(total / 10)).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return withThousands(total);
 }
 
 /** Whether transport is paid on top (up to a limit, or in full). */
