@@ -1,11 +1,12 @@
 // Push handling for one screen: registers the device token with the backend, opens the
 // screen a push message names, asks for permission when a screen wants it, and opens the
 // screen of the notification that started the app, once per run.
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { useProvider } from '../api/Provider';
 import { alert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
 import { linking } from '../platform/linking';
+import { useLatest } from '../utils/useLatest';
 import AppStorage, { ak } from './AppStorage';
 import { openURL } from './openURL';
 import { platformID } from './platformID';
@@ -91,8 +92,7 @@ export function NotificationProvider({
   children,
 }: NotificationProviderProps): React.JSX.Element {
   const { fetch } = useProvider();
-  const fetchRef = useRef(fetch);
-  fetchRef.current = fetch;
+  const fetchRef = useLatest(fetch);
   const self = useMemo<MountedProvider>(() => ({ componentId }), [componentId]);
 
   useEffect(() => {
@@ -103,22 +103,25 @@ export function NotificationProvider({
     };
   }, [self]);
 
-  const updateToken = useCallback(async (token: string, force = false): Promise<void> => {
-    const send = fetchRef.current;
-    if (!send) return;
-    try {
-      const stored = await AppStorage.getItem(FIREBASE_TOKEN_KEY);
-      if (!force && (!token || token === stored)) return;
-      const deviceId = await deviceInfo.getUniqueId();
-      const response = await send('worker/v1/rest/UpdateFirebaseInstanceIdToken', {
-        method: 'POST',
-        body: JSON.stringify({ token, deviceId }),
-      });
-      if (response.ok) await AppStorage.setItem(FIREBASE_TOKEN_KEY, token);
-    } catch {
-      // Nothing stored, so the next start or token refresh posts it again.
-    }
-  }, []);
+  const updateToken = useCallback(
+    async (token: string, force = false): Promise<void> => {
+      const send = fetchRef.current;
+      if (!send) return;
+      try {
+        const stored = await AppStorage.getItem(FIREBASE_TOKEN_KEY);
+        if (!force && (!token || token === stored)) return;
+        const deviceId = await deviceInfo.getUniqueId();
+        const response = await send('worker/v1/rest/UpdateFirebaseInstanceIdToken', {
+          method: 'POST',
+          body: JSON.stringify({ token, deviceId }),
+        });
+        if (response.ok) await AppStorage.setItem(FIREBASE_TOKEN_KEY, token);
+      } catch {
+        // Nothing stored, so the next start or token refresh posts it again.
+      }
+    },
+    [fetchRef],
+  );
 
   const resistToken = useCallback(async () => updateToken(await push.getToken()), [updateToken]);
   const refreshToken = useCallback(async () => updateToken(await push.getToken(), true), [updateToken]);
@@ -173,8 +176,7 @@ export function NotificationProvider({
     [startNotification],
   );
 
-  const startRef = useRef(startNotification);
-  startRef.current = startNotification;
+  const startRef = useLatest(startNotification);
   useEffect(() => {
     if (!firstMountPending) return;
     // Claimed before any waiting: providers of the tab roots mount close together.
@@ -186,7 +188,7 @@ export function NotificationProvider({
       await AppStorage.removeItem(ak.NOTIFICATION_OPEN_SCREEN);
       openURL(url, { componentId: self.componentId });
     })();
-  }, [self]);
+  }, [self, startRef]);
 
   const value = useMemo<NotificationValue>(
     () => ({
