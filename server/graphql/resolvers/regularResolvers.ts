@@ -1,26 +1,18 @@
 import { signedInWorker, type GraphqlContext, type RootResolver } from '../GraphqlContext';
-import type { RegularOrder } from '../../world/types';
+import type { Order, RegularOrder } from '../../world/types';
 import { connection } from '../views/connection';
 import { clientAccountById, clientAccountView } from '../views/clientViews';
+import { questionView } from '../views/orderViews';
 
 function regularOrderView(order: RegularOrder, context: GraphqlContext) {
   const account = clientAccountById(order.clientAccountId, context);
   const company = account && context.world.data.clientCompanies.find((c) => c.id === account.clientCompanyId);
-  const questions =
-    (order.questions as { text: string; type: string; options: string; required: boolean }[]) ?? [];
-  const question: Record<string, unknown> = { id: order.id };
-  for (let i = 1; i <= 3; i += 1) {
-    const q = questions[i - 1];
-    question[`question${i}`] = q?.text ?? null;
-    question[`question${i}Type`] = q?.type ?? null;
-    question[`question${i}Options`] = q?.options ?? null;
-    question[`question${i}Required`] = q ? q.required : null;
-  }
+  const questions = (order.questions as Order['questions'] | undefined) ?? [];
   return {
     ...order,
     companyName: company?.name ?? '',
     regularOrderImages: ((order.images as string[]) ?? []).map((filename) => ({ filename })),
-    regularOrderQuestion: questions.length ? question : null,
+    regularOrderQuestion: questions.length ? questionView(order.id, questions, 3) : null,
     clientAccount: () => (account ? clientAccountView(account, context) : null),
   };
 }

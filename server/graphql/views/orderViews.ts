@@ -90,15 +90,16 @@ export function orderView(order: Order, context: GraphqlContext) {
           reward: '1,000円',
         }
       : null,
-    orderQuestion: q.length > 0 ? questionView(order.id, q) : null,
+    orderQuestion: q.length > 0 ? questionView(order.id, q, 8) : null,
     orderAssets:
       order.id % 5 === 0 ? [{ id: order.id * 10 + 1, fileName: '業務マニュアル.pdf', status: 2 }] : [],
   };
 }
 
-function questionView(id: number, questions: Order['questions']) {
+// The numbered question fields of an order's (or a regular order's) question record.
+export function questionView(id: number, questions: Order['questions'], slots: number) {
   const view: Record<string, unknown> = { id };
-  for (let i = 1; i <= 8; i += 1) {
+  for (let i = 1; i <= slots; i += 1) {
     const q = questions[i - 1];
     view[`question${i}`] = q?.text ?? null;
     view[`question${i}Type`] = q?.type ?? null;
