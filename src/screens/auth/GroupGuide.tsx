@@ -1,7 +1,7 @@
 import type React from 'react';
 import { HelpModal } from '../../components/dialog/HelpModal';
 import { ThemedText } from '../../components/ThemedText';
-import { workerTermsUrl } from './acceptDocuments';
+import { helpDeskPages } from './helpDeskPages';
 import { openExternalURL } from './openExternalURL';
 
 export function GroupGuide({ open, onClose }: { open: boolean; onClose: () => void }): React.JSX.Element {
@@ -16,7 +16,7 @@ export function GroupGuide({ open, onClose }: { open: boolean; onClose: () => vo
           variant="callout"
           color="primary"
           textDecorationLine="underline"
-          onPress={() => void openExternalURL(workerTermsUrl())}
+          onPress={() => void openExternalURL(helpDeskPages.workerTerms())}
           testID="groupGuide.details"
         >
           詳細はこちら

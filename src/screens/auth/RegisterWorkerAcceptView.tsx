@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
-import { personalDataUrl, workerTermsUrl } from './acceptDocuments';
+import { helpDeskPages } from './helpDeskPages';
 import { GroupGuide } from './GroupGuide';
 import { openExternalURL } from './openExternalURL';
 import { ReviewGuide } from './ReviewGuide';
@@ -43,12 +43,12 @@ export function RegisterWorkerAcceptView({
       <View style={styles.links}>
         <DocumentLink
           text="ペルモラプラットフォームサービス利用規約"
-          onPress={() => void openExternalURL(workerTermsUrl())}
+          onPress={() => void openExternalURL(helpDeskPages.workerTerms())}
           testID="registerWorkerAccept.terms"
         />
         <DocumentLink
           text="個人情報の取り扱いについて"
-          onPress={() => void openExternalURL(personalDataUrl())}
+          onPress={() => void openExternalURL(helpDeskPages.personalInformation())}
           testID="registerWorkerAccept.personalData"
         />
         <DocumentLink

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { HelpModal } from '../../components/dialog/HelpModal';
 import { ThemedText } from '../../components/ThemedText';
-import { workerTermsUrl } from './acceptDocuments';
+import { helpDeskPages } from './helpDeskPages';
 import { openExternalURL } from './openExternalURL';
 
 export function ReviewGuide({ open, onClose }: { open: boolean; onClose: () => void }): React.JSX.Element {
@@ -22,7 +22,7 @@ export function ReviewGuide({ open, onClose }: { open: boolean; onClose: () => v
           variant="callout"
           color="primary"
           textDecorationLine="underline"
-          onPress={() => void openExternalURL(workerTermsUrl())}
+          onPress={() => void openExternalURL(helpDeskPages.workerTerms())}
           testID="reviewGuide.details"
         >
           詳細はこちら
