@@ -1,4 +1,4 @@
-import type { RegistrationPayload } from './registerWorkerValidation';
+import { isMissing, type RegistrationPayload, USER_INFO_FIELDS } from './registerWorkerValidation';
 import { prefNameToCode } from '../../utils/prefectures';
 import { c } from '../../app/constants';
 import { type DocumentTypeRow, m } from '../../app/masters';
@@ -139,20 +139,6 @@ export function buildRegistrationPayload(
   };
 }
 
-function isEmpty(value: unknown): boolean {
-  return value === '' || value === 0 || value === undefined || value === null;
-}
-
-const STEP_1_FIELDS = [
-  'email',
-  'name',
-  'nameKana',
-  'genderCode',
-  'birthday',
-  'postcode',
-  'prefcode',
-  'address',
-] as const;
 const STEP_2_FIELDS = [
   'bankName',
   'bankBranchCode',
@@ -168,9 +154,9 @@ export function countMissingInputs(
   images: RegisterWorkerImages,
   documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'requiredCount'>[] = m('DOCUMENT_TYPES'),
 ): number {
-  if (step === STEP_1_USER_INFO) return STEP_1_FIELDS.filter((f) => isEmpty(values[f])).length;
+  if (step === STEP_1_USER_INFO) return USER_INFO_FIELDS.filter((f) => isMissing(values[f])).length;
   if (step === STEP_2_BANK) {
-    return STEP_2_FIELDS.filter((f) => isEmpty(values[f]) || (f === 'bankAccountType' && values[f] === '0'))
+    return STEP_2_FIELDS.filter((f) => isMissing(values[f]) || (f === 'bankAccountType' && values[f] === '0'))
       .length;
   }
   let count = 0;

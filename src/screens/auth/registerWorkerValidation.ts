@@ -36,7 +36,8 @@ export const MESSAGE_ACCOUNT_NUMBER = '数字7桁で入力してください。'
 export const MESSAGE_HOLDER_KANA = '口座名義をカタカナで入力してください。';
 export const MESSAGE_HOLDER_MISMATCH = 'ご自身の氏名（フリガナ）と異なる口座名義人名が指定されています。';
 
-const USER_INFO_FIELDS = [
+// The inputs of the first step, in the order their errors are listed.
+export const USER_INFO_FIELDS = [
   'email',
   'name',
   'nameKana',
@@ -66,7 +67,7 @@ export function isDigits(text: string, count: number): boolean {
   return text.length === count && /^[0-9]+$/.test(text);
 }
 
-function isMissing(value: unknown): boolean {
+export function isMissing(value: unknown): boolean {
   return value === '' || value === 0 || value === undefined || value === null;
 }
 
