@@ -16,6 +16,7 @@ import {
 import type { Order } from './orderRecord';
 import { OrderSummaryRow } from './OrderSummaryRow';
 import { PathIcon } from './PathIcon';
+import { SectionBand } from './SectionBand';
 
 export interface OrderJobSummaryProps {
   order: Order;
@@ -75,9 +76,7 @@ export function OrderJobSummary({ order, loading, onOrderAsset }: OrderJobSummar
   ];
   return (
     <View testID="orderDetail.summary">
-      <View style={styles.title}>
-        <ThemedText variant="h3">お仕事概要</ThemedText>
-      </View>
+      <SectionBand title="お仕事概要" />
       <OrderSummaryRow text="職種" lineBottom>
         {order.jobType?.jobType2?.name2 ?? ''}
       </OrderSummaryRow>
@@ -126,14 +125,6 @@ export function OrderJobSummary({ order, loading, onOrderAsset }: OrderJobSummar
 const styles = StyleSheet.create({
   loading: { height: 1000 },
   loadingRows: { padding: 20 },
-  title: {
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    backgroundColor: themeColor.background.light,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: themeColor.base.light,
-  },
   block: { paddingHorizontal: 20, paddingVertical: 12 },
   divider: { height: 1, backgroundColor: themeColor.base.pale, marginHorizontal: 20 },
   assets: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 14 },
