@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { REGISTERED_WORKER, signInFromLogin } from './signInWorker';
 
-// The registered seed worker of the stand-in.
-const PHONE_E164 = '+819012345678';
-const PHONE_TYPED = '090-1234-5678';
 const TABS = ['ホーム', 'さがす', 'やること', 'マイページ'];
 // The start-up decision without the splash, with plain tab screens where the app's own are
 // not built yet; the last of them has a sign-out button.
@@ -26,15 +24,7 @@ async function closeCampaign(page: Page): Promise<void> {
 
 async function signIn(page: Page): Promise<void> {
   await closeCampaign(page);
-  await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
-  await page.getByRole('button', { name: '認証コードを受け取る' }).click();
-  await expect(page.getByTestId('codeInput')).toBeVisible();
-  const sms = await page.request.get(`/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
-  expect(sms.ok()).toBe(true);
-  const { code } = (await sms.json()) as { code: string };
-  await page.getByTestId('codeInput').fill(code);
-  await page.getByRole('button', { name: '認証を完了する' }).click();
+  await signInFromLogin(page, REGISTERED_WORKER, { waitForTabs: false });
   for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();
   await expect(page.getByTestId('phoneNumberInput')).toHaveCount(0);
 }
@@ -63,7 +53,7 @@ test('a wrong SMS code keeps the worker on the code stage with the field error',
   await page.goto(SIGN_IN_ROAD);
   await closeCampaign(page);
   await page.getByTestId('login').click();
-  await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
+  await page.getByTestId('phoneNumberInput').fill(REGISTERED_WORKER.phoneTyped);
   await page.getByRole('button', { name: '認証コードを受け取る' }).click();
   await page.getByTestId('codeInput').fill('000000');
   await page.getByRole('button', { name: '認証を完了する' }).click();
@@ -85,9 +75,11 @@ test('the voice line: the worker calls, types the calling number and the code it
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('phoneInput')).toBeVisible();
   // The worker's phone calls the line and hears the code.
-  const call = await page.request.post('/__control/ivrCall', { data: { phone: PHONE_E164 } });
+  const call = await page.request.post('/__control/ivrCall', {
+    data: { phone: REGISTERED_WORKER.phoneE164 },
+  });
   const { code } = (await call.json()) as { code: string };
-  await page.getByTestId('phoneInput').fill(PHONE_TYPED);
+  await page.getByTestId('phoneInput').fill(REGISTERED_WORKER.phoneTyped);
   await page.getByTestId('codeInput').fill(code);
   await page.getByRole('button', { name: '認証を完了する' }).click();
   for (const name of TABS) await expect(page.getByRole('tab', { name })).toBeVisible();

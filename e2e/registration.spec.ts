@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAppSignedIn } from './signInWorker';
+import { openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 
-// The seed's signed-up worker, past the tutorial in the 'registration' world.
-const SIGNED_UP = { phoneE164: '+819087654321', phoneTyped: '090-8765-4321' };
+// The seed's signed-up worker is past the tutorial in the 'registration' world.
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset', { data: { seed: 'registration' } })).ok()).toBe(true);
@@ -48,7 +47,7 @@ async function type(page: Page, field: string, text: string): Promise<void> {
 test('a signed-up worker fills the three steps, accepts, and the stand-in holds the registration', async ({
   page,
 }) => {
-  await openAppSignedIn(page, SIGNED_UP);
+  await openAppSignedIn(page, SIGNED_UP_WORKER);
   await page.getByRole('tab', { name: 'マイページ' }).click();
   await page.getByTestId('settingsTop.registrationPrompt').click();
 
