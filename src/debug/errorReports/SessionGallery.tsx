@@ -10,13 +10,12 @@ import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { ThemedText } from '../../components/ThemedText';
 import { Provider, useProvider } from '../../api/Provider';
 import { Session } from '../../api/Session';
-import { mbsAuth } from '../../platform/mbsAuth';
 import { errorText } from '../../utils/errorText';
+import { signInStandInWorker } from '../gallery/signInStandInWorker';
 
 // The gallery is a debug build's page: the error detail follows the error dialog.
 appConfig.REACT_DEBUG = true;
 
-const PHONE = '+819012345678';
 const session = new Session();
 
 function Demo(): React.JSX.Element {
@@ -44,13 +43,7 @@ function Demo(): React.JSX.Element {
   };
 
   const signIn = run(async () => {
-    const verificationId = await mbsAuth.sendVerificationCode(PHONE);
-    const sms = await globalThis.fetch(
-      `${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`,
-    );
-    const { code } = (await sms.json()) as { code: string };
-    await mbsAuth.signInWithPhoneNumber(verificationId, code);
-    await session.setToken();
+    await signInStandInWorker();
     setResult('サインインしました');
   });
 

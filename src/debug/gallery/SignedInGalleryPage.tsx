@@ -2,17 +2,12 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getClient } from '../../api/getClient';
-import { Session } from '../../api/Session';
-import appConfig from '../../app/appConfig';
 import { withProviderForHooks } from '../../app/withProviderForHooks';
 import { PlatformHosts } from '../../components/PlatformHosts';
 import { ThemedText } from '../../components/ThemedText';
-import { mbsAuth } from '../../platform/mbsAuth';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { errorText } from '../../utils/errorText';
-
-// The stand-in's registered worker.
-const PHONE = '+819012345678';
+import { signInStandInWorker } from './signInStandInWorker';
 
 export interface SignedInGalleryPageProps {
   /** The registered name of the page's screen, e.g. "Gallery.Cards". */
@@ -34,11 +29,7 @@ export function SignedInGalleryPage(props: SignedInGalleryPageProps): React.JSX.
     const { name, title, screen, beforeShow } = opened.current;
     void (async () => {
       try {
-        const verificationId = await mbsAuth.sendVerificationCode(PHONE);
-        const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
-        const { code } = (await sms.json()) as { code: string };
-        await mbsAuth.signInWithPhoneNumber(verificationId, code);
-        await new Session().setToken();
+        await signInStandInWorker();
         const client = await getClient();
         beforeShow?.();
         Navigation.registerComponent(name, () => withProviderForHooks(screen, client, false, name));

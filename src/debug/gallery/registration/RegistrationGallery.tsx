@@ -4,19 +4,17 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Provider } from '../../../api/Provider';
 import { Session } from '../../../api/Session';
-import appConfig from '../../../app/appConfig';
 import { Context as MeContext, type MeValue } from '../../../app/MeProvider';
 import { Button } from '../../../components/atoms/Button';
 import { DialogProvider } from '../../../components/dialog/DialogProvider';
 import { PlatformHosts } from '../../../components/PlatformHosts';
 import { themeColor } from '../../../components/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { mbsAuth } from '../../../platform/mbsAuth';
 import { useRegisterWorkerForm } from '../../../screens/auth/useRegisterWorkerForm';
 import { errorText } from '../../../utils/errorText';
 import { UploadImageBox } from '../../../utils/UploadImageBox';
+import { signInStandInWorker } from '../signInStandInWorker';
 
-const PHONE = '+819012345678';
 const session = new Session();
 
 function Demo(): React.JSX.Element {
@@ -26,11 +24,7 @@ function Demo(): React.JSX.Element {
   const [result, setResult] = useState('');
 
   const signIn = async () => {
-    const verificationId = await mbsAuth.sendVerificationCode(PHONE);
-    const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
-    const { code } = (await sms.json()) as { code: string };
-    await mbsAuth.signInWithPhoneNumber(verificationId, code);
-    await session.setToken();
+    await signInStandInWorker();
     setResult('サインインしました');
   };
 

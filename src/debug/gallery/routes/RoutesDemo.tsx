@@ -5,7 +5,6 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getClient } from '../../../api/getClient';
-import appConfig from '../../../app/appConfig';
 import { useMe } from '../../../app/MeProvider';
 import Navigator from '../../../app/Navigator';
 import { useMountBreadcrumb } from '../../../app/useMountBreadcrumb';
@@ -13,16 +12,12 @@ import { withProviderForHooks } from '../../../app/withProviderForHooks';
 import { withSimpleProvider } from '../../../app/withSimpleProvider';
 import { Button } from '../../../components/atoms/Button';
 import { ThemedText } from '../../../components/ThemedText';
-import { Session } from '../../../api/Session';
 import { ActionSheetHost } from '../../../platform/actionSheet/ActionSheetHost';
 import { AlertHost } from '../../../platform/alert/AlertHost';
-import { mbsAuth } from '../../../platform/mbsAuth';
 import { Navigation, NavigationRoot, type Layout } from '../../../platform/navigation';
 import { ToastHost } from '../../../platform/toast/ToastHost';
 import { errorText } from '../../../utils/errorText';
-
-const PHONE = '+819012345678';
-const session = new Session();
+import { signInStandInWorker } from '../signInStandInWorker';
 
 const tabs = [
   { name: 'Home', text: 'ホーム', bar: true },
@@ -81,11 +76,7 @@ function SignInScreen(): React.JSX.Element {
   const [message, setMessage] = useState('');
   const signIn = async () => {
     try {
-      const verificationId = await mbsAuth.sendVerificationCode(PHONE);
-      const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
-      const { code } = (await sms.json()) as { code: string };
-      await mbsAuth.signInWithPhoneNumber(verificationId, code);
-      await session.setToken();
+      await signInStandInWorker();
       const client = await getClient();
       for (const { name, bar } of tabs) {
         Navigation.registerComponent(name, () => withProviderForHooks(ProfileScreen, client, bar, name));

@@ -1,0 +1,15 @@
+import { Session } from '../../api/Session';
+import appConfig from '../../app/appConfig';
+import { mbsAuth } from '../../platform/mbsAuth';
+
+// The stand-in's registered worker.
+const PHONE = '+819012345678';
+
+/** Signs in by SMS as the stand-in's registered worker, with the code its control page hands out. */
+export async function signInStandInWorker(): Promise<void> {
+  const verificationId = await mbsAuth.sendVerificationCode(PHONE);
+  const sms = await fetch(`${appConfig.MBS_HOST}/__control/sms?phone=${encodeURIComponent(PHONE)}`);
+  const { code } = (await sms.json()) as { code: string };
+  await mbsAuth.signInWithPhoneNumber(verificationId, code);
+  await new Session().setToken();
+}
