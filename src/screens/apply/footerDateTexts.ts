@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ja';
+import { parseDateValue } from '../../components/forms/dateText';
 
 // Absent or unreadable times print nothing rather than the current time.
 function format(value: string | null | undefined, pattern: string): string {
-  if (!value) return '';
-  const t = dayjs(value);
-  return t.isValid() ? t.locale('ja').format(pattern) : '';
+  return parseDateValue(value)?.format(pattern) ?? '';
 }
 
 /** "4月5日(金) 09:00〜18:00": the start's day and time, then the end's time. */

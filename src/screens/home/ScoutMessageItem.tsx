@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ja';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { c } from '../../app/constants';
+import { formatDayLabel } from '../../components/forms/dateText';
 import { Icon } from '../../components/icon/Icon';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
@@ -65,9 +64,7 @@ export function ScoutMessageItem({ scoutMessage, onOrderDetail }: ScoutMessageIt
           <ThemedText variant="h6">{scoutMessage.title ?? ''}</ThemedText>
           <View style={styles.dateLine}>
             <Icon name="event" size={14} color={themeColor.base.main} />
-            <ThemedText variant="footnote">
-              {start ? dayjs(start).locale('ja').format('YYYY年MM月DD日(ddd)') : ''}
-            </ThemedText>
+            <ThemedText variant="footnote">{formatDayLabel(start)}</ThemedText>
             <Icon name="access-time" size={14} color={themeColor.base.main} />
             <TimeOfDayLabel time={start} />
             <ThemedText variant="footnote">{`${hhmm(start)} 〜 ${hhmm(order?.shugyoShuryoJikan)}`}</ThemedText>

@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { c } from '../../app/constants';
 import { m } from '../../app/masters';
+import { parseDateValue } from '../../components/forms/dateText';
 import { withThousands } from './detailTexts';
 import type { Order } from './orderRecord';
 import { getSouteiNikkyu } from './orderRules';
@@ -36,7 +36,5 @@ export function isLongStation(name: string | null | undefined, small: boolean): 
 }
 
 export function hhmm(time: string | null | undefined): string {
-  if (!time) return '';
-  const t = dayjs(time);
-  return t.isValid() ? t.format('HH:mm') : '';
+  return parseDateValue(time)?.format('HH:mm') ?? '';
 }

@@ -2,13 +2,8 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
 import { c } from '../../app/constants';
 import { m, valueToLabel } from '../../app/masters';
+import { parseDateValue } from '../../components/forms/dateText';
 import type { Order, OrderAssetRecord } from './orderRecord';
-
-const ja = (time: string | null | undefined): dayjs.Dayjs | null => {
-  if (!time) return null;
-  const t = dayjs(time);
-  return t.isValid() ? t.locale('ja') : null;
-};
 
 const format = (time: dayjs.Dayjs | null, pattern: string): string => (time ? time.format(pattern) : '');
 
@@ -29,8 +24,8 @@ export function getActualWorkingHours({
   shugyoShuryoJikan,
   kyukeiMinutes,
 }: WorkTime): string {
-  const start = ja(shugyoKaishiJikan);
-  const end = ja(shugyoShuryoJikan);
+  const start = parseDateValue(shugyoKaishiJikan);
+  const end = parseDateValue(shugyoShuryoJikan);
   const span = start && end ? Math.floor(end.diff(start, 'second') / 60) : 0;
   // Broken times or a break longer than the day never show a negative time.
   const minutes = Math.max(0, span - (kyukeiMinutes ?? 0));
@@ -43,9 +38,9 @@ export function getActualWorkingHours({
 export function workDateText(
   order: Pick<Order, 'shugyobi' | 'shugyoKaishiJikan' | 'shugyoShuryoJikan'>,
 ): string {
-  const day = ja(order.shugyobi);
-  const start = ja(order.shugyoKaishiJikan);
-  const end = ja(order.shugyoShuryoJikan);
+  const day = parseDateValue(order.shugyobi);
+  const start = parseDateValue(order.shugyoKaishiJikan);
+  const end = parseDateValue(order.shugyoShuryoJikan);
   const endText = sameDay(start, end) ? format(end, 'HH:mm') : format(end, 'M月D日(ddd) HH:mm');
   return `${format(day, 'YYYY年M月D日(ddd)')} ${format(start, 'HH:mm')} 〜 ${endText}`;
 }
@@ -119,8 +114,8 @@ export function conditionItems(order: Pick<Order, 'isSokuKettei' | 'kodawariJoke
 
 /** "就業時間" of the summary: "HH:mm 〜 HH:mm", or with "MM/DD" on both ends across midnight. */
 export function summaryWorkTime(order: Pick<Order, 'shugyoKaishiJikan' | 'shugyoShuryoJikan'>): string {
-  const start = ja(order.shugyoKaishiJikan);
-  const end = ja(order.shugyoShuryoJikan);
+  const start = parseDateValue(order.shugyoKaishiJikan);
+  const end = parseDateValue(order.shugyoShuryoJikan);
   const pattern = sameDay(start, end) ? 'HH:mm' : 'MM/DD HH:mm';
   return `${format(start, pattern)} 〜 ${format(end, pattern)}`;
 }

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ja';
+import { formatDateTimeLabel } from '../../components/forms/dateText';
 import type { Order } from '../order/orderRecord';
 
 export type SearchResultRow =
@@ -7,9 +6,7 @@ export type SearchResultRow =
 
 /** The work day of an order as its date row reads it, e.g. "2024/05/01 (水)". */
 export function workDateLabel(shugyoKaishiJikan: string | null | undefined): string {
-  if (!shugyoKaishiJikan) return '';
-  const day = dayjs(shugyoKaishiJikan);
-  return day.isValid() ? day.locale('ja').format('YYYY/MM/DD (ddd)') : '';
+  return formatDateTimeLabel(shugyoKaishiJikan).date;
 }
 
 // A date row then a cards row per work day, days in date order, each day's orders in the

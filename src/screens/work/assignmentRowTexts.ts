@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/ja';
+import { parseDateValue } from '../../components/forms/dateText';
 
 // Absent or unreadable times print nothing rather than the current time.
 function format(value: string | null | undefined, pattern: string): string {
-  if (!value) return '';
-  const t = dayjs(value);
-  return t.isValid() ? t.locale('ja').format(pattern) : '';
+  return parseDateValue(value)?.format(pattern) ?? '';
 }
 
 /** "（応募日時： 04/05 15:00）" under an application's countdown. */
