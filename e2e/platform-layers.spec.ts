@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawnPng } from './drawnPng';
 
 // The browser side of the device layers, driven from their gallery page in Chromium.
 
@@ -79,20 +80,10 @@ test('tells which links can leave the page', async ({ page }) => {
 
 test('resizes a chosen photo to a JPEG within the box', async ({ page }) => {
   await open(page);
-  const png = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 300;
-    canvas.height = 150;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3CABAD';
-    context.fillRect(0, 0, 300, 150);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
+  const buffer = await drawnPng(page, 300, 150);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('gallery.platform.pick').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer });
   await expect(page.getByTestId('gallery.platform.photo')).toHaveText('100×50 JPEG ok');
   // The file input leaves the page once it answered.
   await expect(page.locator('input[type=file]')).toHaveCount(0);

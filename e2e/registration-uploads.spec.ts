@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawnPng } from './drawnPng';
 
 // The registration engine in Chromium: a photo chosen through the browser's file chooser is
 // resized, sent to the stand-in's signed URL and confirmed; the postcode fills the address.
@@ -15,21 +16,11 @@ async function signIn(page: Page): Promise<void> {
 
 test('a chosen face photo goes through the signed URL and its completion call', async ({ page, request }) => {
   await signIn(page);
-  const png = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 3000;
-    canvas.height = 1500;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#3CABAD';
-    context.fillRect(0, 0, 3000, 1500);
-    return canvas.toDataURL('image/png').split(',')[1];
-  });
+  const buffer = await drawnPng(page, 3000, 1500);
   await page.getByTestId('registrationGallery.pick').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('写真を選択する').click();
-  await (
-    await chooser
-  ).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') });
+  await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer });
   await expect(page.getByTestId('registrationGallery.facePhoto.picked')).toBeVisible();
   await expect(page.getByTestId('registrationGallery.size')).toHaveText(/^\d+文字$/);
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { drawnPng } from './drawnPng';
 import { openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 
 // The seed's signed-up worker is past the tutorial in the 'registration' world.
@@ -14,22 +15,8 @@ async function received(page: Page): Promise<Received[]> {
   return ((await answer.json()) as { requests: Received[] }).requests;
 }
 
-// A photo drawn in the page, as a phone's camera roll would hold one.
-async function testImage(page: Page, colour: string): Promise<Buffer> {
-  const png = await page.evaluate((fill) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 800;
-    canvas.height = 500;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = fill;
-    context.fillRect(0, 0, 800, 500);
-    return canvas.toDataURL('image/png').split(',')[1];
-  }, colour);
-  return Buffer.from(png, 'base64');
-}
-
 async function pickImage(page: Page, slot: string, colour: string): Promise<void> {
-  const buffer = await testImage(page, colour);
+  const buffer = await drawnPng(page, 800, 500, colour);
   await page.getByTestId(slot).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('写真を選択する').click();
