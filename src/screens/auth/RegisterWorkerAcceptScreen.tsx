@@ -1,6 +1,6 @@
 // The last screen of the full registration: consent, the uploads, and the close of the modal.
 import type React from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useProvider } from '../../api/Provider';
 import { logFirebaseAnalytics } from '../../app/analytics';
 import appConfig from '../../app/appConfig';
@@ -13,6 +13,7 @@ import { attribution } from '../../platform/attribution';
 import type { Options } from '../../platform/navigation';
 import { useLatest } from '../../utils/useLatest';
 import { RegisterWorkerAcceptView } from './RegisterWorkerAcceptView';
+import { useBusyState } from './useBusyState';
 
 export const UPDATE_GROUP_ANALYTICS_ACCEPT_PATH = 'worker/v1/rest/UpdateGroupAnalyticsAccept';
 export const ACCEPT_FAILED_MESSAGE = 'お手数ですが時間をおいて再度お試しください';
@@ -34,13 +35,8 @@ type ContainerProps = RegisterWorkerAcceptScreenProps & {
 const failed = () => alert('エラー', ACCEPT_FAILED_MESSAGE);
 
 export function RegisterWorkerAcceptContainer(props: ContainerProps): React.JSX.Element {
-  const [loading, setLoadingState] = useState(false);
-  const busy = useRef(false);
+  const { loading, busy, setLoading } = useBusyState();
   const latest = useLatest(props);
-  const setLoading = useCallback((next: boolean) => {
-    busy.current = next;
-    setLoadingState(next);
-  }, []);
 
   const onAccept = useCallback(
     async (agreed: boolean): Promise<void> => {
@@ -83,7 +79,7 @@ export function RegisterWorkerAcceptContainer(props: ContainerProps): React.JSX.
       void logFirebaseAnalytics('regist_user');
       setLoading(false);
     },
-    [latest, setLoading],
+    [busy, latest, setLoading],
   );
 
   return <RegisterWorkerAcceptView loading={loading} onAccept={(agreed) => void onAccept(agreed)} />;

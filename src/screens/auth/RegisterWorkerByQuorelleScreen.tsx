@@ -1,12 +1,12 @@
 // Linking the staffing company's registration: it hands its record to the platform.
 import type React from 'react';
-import { useRef, useState } from 'react';
 import { useProvider } from '../../api/Provider';
 import { reloadKey } from '../../api/reloadKey';
 import { useMe } from '../../app/MeProvider';
 import { PageComponent, type PageProps } from '../../app/PageComponent';
 import { alert } from '../../platform/alert';
 import { quorelleBody, type QuorelleValues } from './quorelleForm';
+import { useBusyState } from './useBusyState';
 import { RegisterWorkerByQuorelleView } from './RegisterWorkerByQuorelleView';
 
 export const UPDATE_WORKER_WITH_QUORELLE_PATH = 'worker/v1/rest/UpdateWorkerWithQuorelle';
@@ -22,12 +22,7 @@ export function RegisterWorkerByQuorelleContainer({
 }) {
   const { fetch } = useProvider();
   const { refetchMe } = useMe();
-  const [loading, setLoadingState] = useState(false);
-  const busy = useRef(false);
-  const setLoading = (next: boolean) => {
-    busy.current = next;
-    setLoadingState(next);
-  };
+  const { loading, busy, setLoading } = useBusyState();
 
   const onSend = async (values: QuorelleValues) => {
     if (busy.current) return;

@@ -1,6 +1,5 @@
 // The housing partner's campaign: the worker agrees to hand some data over and links its account.
 import type React from 'react';
-import { useRef, useState } from 'react';
 import { useProvider } from '../../api/Provider';
 import { reloadKey } from '../../api/reloadKey';
 import appConfig from '../../app/appConfig';
@@ -9,6 +8,7 @@ import { useMe } from '../../app/MeProvider';
 import { PageComponent, type PageProps } from '../../app/PageComponent';
 import { alert } from '../../platform/alert';
 import { openExternalURL } from './openExternalURL';
+import { useBusyState } from './useBusyState';
 import { RegisterWorkerByVarenView } from './RegisterWorkerByVarenView';
 
 export const CHANGE_VAREN_REGISTERED_STATUS_PATH = 'worker/v1/rest/ChangeVarenRegisteredStatus';
@@ -20,12 +20,7 @@ export interface RegisterWorkerByVarenProps extends PageProps {
 export function RegisterWorkerByVarenContainer({ onComplete }: { onComplete?: () => Promise<void> | void }) {
   const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
-  const [loading, setLoadingState] = useState(false);
-  const busy = useRef(false);
-  const setLoading = (next: boolean) => {
-    busy.current = next;
-    setLoadingState(next);
-  };
+  const { loading, busy, setLoading } = useBusyState();
   // Only the text "1" counts as linked.
   const linked = workerMe?.workerPersonalInfo?.varenRegisteredStatus === c.VAREN_REGISTERED_STATUS;
 

@@ -34,6 +34,7 @@ import {
   type ErrorEntry,
   type RegistrationPayload,
 } from './registerWorkerValidation';
+import { useBusyState } from './useBusyState';
 import { RegisterWorkerPrevButton } from './RegisterWorkerPrevButton';
 
 export { STEP_1_USER_INFO, STEP_2_BANK, STEP_3_TRUSTDOCK } from './registerWorkerFormRules';
@@ -117,8 +118,7 @@ export function useRegisterWorkerForm({
   const stepRef = useRef<RegisterWorkerStep>(STEP_1_USER_INFO);
   const [step, setStepState] = useState<RegisterWorkerStep>(STEP_1_USER_INFO);
   const [errors, setErrors] = useState<ErrorEntry[]>([]);
-  const loadingRef = useRef(false);
-  const [loading, setLoadingState] = useState(false);
+  const { loading, busy, setLoading } = useBusyState();
   const [registeredWorker, setRegisteredWorker] = useState(false);
   const [registeredTrustDock, setRegisteredTrustDock] = useState(false);
   const [registeredFacePhoto, setRegisteredFacePhoto] = useState(false);
@@ -139,10 +139,6 @@ export function useRegisterWorkerForm({
   const setStep = useCallback((next: RegisterWorkerStep) => {
     stepRef.current = next;
     setStepState(next);
-  }, []);
-  const setLoading = useCallback((next: boolean) => {
-    loadingRef.current = next;
-    setLoadingState(next);
   }, []);
 
   const onInput = useCallback(
@@ -179,7 +175,7 @@ export function useRegisterWorkerForm({
         return false;
       }
       const restFetch = latest.current.fetch;
-      if (!restFetch || loadingRef.current) return false;
+      if (!restFetch || busy.current) return false;
       setLoading(true);
       try {
         const response = await restFetch(ADDRESS_LOOKUP_PATH, {
@@ -198,7 +194,7 @@ export function useRegisterWorkerForm({
         setLoading(false);
       }
     },
-    [latest, setLoading, update],
+    [busy, latest, setLoading, update],
   );
 
   const onRegistration = useCallback(async (): Promise<boolean> => {
@@ -211,7 +207,7 @@ export function useRegisterWorkerForm({
     }
     const restFetch = latest.current.fetch;
     // One registration request at a time.
-    if (!restFetch || loadingRef.current) return false;
+    if (!restFetch || busy.current) return false;
     setLoading(true);
     try {
       const response = await restFetch(REGISTER_DEFINITIVELY_PATH, {
@@ -226,7 +222,7 @@ export function useRegisterWorkerForm({
     } finally {
       setLoading(false);
     }
-  }, [latest, payload, setLoading]);
+  }, [busy, latest, payload, setLoading]);
 
   const onUploaded = useCallback((): Promise<boolean> => {
     // A second press while the uploads run waits for the same answer instead of sending twice.

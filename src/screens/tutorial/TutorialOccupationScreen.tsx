@@ -1,6 +1,6 @@
 // Second tutorial step: the worker's present occupation, saved before the e-mail step opens.
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useOccupationsQuery } from '../../api/generated/graphql';
 import { useProvider } from '../../api/Provider';
 import { useMe } from '../../app/MeProvider';
@@ -8,6 +8,7 @@ import type { PageProps } from '../../app/PageComponent';
 import { useMountBreadcrumb } from '../../app/useMountBreadcrumb';
 import { themeColor } from '../../components/style';
 import type { Options } from '../../platform/navigation';
+import { useBusyState } from '../auth/useBusyState';
 import { pushEmailStep, UPDATE_OCCUPATION_PATH } from './tutorialSteps';
 import { TutorialOccupationData } from './TutorialOccupationData';
 
@@ -20,12 +21,10 @@ export function TutorialOccupationScreen(props: PageProps): React.JSX.Element {
   // Until the worker picks, the choice follows the profile's occupation.
   const [picked, setPicked] = useState<number | null>(null);
   const code = picked ?? workerMe?.workerPersonalInfo?.occupation?.code ?? 0;
-  const [apiLoading, setApiLoading] = useState(false);
-  const busy = useRef(false);
+  const { loading: apiLoading, busy, setLoading: setApiLoading } = useBusyState();
 
   const onNext = async () => {
     if (busy.current || !fetch) return;
-    busy.current = true;
     setApiLoading(true);
     try {
       const response = await fetch(UPDATE_OCCUPATION_PATH, {
@@ -38,7 +37,6 @@ export function TutorialOccupationScreen(props: PageProps): React.JSX.Element {
     } catch {
       return;
     } finally {
-      busy.current = false;
       setApiLoading(false);
     }
     await pushEmailStep(componentId);

@@ -1,6 +1,6 @@
 // First tutorial step: the desired work area, saved before the occupation step opens.
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useProvider } from '../../api/Provider';
 import { reloadKey } from '../../api/reloadKey';
@@ -8,6 +8,7 @@ import { useMe } from '../../app/MeProvider';
 import { PageComponent, type PageProps } from '../../app/PageComponent';
 import { Button } from '../../components/atoms/Button';
 import { themeColor } from '../../components/style';
+import { useBusyState } from '../auth/useBusyState';
 import { updateWorksiteBody } from '../auth/updateWorksiteBody';
 import { WorkSiteLocationPicker } from '../auth/WorkSiteLocationPicker';
 import { initialWorksiteAddress, type WorksiteAddress } from '../auth/worksiteAddress';
@@ -17,12 +18,10 @@ function TutorialWorkSiteContainer({ componentId }: { componentId: string }): Re
   const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
   const [address, setAddress] = useState<WorksiteAddress>(initialWorksiteAddress);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { loading, busy, setLoading } = useBusyState();
 
   const onRegister = async () => {
     if (busy.current || !fetch) return;
-    busy.current = true;
     setLoading(true);
     let ok = false;
     try {
@@ -34,7 +33,6 @@ function TutorialWorkSiteContainer({ componentId }: { componentId: string }): Re
     } catch {
       // The provider has told the worker; the step stays with its address.
     } finally {
-      busy.current = false;
       setLoading(false);
     }
     if (!ok) return;
