@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { isRecord } from './body';
 
 const SECRET_BODY_FIELDS = ['idToken', 'refreshToken', 'token', 'customToken', 'code'];
 
@@ -20,9 +21,8 @@ function maskAuthorization(value: string): string {
 
 // Sign-in bodies carry codes and tokens: the log keeps their shape, not their values.
 export function loggableBody(path: string, body: unknown): unknown {
-  if (!path.startsWith('/mbs/auth/') || typeof body !== 'object' || body === null || Array.isArray(body))
-    return body;
-  const copy: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  if (!path.startsWith('/mbs/auth/') || !isRecord(body)) return body;
+  const copy: Record<string, unknown> = { ...body };
   for (const field of SECRET_BODY_FIELDS) if (field in copy) copy[field] = '[redacted]';
   return copy;
 }
