@@ -1,5 +1,5 @@
 import { c } from '../../app/constants';
-import { m } from '../../app/masters';
+import { valueToLabel } from '../../app/masters';
 import { parseDateValue } from '../../components/forms/dateText';
 import { withThousands } from './detailTexts';
 import type { Order } from './orderRecord';
@@ -26,7 +26,7 @@ export function paysTransport(order: Pick<Order, 'tsukinKotsuhi'>): boolean {
 export function stationText(
   order: Pick<Order, 'moyoriEki1' | 'kotsuShudan1' | 'shoyoJikanMinutes1'>,
 ): string {
-  const means = m('KOTSU_SHUDAN').find((row) => row.value === order.kotsuShudan1)?.text ?? '';
+  const means = valueToLabel('KOTSU_SHUDAN', order.kotsuShudan1) ?? '';
   return `${order.moyoriEki1 ?? ''} から${means}${order.shoyoJikanMinutes1 ?? ''}分`;
 }
 
