@@ -3,6 +3,7 @@ import type { MessageThread } from '../../world/types';
 import { connection } from '../views/connection';
 import { assignmentView, contractView } from '../views/assignmentViews';
 import { isUnread, newestFirst, scoutView, threadMessages, threadView } from '../views/messageViews';
+import { clientAccountById, clientCompanyById } from '../views/clientViews';
 import { orderById } from '../views/orderViews';
 
 // "おしごと" holds the threads about jobs and offers; "運営から" the platform's notices.
@@ -60,9 +61,8 @@ export const messageResolvers: Record<string, RootResolver> = {
     const thread = context.world.data.messageThreads.find((t) => t.assignmentId === assignment.id);
     const contract = context.world.data.workerContracts.find((c) => c.assignmentId === assignment.id);
     const order = orderById(assignment.orderId, context);
-    const account = order && context.world.data.clientAccounts.find((a) => a.id === order.clientAccountId);
-    const company =
-      account && context.world.data.clientCompanies.find((c) => c.id === account.clientCompanyId);
+    const account = order && clientAccountById(order.clientAccountId, context);
+    const company = account && clientCompanyById(account.clientCompanyId, context);
     return {
       clientCompanyPrePaymentSetting: company?.prePaymentSetting ?? null,
       isKintaiRegistered: contract?.workFinishedAt != null,

@@ -1,7 +1,7 @@
 import { signedInWorker, type GraphqlContext, type RootResolver } from '../GraphqlContext';
 import type { Order } from '../../world/types';
 import { connection, list } from '../views/connection';
-import { clientAccountView } from '../views/clientViews';
+import { clientAccountById, clientAccountView } from '../views/clientViews';
 import { assignmentView, workerAssignments } from '../views/assignmentViews';
 import { HOLDING_STATUSES, byStart, isNewOrder, openOrders, orderById, orderView } from '../views/orderViews';
 import { jstDate } from '../../world/time';
@@ -156,7 +156,7 @@ export const orderResolvers: Record<string, RootResolver> = {
     totalCount: context.world.data.orders.filter((o) => o.clientAccountId === Number(clientAccountID)).length,
   }),
   clientEvaluation: ({ clientAccountID }, context) => {
-    const account = context.world.data.clientAccounts.find((a) => a.id === Number(clientAccountID));
+    const account = clientAccountById(Number(clientAccountID), context);
     return account ? account.evaluation : { nps1Count: 0, nps2Count: 0, nps3Count: 0 };
   },
   workerAnswerSurveys: (args, context) => {

@@ -1,5 +1,6 @@
 import { signedInWorker, type GraphqlContext, type RootResolver } from '../GraphqlContext';
 import { connection } from '../views/connection';
+import { clientAccountById, clientCompanyById } from '../views/clientViews';
 import { orderById } from '../views/orderViews';
 import { addDays, addMonths, jstDate } from '../../world/time';
 
@@ -14,7 +15,7 @@ function kyuyosOf(context: GraphqlContext, year?: unknown) {
 }
 
 function companyName(context: GraphqlContext, id: number): string {
-  return context.world.data.clientCompanies.find((c) => c.id === id)?.name ?? '';
+  return clientCompanyById(id, context)?.name ?? '';
 }
 
 // Earned and not yet paid at an employer: the pay of its jobs reported in the last month.
@@ -27,8 +28,7 @@ function earnedUnpaid(context: GraphqlContext, clientCompanyId: number): number 
     .map((a) => orderById(a.orderId, context))
     .filter((o) => {
       if (!o || o.shugyobi < since || o.shugyobi > today) return false;
-      const account = context.world.data.clientAccounts.find((acc) => acc.id === o.clientAccountId);
-      return account?.clientCompanyId === clientCompanyId;
+      return clientAccountById(o.clientAccountId, context)?.clientCompanyId === clientCompanyId;
     })
     .reduce((sum, o) => sum + (o?.souteiNikkyu ?? 0), 0);
 }
@@ -130,7 +130,7 @@ export const payResolvers: Record<string, RootResolver> = {
     }));
   },
   prePaymentByClientCompany: ({ clientCompanyId }, context) => {
-    const company = context.world.data.clientCompanies.find((c) => c.id === Number(clientCompanyId));
+    const company = clientCompanyById(Number(clientCompanyId), context);
     const percentage = company?.prePaymentSetting?.prePaymentAvailablePercentage ?? 0;
     const earned = company ? earnedUnpaid(context, company.id) : 0;
     return {

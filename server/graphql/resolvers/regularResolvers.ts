@@ -1,12 +1,12 @@
 import { signedInWorker, type GraphqlContext, type RootResolver } from '../GraphqlContext';
 import type { Order, RegularOrder } from '../../world/types';
 import { connection } from '../views/connection';
-import { clientAccountById, clientAccountView } from '../views/clientViews';
+import { clientAccountById, clientAccountView, clientCompanyById } from '../views/clientViews';
 import { questionView } from '../views/orderViews';
 
 function regularOrderView(order: RegularOrder, context: GraphqlContext) {
   const account = clientAccountById(order.clientAccountId, context);
-  const company = account && context.world.data.clientCompanies.find((c) => c.id === account.clientCompanyId);
+  const company = account && clientCompanyById(account.clientCompanyId, context);
   const questions = (order.questions as Order['questions'] | undefined) ?? [];
   return {
     ...order,

@@ -10,7 +10,7 @@ export function clientCompanyView(company: ClientCompany) {
 
 export function clientAccountView(account: ClientAccount, context: GraphqlContext) {
   const { world, worker } = context;
-  const company = world.data.clientCompanies.find((c) => c.id === account.clientCompanyId);
+  const company = clientCompanyById(account.clientCompanyId, context);
   return {
     ...account,
     favorite: worker ? worker.favoriteClientAccountIds.includes(account.id) : false,
@@ -29,4 +29,8 @@ export function clientAccountView(account: ClientAccount, context: GraphqlContex
 
 export function clientAccountById(id: number, context: GraphqlContext): ClientAccount | undefined {
   return context.world.data.clientAccounts.find((a) => a.id === id);
+}
+
+export function clientCompanyById(id: number, context: GraphqlContext): ClientCompany | undefined {
+  return context.world.data.clientCompanies.find((c) => c.id === id);
 }

@@ -1,7 +1,7 @@
 import type { GraphqlContext } from '../GraphqlContext';
 import type { Order } from '../../world/types';
 import { jobType2ByCode } from '../../seed/masters/jobTypes';
-import { clientAccountById, clientAccountView } from './clientViews';
+import { clientAccountById, clientAccountView, clientCompanyById } from './clientViews';
 import { jstDate } from '../../world/time';
 import { distanceKm } from '../../places/distanceKm';
 
@@ -24,7 +24,7 @@ export function orderView(order: Order, context: GraphqlContext) {
   const assignments = world.data.assignments.filter((a) => a.orderId === order.id);
   const decided = assignments.filter((a) => a.status === 4 || a.status === 10).length;
   const account = clientAccountById(order.clientAccountId, context);
-  const company = account && world.data.clientCompanies.find((c) => c.id === account.clientCompanyId);
+  const company = account && clientCompanyById(account.clientCompanyId, context);
   const jobType = jobType2ByCode(order.jobTypeCode);
   const q = order.questions;
   return {

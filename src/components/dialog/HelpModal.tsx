@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { display } from '../../platform/display';
+import { useLatest } from '../../utils/useLatest';
 import { Button } from '../atoms/Button';
 import { Image } from '../image/Image';
 import { whenIPhoneSE } from '../sizeHelpers';
@@ -33,12 +34,11 @@ export function HelpModal({
   children,
 }: HelpModalProps): React.JSX.Element {
   const wasOpen = useRef(open);
-  const onCloseRef = useRef(onClose);
-  onCloseRef.current = onClose;
+  const onCloseRef = useLatest(onClose);
   useEffect(() => {
     if (wasOpen.current && !open) onCloseRef.current();
     wasOpen.current = open;
-  }, [open]);
+  }, [open, onCloseRef]);
 
   const size = whenIPhoneSE(80, 100);
   return (

@@ -1,5 +1,6 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useLatest } from '../../utils/useLatest';
 import { defaultSwipeConfig, swipeDirection, type SwipeConfig } from './swipeDirection';
 
 export interface SwipeRecognizerProps {
@@ -19,8 +20,7 @@ export function SwipeRecognizer({
   children,
   testID,
 }: SwipeRecognizerProps): React.JSX.Element {
-  const handlers = useRef({ onSwipeLeft, onSwipeRight, config });
-  handlers.current = { onSwipeLeft, onSwipeRight, config };
+  const handlers = useLatest({ onSwipeLeft, onSwipeRight, config });
   const responder = useMemo(
     () =>
       PanResponder.create({
@@ -35,7 +35,7 @@ export function SwipeRecognizer({
           if (direction === 'right') right?.();
         },
       }),
-    [],
+    [handlers],
   );
   return (
     <View style={style} testID={testID} {...responder.panHandlers}>

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useLatest } from '../../utils/useLatest';
 import { linking } from '../linking';
 import { decideLoad } from './decideLoad';
 import { mountedWebViews, type MountedWebView } from './mountedWebViews';
@@ -8,15 +9,14 @@ import type { WebViewProps } from './types';
 /** A web view that draws no page; it records what it shows so tests can follow it. */
 export function WebView(props: WebViewProps): React.JSX.Element {
   const [url, setUrl] = useState('about:blank');
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => {
     const source = props.source.uri;
     const decision = decideLoad(source, latest.current, true);
     if (decision === 'handOff') linking.openURL(source).catch(() => undefined);
     if (decision === 'load') setUrl(source);
-  }, [props.source.uri]);
+  }, [props.source.uri, latest]);
 
   useEffect(() => {
     const entry: MountedWebView = {
@@ -32,7 +32,7 @@ export function WebView(props: WebViewProps): React.JSX.Element {
     };
     mountedWebViews.add(entry);
     return () => void mountedWebViews.delete(entry);
-  }, [url]);
+  }, [url, latest]);
 
   return <View testID={props.testID} style={props.style} accessibilityLabel={url} />;
 }

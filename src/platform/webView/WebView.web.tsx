@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useLatest } from '../../utils/useLatest';
 import { linking } from '../linking';
 import { decideLoad } from './decideLoad';
 import type { WebViewProps } from './types';
@@ -9,15 +10,14 @@ import type { WebViewProps } from './types';
 export function WebView(props: WebViewProps): React.JSX.Element {
   const { source, testID, style } = props;
   const [shown, setShown] = useState('about:blank');
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
 
   useEffect(() => {
     const url = source.uri;
     const decision = decideLoad(url, latest.current, true);
     if (decision === 'load') setShown(url);
     if (decision === 'handOff') linking.openURL(url).catch(() => undefined);
-  }, [source.uri]);
+  }, [source.uri, latest]);
 
   return (
     <View testID={testID} style={[styles.fill, style]}>
