@@ -1,10 +1,9 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
 import { start } from '../start';
 import { PageComponent } from '../PageComponent';
+import { GatePage } from './GatePage';
 
 export const ERROR_PAGE_RESTART_DELAY_MS = 3000;
 
@@ -59,26 +58,16 @@ export class ErrorPageScreen extends PageComponent<Props> {
 
   override render(): React.JSX.Element {
     return (
-      <View style={styles.page} testID="errorPage">
+      <GatePage testID="errorPage">
         <ThemedText variant="body" textAlign="center">
           エラーが発生しました。
         </ThemedText>
         <ThemedText variant="callout" textAlign="center">
           ネットワークは不安定なようです。
         </ThemedText>
-      </View>
+      </GatePage>
     );
   }
 }
 
 export default ErrorPageScreen;
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: themeColor.background.main,
-  },
-});

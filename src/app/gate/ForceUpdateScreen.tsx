@@ -1,12 +1,11 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
-import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
 import { alert } from '../../platform/alert';
 import { storeOpener } from '../../platform/storeOpener';
 import appConfig from '../appConfig';
 import { PageComponent } from '../PageComponent';
+import { GatePage } from './GatePage';
 
 interface Props {
   componentId?: string;
@@ -28,7 +27,7 @@ export class ForceUpdateScreen extends PageComponent<Props> {
 
   override render(): React.JSX.Element {
     return (
-      <View style={styles.page} testID="forceUpdate">
+      <GatePage testID="forceUpdate">
         <ThemedText variant="body" textAlign="center">
           最新のバージョンのアプリがリリースされています。
         </ThemedText>
@@ -38,19 +37,9 @@ export class ForceUpdateScreen extends PageComponent<Props> {
         <Button onPress={this.openStore} testID="forceUpdate.store">
           ストアへ移動する
         </Button>
-      </View>
+      </GatePage>
     );
   }
 }
 
 export default ForceUpdateScreen;
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: themeColor.background.main,
-  },
-});

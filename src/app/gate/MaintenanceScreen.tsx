@@ -1,11 +1,10 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
 import { fetchMaintenanceMessage, fetchMaintenanceMode } from '../maintenanceConfig';
 import { appStart } from '../start';
 import { PageComponent } from '../PageComponent';
+import { GatePage } from './GatePage';
 
 export const MAINTENANCE_CHECK_INTERVAL_MS = 30_000;
 
@@ -56,25 +55,15 @@ export class MaintenanceScreen extends PageComponent<Props, State> {
 
   override render(): React.JSX.Element {
     return (
-      <View style={styles.page} testID="maintenance">
+      <GatePage testID="maintenance">
         {this.state.message ? (
           <ThemedText variant="body" textAlign="center" testID="maintenance.message">
             {this.state.message}
           </ThemedText>
         ) : null}
-      </View>
+      </GatePage>
     );
   }
 }
 
 export default MaintenanceScreen;
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: themeColor.background.main,
-  },
-});
