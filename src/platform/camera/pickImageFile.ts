@@ -1,3 +1,4 @@
+import { errorText } from '../../utils/errorText';
 import type { ImagePickerOptions, ImagePickerResponse } from './types';
 
 const accepted = { photo: 'image/*', video: 'video/*', mixed: 'image/*,video/*' } as const;
@@ -44,7 +45,7 @@ export function pickImageFile(
     try {
       input.click();
     } catch (error) {
-      finish({ errorCode: 'others', errorMessage: error instanceof Error ? error.message : String(error) });
+      finish({ errorCode: 'others', errorMessage: errorText(error) });
     }
   });
 }
