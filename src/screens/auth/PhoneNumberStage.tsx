@@ -1,10 +1,8 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
-import { TextInput } from '../../components/atoms/TextInput';
 import { ThemedText } from '../../components/ThemedText';
-import { fieldStyles } from './CodeField';
-import { CountryPicker } from './CountryPicker';
+import { PhoneNumberField } from './PhoneNumberField';
 import { isPhoneNumberValid, showsPhoneNumberError } from './signInRules';
 
 export interface PhoneNumberStageProps {
@@ -32,21 +30,14 @@ export function PhoneNumberStage({
       <ThemedText variant="body" textAlign="center" my="s4">
         {'SMSを利用して本人確認をおこないます'}
       </ThemedText>
-      <ThemedText variant="h6" mb="s2">
-        {'電話番号'}
-      </ThemedText>
-      <View style={styles.row}>
-        <CountryPicker countryCode={country} onSelect={({ cca2 }) => onChangeCountry(cca2)} />
-        <TextInput
-          value={phoneText}
-          onChangeText={onChangePhoneText}
-          keyboardType="number-pad"
-          autoComplete="tel"
-          accessibilityLabel="電話番号"
-          style={fieldStyles.input}
-          testID="phoneNumberInput"
-        />
-      </View>
+      <PhoneNumberField
+        phoneText={phoneText}
+        onChangePhoneText={onChangePhoneText}
+        country={country}
+        onChangeCountry={onChangeCountry}
+        accessibilityLabel="電話番号"
+        testID="phoneNumberInput"
+      />
       {showsPhoneNumberError(phoneText) ? (
         <ThemedText variant="footnote" color="alert" mt="s2">
           {'電話番号が不正です'}
@@ -81,6 +72,5 @@ export function PhoneNumberStage({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
   link: { paddingVertical: 16 },
 });

@@ -1,10 +1,9 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
-import { TextInput } from '../../components/atoms/TextInput';
 import { ThemedText } from '../../components/ThemedText';
-import { CodeField, fieldStyles } from './CodeField';
-import { CountryPicker } from './CountryPicker';
+import { CodeField } from './CodeField';
+import { PhoneNumberField } from './PhoneNumberField';
 import { isCodeComplete } from './signInRules';
 
 export interface VoiceStageProps {
@@ -38,21 +37,14 @@ export function VoiceStage({
       <ThemedText variant="body" textAlign="center" mb="s4">
         {'6桁の認証コードを入力してください'}
       </ThemedText>
-      <ThemedText variant="h6" mb="s2">
-        {'電話番号'}
-      </ThemedText>
-      <View style={styles.row}>
-        <CountryPicker countryCode={country} onSelect={({ cca2 }) => onChangeCountry(cca2)} />
-        <TextInput
-          value={callerText}
-          onChangeText={onChangeCallerText}
-          keyboardType="number-pad"
-          autoComplete="tel"
-          accessibilityLabel="発信元の電話番号"
-          style={fieldStyles.input}
-          testID="phoneInput"
-        />
-      </View>
+      <PhoneNumberField
+        phoneText={callerText}
+        onChangePhoneText={onChangeCallerText}
+        country={country}
+        onChangeCountry={onChangeCountry}
+        accessibilityLabel="発信元の電話番号"
+        testID="phoneInput"
+      />
       <CodeField code={code} onChangeCode={onChangeCode} failure={failure} />
       <Button
         disabled={!isCodeComplete(code) || loading}
@@ -65,7 +57,3 @@ export function VoiceStage({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-});
