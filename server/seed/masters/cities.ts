@@ -50,14 +50,6 @@ export const cities: City[] = rows.map(([citycode, cityNameDisplay]) => ({
   cityNameDisplay,
 }));
 
-export const prefNames: Record<string, string> = {
-  '11': '埼玉県',
-  '12': '千葉県',
-  '13': '東京都',
-  '14': '神奈川県',
-  '27': '大阪府',
-};
-
 export const postcodes: Postcode[] = [
   { postcode: '1000005', prefname: '東京都', cityname: '千代田区', townname: '丸の内' },
   { postcode: '1040061', prefname: '東京都', cityname: '中央区', townname: '銀座' },
