@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Pressable } from 'react-native';
 import { Chevron, Content, ListRow, Title } from '../../../components/list/ListRow';
+import { chooseBank, type BankSetValue } from './bankNameSteps';
 
 export function HeadingRow({ title }: { title: string }): React.JSX.Element {
   return (
@@ -34,5 +35,32 @@ export function ChoiceRow({
         {chevron ? <Chevron /> : null}
       </ListRow>
     </Pressable>
+  );
+}
+
+/** One row per bank: a press fills the form's bank, then `onChosen` leaves the chooser. */
+export function BankChoiceRows({
+  banks,
+  setValue,
+  onChosen,
+}: {
+  banks: readonly { code?: string | null; name?: string | null }[];
+  setValue: BankSetValue;
+  onChosen: () => void;
+}): React.JSX.Element {
+  return (
+    <>
+      {banks.map((bank, index) => (
+        <ChoiceRow
+          key={`${bank.code ?? ''}-${index}`}
+          title={bank.name ?? ''}
+          testID={`bankName.bank.${bank.code ?? ''}`}
+          onPress={() => {
+            chooseBank(setValue, bank);
+            onChosen();
+          }}
+        />
+      ))}
+    </>
   );
 }

@@ -9,8 +9,8 @@ import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import type { Options } from '../../../platform/navigation';
 import { KANA_ROWS } from './bankKana';
-import { ChoiceRow, HeadingRow } from './BankNameRows';
-import { bankNameStepOptions, chooseBank, pushBankNameStep, type BankNameStepProps } from './bankNameSteps';
+import { BankChoiceRows, ChoiceRow, HeadingRow } from './BankNameRows';
+import { bankNameStepOptions, pushBankNameStep, type BankNameStepProps } from './bankNameSteps';
 
 export function SettingsBankNameStep1Screen(props: BankNameStepProps): React.JSX.Element {
   useMountBreadcrumb(props);
@@ -24,17 +24,11 @@ export function SettingsBankNameStep1Screen(props: BankNameStepProps): React.JSX
   return (
     <ScrollView testID="bankName.step1">
       <HeadingRow title="主要金融機関" />
-      {banks.map((bank, index) => (
-        <ChoiceRow
-          key={`${bank.code ?? ''}-${index}`}
-          title={bank.name ?? ''}
-          testID={`bankName.bank.${bank.code ?? ''}`}
-          onPress={() => {
-            chooseBank(setValue, bank);
-            void Navigator.pop(componentId).catch(() => undefined);
-          }}
-        />
-      ))}
+      <BankChoiceRows
+        banks={banks}
+        setValue={setValue}
+        onChosen={() => void Navigator.pop(componentId).catch(() => undefined)}
+      />
       <HeadingRow title="50音順" />
       {KANA_ROWS.map((row) => (
         <ChoiceRow

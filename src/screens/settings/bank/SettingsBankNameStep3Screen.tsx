@@ -9,8 +9,8 @@ import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import type { Options } from '../../../platform/navigation';
 import { bankSearchKana } from './bankKana';
-import { ChoiceRow, HeadingRow } from './BankNameRows';
-import { bankNameStepOptions, chooseBank, type BankNameStepProps } from './bankNameSteps';
+import { BankChoiceRows, HeadingRow } from './BankNameRows';
+import { bankNameStepOptions, type BankNameStepProps } from './bankNameSteps';
 
 export function SettingsBankNameStep3Screen(props: BankNameStepProps): React.JSX.Element {
   useMountBreadcrumb(props);
@@ -26,17 +26,11 @@ export function SettingsBankNameStep3Screen(props: BankNameStepProps): React.JSX
   return (
     <ScrollView testID="bankName.step3">
       <HeadingRow title="50音順" />
-      {banks.map((bank, index) => (
-        <ChoiceRow
-          key={`${bank.code ?? ''}-${index}`}
-          title={bank.name ?? ''}
-          testID={`bankName.bank.${bank.code ?? ''}`}
-          onPress={() => {
-            chooseBank(setValue, bank);
-            void Navigator.popTo(stepComponentId).catch(() => undefined);
-          }}
-        />
-      ))}
+      <BankChoiceRows
+        banks={banks}
+        setValue={setValue}
+        onChosen={() => void Navigator.popTo(stepComponentId).catch(() => undefined)}
+      />
     </ScrollView>
   );
 }
