@@ -1,11 +1,10 @@
 // In-memory push messaging: tests set the permission and the token, deliver messages in the
 // foreground or as tapped notifications, and replace the token.
+import { subscribe, type Listener } from './listenerSet';
 import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from './types';
 
 export { AuthorizationStatus } from './types';
 export type { PushMessaging, RemoteMessage, Unsubscribe } from './types';
-
-type Listener<T> = (value: T) => void;
 
 let initial: RemoteMessage | null = null;
 let permission: AuthorizationStatus = AuthorizationStatus.AUTHORIZED;
@@ -16,13 +15,6 @@ let tokenCount = 0;
 const tokenListeners = new Set<Listener<string>>();
 const messageListeners = new Set<Listener<RemoteMessage>>();
 const openedListeners = new Set<Listener<RemoteMessage>>();
-
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
-  // A listener added twice is two subscriptions, as with the real service.
-  const entry: Listener<T> = (value) => listener(value);
-  set.add(entry);
-  return () => void set.delete(entry);
-}
 
 export const pushMessaging: PushMessaging = {
   getInitialNotification: async () => initial,

@@ -4,12 +4,11 @@
 // and its tap counts as opening the message. Permission is the browser's notification one.
 import appConfig from '../../app/appConfig';
 import { mbsAuth } from '../mbsAuth';
+import { subscribe, type Listener } from './listenerSet';
 import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from './types';
 
 export { AuthorizationStatus } from './types';
 export type { PushMessaging, RemoteMessage, Unsubscribe } from './types';
-
-type Listener<T> = (value: T) => void;
 
 const tokenListeners = new Set<Listener<string>>();
 const messageListeners = new Set<Listener<RemoteMessage>>();
@@ -133,12 +132,6 @@ function obtainToken(): Promise<string> {
       registering = null;
     });
   return registering;
-}
-
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
-  const entry: Listener<T> = (value) => listener(value);
-  set.add(entry);
-  return () => void set.delete(entry);
 }
 
 export const pushMessaging: PushMessaging = {
