@@ -1,6 +1,5 @@
 import { isRecord } from '../http/body';
 import { json, type Reply } from '../http/reply';
-import { ivrCallsOf } from '../mbs/ivrCalls';
 import { normalisePhoneNumber } from '../mbs/phoneNumber';
 import { StandinState } from '../StandinState';
 import type { Fault } from './ControlState';
@@ -130,6 +129,6 @@ function ivrCall(state: StandinState, body: unknown): Reply {
     isRecord(body) && typeof body.phone === 'string' ? normalisePhoneNumber(body.phone) : undefined;
   if (!phone) return bad('{phone} with a valid phone number is required');
   const code = state.settings.ivrCode;
-  ivrCallsOf(state.world).call(phone, code, state.clock().getTime());
+  state.world.ivrCalls.call(phone, code, state.clock().getTime());
   return json(200, { code });
 }

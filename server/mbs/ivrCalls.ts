@@ -1,5 +1,3 @@
-import type { World } from '../world/World';
-
 // The voice line: a call from a number hears a code that is good for that number only,
 // for a short while and a few tries.
 export const IVR_CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -35,16 +33,4 @@ export class IvrCalls {
     this.issued.delete(phoneNumber);
     return 'ok';
   }
-}
-
-// One set of calls per world, so a reset forgets them with everything else.
-const callsByWorld = new WeakMap<World, IvrCalls>();
-
-export function ivrCallsOf(world: World): IvrCalls {
-  let calls = callsByWorld.get(world);
-  if (!calls) {
-    calls = new IvrCalls();
-    callsByWorld.set(world, calls);
-  }
-  return calls;
 }

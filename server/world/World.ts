@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Worker, WorldData } from './types';
 import { blankWorker } from './blankWorker';
+import { IvrCalls } from '../mbs/ivrCalls';
 
 export type Verification = { phoneNumber: string; code: string };
 
@@ -18,6 +19,8 @@ export class World {
   readonly verifications = new Map<string, Verification>();
   readonly refreshTokens = new Map<string, string>();
   readonly lastSmsCode = new Map<string, string>();
+  // Codes heard on the voice line, by calling number.
+  readonly ivrCalls = new IvrCalls();
   // Push device tokens, bound to a worker once the app says whose they are.
   readonly pushTokens = new Map<string, { workerId: number | null }>();
   // Signed-URL uploads handed out, by upload id.

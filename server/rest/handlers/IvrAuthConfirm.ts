@@ -1,4 +1,3 @@
-import { ivrCallsOf } from '../../mbs/ivrCalls';
 import { normalisePhoneNumber } from '../../mbs/phoneNumber';
 import { requireFields, restError } from '../fields';
 import type { RestHandler } from '../RestHandler';
@@ -12,7 +11,7 @@ export const IvrAuthConfirm: RestHandler = {
     if (!fields.ok) return fields.reply;
     const phoneNumber = normalisePhoneNumber(fields.value.phoneNumber);
     if (!phoneNumber) return restError(400, '000102', '不正なリクエスト値です');
-    const check = ivrCallsOf(world).confirm(phoneNumber, fields.value.authCode, state.clock().getTime());
+    const check = world.ivrCalls.confirm(phoneNumber, fields.value.authCode, state.clock().getTime());
     if (check !== 'ok') return restError(401, '000101', '認証コードが正しくありません');
     const worker = world.findOrCreateWorkerForPhone(phoneNumber);
     return { status: 200, json: { customToken: state.tokens.customToken(worker) } };
