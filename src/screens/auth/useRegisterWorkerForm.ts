@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { v1 as uuidv1 } from 'uuid';
 import { useProvider } from '../../api/Provider';
+import { reloadKey } from '../../api/reloadKey';
 import { useMe } from '../../app/MeProvider';
 import Navigator from '../../app/Navigator';
 import { iconImages } from '../../app/iconImages';
@@ -239,7 +239,7 @@ export function useRegisterWorkerForm({
       }
       setRegisteredTrustDock(true);
       setRegisteredFacePhoto(true);
-      await latest.current.refetchMe?.({ reloadKey: uuidv1() });
+      await latest.current.refetchMe?.({ reloadKey: reloadKey() });
       return true;
     })();
     uploading.current = run;
