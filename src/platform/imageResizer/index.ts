@@ -20,10 +20,10 @@ const extension = { JPEG: 'jpg', PNG: 'png', WEBP: 'webp' } as const;
 const sources = new Map<string, { width: number; height: number } | Error>();
 const requests: ResizeRequest[] = [];
 const resizedListeners = new Set<(image: ResizedImage) => void>();
-let byteCount: (image: { width: number; height: number }, request: ResizeRequest) => number = ({
-  width,
-  height,
-}) => Math.round(width * height * 0.25);
+type ByteCount = (image: { width: number; height: number }, request: ResizeRequest) => number;
+// The encoded size where a test sets none.
+const defaultByteCount: ByteCount = ({ width, height }) => Math.round(width * height * 0.25);
+let byteCount = defaultByteCount;
 
 export const imageResizer: ImageResizer = {
   async createResizedImage(uri, maxWidth, maxHeight, format, quality) {
@@ -52,9 +52,7 @@ export const imageResizerTestControl = {
     sources.set(uri, source);
   },
   /** How many bytes the encoded result has. */
-  setByteCount(
-    count: number | ((image: { width: number; height: number }, request: ResizeRequest) => number),
-  ): void {
+  setByteCount(count: number | ByteCount): void {
     byteCount = typeof count === 'number' ? () => count : count;
   },
   requests: (): readonly ResizeRequest[] => requests,
@@ -66,6 +64,6 @@ export const imageResizerTestControl = {
     resizedListeners.clear();
     sources.clear();
     requests.length = 0;
-    byteCount = ({ width, height }) => Math.round(width * height * 0.25);
+    byteCount = defaultByteCount;
   },
 };
