@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { idTokenOf, openAppSignedIn } from './signInWorker';
+import { receivedRequests } from './receivedRequests';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset', { data: { seed: 'apply' } })).ok()).toBe(true);
@@ -101,7 +102,6 @@ test('a worker applies from the Search tab through the check list and the gate, 
   // Back on the order's detail, reloaded: the bar shows the application.
   await expect(visible(page, 'orderFooter.withdraw')).toBeVisible();
   await expect(page.getByText('以下の日付で応募済みです').filter({ visible: true })).toBeVisible();
-  const sent = await page.request.get('/__control/requests');
-  const { requests } = (await sent.json()) as { requests: { path: string }[] };
+  const requests = await receivedRequests(page.request);
   expect(requests.filter((r) => r.path === '/worker/v1/rest/Apply')).toHaveLength(1);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { receivedRequests } from './receivedRequests';
 
 // The order cards in each state a list shows, drawn by a real browser.
 test('order cards show their states', async ({ page, request }, info) => {
@@ -30,9 +31,7 @@ test('order cards show their states', async ({ page, request }, info) => {
   await card('201').getByTestId('favorite.201').click();
   await expect(page.getByTestId('favorite.201').first().getByTestId('favorite.on')).toBeVisible();
   await expect(page.getByTestId('orderCard.201').getByTestId('favorite.on')).toBeVisible();
-  const { requests } = (await (await request.get('/__control/requests')).json()) as {
-    requests: { path: string; body: unknown }[];
-  };
+  const requests = await receivedRequests(request);
   expect(
     requests.filter((r) => r.path === '/worker/v1/rest/RegisterFavoriteOrder').map((r) => r.body),
   ).toEqual([{ orderID: 201 }]);

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-
-type Received = { path: string; body: unknown };
+import { receivedRequests } from './receivedRequests';
 
 async function received(page: Page, path: string): Promise<unknown[]> {
-  const { requests } = (await (await page.request.get('/__control/requests')).json()) as {
-    requests: Received[];
-  };
+  const requests = await receivedRequests(page.request);
   return requests.filter((r) => r.path === path).map((r) => r.body);
 }
 

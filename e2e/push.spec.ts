@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAppSignedIn } from './signInWorker';
+import { receivedRequests } from './receivedRequests';
 
 test.beforeEach(async ({ request, page }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
@@ -24,8 +25,7 @@ test.beforeEach(async ({ request, page }) => {
 async function push(page: Page, data: Record<string, string>): Promise<void> {
   await expect
     .poll(async () => {
-      const answer = await page.request.get('/__control/requests');
-      const { requests } = (await answer.json()) as { requests: { path: string }[] };
+      const requests = await receivedRequests(page.request);
       return requests.some((r) => r.path === '/worker/v1/rest/UpdateFirebaseInstanceIdToken');
     })
     .toBe(true);

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drawnPng } from './drawnPng';
+import { receivedRequests } from './receivedRequests';
 
 // The registration engine in Chromium: a photo chosen through the browser's file chooser is
 // resized, sent to the stand-in's signed URL and confirmed; the postcode fills the address.
@@ -26,9 +27,7 @@ test('a chosen face photo goes through the signed URL and its completion call', 
 
   await page.getByTestId('registrationGallery.upload').click();
   await expect(page.getByTestId('registrationGallery.result')).toHaveText('顔写真 true');
-  const { requests } = (await (await request.get('/__control/requests')).json()) as {
-    requests: { method: string; path: string; headers: Record<string, string>; body: unknown }[];
-  };
+  const requests = await receivedRequests(request);
   const sent = requests
     .filter((r) => /GetPhotoUploadUrl|PhotoUploadCompleted|\/files\/uploads\//.test(r.path))
     .map((r) => `${r.method} ${r.path.replace(/uploads\/.+$/, 'uploads/…')}`);

@@ -1,19 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { drawnPng } from './drawnPng';
 import { openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
+import { receivedRequests } from './receivedRequests';
 
 // The seed's signed-up worker is past the tutorial in the 'registration' world.
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset', { data: { seed: 'registration' } })).ok()).toBe(true);
 });
-
-type Received = { method: string; path: string; body: unknown };
-
-async function received(page: Page): Promise<Received[]> {
-  const answer = await page.request.get('/__control/requests');
-  return ((await answer.json()) as { requests: Received[] }).requests;
-}
 
 async function pickImage(page: Page, slot: string, colour: string): Promise<void> {
   const buffer = await drawnPng(page, 800, 500, colour);
@@ -81,7 +75,7 @@ test('a signed-up worker fills the three steps, accepts, and the stand-in holds 
   // The reloaded profile is under identity check: my page no longer asks for the registration.
   await expect(page.getByTestId('settingsTop.registrationPrompt')).toHaveCount(0);
 
-  const requests = await received(page);
+  const requests = await receivedRequests(page.request);
   const rest = (name: string) => requests.filter((r) => r.path === `/worker/v1/rest/${name}`);
   expect(rest('RegisterDefinitively').map((r) => r.body)).toEqual([
     expect.objectContaining({

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { receivedRequests } from './receivedRequests';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
@@ -52,9 +53,7 @@ test('phone sign-in keeps an encrypted session, REST calls carry it, errors show
 
   await page.getByTestId('sessionGallery.auth').click();
   await expect(result).toHaveText('Auth 200 {"workerId":1,"status":"login"}');
-  const { requests } = (await (await request.get('/__control/requests')).json()) as {
-    requests: { path: string; headers: Record<string, string> }[];
-  };
+  const requests = await receivedRequests(request);
   const auth = requests.find((r) => r.path === '/worker/v1/rest/Auth');
   expect(auth?.headers).toMatchObject({
     authorization: 'Bearer [redacted]',
@@ -84,9 +83,10 @@ test('phone sign-in keeps an encrypted session, REST calls carry it, errors show
 
   await page.getByTestId('sessionGallery.analytics').click();
   await expect(result).toHaveText('イベントを記録しました');
-  const { requests: afterEvent } = (await (await request.get('/__control/requests')).json()) as {
-    requests: { path: string; body: { events: { name: string; params: Record<string, unknown> }[] } }[];
-  };
+  const afterEvent = await receivedRequests<{
+    path: string;
+    body: { events: { name: string; params: Record<string, unknown> }[] };
+  }>(request);
   const sink = afterEvent.filter((r) => r.path === '/mbs/analytics');
   expect(sink.map((r) => r.body.events[0])).toEqual([
     { name: 'app_review', params: { worker_id: '1' }, userProperties: {} },

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 import { signInFromLogin } from './signInWorker';
+import { receivedRequests } from './receivedRequests';
 
 // The splash screen of a fresh start, against the stand-in.
 
@@ -10,9 +11,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function graphQLReceived(request: APIRequestContext): Promise<string[]> {
-  const { requests } = (await (await request.get('/__control/requests')).json()) as {
-    requests: { path: string; operationName: string | null }[];
-  };
+  const requests = await receivedRequests(request);
   return requests.filter((r) => r.path === '/worker/v1/graphql').map((r) => r.operationName ?? '');
 }
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
+import { receivedRequests } from './receivedRequests';
 
 // The seed worker who has only just signed up.
 const TABS = ['ホーム', 'さがす', 'やること', 'マイページ'];
@@ -8,11 +9,8 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
 
-type Received = { path: string; body: unknown };
-
 async function restBodies(page: Page, name: string): Promise<unknown[]> {
-  const answer = await page.request.get('/__control/requests');
-  const { requests } = (await answer.json()) as { requests: Received[] };
+  const requests = await receivedRequests(page.request);
   return requests.filter((r) => r.path === `/worker/v1/rest/${name}`).map((r) => r.body);
 }
 
