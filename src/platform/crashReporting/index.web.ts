@@ -1,6 +1,6 @@
 // Browser crash reporting: reports stay in memory (there is no crash service here) and,
 // in development, are printed to the console with credentials masked.
-import { createMemoryCrashReporting } from './memoryCrashReporting';
+import { createMemoryCrashReporting, testControlOf } from './memoryCrashReporting';
 import { redactSecrets } from './redactSecrets';
 import type { CrashEvent } from './types';
 
@@ -25,12 +25,4 @@ const reporter = createMemoryCrashReporting(print);
 
 export const crashReporting = reporter;
 
-export const crashReportingTestControl = {
-  events: () => reporter.events,
-  breadcrumbs: () => reporter.breadcrumbs,
-  options: () => reporter.options(),
-  user: () => reporter.user(),
-  release: () => reporter.release(),
-  dist: () => reporter.dist(),
-  reset: () => reporter.reset(),
-};
+export const crashReportingTestControl = testControlOf(reporter);

@@ -125,3 +125,16 @@ export function createMemoryCrashReporting(onEvent?: (event: CrashEvent) => void
     },
   };
 }
+
+/** What tests read of the reports and how they start over. */
+export function testControlOf(reporter: MemoryCrashReporting) {
+  return {
+    events: () => reporter.events,
+    breadcrumbs: () => reporter.breadcrumbs,
+    options: () => reporter.options(),
+    user: () => reporter.user(),
+    release: () => reporter.release(),
+    dist: () => reporter.dist(),
+    reset: () => reporter.reset(),
+  };
+}
