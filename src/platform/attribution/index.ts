@@ -1,4 +1,4 @@
-import { createMemoryAttribution } from './memoryAttribution';
+import { createMemoryAttribution, testControlOf } from './memoryAttribution';
 
 export type { Attribution, AttributionConfig, AttributionEnvironment, AttributionEvent } from './types';
 
@@ -6,9 +6,4 @@ const memory = createMemoryAttribution();
 
 export const attribution = memory;
 
-export const attributionTestControl = {
-  config: () => memory.config(),
-  events: () => memory.events(),
-  deliverDeferredDeepLink: (uri: string) => memory.deliverDeferredDeepLink(uri),
-  reset: () => memory.reset(),
-};
+export const attributionTestControl = testControlOf(memory);

@@ -1,5 +1,5 @@
 // The browser has no install tracking; events are recorded like the in-memory layer.
-import { createMemoryAttribution } from './memoryAttribution';
+import { createMemoryAttribution, testControlOf } from './memoryAttribution';
 
 export type { Attribution, AttributionConfig, AttributionEnvironment, AttributionEvent } from './types';
 
@@ -7,9 +7,4 @@ const memory = createMemoryAttribution();
 
 export const attribution = memory;
 
-export const attributionTestControl = {
-  config: () => memory.config(),
-  events: () => memory.events(),
-  deliverDeferredDeepLink: (uri: string) => memory.deliverDeferredDeepLink(uri),
-  reset: () => memory.reset(),
-};
+export const attributionTestControl = testControlOf(memory);

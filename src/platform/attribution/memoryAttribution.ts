@@ -39,3 +39,13 @@ export function createMemoryAttribution(): MemoryAttribution {
     },
   };
 }
+
+/** What tests read of the recorded calls, and the deferred link they hand in. */
+export function testControlOf(memory: MemoryAttribution) {
+  return {
+    config: () => memory.config(),
+    events: () => memory.events(),
+    deliverDeferredDeepLink: (uri: string) => memory.deliverDeferredDeepLink(uri),
+    reset: () => memory.reset(),
+  };
+}
