@@ -12,11 +12,9 @@ import { forceUpdate, maintenance, startSingleScreenApp } from '../../../app/roo
 import { session } from '../../../app/session';
 import { appStart } from '../../../app/start';
 import { Button } from '../../../components/atoms/Button';
+import { PlatformHosts } from '../../../components/PlatformHosts';
 import { ThemedText } from '../../../components/ThemedText';
-import { ActionSheetHost } from '../../../platform/actionSheet/ActionSheetHost';
-import { AlertHost } from '../../../platform/alert/AlertHost';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
-import { ToastHost } from '../../../platform/toast/ToastHost';
 
 const tabScreens = [
   { name: 'Home', text: 'ホーム' },
@@ -55,17 +53,7 @@ export default function LoginGallery(): React.JSX.Element {
     })();
   }, []);
 
-  return (
-    <NavigationRoot
-      overlay={
-        <>
-          <AlertHost />
-          <ToastHost />
-          <ActionSheetHost />
-        </>
-      }
-    />
-  );
+  return <NavigationRoot overlay={<PlatformHosts />} />;
 }
 
 const styles = StyleSheet.create({

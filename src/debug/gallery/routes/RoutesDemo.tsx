@@ -11,11 +11,9 @@ import { useMountBreadcrumb } from '../../../app/useMountBreadcrumb';
 import { withProviderForHooks } from '../../../app/withProviderForHooks';
 import { withSimpleProvider } from '../../../app/withSimpleProvider';
 import { Button } from '../../../components/atoms/Button';
+import { PlatformHosts } from '../../../components/PlatformHosts';
 import { ThemedText } from '../../../components/ThemedText';
-import { ActionSheetHost } from '../../../platform/actionSheet/ActionSheetHost';
-import { AlertHost } from '../../../platform/alert/AlertHost';
 import { Navigation, NavigationRoot, type Layout } from '../../../platform/navigation';
-import { ToastHost } from '../../../platform/toast/ToastHost';
 import { errorText } from '../../../utils/errorText';
 import { signInStandInWorker } from '../signInStandInWorker';
 
@@ -120,15 +118,7 @@ export default function RoutesDemo(): React.JSX.Element {
   }, []);
   return (
     <View style={styles.fill}>
-      <NavigationRoot
-        overlay={
-          <>
-            <AlertHost />
-            <ToastHost />
-            <ActionSheetHost />
-          </>
-        }
-      />
+      <NavigationRoot overlay={<PlatformHosts />} />
     </View>
   );
 }
