@@ -1,9 +1,10 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { TextInput } from '../../components/forms/TextInput';
 import { TextPicker } from '../../components/forms/TextPicker';
 import { PREFECTURES } from '../../utils/prefectures';
+import { useLatest } from '../../utils/useLatest';
 import { FormHeading } from './FormHeading';
 import type { ErrorEntry } from './registerWorkerValidation';
 import { firstError, type ScrollToInput, type SetFormValue } from './registerWorkerViewProps';
@@ -31,12 +32,11 @@ export function AddressForm({
   setValue,
   onScrollToInput,
 }: AddressFormProps): React.JSX.Element {
-  const lookUp = useRef(getAddress);
-  lookUp.current = getAddress;
+  const lookUp = useLatest(getAddress);
   // Rows write when editing ends, so this runs once a seven-character postcode is finished.
   useEffect(() => {
     if (postcode.length === 7) void lookUp.current(postcode);
-  }, [postcode]);
+  }, [lookUp, postcode]);
   const write = (field: string, text: string) => setValue(field as 'postcode', text);
   return (
     <View>

@@ -15,6 +15,7 @@ import { ThemedText } from '../../components/ThemedText';
 import typography from '../../components/typography';
 import { alert } from '../../platform/alert';
 import { GooglePlace, type Place } from '../../platform/placeSearch';
+import { useLatest } from '../../utils/useLatest';
 import { placeToWorksiteAddress, type WorksiteAddress } from './worksiteAddress';
 
 /** How long a located answer stands before the position is asked again. */
@@ -45,8 +46,7 @@ export function WorkSiteLocationPicker({
   const lastCurrentLocationDate = useRef<number | null>(null);
   const searchedPlaceKeyword = useRef('');
   const mounted = useRef(true);
-  const latest = useRef({ workerMe, onChangeAddress });
-  latest.current = { workerMe, onChangeAddress };
+  const latest = useLatest({ workerMe, onChangeAddress });
 
   useEffect(() => {
     mounted.current = true;
@@ -55,21 +55,24 @@ export function WorkSiteLocationPicker({
     };
   }, []);
 
-  const applyPlace = useCallback((place: Place) => {
-    let next: WorksiteAddress;
-    try {
-      next = placeToWorksiteAddress(place);
-    } catch (error) {
-      alert(error instanceof Error ? error.message : String(error));
-      return;
-    }
-    latest.current.onChangeAddress(next);
-  }, []);
+  const applyPlace = useCallback(
+    (place: Place) => {
+      let next: WorksiteAddress;
+      try {
+        next = placeToWorksiteAddress(place);
+      } catch (error) {
+        alert(error instanceof Error ? error.message : String(error));
+        return;
+      }
+      latest.current.onChangeAddress(next);
+    },
+    [latest],
+  );
 
   const logPlace = useCallback(
     (prefix: string, place: Place) =>
       onLogging(latest.current.workerMe?.id, `${prefix}: ${place.formatted_address}`),
-    [],
+    [latest],
   );
 
   const getCurrentLocation = useCallback(() => {

@@ -10,6 +10,7 @@ import {
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
 } from '../../platform/navigation';
+import { useLatest } from '../../utils/useLatest';
 import { isEmail } from '../auth/registerWorkerValidation';
 import { pushWelcomeStep, UPDATE_EMAIL_PATH } from './tutorialSteps';
 import { TutorialEmailView } from './TutorialEmailView';
@@ -28,12 +29,11 @@ export function TutorialEmailScreen(props: PageProps): React.JSX.Element {
 
   // Registered when first shown and again whenever the step comes back into view. The first
   // appearance can be announced before the chain has drawn the step, so the mount counts as it.
-  const register = useRef(resistToken);
-  register.current = resistToken;
+  const register = useLatest(resistToken);
   const hidden = useRef(false);
   useEffect(() => {
     void register.current?.();
-  }, []);
+  }, [register]);
   useNavigationComponentDidDisappear(() => {
     hidden.current = true;
   }, componentId);

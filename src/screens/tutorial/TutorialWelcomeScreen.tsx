@@ -1,6 +1,6 @@
 // Last tutorial step: a welcome, then the notification permission and the main tabs.
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import handshake from '../../../img/handshake.png';
 import { useNotification } from '../../app/NotificationProvider';
@@ -10,14 +10,14 @@ import { useMountBreadcrumb } from '../../app/useMountBreadcrumb';
 import { Image } from '../../components/image/Image';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
+import { useLatest } from '../../utils/useLatest';
 
 export const PERMISSION_REQUEST_DELAY_MS = 2000;
 
 export function TutorialWelcomeScreen(props: PageProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const { requestPermission } = useNotification();
-  const request = useRef(requestPermission);
-  request.current = requestPermission;
+  const request = useLatest(requestPermission);
 
   useEffect(() => {
     const start = () => void setTabRoot();
@@ -26,7 +26,7 @@ export function TutorialWelcomeScreen(props: PageProps): React.JSX.Element {
       else start();
     }, PERMISSION_REQUEST_DELAY_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [request]);
 
   return (
     <View style={styles.screen} testID="tutorialWelcome">
