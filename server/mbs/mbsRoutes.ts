@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ID_TOKEN_LIFETIME_SECONDS } from '../auth/tokens';
 import { isRecord } from '../http/body';
 import { json, mbsError, type Reply } from '../http/reply';
 import type { StandinState } from '../StandinState';
@@ -65,7 +66,7 @@ export function mbsRoute(state: StandinState, request: MbsRequest): Reply {
         phoneNumber: worker.phoneNumber,
         idToken: state.tokens.idToken(worker),
         refreshToken: (body as { refreshToken: string }).refreshToken,
-        expiresIn: 3600,
+        expiresIn: ID_TOKEN_LIFETIME_SECONDS,
       });
     }
     case 'POST /mbs/auth/signOut': {
