@@ -60,13 +60,15 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   }
 
   const operationName = path.endsWith('/graphql') ? operationNameOf(body) : null;
+  // Handlers see the headers as the log keeps them, without the bearer token.
+  const headers = loggableHeaders(req.headers);
   state.control.record({
     at: jstNow(state.clock()),
     method,
     path,
     query: Object.fromEntries(url.searchParams),
     operationName,
-    headers: loggableHeaders(req.headers),
+    headers,
     body: rawBody ? { bytes: raw.length } : loggableBody(path, body),
   });
 
@@ -80,7 +82,10 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   }
 
   if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason));
-  send(res, await route(state, schema, { method, path, url, body, raw, req, restName, restParam, rest }));
+  send(
+    res,
+    await route(state, schema, { method, path, url, body, raw, req, headers, restName, restParam, rest }),
+  );
 }
 
 function invalidJson(path: string, reason: string): Reply {
@@ -96,6 +101,7 @@ type Routed = {
   body: unknown;
   raw: Buffer;
   req: IncomingMessage;
+  headers: Record<string, string>;
   restName: string;
   restParam: string;
   // Set only when the name is known and takes the param the path carries.
@@ -125,7 +131,6 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       if (check.ok) worker = check.worker;
       else if (r.rest.auth === 'required') return restError(401, '000101', '権限がありません');
     }
-    const headers = loggableHeaders(r.req.headers);
     return r.rest.handle({
       state,
       world,
@@ -133,7 +138,7 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       body: r.body,
       raw: r.raw,
       query: r.url.searchParams,
-      headers,
+      headers: r.headers,
       param: r.restParam,
     });
   }
