@@ -1,8 +1,9 @@
 // The operator's campaign pop-up for one screen: looked for at most every three hours on the
 // anonymous endpoint; the newest is shown, and without one the built-in announcement may be.
 import { print } from 'graphql';
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { AnnouncementsDocument } from '../api/generated/graphql';
+import { useLatest } from '../utils/useLatest';
 import { useAnnouncement } from './AnnouncementProvider';
 import { Dialog } from './CampaignDialog';
 import { checkShowTime } from './checkShowTime';
@@ -43,8 +44,7 @@ export function CampaignProvider({
   const [campaign, setCampaign] = useState<CampaignRecord>(defaultCampaign);
   const [visible, setVisible] = useState(false);
   const { checkAnnouncement } = useAnnouncement();
-  const announcement = useRef(checkAnnouncement);
-  announcement.current = checkAnnouncement;
+  const announcement = useLatest(checkAnnouncement);
 
   const checkCampaign = useCallback(async (): Promise<void> => {
     const found = await findCampaign();
@@ -54,7 +54,7 @@ export function CampaignProvider({
       return;
     }
     await announcement.current?.();
-  }, []);
+  }, [announcement]);
 
   const onCancel = useCallback(() => setVisible(false), []);
   const value = useMemo(() => ({ checkCampaign, isCampaignVisible: visible }), [checkCampaign, visible]);

@@ -2,11 +2,12 @@
 // Only Home's refresher listens: Home stays mounted while the tabs are the root, whatever
 // tab shows, so one refresh runs per return.
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { Session } from '../api/Session';
 import { reloadKey } from '../api/reloadKey';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { crashReporting } from '../platform/crashReporting';
+import { useLatest } from '../utils/useLatest';
 import { useLetterBoxes } from './LetterBoxesProvider';
 import { useMaintenance } from './MaintenanceProvider';
 import { useCampaign } from './CampaignProvider';
@@ -18,8 +19,6 @@ import { useUnreadMessageThreads } from './UnreadMessageThreadsProvider';
 
 export const REFRESH_FAILED_MESSAGE = 'getAccessTokenの実行時にrefreshTokenの値がありませんでした。';
 export const LISTENING_SCREEN = 'Home';
-
-type Step = (() => unknown) | undefined;
 
 export interface ForegroundRefresherProps {
   auth: Pick<Session, 'getAccessToken'>;
@@ -46,8 +45,7 @@ export function ForegroundRefresher({
   const { refetchTodoBadge } = useTodoBadge();
 
   // The listener stays for the life of the screen and reads the latest operations.
-  const latest = useRef({ auth, setPhoneNumber, steps: [] as Step[] });
-  latest.current = {
+  const latest = useLatest({
     auth,
     setPhoneNumber,
     steps: [
@@ -60,7 +58,7 @@ export function ForegroundRefresher({
       fetchFavoriteOrders,
       refetchTodoBadge,
     ],
-  };
+  });
 
   const listens = screenName === LISTENING_SCREEN;
   useEffect(() => {
@@ -86,7 +84,7 @@ export function ForegroundRefresher({
       })();
     });
     return () => subscription.remove();
-  }, [listens]);
+  }, [listens, latest]);
 
   return children;
 }

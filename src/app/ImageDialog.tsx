@@ -18,6 +18,7 @@ import {
 import { Image } from '../components/image/Image';
 import { themeColor } from '../components/style';
 import { ThemedText } from '../components/ThemedText';
+import { useLatest } from '../utils/useLatest';
 
 export const DIALOG_BACKDROP_COLOR = 'rgba(32, 48, 60, 0.7)';
 
@@ -95,12 +96,11 @@ export function ImageDialog({
   ...contents
 }: ImageDialogProps): React.JSX.Element {
   const wasOpen = useRef(open);
-  const onHide = useRef(onDialogHide);
-  onHide.current = onDialogHide;
+  const onHide = useLatest(onDialogHide);
   useEffect(() => {
     if (wasOpen.current && !open) onHide.current?.();
     wasOpen.current = open;
-  }, [open]);
+  }, [open, onHide]);
 
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onCancel}>

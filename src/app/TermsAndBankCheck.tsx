@@ -5,6 +5,7 @@ import { useProvider } from '../api/Provider';
 import { alert } from '../platform/alert';
 import { appState, type AppStateStatus } from '../platform/appState';
 import { useNavigationComponentDidAppear, useNavigationComponentDidDisappear } from '../platform/navigation';
+import { useLatest } from '../utils/useLatest';
 import { BankRegistrationDialog } from './BankRegistrationDialog';
 import { c } from './constants';
 import type { WorkerMe } from './defaultWorkerMe';
@@ -68,8 +69,7 @@ export function TermsAndBankCheck({
   const isHome = screenName === 'Home';
   const [visible, setVisible] = useState(isHome);
 
-  const latest = useRef({ workerMe, fetch, refetchMe, componentId });
-  latest.current = { workerMe, fetch, refetchMe, componentId };
+  const latest = useLatest({ workerMe, fetch, refetchMe, componentId });
   const busy = useRef(false);
 
   // Runs the work with `loading` set; a second press while it runs does nothing.
@@ -101,7 +101,7 @@ export function TermsAndBankCheck({
       await refetch();
     });
     return accepted;
-  }, [withLoading]);
+  }, [withLoading, latest]);
 
   const applyToAgency = useCallback(
     async (id: string): Promise<void> => {
@@ -120,7 +120,7 @@ export function TermsAndBankCheck({
         setAgencies((held) => held.filter((agency) => agency.id !== id));
       });
     },
-    [withLoading],
+    [withLoading, latest],
   );
 
   const check = useCallback((): void => {
@@ -137,7 +137,7 @@ export function TermsAndBankCheck({
     } else if (step.kind === 'bank') {
       setBankDialog(true);
     }
-  }, [acceptTerms]);
+  }, [acceptTerms, latest]);
 
   // Home checks once the profile has its id, trying again until it has.
   useEffect(() => {
@@ -149,7 +149,7 @@ export function TermsAndBankCheck({
     };
     attempt();
     return () => clearTimeout(timer);
-  }, [isHome, check]);
+  }, [isHome, check, latest]);
 
   useNavigationComponentDidAppear(() => setVisible(true), componentId || undefined);
   useNavigationComponentDidDisappear(() => setVisible(false), componentId || undefined);
@@ -172,7 +172,7 @@ export function TermsAndBankCheck({
       id: 'Settings.Bank.Id',
       name: 'Settings.Bank',
     }).catch(() => undefined);
-  }, []);
+  }, [latest]);
   const closeBank = useCallback(() => setBankDialog(false), []);
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { platformID } from '../app/platformID';
 import { showActionSheetWithOptions } from '../platform/actionSheet';
 import { alert } from '../platform/alert';
@@ -7,6 +7,7 @@ import { linking } from '../platform/linking';
 import { photoLibrary } from '../platform/photoLibrary';
 import { errorText } from './errorText';
 import { MAX_IMAGE_SIZE, resize, type ResizeOption } from './resize';
+import { useLatest } from './useLatest';
 
 export type PickedImage = { uri: string; base64: string };
 
@@ -92,8 +93,7 @@ export function useImagePicker({
   const [image, setImage] = useState<PickedImage>(EMPTY_IMAGE);
   const [isUploaded, setIsUploaded] = useState(false);
   const [isUploading, setIsUploading] = useState(false);
-  const latest = useRef({ resizeOption, imageLibraryOptions, onError });
-  latest.current = { resizeOption, imageLibraryOptions, onError };
+  const latest = useLatest({ resizeOption, imageLibraryOptions, onError });
 
   const selectImage = useCallback(async (): Promise<void> => {
     const source = await chooseSource();
@@ -134,7 +134,7 @@ export function useImagePicker({
     } finally {
       setIsUploading(false);
     }
-  }, []);
+  }, [latest]);
 
   return { image, isUploaded, isUploading, selectImage, setIsUploading, setIsUploaded, setImage };
 }

@@ -5,6 +5,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { themeColor } from '../../components/style';
 import { ThemedText } from '../../components/ThemedText';
 import type { StaticOptions } from '../../platform/navigation';
+import { useLatest } from '../../utils/useLatest';
 import { useMountBreadcrumb } from '../useMountBreadcrumb';
 import { displayVersion } from '../version';
 import { SplashAnimation } from './SplashAnimation';
@@ -23,8 +24,7 @@ export function SplashScreen(props: SplashScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   useSplashPrefetch();
   const progress = useRef(new Animated.Value(0)).current;
-  const appStart = useRef(props.appStart);
-  appStart.current = props.appStart;
+  const appStart = useLatest(props.appStart);
 
   useEffect(() => {
     // Once per process: a splash shown again neither animates nor chooses the root.
@@ -43,7 +43,7 @@ export function SplashScreen(props: SplashScreenProps): React.JSX.Element {
       void Promise.resolve(appStart.current?.()).catch(() => undefined);
     });
     return () => animation.stop();
-  }, [progress]);
+  }, [progress, appStart]);
 
   return (
     <View style={styles.screen} testID="splash">
