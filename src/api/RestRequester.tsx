@@ -7,6 +7,7 @@ import { postError } from '../app/postError';
 import { RestErrorDetail } from '../debug/errorReports/RestErrorDetail';
 import { errorText } from '../utils/errorText';
 import { getApiHost } from './apiHost';
+import { authorizationHeader } from './authorizationHeader';
 import { errorMessage } from './errorMessage';
 import { getFetchHeaders as getCommonHeaders } from './getFetchHeaders';
 import { originOf } from './originOf';
@@ -58,9 +59,7 @@ export class RestRequester {
     const common = await getCommonHeaders();
     if (noAuth) return { 'Content-Type': 'application/json', ...common };
     const token = await this.options.auth.getAccessToken();
-    // Without a token there is nothing to authorise with, so no header is sent.
-    const authorization: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
-    return { 'Content-Type': 'application/json', ...authorization, ...common };
+    return { 'Content-Type': 'application/json', ...authorizationHeader(token), ...common };
   };
 
   fetch = async (

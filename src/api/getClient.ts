@@ -9,6 +9,7 @@ import { c } from '../app/constants';
 import { postError } from '../app/postError';
 import { forceUpdate, maintenance } from '../app/roots';
 import { getApiHost } from './apiHost';
+import { authorizationHeader } from './authorizationHeader';
 import { graphQLClientHandlers, setGraphQLClientHandlers } from './getClientHandlers';
 import { clientTypePolicies } from './getClientTypePolicies';
 import { getFetchHeaders } from './getFetchHeaders';
@@ -98,7 +99,7 @@ const headerStep = new SetContextLink(async (prevContext) => {
   return {
     headers: {
       ...own,
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...authorizationHeader(token),
       ...common,
     },
   };

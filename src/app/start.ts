@@ -1,5 +1,6 @@
 // The start-up road: the version check, the client and the screens, then the first root.
 import { getApiHost, setApiHostForApplying } from '../api/apiHost';
+import { authorizationHeader } from '../api/authorizationHeader';
 import { getClient } from '../api/getClient';
 import { getFetchHeaders } from '../api/getFetchHeaders';
 import { Session } from '../api/Session';
@@ -107,7 +108,7 @@ async function chooseRoot(): Promise<void> {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...authorizationHeader(token),
       ...headers,
     },
   });
