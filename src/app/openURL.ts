@@ -4,19 +4,17 @@ import appConfig from './appConfig';
 import AppStorage, { ak } from './AppStorage';
 import Navigator from './Navigator';
 import { resolveUrl } from './urlRoutes';
+import { settleNavigation } from './settleNavigation';
 
 export interface OpenURLOptions {
   componentId: string;
 }
 
-// The navigation is not waited for; a stack that is gone meanwhile opens nothing.
-const settle = (navigation: Promise<void>): void => void navigation.catch(() => undefined);
-
 export function openURL(url: string, { componentId }: OpenURLOptions): void {
   const intent = resolveUrl(url, { dynamicLinksHost: appConfig.DYNAMIC_LINKS_HOST });
   switch (intent.kind) {
     case 'push':
-      settle(
+      settleNavigation(
         Navigator.push({
           componentId,
           id: intent.id,
@@ -27,7 +25,9 @@ export function openURL(url: string, { componentId }: OpenURLOptions): void {
       );
       return;
     case 'modal':
-      settle(Navigator.showModal({ id: intent.id, name: intent.name, passProps: intent.passProps }));
+      settleNavigation(
+        Navigator.showModal({ id: intent.id, name: intent.name, passProps: intent.passProps }),
+      );
       return;
     case 'tab':
       if (intent.searchTab) void AppStorage.setItem(ak.SEARCH_TAB, intent.searchTab);

@@ -4,6 +4,7 @@ import Navigator from '../../app/Navigator';
 import type { ApplyCheckHandlers } from './ApplyCheckItemList';
 import type { QuestionAnswers } from './applyPreCheck';
 import { needToSubmitSkillResidenceCertificate, type SkillCertificateLike } from './workerChecks';
+import { settleNavigation } from '../../app/settleNavigation';
 
 export interface CheckListNavigationInput {
   componentId: string;
@@ -16,9 +17,6 @@ export interface CheckListNavigationInput {
   onTaskCodes: (codes: (string | number)[]) => void;
 }
 
-// A stack that is gone meanwhile opens nothing.
-const settle = (navigation: Promise<void>): void => void navigation.catch(() => undefined);
-
 const CERTIFICATE_NAMES: Record<number, string> = {
   [c.SKILL_CERTIFICATE_TYPE_PHARMACIST]: '薬剤師免許',
   [c.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST]: '保険薬剤師登録票',
@@ -27,7 +25,7 @@ const CERTIFICATE_NAMES: Record<number, string> = {
 export function checkListNavigation(input: CheckListNavigationInput): ApplyCheckHandlers {
   const { componentId, orderId, refetchMe } = input;
   const push = (name: string, passProps?: Record<string, unknown>, title?: string) =>
-    settle(Navigator.push({ componentId, id: `${name}.Id`, name, title, passProps }));
+    settleNavigation(Navigator.push({ componentId, id: `${name}.Id`, name, title, passProps }));
   const refetch = () => void refetchMe?.().catch(() => undefined);
 
   const certificate = (code: number) => () => {
@@ -52,11 +50,12 @@ export function checkListNavigation(input: CheckListNavigationInput): ApplyCheck
       push('ParentCredentialBadge', {
         onCallBack: async () => {
           if (refetchMe) await refetchMe().catch(() => undefined);
-          settle(Navigator.popTo(componentId));
+          settleNavigation(Navigator.popTo(componentId));
         },
       }),
     onSelfPR: () => push('ApplyOrder.SelfPR', { onCallBack: refetch }),
-    onOrderAsset: () => settle(Navigator.goToOrderAssets({ componentId, orderId: Number(orderId) })),
+    onOrderAsset: () =>
+      settleNavigation(Navigator.goToOrderAssets({ componentId, orderId: Number(orderId) })),
     onResidenceCertificate: () => push('Settings.ResidenceCertificate'),
     onPharmacistLicence: certificate(c.SKILL_CERTIFICATE_TYPE_PHARMACIST),
     onInsurancePharmacist: certificate(c.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST),

@@ -9,6 +9,7 @@ import Navigator from '../../app/Navigator';
 import type { DialogValue } from '../../components/dialog/DialogProvider';
 import { applyBody, type QuestionAnswers } from './applyPreCheck';
 import { once } from './once';
+import { settleNavigation } from '../../app/settleNavigation';
 
 export interface ApplyOrderRequestInput {
   componentId: string;
@@ -26,8 +27,6 @@ export interface ApplyOrderRequestInput {
 }
 
 export const APPLY_PATH = 'worker/v1/rest/Apply';
-
-const settle = (navigation: Promise<void>): void => void navigation.catch(() => undefined);
 
 // A refetch that fails after the application went through must not hide that it did.
 async function quietly(step: (() => unknown) | undefined): Promise<void> {
@@ -64,7 +63,7 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
     running.current = false;
     if (mounted.current) setLoading(false);
     const { componentId, openDialog } = latest.current;
-    const leave = once(() => settle(Navigator.popToRoot(componentId)));
+    const leave = once(() => settleNavigation(Navigator.popToRoot(componentId)));
     if (dialog === null) {
       leave();
       return;
@@ -120,9 +119,9 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
 
     // `loading` stays set: the screen is leaving.
     const { componentId } = current;
-    const popCheckList = once(() => settle(Navigator.pop(componentId)));
+    const popCheckList = once(() => settleNavigation(Navigator.pop(componentId)));
     if (current.showOrderApplyComplete) {
-      settle(
+      settleNavigation(
         Navigator.showModal({
           id: 'ApplyOrder.Complete.Id',
           name: 'ApplyOrder.Complete',

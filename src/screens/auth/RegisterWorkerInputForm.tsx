@@ -5,6 +5,7 @@ import type { HeldJobExperience } from './jobExperienceRules';
 import type { JobType, JobTypeCategoryNode } from './jobTypes';
 import { RegisterWorkerInputView } from './RegisterWorkerInputView';
 import { useRegisterWorkerForm } from './useRegisterWorkerForm';
+import { settleNavigation } from '../../app/settleNavigation';
 
 export interface RegisterWorkerInputFormProps {
   componentId: string;
@@ -12,9 +13,6 @@ export interface RegisterWorkerInputFormProps {
   jobTypes: readonly JobTypeCategoryNode[];
   onRegister?: (email: string) => Promise<void> | void;
 }
-
-// Opens a screen on the form's stack; a stack that has gone meanwhile opens nothing.
-const settle = (navigation: Promise<void>): void => void navigation.catch(() => undefined);
 
 export function RegisterWorkerInputForm({
   componentId,
@@ -38,7 +36,7 @@ export function RegisterWorkerInputForm({
     onSelect: (jobType: JobType) => void,
     workerJobExperiences: readonly HeldJobExperience[],
   ) =>
-    settle(
+    settleNavigation(
       Navigator.push({
         componentId,
         id: 'RegisterWorkerInput.JobTypeCategories.Id',
@@ -56,7 +54,7 @@ export function RegisterWorkerInputForm({
       onSelectFacePhoto={() => void form.facePhotoUpload.facePhotoImagePicker.selectImage()}
       onJobTypeCategories={onJobTypeCategories}
       goBankNameStep1={() =>
-        settle(
+        settleNavigation(
           Navigator.push({
             componentId,
             id: 'Settings.Bank.BankName.Step1.Id',
@@ -66,7 +64,7 @@ export function RegisterWorkerInputForm({
         )
       }
       onRegisterWorkerByQuorelle={() =>
-        settle(
+        settleNavigation(
           Navigator.push({
             componentId,
             id: 'RegisterWorkerByQuorelle.Id',

@@ -3,6 +3,7 @@ import Navigator from '../../app/Navigator';
 import type { FooterAssignment } from '../apply/applyBarProps';
 import type { Order } from './orderRecord';
 import { moyoriEkiFileNames } from './payPlaceTexts';
+import { settleNavigation } from '../../app/settleNavigation';
 
 export interface OrderDetailActionsInput {
   componentId: string;
@@ -34,9 +35,6 @@ export interface OrderDetailActions {
   onPageBack: () => void;
 }
 
-// A screen that is gone meanwhile opens nothing; the worker stays where it is.
-const settle = (navigation: Promise<void>): void => void navigation.catch(() => undefined);
-
 export function customerSupportProps(order: Order): Record<string, string> {
   const account = order.clientAccount ?? {};
   return {
@@ -53,7 +51,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
   const log = (name: string) => void logFirebaseAnalytics(name, { order_id: id });
 
   const cancelPush = (title: string, titleWord: string) => (_order: Order, assignment: FooterAssignment) =>
-    settle(
+    settleNavigation(
       Navigator.push({
         componentId,
         id: 'Home.Orders.AssignmentCancel.Id',
@@ -64,7 +62,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
     );
 
   const pushCustomerSupport = (order: Order) =>
-    settle(
+    settleNavigation(
       Navigator.push({
         componentId,
         id: 'Home.Orders.CustomerSupport.Id',
@@ -77,7 +75,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
     reload,
     onConfirmed: () => {
       log('on_start_apply_order');
-      settle(
+      settleNavigation(
         Navigator.push({
           componentId,
           id: 'ApplyOrder.CheckList.Id',
@@ -88,7 +86,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
     },
     onRegistration: () => {
       log('on_start_apply_order_registration');
-      settle(
+      settleNavigation(
         Navigator.showModal({
           id: 'RegisterWorkerInput.Id',
           name: 'RegisterWorkerInput',
@@ -98,7 +96,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
     },
     onApplyOrderAfterRegistration: (order) => {
       log('on_start_apply_order');
-      settle(
+      settleNavigation(
         Navigator.push({
           componentId,
           id: 'ApplyOrder.CheckList.Id',
@@ -116,7 +114,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
     onAssignmentCancel: cancelPush('お仕事をキャンセルする', 'お仕事をキャンセル'),
     onAssignmentCancelByApplying: cancelPush('応募取り消し', '応募取消'),
     onCancelPreAssignment: () =>
-      settle(
+      settleNavigation(
         Navigator.push({
           componentId,
           id: 'Home.Orders.PreAssignmentCancel.Id',
@@ -126,7 +124,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
       ),
     setOpenDeclineDialog: input.setOpenDeclineDialog,
     onAssignmentDecline: (order, assignment) =>
-      settle(
+      settleNavigation(
         Navigator.showModal({
           id: 'Home.Orders.AssignmentDecline.Id',
           name: 'Home.Orders.AssignmentDecline',
@@ -139,7 +137,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
         }),
       ),
     onCustomerSupport: (order) =>
-      settle(
+      settleNavigation(
         Navigator.showModal({
           id: 'Home.Orders.CustomerSupport.Id',
           name: 'Home.Orders.CustomerSupport',
@@ -147,7 +145,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
         }),
       ),
     onRelatedOrders: (order) =>
-      settle(
+      settleNavigation(
         Navigator.push({
           componentId,
           id: 'RelatedOrders.Id',
@@ -157,7 +155,7 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
         }),
       ),
     onMoyoriEkiImage: (order, n) =>
-      settle(
+      settleNavigation(
         Navigator.push({
           componentId,
           id: 'MoyoriEkiImages.Id',
@@ -167,8 +165,8 @@ export function orderDetailActions(input: OrderDetailActionsInput): OrderDetailA
       ),
     onGoHome: () => {
       Navigator.mergeOptions(componentId, { bottomTabs: { visible: true, currentTabIndex: 0 } });
-      settle(Navigator.pop(componentId));
+      settleNavigation(Navigator.pop(componentId));
     },
-    onPageBack: () => settle(Navigator.pop(componentId)),
+    onPageBack: () => settleNavigation(Navigator.pop(componentId)),
   };
 }
