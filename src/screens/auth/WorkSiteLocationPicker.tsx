@@ -17,6 +17,7 @@ import { alert } from '../../platform/alert';
 import { GooglePlace, type Place } from '../../platform/placeSearch';
 import { useLatest } from '../../utils/useLatest';
 import { placeToWorksiteAddress, type WorksiteAddress } from './worksiteAddress';
+import { errorText } from '../../utils/errorText';
 
 /** How long a located answer stands before the position is asked again. */
 export const CURRENT_LOCATION_GATE_MS = 30_000;
@@ -61,7 +62,7 @@ export function WorkSiteLocationPicker({
       try {
         next = placeToWorksiteAddress(place);
       } catch (error) {
-        alert(error instanceof Error ? error.message : String(error));
+        alert(errorText(error));
         return;
       }
       latest.current.onChangeAddress(next);

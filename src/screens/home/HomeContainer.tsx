@@ -23,6 +23,7 @@ import { takeFirstAddSchedule, takeFirstViewHome } from './homeFirstViews';
 import type { FeatureBanner } from './homeRecords';
 import { homeLinkTarget } from './homeLinkTarget';
 import type { ReadMark } from './ScoutMessageList';
+import { errorText } from '../../utils/errorText';
 
 export const HOME_TAB_INDEX = 0;
 export const READ_MARK_REFETCH_MS = 1000;
@@ -131,10 +132,7 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
         const url = await linking.getInitialURL();
         if (url) openURL(url, { componentId: latest.current.componentId });
       } catch (error) {
-        crashReporting.captureMessage(
-          `getInitialURL failed: ${error instanceof Error ? error.message : String(error)}`,
-          'warning',
-        );
+        crashReporting.captureMessage(`getInitialURL failed: ${errorText(error)}`, 'warning');
       }
       urlListener.current = linking.addEventListener('url', ({ url }) => {
         if (url) openURL(url, { componentId: latest.current.componentId });
