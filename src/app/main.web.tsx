@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { PlatformHosts } from '../components/PlatformHosts';
 import { NavigationRoot } from '../platform/navigation';
-import './initialise';
+import './startup/initialise';
 
 // The navigation draws the app; every launch goes through the start-up road.
 function App(): React.JSX.Element {

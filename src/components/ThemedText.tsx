@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
-import { resolveResponsive, type Responsive } from './sizeHelpers';
+import { resolveResponsive, type Responsive } from './theme/sizeHelpers';
 import typography, {
   space,
   variants,
@@ -8,7 +8,7 @@ import typography, {
   type FontSize,
   type SpaceKey,
   type TextVariantName,
-} from './typography';
+} from './theme/typography';
 
 export type SpacingValue = Responsive<SpaceKey | number>;
 

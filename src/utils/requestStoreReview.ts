@@ -1,5 +1,5 @@
-import appConfig from '../app/appConfig';
-import { platformID } from '../app/platformID';
+import appConfig from '../app/base/appConfig';
+import { platformID } from '../app/base/platformID';
 import { alert } from '../platform/alert';
 import { AndroidMarket, storeReview } from '../platform/storeReview';
 

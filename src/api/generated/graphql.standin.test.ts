@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 import { print } from 'graphql';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
 import { postJson } from '../../../server/testing/standinFetch';
-import appConfig from '../../app/appConfig';
-import { getClient } from '../getClient';
-import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from '../getClientHandlers';
+import appConfig from '../../app/base/appConfig';
+import { getClient } from '../graphql/getClient';
+import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from '../graphql/getClientHandlers';
 import * as generated from './graphql';
 
-jest.mock('../../app/postError', () => ({ postError: jest.fn() }));
+jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
 
 const standin = setUpStandin({
   onStart: (url) => {

@@ -10,10 +10,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { whenIPhoneSE } from '../sizeHelpers';
-import { themeColor } from '../style';
+import { whenIPhoneSE } from '../theme/sizeHelpers';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
-import typography from '../typography';
+import typography from '../theme/typography';
 import { buttonTitle } from './buttonTitle';
 
 type Touchable = React.ComponentType<PressableProps & { style?: StyleProp<ViewStyle> }>;

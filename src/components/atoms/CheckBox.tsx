@@ -1,5 +1,5 @@
 import type React from 'react';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 import { CheckedImage, UncheckedImage } from './CheckBoxImages';
 import { NativeCheckBox, type NativeCheckBoxProps } from './NativeCheckBox';

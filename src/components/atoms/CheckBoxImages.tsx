@@ -1,6 +1,6 @@
 import type React from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 
 interface Props {
   size?: number;

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icon/Icon';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
-import type { FontSize } from '../typography';
+import type { FontSize } from '../theme/typography';
 import { NativeCheckBox, type NativeCheckBoxProps } from './NativeCheckBox';
 
 export interface ChipCheckBoxProps extends Omit<

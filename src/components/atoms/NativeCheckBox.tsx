@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 
 export interface NativeCheckBoxProps {
   checked?: boolean;

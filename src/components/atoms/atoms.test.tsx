@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Image } from '../image';
-import { Accordion, CheckBox, ChipCheckBox, MiniText, TextInput } from '.';
+import { Accordion, CheckBox, ChipCheckBox, MiniText, TextInput } from './';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 

@@ -1,7 +1,7 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../atoms/Button';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 
 export interface DialogValue {

@@ -11,8 +11,8 @@ import {
 import { Button } from '../atoms/Button';
 import { Icon } from '../icon/Icon';
 import { Image } from '../image/Image';
-import { whenIPhoneSE } from '../sizeHelpers';
-import { themeColor } from '../style';
+import { whenIPhoneSE } from '../theme/sizeHelpers';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 import { SwipeRecognizer } from './SwipeRecognizer';
 

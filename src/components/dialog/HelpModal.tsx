@@ -2,11 +2,11 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { display } from '../../platform/display';
-import { useLatest } from '../../utils/useLatest';
+import { useLatest } from '../../app/base/useLatest';
 import { Button } from '../atoms/Button';
 import { Image } from '../image/Image';
-import { whenIPhoneSE } from '../sizeHelpers';
-import { themeColor } from '../style';
+import { whenIPhoneSE } from '../theme/sizeHelpers';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 
 export interface HelpModalProps {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 import { boundDate, formatDayLabel, initialPickerDate } from './dateText';
 import { FormError } from './FormError';

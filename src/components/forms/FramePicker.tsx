@@ -7,7 +7,7 @@ import {
   type OptionPickerHandle,
   type OptionPlaceholder,
 } from '../../platform/pickers';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 import { FormError } from './FormError';
 import { pickerStyles } from './Picker';

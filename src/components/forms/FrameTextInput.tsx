@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { endEditingOnWeb } from '../atoms/endEditingOnWeb';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 import { FormError } from './FormError';
 

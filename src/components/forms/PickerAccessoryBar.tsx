@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 
 // The bar above an iOS option wheel; both buttons only close the wheel, whose turning

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 import { FrameTextInput } from './FrameTextInput';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OptionPicker, type OptionItem, type OptionPlaceholder } from '../../platform/pickers';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 import { FormError } from './FormError';
 import { reduceItems } from './reduceItems';

@@ -15,7 +15,7 @@ import {
   TextDatePicker,
   TextInput,
   TextPicker,
-} from '.';
+} from './';
 
 const flat = (el: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(el.props.style as never) ?? {};

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { iconPaths, type IconType } from './iconPaths';
 
 export interface IconProps {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from '../icon/Icon';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { Content, ListRow, Title } from './ListRow';
 
 export interface CheckListRowProps {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Icon, type IconProps } from '../icon/Icon';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 import { ThemedText, type ThemedTextProps } from '../ThemedText';
 
 export interface ListRowProps extends ViewProps {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { display } from '../../platform/display';
-import { themeColor } from '../style';
+import { themeColor } from '../theme/style';
 
 export interface LoadingOverlayProps {
   loading?: boolean;

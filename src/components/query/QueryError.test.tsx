@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import appConfig from '../../app/appConfig';
+import appConfig from '../../app/base/appConfig';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { QueryError, TRANSIENT_SPINNER_MS, type QueryErrorProps } from './QueryError';
 

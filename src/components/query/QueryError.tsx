@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import appConfig from '../../app/appConfig';
+import appConfig from '../../app/base/appConfig';
 import { Button } from '../atoms/Button';
 import { useDialog } from '../dialog/DialogProvider';
 import { ThemedText } from '../ThemedText';

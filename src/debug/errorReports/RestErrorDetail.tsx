@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
-import { themeColor } from '../../components/style';
+import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
 import { copyErrorMessageOnClipboard, postErrorMessageOnSlack, reportDateTime } from './errorReport';
 import { prettyBody, prettyJson, reportableBody } from './prettyJson';

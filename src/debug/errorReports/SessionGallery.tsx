@@ -2,15 +2,15 @@
 // sign-in, a REST call, a server error with its debug detail, a pay-slip PDF, sign-out.
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logFirebaseAnalytics } from '../../app/analytics';
-import appConfig from '../../app/appConfig';
-import AppStorage, { ak } from '../../app/AppStorage';
+import { logFirebaseAnalytics } from '../../app/base/analytics';
+import appConfig from '../../app/base/appConfig';
+import AppStorage, { ak } from '../../app/base/AppStorage';
 import { Button } from '../../components/atoms/Button';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { ThemedText } from '../../components/ThemedText';
-import { Provider, useProvider } from '../../api/Provider';
-import { Session } from '../../api/Session';
-import { errorText } from '../../utils/errorText';
+import { Provider, useProvider } from '../../api/rest/Provider';
+import { Session } from '../../api/session/Session';
+import { errorText } from '../../app/base/errorText';
 import { signInStandInWorker } from '../gallery/signInStandInWorker';
 
 // The gallery is a debug build's page: the error detail follows the error dialog.

@@ -2,9 +2,9 @@
 // and time, copied to the clipboard or posted to the developers' chat. Release builds
 // neither show nor send anything.
 import dayjs from 'dayjs';
-import appConfig from '../../app/appConfig';
-import AppStorage, { ak } from '../../app/AppStorage';
-import { setGraphQLClientHandlers } from '../../api/getClientHandlers';
+import appConfig from '../../app/base/appConfig';
+import AppStorage, { ak } from '../../app/base/AppStorage';
+import { setGraphQLClientHandlers } from '../../api/graphql/getClientHandlers';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/deviceInfo';

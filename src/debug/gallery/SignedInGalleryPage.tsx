@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../api/getClient';
-import { withProviderForHooks } from '../../app/withProviderForHooks';
+import { getClient } from '../../api/graphql/getClient';
+import { withProviderForHooks } from '../../app/providers/withProviderForHooks';
 import { PlatformHosts } from '../../components/PlatformHosts';
 import { ThemedText } from '../../components/ThemedText';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
-import { errorText } from '../../utils/errorText';
+import { errorText } from '../../app/base/errorText';
 import { signInStandInWorker } from './signInStandInWorker';
 
 export interface SignedInGalleryPageProps {

@@ -1,5 +1,5 @@
-import { Session } from '../../api/Session';
-import appConfig from '../../app/appConfig';
+import { Session } from '../../api/session/Session';
+import appConfig from '../../app/base/appConfig';
 import { mbsAuth } from '../../platform/mbsAuth';
 
 // The stand-in's registered worker.

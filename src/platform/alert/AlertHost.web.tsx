@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColor } from '../../components/style';
+import { themeColor } from '../../components/theme/style';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import { useOverlayEntries } from './useOverlayEntries';
 

@@ -1,5 +1,5 @@
 import { photoLibrary, photoLibraryTestControl } from '../photoLibrary';
-import { camera, cameraTestControl } from '.';
+import { camera, cameraTestControl } from './';
 
 const options = { mediaType: 'photo', includeBase64: false, maxWidth: 2500, maxHeight: 2500 } as const;
 

@@ -1,4 +1,4 @@
-import { errorText } from '../../utils/errorText';
+import { errorText } from '../../app/base/errorText';
 import type { ImagePickerOptions, ImagePickerResponse } from './types';
 
 const accepted = { photo: 'image/*', video: 'video/*', mixed: 'image/*,video/*' } as const;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { display } from '.';
+import { display } from './';
 import type { ColorScheme } from './types';
 
 export function useColorScheme(): ColorScheme {

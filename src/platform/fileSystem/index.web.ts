@@ -1,7 +1,7 @@
 // Browser file system: the files the app makes (pictures, resized images, recordings) live
 // as object URLs, so a "path" here is a blob: URL. Nothing else is read: a path must never
 // turn into a request to the network.
-import { bytesToBase64 } from '../../utils/base64';
+import { bytesToBase64 } from '../../app/base/base64';
 import type { FileStat, FileSystem } from './types';
 
 export type { FileStat, FileSystem } from './types';

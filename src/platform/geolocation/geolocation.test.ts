@@ -1,4 +1,4 @@
-import { geolocation, geolocationTestControl, GeolocationError, GeolocationErrorCode } from '.';
+import { geolocation, geolocationTestControl, GeolocationError, GeolocationErrorCode } from './';
 
 afterEach(() => geolocationTestControl.reset());
 

@@ -1,5 +1,5 @@
 import { fitWithin } from './fitWithin';
-import { imageResizer, imageResizerTestControl, type ResizedImage } from '.';
+import { imageResizer, imageResizerTestControl, type ResizedImage } from './';
 
 afterEach(() => imageResizerTestControl.reset());
 

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { keyboard, keyboardTestControl } from '.';
+import { keyboard, keyboardTestControl } from './';
 
 function KeyboardWatcher({ onChange }: { onChange: (shown: boolean, height: number) => void }) {
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { linking, linkingTestControl } from '.';
+import { linking, linkingTestControl } from './';
 
 afterEach(() => linkingTestControl.reset());
 

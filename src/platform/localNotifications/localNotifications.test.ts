@@ -1,4 +1,4 @@
-import { localNotifications, localNotificationsTestControl } from '.';
+import { localNotifications, localNotificationsTestControl } from './';
 
 afterEach(() => {
   localNotificationsTestControl.reset();

@@ -1,4 +1,4 @@
-import { netInfo, netInfoTestControl } from '.';
+import { netInfo, netInfoTestControl } from './';
 
 afterEach(() => netInfoTestControl.reset());
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColor } from '../../components/style';
+import { themeColor } from '../../components/theme/style';
 import { clampDate } from './clampDate';
 import { pickedDate } from './pickedDate';
 import type { DateTimePickerModalProps } from './types';

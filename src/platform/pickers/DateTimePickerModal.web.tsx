@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColor } from '../../components/style';
+import { themeColor } from '../../components/theme/style';
 import { clampDate } from './clampDate';
 import { fromInputValue, toInputValue } from './dateInputValue';
 import type { DateTimePickerModalProps } from './types';

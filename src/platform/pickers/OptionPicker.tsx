@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { themeColor } from '../../components/style';
+import { themeColor } from '../../components/theme/style';
 import { display } from '../display';
 import { optionEntries, selectedIndex, hasPlaceholder } from './optionEntries';
 import type { OptionPickerHandle, OptionPickerProps } from './types';

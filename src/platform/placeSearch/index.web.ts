@@ -1,6 +1,6 @@
 // Browser place search: the backend's place service answers searches and reverse
 // geocoding; the current position comes from the browser's location.
-import { appConfig } from '../../app/appConfig';
+import { appConfig } from '../../app/base/appConfig';
 import { geolocation } from '../geolocation';
 import { readPlaceResponse, reversePath, searchPath } from './placeRequests';
 import type { GooglePlaceModule, Place, PlaceCallback } from './types';

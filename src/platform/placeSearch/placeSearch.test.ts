@@ -1,4 +1,4 @@
-import { GooglePlace, placeSearchTestControl, type Place, type PlaceCallback } from '.';
+import { GooglePlace, placeSearchTestControl, type Place, type PlaceCallback } from './';
 import { readPlaceResponse, reversePath, searchPath } from './placeRequests';
 
 const shibuya: Place = {

@@ -1,5 +1,5 @@
 // Remote configuration over the mobile backend's endpoint.
-import appConfig from '../../app/appConfig';
+import appConfig from '../../app/base/appConfig';
 import { createRemoteConfig } from './createRemoteConfig';
 
 export type { RemoteConfig, RemoteConfigDefault, RemoteConfigValue } from './types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { SafeAreaView, safeAreaTestControl, useSafeAreaInsets, type Edge } from '.';
+import { SafeAreaView, safeAreaTestControl, useSafeAreaInsets, type Edge } from './';
 
 afterEach(() => safeAreaTestControl.reset());
 

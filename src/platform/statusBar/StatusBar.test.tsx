@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { StatusBar, statusBarTestControl } from '.';
+import { StatusBar, statusBarTestControl } from './';
 
 afterEach(() => statusBarTestControl.reset());
 

@@ -1,4 +1,4 @@
-import { AndroidMarket, storeReview, storeReviewTestControl } from '.';
+import { AndroidMarket, storeReview, storeReviewTestControl } from './';
 
 const options = {
   AppleAppID: '0000000000',

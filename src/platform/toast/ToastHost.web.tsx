@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { themeColor } from '../../components/style';
+import { themeColor } from '../../components/theme/style';
 import { useOverlayEntries } from '../alert/useOverlayEntries';
 import type { ShownToast } from './toastQueue';
 import { webToasts } from './webToasts';

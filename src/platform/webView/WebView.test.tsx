@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { linkingTestControl } from '../linking';
 import { originAllowed } from './originAllowed';
-import { WebView, webViewTestControl } from '.';
+import { WebView, webViewTestControl } from './';
 
 afterEach(() => linkingTestControl.reset());
 

@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FavoriteOrdersStore } from '../../../app/FavoriteOrdersStore';
-import { themeColor } from '../../../components/style';
+import { FavoriteOrdersStore } from '../../../app/stores/FavoriteOrdersStore';
+import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { SignedInGalleryPage } from '../SignedInGalleryPage';
-import type { OrderDetailFooterProps } from '../../../screens/apply/applyBarProps';
-import { OrderDetailFooter } from '../../../screens/apply/OrderDetailFooter';
-import type { Order } from '../../../screens/order/orderRecord';
+import type { OrderDetailFooterProps } from '../../../screens/order/applyBar/applyBarProps';
+import { OrderDetailFooter } from '../../../screens/order/applyBar/OrderDetailFooter';
+import type { Order } from '../../../api/records/orderRecord';
 
 const now = dayjs();
 const at = (t: dayjs.Dayjs) => t.format('YYYY-MM-DDTHH:mm:ss');

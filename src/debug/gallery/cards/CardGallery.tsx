@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { FavoriteOrdersStore } from '../../../app/FavoriteOrdersStore';
-import { themeColor } from '../../../components/style';
+import { FavoriteOrdersStore } from '../../../app/stores/FavoriteOrdersStore';
+import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { SignedInGalleryPage } from '../SignedInGalleryPage';
 import { display } from '../../../platform/display';
-import { OrderCard } from '../../../screens/order/OrderCard';
-import type { Order } from '../../../screens/order/orderRecord';
-import { OrderRowCard } from '../../../screens/order/OrderRowCard';
+import { OrderCard } from '../../../screens/search/orderCard/OrderCard';
+import type { Order } from '../../../api/records/orderRecord';
+import { OrderRowCard } from '../../../screens/search/orderCard/OrderRowCard';
 
 const now = dayjs();
 const day = now.add(1, 'day').format('YYYY-MM-DD');

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PlatformHosts } from '../../../components/PlatformHosts';
-import { themeColor } from '../../../components/style';
+import { themeColor } from '../../../components/theme/style';
 import { imageResizer } from '../../../platform/imageResizer';
 import { linking } from '../../../platform/linking';
 import { localNotifications } from '../../../platform/localNotifications';
@@ -10,7 +10,7 @@ import { netInfo } from '../../../platform/netInfo';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { GooglePlace, type Place } from '../../../platform/placeSearch';
 import { WebView } from '../../../platform/webView';
-import { errorText } from '../../../utils/errorText';
+import { errorText } from '../../../app/base/errorText';
 
 // The browser side of the device layers, each driven the way a screen drives it.
 

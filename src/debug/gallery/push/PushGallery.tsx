@@ -3,11 +3,11 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AnnouncementProvider, useAnnouncement } from '../../../app/AnnouncementProvider';
-import AppStorage, { ak } from '../../../app/AppStorage';
-import { BankRegistrationDialog } from '../../../app/BankRegistrationDialog';
-import { Dialog } from '../../../app/CampaignDialog';
-import { NewAgentCompanyDialog } from '../../../app/NewAgentCompanyDialog';
+import { AnnouncementProvider, useAnnouncement } from '../../../app/stores/AnnouncementProvider';
+import AppStorage, { ak } from '../../../app/base/AppStorage';
+import { BankRegistrationDialog } from '../../../app/dialogs/BankRegistrationDialog';
+import { Dialog } from '../../../app/dialogs/CampaignDialog';
+import { NewAgentCompanyDialog } from '../../../app/dialogs/NewAgentCompanyDialog';
 import { Button } from '../../../components/atoms/Button';
 import { AlertHost } from '../../../platform/alert/AlertHost';
 

@@ -2,17 +2,17 @@
 // the browser, resized and sent through the signed URL, and the postcode look-up.
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Provider } from '../../../api/Provider';
-import { Session } from '../../../api/Session';
-import { Context as MeContext, type MeValue } from '../../../app/MeProvider';
+import { Provider } from '../../../api/rest/Provider';
+import { Session } from '../../../api/session/Session';
+import { Context as MeContext, type MeValue } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
 import { DialogProvider } from '../../../components/dialog/DialogProvider';
 import { PlatformHosts } from '../../../components/PlatformHosts';
-import { themeColor } from '../../../components/style';
+import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { useRegisterWorkerForm } from '../../../screens/auth/useRegisterWorkerForm';
-import { errorText } from '../../../utils/errorText';
-import { UploadImageBox } from '../../../utils/UploadImageBox';
+import { useRegisterWorkerForm } from '../../../screens/auth/registration/useRegisterWorkerForm';
+import { errorText } from '../../../app/base/errorText';
+import { UploadImageBox } from '../../../utils/images/UploadImageBox';
 import { signInStandInWorker } from '../signInStandInWorker';
 
 const session = new Session();

@@ -4,17 +4,17 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getClient } from '../../../api/getClient';
-import { useMe } from '../../../app/MeProvider';
-import Navigator from '../../../app/Navigator';
-import { useMountBreadcrumb } from '../../../app/useMountBreadcrumb';
-import { withProviderForHooks } from '../../../app/withProviderForHooks';
-import { withSimpleProvider } from '../../../app/withSimpleProvider';
+import { getClient } from '../../../api/graphql/getClient';
+import { useMe } from '../../../app/stores/MeProvider';
+import Navigator from '../../../app/navigation/Navigator';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
+import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
+import { withSimpleProvider } from '../../../app/providers/withSimpleProvider';
 import { Button } from '../../../components/atoms/Button';
 import { PlatformHosts } from '../../../components/PlatformHosts';
 import { ThemedText } from '../../../components/ThemedText';
 import { Navigation, NavigationRoot, type Layout } from '../../../platform/navigation';
-import { errorText } from '../../../utils/errorText';
+import { errorText } from '../../../app/base/errorText';
 import { signInStandInWorker } from '../signInStandInWorker';
 
 const tabs = [

@@ -27,9 +27,9 @@ import {
 import { inputEmptyAlert } from '../../../components/query/inputEmptyAlert';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
-import { themeColor } from '../../../components/style';
+import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { variants } from '../../../components/typography';
+import { variants } from '../../../components/theme/typography';
 import { showActionSheetWithOptions } from '../../../platform/actionSheet';
 import { toast, toastDurations } from '../../../platform/toast';
 import flowPicture from './flow.png';

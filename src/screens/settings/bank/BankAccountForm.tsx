@@ -1,10 +1,10 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { m } from '../../../app/masters';
+import { m } from '../../../app/base/masters';
 import { FormError } from '../../../components/forms/FormError';
 import { TextInput, rowStyles } from '../../../components/forms/TextInput';
 import { TextPicker } from '../../../components/forms/TextPicker';
-import { themeColor } from '../../../components/style';
+import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 
 export type BankField =

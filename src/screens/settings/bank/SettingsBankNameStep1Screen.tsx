@@ -2,8 +2,8 @@
 import type React from 'react';
 import { ScrollView } from 'react-native';
 import { useFrequentBanksQuery } from '../../../api/generated/graphql';
-import Navigator from '../../../app/Navigator';
-import { useMountBreadcrumb } from '../../../app/useMountBreadcrumb';
+import Navigator from '../../../app/navigation/Navigator';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';

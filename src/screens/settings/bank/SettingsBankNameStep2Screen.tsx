@@ -1,7 +1,7 @@
 // The bank chooser's second step: the kana of one row of the syllabary.
 import type React from 'react';
 import { ScrollView } from 'react-native';
-import { useMountBreadcrumb } from '../../../app/useMountBreadcrumb';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { Options } from '../../../platform/navigation';
 import { kanaOfRow } from './bankKana';
 import { ChoiceRow, HeadingRow } from './BankNameRows';

@@ -1,4 +1,4 @@
-import { hiraToKana, toHankaku } from '../../../utils/kana';
+import { hiraToKana, toHankaku } from '../../../utils/text/kana';
 
 /** The rows of the syllabary and their kana; voiced kana are not offered. */
 export const KANA_ROWS: readonly { head: string; kana: readonly string[] }[] = [

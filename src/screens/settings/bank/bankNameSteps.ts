@@ -1,5 +1,5 @@
-import Navigator from '../../../app/Navigator';
-import { themeColor } from '../../../components/style';
+import Navigator from '../../../app/navigation/Navigator';
+import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 
 export type BankSetValue = (name: 'bankName' | 'bankCode', value: string) => void;

@@ -1,0 +1,85 @@
+import type React from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { setUpStandin } from '../../../server/testing/setUpStandin';
+import appConfig from '../../app/base/appConfig';
+import { RegularOrdersDocument, type RegularOrdersQuery } from '../generated/graphql';
+import { getClient } from './getClient';
+import { setGraphQLClientHandlers } from './getClientHandlers';
+import { mergePage, pageInfoOf, usePagedQuery } from './usePagedQuery';
+
+const standin = setUpStandin({
+  onStart: (url) => {
+    appConfig.API_HOST = url;
+  },
+});
+
+describe('mergePage', () => {
+  const n = (id: string, v = 0) => ({ id, v });
+  it.each([
+    ['appends new nodes in order', [n('1'), n('2')], [n('3'), n('4')], ['1', '2', '3', '4']],
+    ['drops nodes already held', [n('1'), n('2')], [n('2'), n('3')], ['1', '2', '3']],
+    ['drops repeats inside one page', [], [n('1'), n('1'), n('2')], ['1', '2']],
+    ['adds nothing for a page of known ids', [n('1')], [n('1')], ['1']],
+  ])('%s', (_, held, incoming, ids) => {
+    expect(mergePage(held, incoming).map((x) => x.id)).toEqual(ids);
+  });
+
+  it('keeps the earlier copy of a repeated node', () => {
+    expect(mergePage([n('1', 1)], [n('1', 2)])[0].v).toBe(1);
+  });
+
+  it('reads an answer without paging as the last page', () => {
+    expect(pageInfoOf({ edges: [] })).toEqual({ endCursor: '', hasNextPage: false });
+    expect(pageInfoOf({ pageInfo: { endCursor: null, hasNextPage: true } })).toEqual({
+      endCursor: '',
+      hasNextPage: true,
+    });
+  });
+});
+
+describe('usePagedQuery against the stand-in', () => {
+  let client: ApolloClient;
+  beforeEach(async () => {
+    standin.reset();
+    const token = standin.signIn(1).idToken;
+    setGraphQLClientHandlers({ getAccessToken: async () => token });
+    client = await getClient();
+  });
+
+  it('writes page 1, page 2, then page 1 again, and never holds a posting twice', async () => {
+    const wrapper = ({ children }: { children: React.ReactNode }) => (
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    );
+    const { result } = renderHook(
+      () =>
+        usePagedQuery(RegularOrdersDocument, {
+          variables: { first: 5, prefcode: '', jobTypeCode1s: [] },
+          select: (data: RegularOrdersQuery | undefined) => data?.regularOrders,
+        }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.items).toHaveLength(5));
+    expect(result.current.hasMore).toBe(true);
+    const firstPage = result.current.items.map((o) => o?.id);
+
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    expect(result.current.after).not.toBe('');
+
+    const key = result.current.reloadKey;
+    act(() => result.current.refresh());
+    expect(result.current.items).toEqual([]);
+    await waitFor(() => expect(result.current.items).toHaveLength(5));
+    expect(result.current.items.map((o) => o?.id)).toEqual(firstPage);
+    expect(result.current.reloadKey).not.toBe(key);
+
+    const asked = standin.standin.control.requests.filter((r) => r.operationName === 'RegularOrders');
+    expect(asked.map((r) => (r.body as { variables: { after: string } }).variables.after)).toEqual([
+      '',
+      expect.any(String),
+      '',
+    ]);
+  });
+});

@@ -1,0 +1,139 @@
+// The session logic: the access token and its expiry in the secure credential store,
+// renewal on demand, sign-in modal, sign-out (also when the server demands it).
+import AppStorage, { ak } from '../../app/base/AppStorage';
+import appConfig from '../../app/base/appConfig';
+import Navigator from '../../app/navigation/Navigator';
+import { crashReporting } from '../../platform/crashReporting';
+import { encryptedStorage } from '../../platform/encryptedStorage';
+import { mbsAuth } from '../../platform/mbsAuth';
+import { secureStore } from '../../platform/secureStore';
+import { rootHandlers } from '../rest/rootHandlers';
+
+/** Kept through sign-out, in this order. */
+export const KEPT_AT_SIGN_OUT = [
+  ak.WORKER_PHONE_NUMBER,
+  ak.CAMPAIGN_POPUP_SHOW_DATETIME,
+  ak.FORCE_LOGOUT_STATUS,
+  ak.FIREBASE_AUTH_LAST_SIGNIN_DATETIME,
+  ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT,
+] as const;
+
+const E2E_TOKEN_LIFETIME_SECONDS = 86400;
+
+function nowSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+async function readSecure(name: string): Promise<string | null> {
+  try {
+    return await secureStore.getItem(name);
+  } catch {
+    return null;
+  }
+}
+
+async function quietly(step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // Each clean-up step runs whatever the others did.
+  }
+}
+
+export class FirebaseAuthManager {
+  private signingOut: Promise<void> | null = null;
+
+  private async storedToken(): Promise<string | null> {
+    if (appConfig.E2E_ACCESS_TOKEN) {
+      await this.setExpiresIn(String(nowSeconds() + E2E_TOKEN_LIFETIME_SECONDS));
+      return appConfig.E2E_ACCESS_TOKEN;
+    }
+    return readSecure(ak.FIREBASE_AUTH_ACCESS_TOKEN);
+  }
+
+  async getExpiresIn(): Promise<string | null> {
+    return readSecure(ak.FIREBASE_AUTH_EXPIRES_IN);
+  }
+
+  async setExpiresIn(value: string): Promise<void> {
+    await quietly(() => secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, value));
+  }
+
+  async getAccessToken(): Promise<string | undefined> {
+    const token = await this.storedToken();
+    const expiry = Number(await this.getExpiresIn());
+    if (Number.isFinite(expiry) && expiry > nowSeconds()) return token ?? undefined;
+    return this.setSession(true);
+  }
+
+  async setSession(forceRefresh: boolean): Promise<string | undefined> {
+    const user = await mbsAuth.getCurrentUser();
+    if (!user) {
+      await this.signOut();
+      return undefined;
+    }
+    const result = await user.getIdTokenResult(forceRefresh);
+    await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, result.token);
+    await this.setExpiresIn(String(result.claims.exp));
+    return result.token;
+  }
+
+  async signedIn(): Promise<boolean> {
+    const token = await this.storedToken();
+    return typeof token === 'string' && token !== '';
+  }
+
+  async setToken(): Promise<void> {
+    await this.setSession(true);
+  }
+
+  async login(): Promise<void> {
+    this.showLogin('ログイン');
+  }
+
+  async signIn(): Promise<void> {
+    this.showLogin('ペルモラを始める');
+  }
+
+  private showLogin(title: string): void {
+    Navigator.showModal({ id: 'FirebaseLogin.Id', name: 'FirebaseLogin', title }).catch(() => undefined);
+  }
+
+  async changePhoneNumber(componentId: string): Promise<void> {
+    await Navigator.push({ componentId, id: 'Settings.PhoneNumber.Id', name: 'Settings.PhoneNumber' });
+  }
+
+  async alertSignOut(): Promise<void> {
+    await AppStorage.setItem(ak.FORCE_LOGOUT_STATUS, 'happened');
+    await this.signOut();
+  }
+
+  /** Several callers at once (requests answered 511 together) share one sign-out. */
+  signOut(): Promise<void> {
+    if (!this.signingOut) {
+      this.signingOut = this.runSignOut().finally(() => {
+        this.signingOut = null;
+      });
+    }
+    return this.signingOut;
+  }
+
+  private async runSignOut(): Promise<void> {
+    const kept: [string, string | null][] = [];
+    for (const key of KEPT_AT_SIGN_OUT) kept.push([key, await AppStorage.getItem(key)]);
+
+    // The local stores are emptied even when the mobile backend cannot be reached, so no
+    // token or identity image outlives a sign-out the worker saw.
+    await quietly(() => mbsAuth.signOut());
+    await quietly(() => AppStorage.clear());
+    await quietly(() => encryptedStorage.clear());
+    await quietly(() => secureStore.removeItem(ak.FIREBASE_AUTH_ACCESS_TOKEN));
+    await quietly(() => secureStore.removeItem(ak.FIREBASE_AUTH_EXPIRES_IN));
+    await quietly(() => crashReporting.setUser({ id: '' }));
+
+    for (const [key, value] of kept) {
+      if (typeof value === 'string' && value !== '') await AppStorage.setItem(key, value);
+    }
+    await quietly(() => rootHandlers().startSingleScreenApp());
+  }
+}

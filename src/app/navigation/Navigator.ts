@@ -1,0 +1,159 @@
+// The app's layer over the navigation: opens registered screens by route name with the
+// app's top-bar look and forwards the other commands.
+import { themeColor } from '../../components/theme/style';
+import {
+  Navigation,
+  type Layout,
+  type Options,
+  type OptionsTopBarButton,
+  type Props,
+} from '../../platform/navigation';
+import { iconImages } from './iconImages';
+import { platformID } from '../base/platformID';
+
+export interface PushArgs {
+  componentId: string;
+  id?: string;
+  name: string;
+  title?: string;
+  options?: Options;
+  passProps?: Props;
+  layout?: Layout;
+}
+
+export interface ShowModalArgs {
+  id: string;
+  name: string;
+  title?: string;
+  options?: Options;
+  passProps?: Props;
+}
+
+export default class Navigator {
+  private constructor() {}
+
+  static async push({ componentId, id, name, title, options, passProps, layout }: PushArgs): Promise<void> {
+    const defaults: Options = {
+      topBar: {
+        backButton: { title: '', color: themeColor.brand.main },
+        background: { color: themeColor.background.main },
+        ...(title ? { title: { text: title, fontWeight: 'bold' as const } } : {}),
+      },
+    };
+    await Navigation.push(componentId, {
+      component: {
+        id,
+        name: String(name),
+        options: { ...defaults, ...options },
+        ...(passProps ? { passProps } : {}),
+      },
+      ...layout,
+    });
+  }
+
+  static async pop(componentId: string, options?: Options): Promise<void> {
+    await Navigation.pop(componentId, options);
+  }
+
+  static async popTo(componentId: string, options?: Options): Promise<void> {
+    await Navigation.popTo(componentId, options);
+  }
+
+  static async popToRoot(componentId: string, options?: Options): Promise<void> {
+    await Navigation.popToRoot(componentId, options);
+  }
+
+  static async showModal({ id, name, title, options, passProps }: ShowModalArgs): Promise<void> {
+    const defaults: Options = {
+      topBar: {
+        backButton: { title: '', color: themeColor.brand.main },
+        background: { color: themeColor.background.main },
+        ...(title
+          ? { title: { text: title, fontWeight: 'bold' as const, color: themeColor.base.dark } }
+          : {}),
+        ...Navigator.showModalCloseOption(id),
+      },
+      layout: { orientation: ['portrait'] },
+    };
+    await Navigation.showModal({
+      stack: {
+        children: [
+          {
+            component: {
+              id,
+              name: String(name),
+              options: { ...defaults, ...options },
+              ...(passProps ? { passProps } : {}),
+            },
+          },
+        ],
+      },
+    });
+  }
+
+  static async dismissModal(componentId: string, options?: Options): Promise<void> {
+    await Navigation.dismissModal(componentId, options);
+  }
+
+  static async dismissAllModals(options?: Options): Promise<void> {
+    await Navigation.dismissAllModals(options);
+  }
+
+  static mergeOptions(componentId: string, options: Options): void {
+    Navigation.mergeOptions(componentId, options);
+  }
+
+  /** The close button of a modal bound to the modal's component id, for the running platform. */
+  static showModalCloseOption(id: string): { leftButtons: OptionsTopBarButton[] } {
+    if (platformID() === 1) {
+      return {
+        leftButtons: [
+          {
+            id: 'register-worker-close-button',
+            component: {
+              name: 'RegisterWorker.CloseButton',
+              passProps: { onPress: () => Navigation.dismissModal(id) },
+            },
+          },
+        ],
+      };
+    }
+    // The modal's screen hears the press and dismisses itself.
+    return {
+      leftButtons: [
+        { id: 'model.CloseButton', icon: iconImages.navigate_close, accessibilityLabel: '閉じる' },
+      ],
+    };
+  }
+
+  static async goToOrderAssets({
+    componentId,
+    orderId,
+  }: {
+    componentId: string;
+    orderId: unknown;
+  }): Promise<void> {
+    await Navigator.push({
+      componentId,
+      id: 'OrderAsset.Id',
+      name: 'OrderAsset',
+      passProps: { orderId: Number(orderId) },
+    });
+  }
+
+  static async goToSettingsGensenChosyuhyoDetail(
+    componentId: string,
+    clientCompanyID: unknown,
+    clientCompanyName: unknown,
+    year: unknown,
+  ): Promise<void> {
+    await Navigator.push({
+      componentId,
+      id: 'Settings.GensenChoshuhyoDetail.Id',
+      name: 'Settings.GensenChoshuhyoDetail',
+      passProps: { clientCompanyID, clientCompanyName, year },
+    });
+  }
+}
+
+export { Navigator };

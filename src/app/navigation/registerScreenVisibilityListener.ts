@@ -1,0 +1,34 @@
+import { screenCatalog } from '../../debug/errorReports/screenCatalog';
+import { analytics } from '../../platform/analytics';
+import { Navigation, type ComponentDidAppearEvent } from '../../platform/navigation';
+import { logFirebaseAnalytics } from '../base/analytics';
+import appConfig from '../base/appConfig';
+import { debugInfo } from './debugInfo';
+import { screenViewName } from './screenViewName';
+
+let installed = false;
+
+export function onComponentDidAppear(event: ComponentDidAppearEvent): void {
+  const { componentName } = event;
+  if (componentName) {
+    void logFirebaseAnalytics(screenViewName(componentName));
+    analytics
+      .logScreenView({ screen_name: componentName, screen_class: componentName })
+      .catch(() => undefined);
+  }
+  // Top-bar titles and buttons appear with their screen; the record follows screens only.
+  if (appConfig.REACT_DEBUG && event.componentType === 'Component') {
+    const entry = screenCatalog().find((e) => e.name === componentName);
+    debugInfo.componentId = event.componentId;
+    debugInfo.componentName = componentName;
+    debugInfo.screenName = entry?.screenName ?? '';
+    debugInfo.passProps = event.passProps ?? null;
+  }
+}
+
+/** The screen-view analytics of every appearance; a second call adds nothing. */
+export function registerScreenVisibilityListener(): void {
+  if (installed) return;
+  installed = true;
+  Navigation.events().registerComponentDidAppearListener(onComponentDidAppear);
+}

@@ -1,0 +1,13 @@
+import type { ApolloClient } from '@apollo/client';
+import type { NavigationComponent } from '../../platform/navigation';
+import { fullChain, wrapScreen } from './providerChain';
+
+/** The whole provider chain around a function screen. */
+export function withProviderForHooks(
+  screen: NavigationComponent,
+  client: ApolloClient,
+  displayHeaderBar: boolean,
+  screenName: string,
+): NavigationComponent {
+  return wrapScreen(fullChain, screen, screenName, { client, displayHeaderBar });
+}

@@ -1,8 +1,0 @@
-import { Navigation } from '../platform/navigation';
-import { ErrorPageScreen } from './gate/ErrorPageScreen';
-import { withSimpleProvider } from './withSimpleProvider';
-
-/** The error screen alone, for a start-up that did not reach the server. */
-export function registerScreenForError(): void {
-  Navigation.registerComponent('ErrorPage', () => withSimpleProvider(ErrorPageScreen, 'ErrorPage'));
-}

@@ -1,4 +1,0 @@
-// The one session every wrapped screen hands to its REST provider and foreground refresher.
-import { Session } from '../api/Session';
-
-export const session = new Session();

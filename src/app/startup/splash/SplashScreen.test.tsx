@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { Navigation, NavigationRoot } from '../../../platform/navigation';
+import { secureStore } from '../../../platform/secureStore';
+import appConfig from '../../base/appConfig';
+import { ak } from '../../base/AppStorage';
+import { FavoriteOrdersStore } from '../../stores/FavoriteOrdersStore';
+import { setSplashRoot } from '../../navigation/roots';
+import { setUpStoresRig } from '../../stores/storesTestRig';
+import { withProviderForSplash } from '../../providers/withProviderForSplash';
+import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
+import { splashState } from './splashState';
+
+const rig = setUpStoresRig(
+  setUpStandin({
+    onStart: (url) => {
+      appConfig.API_HOST = url;
+    },
+  }),
+);
+
+const PREFETCH = ['FavoriteClientAccountsForContext', 'FavoriteOrdersForContext', 'LetterBoxes'];
+
+let appStart: jest.Mock;
+
+function worker() {
+  return rig.standin.standin.state.world.worker(1)!;
+}
+
+async function showSplash(): Promise<void> {
+  Navigation.registerComponent('SplashScreen', () =>
+    withProviderForSplash(SplashScreen, 'SplashScreen', rig.client()),
+  );
+  render(<NavigationRoot />);
+  await act(() => setSplashRoot(appStart));
+  expect(screen.getByTestId('splash')).toBeOnTheScreen();
+}
+
+// Lets the stand-in's answers arrive while the clock stands still.
+async function letAnswersArrive(): Promise<void> {
+  for (let i = 0; i < 30; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  splashState.animationStarted = false;
+  appStart = jest.fn(async () => undefined);
+  rig.clearReceived();
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the splash screen', () => {
+  it('signed in: sends exactly its prefetch, fills the favourites, and starts the app after 3 s', async () => {
+    worker().favoriteOrderIds = [rig.standin.standin.state.world.data.orders[0].id];
+    await showSplash();
+    await letAnswersArrive();
+
+    expect([...rig.received()].sort()).toEqual(PREFETCH);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual(worker().favoriteOrderIds);
+    await advance(SPLASH_DURATION_MS - 100);
+    expect(appStart).not.toHaveBeenCalled();
+    await advance(200);
+    expect(appStart).toHaveBeenCalledTimes(1);
+    await letAnswersArrive();
+    expect(rig.received()).toHaveLength(PREFETCH.length);
+  });
+
+  it('signed out: sends nothing, and still starts the app after 3 s', async () => {
+    await secureStore.removeItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
+    await showSplash();
+    await letAnswersArrive();
+    await advance(SPLASH_DURATION_MS + 100);
+    await letAnswersArrive();
+
+    expect(rig.received()).toEqual([]);
+    expect(appStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('shown again in the same process: no animation and no start', async () => {
+    await showSplash();
+    await letAnswersArrive();
+    await advance(SPLASH_DURATION_MS + 100);
+    expect(appStart).toHaveBeenCalledTimes(1);
+
+    await act(() => setSplashRoot(appStart));
+    await letAnswersArrive();
+    await advance(SPLASH_DURATION_MS * 2);
+    expect(appStart).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaced before its end (a forced update, say): does not start the app over the new root', async () => {
+    await showSplash();
+    await letAnswersArrive();
+    Navigation.registerComponent('ForceUpdateProbe', () => () => null);
+    await act(() => Navigation.setRoot({ root: { component: { name: 'ForceUpdateProbe' } } }));
+    await advance(SPLASH_DURATION_MS * 2);
+    await letAnswersArrive();
+    expect(appStart).not.toHaveBeenCalled();
+  });
+
+  it('shows the version caption', async () => {
+    await showSplash();
+    expect(screen.getByTestId('splash.version')).toHaveTextContent('ver 3.12.1.0');
+    await letAnswersArrive();
+  });
+});

@@ -1,0 +1,136 @@
+// The start-up road: the version check, the client and the screens, then the first root.
+import { getApiHost, setApiHostForApplying } from '../../api/session/apiHost';
+import { authorizationHeader } from '../../api/session/authorizationHeader';
+import { getClient } from '../../api/graphql/getClient';
+import { getFetchHeaders } from '../../api/session/getFetchHeaders';
+import { Session } from '../../api/session/Session';
+import { attribution } from '../../platform/attribution';
+import { crashReporting } from '../../platform/crashReporting';
+import { deviceInfo } from '../../platform/deviceInfo';
+import appConfig from '../base/appConfig';
+import AppStorage, { ak } from '../base/AppStorage';
+import { c } from '../base/constants';
+import { isVersionAtLeast } from './isVersionAtLeast';
+import { launchState } from './launchState';
+import { fetchMaintenanceMode } from './maintenanceConfig';
+import {
+  forceUpdateSingleScreenApp,
+  setErrorRoot,
+  setSplashRoot,
+  setTabRoot,
+  setTutorialRoot,
+  startSingleScreenApp,
+  ｍaintenanceSingleScreenApp,
+} from '../navigation/roots';
+import { registerScreenForError } from '../navigation/registerScreenForError';
+import { registerScreens } from '../navigation/registerScreens';
+import { registerScreenVisibilityListener } from '../navigation/registerScreenVisibilityListener';
+
+const REST_PATH = '/worker/v1/rest/';
+
+function isSuccess(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+async function showErrorRoot(): Promise<void> {
+  registerScreenForError();
+  await setErrorRoot();
+}
+
+/**
+ * Checks that this version may run, builds the client, registers the screens and sets the
+ * first root. True when it went on to the splash or `appStart`; it never rejects.
+ */
+export async function start(): Promise<boolean> {
+  const host = getApiHost();
+  const version = `${deviceInfo.getVersion()}.0`;
+  try {
+    const response = await fetch(`${host}${REST_PATH}AppVersions`, {
+      method: 'POST',
+      headers: { ...(await getFetchHeaders()), 'Content-Type': 'application/json' },
+    });
+    // The body is read before the status is looked at: a 409 or 503 that is not JSON fails here.
+    const body = (await response.json()) as { applyingVersion?: unknown } | null;
+    const applyingVersion = body?.applyingVersion;
+    if (
+      typeof applyingVersion === 'string' &&
+      applyingVersion !== '' &&
+      isVersionAtLeast(version, applyingVersion)
+    ) {
+      setApiHostForApplying();
+    }
+    const client = await getClient();
+    registerScreens(client);
+    registerScreenVisibilityListener();
+    if (!isSuccess(response.status)) {
+      if (response.status === c.HTTP_STATUS_FORCE_UPDATE) await forceUpdateSingleScreenApp();
+      else if (response.status === c.HTTP_STATUS_MAINTENANCE) await ｍaintenanceSingleScreenApp();
+      else await startSingleScreenApp();
+      return false;
+    }
+    if (launchState.registerAppLaunchedListenerCount > 1) {
+      void appStart();
+      return true;
+    }
+    await setSplashRoot(appStart);
+    return true;
+  } catch {
+    await showErrorRoot().catch(() => undefined);
+    return false;
+  }
+}
+
+/** Maintenance, sign-in, the first-run tutorial or the four tabs. */
+export async function appStart(): Promise<void> {
+  try {
+    await chooseRoot();
+  } catch {
+    // No answer, or one that is not JSON: the error page, which retries, rather than a
+    // screen with no way on.
+    await showErrorRoot().catch(() => undefined);
+  }
+}
+
+async function chooseRoot(): Promise<void> {
+  const host = getApiHost();
+  const headers = await getFetchHeaders();
+  if ((await fetchMaintenanceMode()) === true) {
+    await ｍaintenanceSingleScreenApp();
+    return;
+  }
+  const session = new Session();
+  if (!(await session.signedIn())) {
+    await startSingleScreenApp();
+    return;
+  }
+  const token = await session.getAccessToken();
+  const response = await fetch(`${host}${REST_PATH}Auth`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...authorizationHeader(token),
+      ...headers,
+    },
+  });
+  if (!isSuccess(response.status)) {
+    if (response.status === c.HTTP_STATUS_FORCE_UPDATE) await forceUpdateSingleScreenApp();
+    else await startSingleScreenApp();
+    return;
+  }
+  const answer = (await response.json()) as { workerId?: unknown; status?: unknown } | null;
+  const workerId = answer?.workerId;
+  const workerIdText = workerId === undefined || workerId === null ? null : String(workerId);
+  if (workerIdText !== null) {
+    await AppStorage.setItem(ak.WORKER_ID, workerIdText);
+    crashReporting.setUser({ id: workerIdText });
+  }
+  if (answer?.status === 'signup') {
+    attribution.trackEvent({
+      eventToken: appConfig.ADJUST_EVENT_SIGN_UP,
+      callbackParameters: { worker_id: workerIdText ?? '' },
+    });
+    await setTutorialRoot();
+    return;
+  }
+  await setTabRoot();
+}

@@ -1,0 +1,136 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { setUpStandin } from '../../../server/testing/setUpStandin';
+import appConfig from '../base/appConfig';
+import { Text } from 'react-native';
+import { appStateTestControl, type AppStateStatus } from '../../platform/appState';
+import { crashReportingTestControl } from '../../platform/crashReporting';
+import { mbsAuthTestControl } from '../../platform/mbsAuth';
+import { Navigation } from '../../platform/navigation';
+import AppStorage, { ak } from '../base/AppStorage';
+import { REFRESH_FAILED_MESSAGE } from './ForegroundRefresher';
+import { useMe } from './MeProvider';
+import { nowSeconds, setUpStoresRig, storeSession, TAB_NAMES } from './storesTestRig';
+
+const rig = setUpStoresRig(
+  setUpStandin({
+    onStart: (url) => {
+      appConfig.API_HOST = url;
+    },
+  }),
+);
+
+// The seven requests of one refresh (the push set-up and the campaign check send none here).
+const ONE_REFRESH = [
+  'AppVersions',
+  'FavoriteOrdersForContext',
+  'LetterBoxes',
+  'UndoneTodoItemTotalCount',
+  'UnreadMessageThreads',
+  'WorkerMe',
+];
+
+function TabScreen({ screenName }: { screenName?: string }): React.JSX.Element {
+  const { workerMe } = useMe();
+  return <Text>{`${screenName}:${workerMe?.id ?? ''}`}</Text>;
+}
+
+async function showTabs(): Promise<void> {
+  rig.register(Object.fromEntries(TAB_NAMES.map((name) => [name, TabScreen])));
+  await rig.show();
+  expect(await screen.findByText('Home:1')).toBeOnTheScreen();
+  // Let the first queries of every tab land before counting.
+  await waitFor(() => expect(rig.received()).toContain('UndoneTodoItemTotalCount'));
+  await rig.settleQueries();
+  rig.clearReceived();
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+const sorted = (names: string[]) => [...names].sort();
+
+describe('a return to the foreground', () => {
+  it.each([0, 1, 2, 3])('with tab %i showing runs exactly one refresh', async (tab) => {
+    await showTabs();
+    act(() => Navigation.selectTab(tab));
+    await AppStorage.removeItem(ak.WORKER_PHONE_NUMBER);
+
+    act(() => appStateTestControl.returnToForeground());
+
+    await waitFor(() => expect(sorted(rig.received())).toEqual(ONE_REFRESH));
+    await settle();
+    expect(sorted(rig.received())).toEqual(ONE_REFRESH);
+    // The phone-number step ran before the refreshes.
+    expect(await AppStorage.getItem(ak.WORKER_PHONE_NUMBER)).not.toBeNull();
+    expect(crashReportingTestControl.events()).toEqual([]);
+  });
+
+  it.each<[string, number, AppStateStatus[]]>([
+    ['background → active', 1, ['background', 'active']],
+    ['inactive → active', 1, ['inactive', 'active']],
+    ['active → active', 0, ['active']],
+    ['to the background only', 0, ['background']],
+    ['active → inactive → active, twice', 2, ['inactive', 'active', 'inactive', 'active']],
+  ])('%s runs %i refreshes', async (_name, refreshes, states) => {
+    await showTabs();
+    for (const state of states) {
+      act(() => appStateTestControl.set(state));
+      await settle();
+    }
+    expect(rig.received().filter((name) => name === 'AppVersions')).toHaveLength(refreshes);
+  });
+
+  it('renews an expired token before anything is refreshed', async () => {
+    await showTabs();
+    await storeSession('expired', nowSeconds() - 1);
+    const before = mbsAuthTestControl.tokenRequests();
+    act(() => appStateTestControl.returnToForeground());
+    await waitFor(() => expect(sorted(rig.received())).toEqual(ONE_REFRESH));
+    expect(mbsAuthTestControl.tokenRequests()).toBe(before + 1);
+  });
+
+  it('stops at a failed token renewal with the warning, and the next return tries again', async () => {
+    await showTabs();
+    await storeSession('expired', nowSeconds() - 1);
+    mbsAuthTestControl.failNextTokenRequest();
+
+    act(() => appStateTestControl.returnToForeground());
+    await waitFor(() =>
+      expect(crashReportingTestControl.events()).toContainEqual(
+        expect.objectContaining({ message: REFRESH_FAILED_MESSAGE, level: 'warning' }),
+      ),
+    );
+    await settle();
+    expect(rig.received()).toEqual([]);
+
+    act(() => appStateTestControl.returnToForeground());
+    await waitFor(() => expect(sorted(rig.received())).toEqual(ONE_REFRESH));
+  });
+
+  it('sends the warning when a refresh fails, and the next return checks the version again', async () => {
+    await showTabs();
+    // The version check's answer is no JSON, as from a proxy in front of a dead backend.
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/rest/AppVersions',
+      status: 200,
+      rawBody: '<html>',
+      times: 1,
+    });
+    act(() => appStateTestControl.returnToForeground());
+    await waitFor(() =>
+      expect(crashReportingTestControl.events()).toContainEqual(
+        expect.objectContaining({ message: REFRESH_FAILED_MESSAGE }),
+      ),
+    );
+    await settle();
+    rig.clearReceived();
+
+    act(() => appStateTestControl.returnToForeground());
+    await waitFor(() => expect(sorted(rig.received())).toEqual(ONE_REFRESH));
+  });
+});

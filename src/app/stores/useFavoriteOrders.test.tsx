@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { Pressable, Text, View } from 'react-native';
+import appConfig from '../base/appConfig';
+import { FavoriteOrdersStore } from './FavoriteOrdersStore';
+import { setUpStoresRig } from './storesTestRig';
+import { setFavoriteOrderIds, useFavoriteOrders } from './useFavoriteOrders';
+
+// The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
+const ANSWER_WAIT = { timeout: 5000 };
+
+const rig = setUpStoresRig(
+  setUpStandin({
+    onStart: (url) => {
+      appConfig.API_HOST = url;
+    },
+  }),
+);
+
+const REGISTER = '/worker/v1/rest/RegisterFavoriteOrder';
+const UNKNOWN_ORDER = 999999;
+
+function orderIds(): number[] {
+  return rig.standin.standin.state.world.data.orders.slice(0, 2).map((order) => order.id);
+}
+
+function worker() {
+  return rig.standin.standin.state.world.worker(1)!;
+}
+
+// Two screens that each draw their own heart for the same orders.
+function HeartsScreen({ screenName }: { screenName?: string }): React.JSX.Element {
+  const { isFavoriteOrder, updateFavoriteOrder, fetchFavoriteOrders } = useFavoriteOrders();
+  return (
+    <View testID={`${screenName}.hearts`}>
+      {[...orderIds(), UNKNOWN_ORDER].map((id) => (
+        <Pressable
+          key={id}
+          accessibilityRole="button"
+          accessibilityLabel={`heart ${id}`}
+          onPress={() => void updateFavoriteOrder(id, !isFavoriteOrder(id))}
+        >
+          <Text>{`${id}:${isFavoriteOrder(id) ? '♥' : '♡'}`}</Text>
+        </Pressable>
+      ))}
+      <Pressable accessibilityRole="button" onPress={() => void fetchFavoriteOrders()}>
+        <Text>{`reload ${screenName}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+async function showTwoScreens(): Promise<void> {
+  rig.register({
+    Home: HeartsScreen,
+    Search: HeartsScreen,
+    Todo: HeartsScreen,
+    'Settings.Top': HeartsScreen,
+  });
+  await rig.show();
+  await screen.findByTestId('Search.hearts', { includeHiddenElements: true }, ANSWER_WAIT);
+}
+
+function heartOn(screenName: string, id: number): string {
+  const hearts = screen.getByTestId(`${screenName}.hearts`, { includeHiddenElements: true });
+  const text = within(hearts).getByText(new RegExp(`^${id}:`), { includeHiddenElements: true });
+  return String(text.props.children);
+}
+
+function press(screenName: string, id: number): void {
+  const hearts = screen.getByTestId(`${screenName}.hearts`, { includeHiddenElements: true });
+  fireEvent.press(within(hearts).getByLabelText(`heart ${id}`, { includeHiddenElements: true }));
+}
+
+describe('a favourite heart', () => {
+  it('flips on every screen before the server answers, and stays once it has', async () => {
+    await showTwoScreens();
+    const [id] = orderIds();
+    rig.standin.standin.control.faults.push({ path: REGISTER, delayMs: 300, times: 1 });
+
+    press('Home', id);
+    expect(heartOn('Home', id)).toBe(`${id}:♥`);
+    expect(heartOn('Search', id)).toBe(`${id}:♥`);
+    expect(worker().favoriteOrderIds).not.toContain(id);
+
+    await waitFor(() => expect(worker().favoriteOrderIds).toContain(id), ANSWER_WAIT);
+    for (let i = 0; i < 20; i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+    }
+    expect(heartOn('Search', id)).toBe(`${id}:♥`);
+  });
+
+  it.each<[string, () => void, number | undefined]>([
+    [
+      'the request throws (no connection)',
+      () => {
+        appConfig.API_HOST = 'http://127.0.0.1:1';
+      },
+      undefined,
+    ],
+    [
+      'the server answers an error',
+      () =>
+        rig.standin.standin.control.faults.push({ path: REGISTER, status: 500, body: { code: '000001' } }),
+      undefined,
+    ],
+    ['the server refuses an order it does not know', () => undefined, UNKNOWN_ORDER],
+  ])('goes back on every screen when %s', async (_name, breakIt, orderId) => {
+    await showTwoScreens();
+    const id = orderId ?? orderIds()[0];
+    breakIt();
+
+    press('Search', id);
+    expect(heartOn('Home', id)).toBe(`${id}:♥`);
+
+    await waitFor(() => expect(heartOn('Home', id)).toBe(`${id}:♡`), ANSWER_WAIT);
+    expect(heartOn('Search', id)).toBe(`${id}:♡`);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
+  });
+
+  it('taking a heart off goes back on when the request fails', async () => {
+    const [id, other] = orderIds();
+    setFavoriteOrderIds([id, other]);
+    await showTwoScreens();
+    appConfig.API_HOST = 'http://127.0.0.1:1';
+
+    press('Home', id);
+    expect(heartOn('Search', id)).toBe(`${id}:♡`);
+    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`), ANSWER_WAIT);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([id, other]);
+  });
+
+  it('a failed first toggle keeps the second one that the server took', async () => {
+    await showTwoScreens();
+    const [first, second] = orderIds();
+    // The first request fails after the second has been answered.
+    rig.standin.standin.control.faults.push({
+      path: REGISTER,
+      delayMs: 300,
+      status: 500,
+      body: { code: '000001' },
+      times: 1,
+    });
+
+    press('Home', first);
+    press('Home', second);
+    await waitFor(() => expect(worker().favoriteOrderIds).toContain(second), ANSWER_WAIT);
+    await waitFor(() => expect(heartOn('Search', first)).toBe(`${first}:♡`), ANSWER_WAIT);
+    expect(heartOn('Search', second)).toBe(`${second}:♥`);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([second]);
+  });
+});
+
+describe('the favourites list', () => {
+  it('is loaded from the server into every screen', async () => {
+    const [id, other] = orderIds();
+    worker().favoriteOrderIds = [other, id];
+    await showTwoScreens();
+
+    fireEvent.press(screen.getByRole('button', { name: 'reload Home' }));
+
+    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`), ANSWER_WAIT);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([other, id]);
+  });
+
+  it.each([
+    [
+      [3, 3, 5],
+      [3, 5],
+    ],
+    [
+      [5, 3, 5, 3],
+      [5, 3],
+    ],
+    [[], []],
+  ])('%j is stored as %j', (ids, stored) => {
+    setFavoriteOrderIds(ids);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual(stored);
+  });
+});

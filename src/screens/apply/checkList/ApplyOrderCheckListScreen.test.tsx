@@ -1,0 +1,426 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { jstDate } from '../../../../server/world/time';
+import type { Order as WorldOrder } from '../../../../server/world/types';
+import appConfig from '../../../app/base/appConfig';
+import { ak } from '../../../app/base/AppStorage';
+import { routes } from '../../../app/navigation/routes';
+import { setUpStoresRig } from '../../../app/stores/storesTestRig';
+import { alertTestControl } from '../../../platform/alert';
+import { crashReportingTestControl } from '../../../platform/crashReporting';
+import { linkingTestControl } from '../../../platform/linking';
+import { Navigation, type NavigationComponent } from '../../../platform/navigation';
+
+const rig = setUpStoresRig(
+  setUpStandin({
+    onStart: (url) => {
+      appConfig.API_HOST = url;
+    },
+  }),
+);
+const ME = 1;
+const SLOW = { timeout: 8000 };
+const world = () => rig.standin.standin.state.world;
+const worker = () => world().data.workers.find((w) => w.id === ME)!;
+
+const reload = jest.fn();
+const onApplyCallback = jest.fn();
+let openWith: Record<string, unknown> = {};
+
+// The order detail stands in as the opener: it pushes the check list as the detail would.
+const Opener: NavigationComponent = ({ componentId }: { componentId: string }) => (
+  <Pressable
+    accessibilityRole="button"
+    onPress={() =>
+      void Navigation.push(componentId, {
+        component: { id: 'ApplyOrder.CheckList.Id', name: 'ApplyOrder.CheckList', passProps: openWith },
+      })
+    }
+  >
+    <Text>求人詳細</Text>
+  </Pressable>
+);
+
+// Step screens of a later change: they hand back what a worker would choose, then close.
+const stepProps: Record<string, unknown>[] = [];
+function step(result: unknown): NavigationComponent {
+  return function Step(props: { componentId: string; onCallBack?: (value: unknown) => void }) {
+    stepProps.push(props);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          props.onCallBack?.(result);
+          void Navigation.pop(props.componentId);
+        }}
+      >
+        <Text>回答する</Text>
+      </Pressable>
+    );
+  };
+}
+const ANSWERS = {
+  answer1: 2,
+  answer2: 1,
+  answer3: 0,
+  answer4: 0,
+  answer5: 0,
+  answer6: 0,
+  answer7: 0,
+  answer8: 0,
+};
+
+// Open orders on coming days the worker holds nothing on, one per day.
+function freeOrders(count: number): WorldOrder[] {
+  const { data } = world();
+  const today = jstDate(new Date());
+  const busy = new Set(
+    data.assignments
+      .filter((a) => a.workerId === ME)
+      .map((a) => data.orders.find((o) => o.id === a.orderId)?.shugyobi),
+  );
+  const picked: WorldOrder[] = [];
+  for (const order of data.orders) {
+    if (order.statusCode !== 3 || order.shugyobi <= today || busy.has(order.shugyobi)) continue;
+    busy.add(order.shugyobi);
+    order.acceptedByOthers = 0;
+    order.questions = [];
+    picked.push(order);
+    if (picked.length === count) return picked;
+  }
+  throw new Error('not enough free orders in the seed');
+}
+
+// A worker who meets every condition of the check list.
+function readyWorker(): void {
+  const me = worker();
+  me.personal.emailStatus = 2;
+  me.photo = { id: 1, verifiedUrl: '/files/images/worker-1.jpg', unverifiedUrl: '' };
+  me.isBeginner = false;
+}
+
+async function openCheckList(order: WorldOrder, extra: Record<string, unknown> = {}): Promise<void> {
+  openWith = { orderId: String(order.id), reload, showOrderApplyComplete: true, ...extra };
+  rig.register({
+    Opener,
+    'ApplyOrder.Question': step(ANSWERS),
+    'ApplyOrder.Task': step(['010101', '020101']),
+  });
+  for (const name of ['ApplyOrder.CheckList', 'ApplyOrder.CancelPolicy', 'ApplyOrder.Complete']) {
+    Navigation.registerComponent(name, routes.find((r) => r.name === name)!.provider(rig.client()));
+  }
+  await rig.show({ stack: { children: [{ component: { id: 'Opener.Id', name: 'Opener' } }] } });
+  fireEvent.press(await screen.findByText('求人詳細'));
+  await screen.findByTestId('applyCheckList.items', {}, SLOW);
+}
+
+// A plain flag: a failing matcher on an element would print the whole tree on every retry.
+const gone = (testID: string) => screen.queryByTestId(testID) === null;
+
+const nextButton = () => screen.getByTestId('applyCheckList.next');
+
+async function pressNext(): Promise<void> {
+  await waitFor(() => expect(nextButton()).toBeEnabled(), SLOW);
+  fireEvent.press(nextButton());
+}
+
+const applyRequests = () =>
+  rig.standin.standin.control.requests.filter((r) => r.path === '/worker/v1/rest/Apply');
+
+async function agreeInGate(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('cancelPolicy.agree', {}, SLOW));
+}
+
+beforeEach(() => {
+  linkingTestControl.reset();
+  stepProps.length = 0;
+  reload.mockReset();
+  onApplyCallback.mockReset();
+});
+
+describe('the main button before the gate', () => {
+  // Each worker misses several conditions; the first in the button's order is told.
+  it.each<[string, () => void, boolean, string]>([
+    [
+      'e-mail unconfirmed and no photo',
+      () => {
+        worker().personal.emailStatus = 1;
+        worker().photo.verifiedUrl = '';
+      },
+      true,
+      'メールアドレスの認証が完了していません',
+    ],
+    [
+      'photo only uploaded, questions unanswered',
+      () => {
+        worker().photo = { id: 1, verifiedUrl: '', unverifiedUrl: '/files/images/new.jpg' };
+      },
+      true,
+      '顔写真の確認が完了していません',
+    ],
+    ['questions unanswered', () => undefined, true, '企業からの質問が完了していません'],
+  ])('%s', async (_name, arrange, withQuestion, expected) => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    arrange();
+    if (withQuestion)
+      order.questions = [{ text: '経験はありますか？', type: '1', options: 'はい,いいえ', required: true }];
+    await openCheckList(order);
+    await pressNext();
+    await waitFor(() => expect(alertTestControl.shown().map((a) => a.title)).toEqual([expected]));
+    expect(screen.queryByTestId('cancelPolicy')).toBeNull();
+    expect(applyRequests()).toHaveLength(0);
+  });
+
+  it('reports an unverified face photo to crash reporting before its alert', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    worker().photo.verifiedUrl = '';
+    await openCheckList(order);
+    await pressNext();
+    await waitFor(() => expect(alertTestControl.shown()).toHaveLength(1));
+    const reported = crashReportingTestControl.events().filter((e) => e.message.startsWith('FacePhoto'));
+    expect(reported.map((e) => [e.message, e.level])).toEqual([
+      ['FacePhoto is not approved. workerPhoto: false', 'warning'],
+    ]);
+  });
+
+  it('after registration lets an unconfirmed e-mail and photo through to the gate; the rows still show', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    worker().personal.emailStatus = 1;
+    worker().photo.verifiedUrl = '';
+    await openCheckList(order, { skipSettingChecked: true, skipResidenceCertificateChecked: true });
+    expect(screen.getByTestId('applyCheckList.item.email')).toBeTruthy();
+    expect(screen.getByTestId('applyCheckList.item.facePhoto')).toBeTruthy();
+    await pressNext();
+    expect(await screen.findByTestId('cancelPolicy', {}, SLOW)).toBeTruthy();
+    expect(alertTestControl.shown()).toEqual([]);
+  });
+});
+
+describe('the application', () => {
+  it('posts once from the gate, refetches, reloads the detail and shows the completion with its first-time dialog', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    await openCheckList(order);
+    await pressNext();
+    await agreeInGate();
+
+    expect(await screen.findByTestId('applyComplete', {}, SLOW)).toBeTruthy();
+    expect(applyRequests().map((r) => r.body)).toEqual([
+      {
+        orderId: order.id,
+        answer1: 0,
+        answer2: 0,
+        answer3: 0,
+        answer4: 0,
+        answer5: 0,
+        answer6: 0,
+        answer7: 0,
+        answer8: 0,
+        taskCodes: [],
+      },
+    ]);
+    // The letter boxes are asked again after the application, the profile is not (no task codes).
+    const after = rig.received().slice(rig.received().indexOf('Apply') + 1);
+    expect(after).toContain('LetterBoxes');
+    expect(after).not.toContain('WorkerMe');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(world().data.assignments.filter((a) => a.orderId === order.id && a.workerId === ME)).toHaveLength(
+      1,
+    );
+
+    // First application on the device: the dialog, and the flag stored at once.
+    expect(await screen.findByText('お仕事への応募後について')).toBeTruthy();
+    expect(await AsyncStorage.getItem(ak.ORDER_DETAIL_APPLY_COMPLETE)).toBe('done');
+    fireEvent.press(screen.getByRole('button', { name: '次へ' }));
+    fireEvent.press(screen.getByRole('button', { name: 'とじる' }));
+    expect(screen.queryByText('お仕事への応募後について')).toBeNull();
+
+    // Closing the completion pops the check list back to the opener.
+    fireEvent.press(screen.getByTestId('applyComplete.close'));
+    await waitFor(() => expect(gone('applyCheckList')).toBe(true));
+    expect(screen.getByText('求人詳細')).toBeTruthy();
+  });
+
+  it('sends the answers and task codes the steps handed back, and then refetches the profile too', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    order.questions = [{ text: '経験はありますか？', type: '1', options: 'はい,いいえ', required: true }];
+    order.taskCodes = ['010101'];
+    await openCheckList(order);
+
+    fireEvent.press(screen.getByTestId('applyCheckList.item.question'));
+    fireEvent.press(await screen.findByText('回答する'));
+    await screen.findByTestId('applyCheckList.items');
+    fireEvent.press(screen.getByTestId('applyCheckList.item.task'));
+    fireEvent.press(await screen.findByText('回答する'));
+    await screen.findByTestId('applyCheckList.items');
+    // Opened again, the question step gets the answers held so far.
+    fireEvent.press(screen.getByTestId('applyCheckList.item.question'));
+    await screen.findByText('回答する');
+    expect(stepProps.map((p) => p.question).filter((q) => q !== undefined)).toEqual(
+      expect.arrayContaining([null, ANSWERS]),
+    );
+    expect(stepProps.at(-1)?.question).toEqual(ANSWERS);
+    fireEvent.press(screen.getByText('回答する'));
+    await screen.findByTestId('applyCheckList.items');
+    expect(screen.getByTestId('applyCheckList.item.question').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+
+    await pressNext();
+    await agreeInGate();
+    await screen.findByTestId('applyComplete', {}, SLOW);
+    expect(applyRequests().map((r) => r.body)).toEqual([
+      { orderId: order.id, ...ANSWERS, taskCodes: [10101, 20101] },
+    ]);
+    const after = rig.received().slice(rig.received().indexOf('Apply') + 1);
+    expect(after.slice(0, 2)).toEqual(['WorkerMe', 'LetterBoxes']);
+  });
+
+  it('shows no first-time dialog after a later application', async () => {
+    await AsyncStorage.setItem(ak.ORDER_DETAIL_APPLY_COMPLETE, 'done');
+    const [order] = freeOrders(1);
+    readyWorker();
+    await openCheckList(order);
+    await pressNext();
+    await agreeInGate();
+    expect(await screen.findByTestId('applyComplete.close', {}, SLOW)).toBeTruthy();
+    expect(screen.queryByText('お仕事への応募後について')).toBeNull();
+  });
+
+  it('without the completion screen calls back and returns to the opener', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    await openCheckList(order, { showOrderApplyComplete: false, onApplyCallback });
+    await pressNext();
+    await agreeInGate();
+    await waitFor(() => expect(gone('applyCheckList')).toBe(true), SLOW);
+    expect(onApplyCallback).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('applyComplete')).toBeNull();
+  });
+
+  it('still completes when the letter boxes cannot be refetched', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    await openCheckList(order);
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'LetterBoxes',
+      status: 500,
+      body: {},
+    });
+    await pressNext();
+    await agreeInGate();
+    expect(await screen.findByTestId('applyComplete', {}, SLOW)).toBeTruthy();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (order: WorldOrder) => void, string]>([
+    [
+      'the server refuses a second application for the order',
+      (order) =>
+        world().data.assignments.push({
+          id: 99001,
+          workerId: ME,
+          orderId: order.id,
+          status: 1,
+          appliedDate: new Date().toISOString(),
+          workerContractId: 0,
+          workerSurveyAnswered: false,
+        }),
+      '当日は既に応募中もしくは紹介先決定している求人があるため応募処理できません',
+    ],
+    [
+      'the answer is not JSON',
+      () =>
+        rig.standin.standin.control.faults.push({
+          path: '/worker/v1/rest/Apply',
+          status: 502,
+          rawBody: '<html>Bad Gateway</html>',
+        }),
+      'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
+    ],
+  ])(
+    'when %s: the error stays until closed, then the stack returns to its root',
+    async (_n, arrange, message) => {
+      const [order] = freeOrders(1);
+      readyWorker();
+      arrange(order);
+      await openCheckList(order);
+      await pressNext();
+      await agreeInGate();
+
+      const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+      expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
+      expect(dialog.getByTestId('restError.message')).toHaveTextContent(message);
+      // The spinner is off and the check list is still there beneath the dialog.
+      await waitFor(() => expect(nextButton()).toBeEnabled());
+      expect(reload).not.toHaveBeenCalled();
+
+      fireEvent.press(dialog.getByRole('button', { name: '閉じる' }));
+      await waitFor(() => expect(gone('applyCheckList')).toBe(true));
+      expect(screen.getByText('求人詳細')).toBeTruthy();
+      expect(applyRequests()).toHaveLength(1);
+    },
+  );
+});
+
+describe('the beginner video', () => {
+  it('keeps the button disabled for a beginner until the video was closed, and stores that', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    worker().isBeginner = true;
+    await openCheckList(order);
+    expect(await screen.findByTestId('beginnerVideoNotice', {}, SLOW)).toBeTruthy();
+    expect(screen.getByTestId('applyCheckList.beginnerBox')).toBeTruthy();
+    await rig.settleQueries();
+    expect(nextButton()).toBeDisabled();
+    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('beginnerVideoNotice.watch'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('beginnerVideoNotice.close'));
+    });
+    await waitFor(() => expect(nextButton()).toBeEnabled());
+    expect(screen.getByTestId('beginnerVideoNotice.watch')).toBeDisabled();
+    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBe('done');
+  });
+
+  it.each<[string, string | null]>([
+    ['a worker who is not a beginner gets "done" stored', null],
+    ['a worker with a stored value sees no notice', 'done'],
+  ])('%s', async (_name, stored) => {
+    if (stored) await AsyncStorage.setItem(ak.WATCHED_BEGINNER_VIDEO, stored);
+    const [order] = freeOrders(1);
+    readyWorker();
+    if (stored) worker().isBeginner = true;
+    await openCheckList(order);
+    await waitFor(() => expect(nextButton()).toBeEnabled(), SLOW);
+    expect(screen.queryByTestId('beginnerVideoNotice')).toBeNull();
+    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBe('done');
+  });
+});
+
+describe('the rows', () => {
+  it('with an offer reads "オファーを承諾する" and links the help article; an order without questions has no question row', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    world().data.scouts.push({ id: 99100, workerId: ME, orderId: order.id, type: 1 });
+    await openCheckList(order);
+    expect(await screen.findByText('オファーに承諾すると即時に紹介決定となります')).toBeTruthy();
+    expect(nextButton()).toHaveAccessibleName('オファーを承諾する');
+    expect(screen.queryByTestId('applyCheckList.item.question')).toBeNull();
+    fireEvent.press(screen.getByTestId('applyCheckList.offer.help'));
+    expect(linkingTestControl.opened()).toEqual([
+      `${appConfig.HELP_DESK_HOST}/hc/ja/articles/360021105073-${encodeURIComponent('紹介先決定後-就業当日までの流れ')}`,
+    ]);
+    expect(screen.getByTestId('applyCheckList.item.selfPR.comment')).toHaveTextContent(
+      '飲食と軽作業の経験があります。よろしくお願いします。',
+    );
+  });
+});

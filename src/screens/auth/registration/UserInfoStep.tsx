@@ -1,0 +1,55 @@
+import type React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ThemedText } from '../../../components/ThemedText';
+import { AddressForm } from '../profileForms/AddressForm';
+import { BasicInfoForm } from '../profileForms/BasicInfoForm';
+import { FormHeading } from '../profileForms/FormHeading';
+import { NationalityForm } from '../profileForms/NationalityForm';
+import { QuorelleLinkNotice } from '../partners/QuorelleLinkNotice';
+import type { RegisterWorkerValues } from './registerWorkerFormRules';
+import type { ErrorEntry } from './registerWorkerValidation';
+import type { ScrollToInput, SetFormValue } from './registerWorkerViewProps';
+
+export interface UserInfoStepProps extends RegisterWorkerValues {
+  errors: readonly ErrorEntry[];
+  onInput: SetFormValue;
+  getAddress: (postcode: string) => Promise<boolean>;
+  onScrollToInput: ScrollToInput;
+  onRegisterWorkerByQuorelle: () => void;
+}
+
+export function UserInfoStep(props: UserInfoStepProps): React.JSX.Element {
+  const { errors, onInput, onScrollToInput } = props;
+  return (
+    <View testID="registerWorker.step0">
+      <ThemedText variant="h6" textAlign="center" style={styles.lead}>
+        ご登録に必要な情報を入力してください
+      </ThemedText>
+      <QuorelleLinkNotice onRegisterWorkerByQuorelle={props.onRegisterWorkerByQuorelle} />
+      <BasicInfoForm
+        name={props.name}
+        nameKana={props.nameKana}
+        genderCode={props.genderCode}
+        birthday={props.birthday}
+        email={props.email}
+        errors={errors}
+        setValue={onInput}
+        onScrollToInput={onScrollToInput}
+      />
+      <AddressForm
+        postcode={props.postcode}
+        prefcode={props.prefcode}
+        address={props.address}
+        building={props.building}
+        errors={errors}
+        getAddress={props.getAddress}
+        setValue={onInput}
+        onScrollToInput={onScrollToInput}
+      />
+      <FormHeading title="その他" />
+      <NationalityForm visaType={props.visaType} japaneseLevel={props.japaneseLevel} setValue={onInput} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ lead: { paddingTop: 16 } });

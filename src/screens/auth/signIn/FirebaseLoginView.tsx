@@ -1,0 +1,143 @@
+import type React from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import AppStorage, { ak } from '../../../app/base/AppStorage';
+import { themeColor } from '../../../components/theme/style';
+import { helpDeskPages } from '../helpPages/helpDeskPages';
+import { IvrGuideModal } from './IvrGuideModal';
+import { openExternalURL } from '../helpPages/openExternalURL';
+import { PhoneNumberStage } from './PhoneNumberStage';
+import { prefillFromStored } from './signInRules';
+import { SmsCodeStage } from './SmsCodeStage';
+import type { FirebaseLoginOperations } from './useFirebaseLogin';
+import { VoiceStage } from './VoiceStage';
+
+export type FirebaseLoginViewProps = FirebaseLoginOperations;
+
+/** The three stages of phone sign-in; what the worker types lives here. */
+export function FirebaseLoginView(props: FirebaseLoginViewProps): React.JSX.Element | null {
+  const {
+    loading,
+    confirmFrom,
+    ivr,
+    errorGuide,
+    errorGuideTitle,
+    onVerifyPhoneNumber,
+    onConfirm,
+    onIvrConfirm,
+    onIvrCall,
+    onIvrGuide,
+    onIvrGuideDismiss,
+  } = props;
+  const [loaded, setLoaded] = useState(false);
+  const [phoneText, setPhoneText] = useState('');
+  const [callerText, setCallerText] = useState('');
+  const [code, setCode] = useState('');
+  const [country, setCountry] = useState('JP');
+  const [resent, setResent] = useState(false);
+  const [failure, setFailure] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void AppStorage.getItem(ak.WORKER_PHONE_NUMBER).then((stored) => {
+      if (!mounted.current) return;
+      const prefill = prefillFromStored(stored);
+      if (prefill) {
+        setPhoneText(prefill.phoneText);
+        if (prefill.country) setCountry(prefill.country);
+      }
+      setLoaded(true);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The voice stage starts with an empty code field of its own.
+  useEffect(() => {
+    if (ivr) setCode('');
+  }, [ivr]);
+
+  if (!loaded) return null;
+
+  const complete = async () => {
+    Keyboard.dismiss();
+    const ok = ivr ? await onIvrConfirm(callerText, country, code) : await onConfirm(code);
+    if (!ok && mounted.current) setFailure(true);
+  };
+
+  const resend = () => {
+    setResent(true);
+    void onVerifyPhoneNumber(phoneText, country);
+  };
+
+  let stage: React.JSX.Element;
+  if (!confirmFrom) {
+    stage = (
+      <PhoneNumberStage
+        phoneText={phoneText}
+        onChangePhoneText={setPhoneText}
+        country={country}
+        onChangeCountry={setCountry}
+        loading={loading}
+        onRequestCode={() => {
+          Keyboard.dismiss();
+          void onVerifyPhoneNumber(phoneText, country);
+        }}
+        onIvrGuide={onIvrGuide}
+      />
+    );
+  } else if (ivr) {
+    stage = (
+      <VoiceStage
+        callerText={callerText}
+        onChangeCallerText={setCallerText}
+        country={country}
+        onChangeCountry={setCountry}
+        code={code}
+        onChangeCode={setCode}
+        failure={failure}
+        loading={loading}
+        onComplete={() => void complete()}
+      />
+    );
+  } else {
+    stage = (
+      <SmsCodeStage
+        code={code}
+        onChangeCode={setCode}
+        failure={failure}
+        loading={loading}
+        resent={resent}
+        onComplete={() => void complete()}
+        onResend={resend}
+        onOpenHelpArticle={() => void openExternalURL(helpDeskPages.smsNotArriving())}
+        onIvrCall={onIvrCall}
+      />
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="firebaseLogin"
+    >
+      {stage}
+      {/* The guide belongs to the number stage; it stays mounted so that leaving the stage
+          closes it rather than tearing down an open sheet. */}
+      <IvrGuideModal
+        show={errorGuide && !confirmFrom}
+        title={errorGuideTitle}
+        onIvrCall={onIvrCall}
+        onIvrGuideDismiss={onIvrGuideDismiss}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor.background.main },
+  content: { paddingHorizontal: 24, paddingBottom: 32 },
+});

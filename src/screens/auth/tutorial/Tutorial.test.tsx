@@ -1,0 +1,316 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SEED_WORKERS } from '../../../../server/seed/defaultSeed';
+import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
+import appConfig from '../../../app/base/appConfig';
+import { routes } from '../../../app/navigation/routes';
+import { nowSeconds, setUpStoresRig, storeSession } from '../../../app/stores/storesTestRig';
+import { alertTestControl } from '../../../platform/alert';
+import { mbsAuthTestControl } from '../../../platform/mbsAuth';
+import { Navigation, type NavigationComponent } from '../../../platform/navigation';
+import { placeSearchTestControl, type Place } from '../../../platform/placeSearch';
+import { AuthorizationStatus, pushTestControl } from '../../../platform/push';
+import { PERMISSION_REQUEST_DELAY_MS } from './TutorialWelcomeScreen';
+
+const rig = setUpStandin({
+  onStart: (url) => {
+    appConfig.API_HOST = url;
+  },
+});
+const stores = setUpStoresRig(rig);
+const NEW_WORKER = SEED_WORKERS.signedUp.id;
+
+const shibuya: Place = {
+  address_components: [
+    { long_name: '渋谷区', types: ['locality', 'political'] },
+    { long_name: '東京都', types: ['administrative_area_level_1', 'political'] },
+  ],
+  name: '渋谷駅',
+  coordinate: { lat: 35.658, lng: 139.7016 },
+  formatted_address: '日本、東京都渋谷区道玄坂',
+};
+
+const Tab: NavigationComponent = ({ componentId }: { componentId?: string }) => <Text>{componentId}</Text>;
+
+const world = () => rig.standin.state.world;
+
+// The newly signed-up worker's session in place of the rig's registered one.
+beforeEach(async () => {
+  const session = () => rig.signIn(NEW_WORKER);
+  mbsAuthTestControl.setTokenIssuer(() => ({
+    token: session().idToken,
+    claims: { exp: nowSeconds() + session().expiresIn },
+  }));
+  const token = session().idToken;
+  await storeSession(token, nowSeconds() + 600);
+  setGraphQLClientHandlers({ getAccessToken: async () => token });
+  stores.register({
+    Home: Tab,
+    Search: Tab,
+    Todo: Tab,
+    'Settings.Top': Tab,
+    'Settings.WorkSite': Tab,
+    Above: Tab,
+  });
+  for (const route of routes.filter((r) => r.name.startsWith('Tutorial.')))
+    Navigation.registerComponent(route.name, route.provider(stores.client()));
+  placeSearchTestControl.reset();
+  placeSearchTestControl.answerReverseGeocode(null);
+});
+
+const stack = () => {
+  const root = Navigation.getState().root;
+  return root?.type === 'stack' ? root.children.map((c) => c.id) : [];
+};
+
+const bodies = (name: string) =>
+  rig.standin.control.requests.filter((r) => r.path === `/worker/v1/rest/${name}`).map((r) => r.body);
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+}
+
+async function startAt(id: string, name: string): Promise<void> {
+  await stores.show({ stack: { children: [{ component: { id, name } }] } });
+  await settle();
+}
+
+const tokens = () => bodies('UpdateFirebaseInstanceIdToken').map((body) => (body as { token: string }).token);
+
+const waitForStack = (ids: string[]) => waitFor(() => expect(stack()).toEqual(ids));
+
+describe('work-area step', () => {
+  it('with nothing picked posts the empty area, and stays when the server refuses it', async () => {
+    await startAt('Tutorial.WorkSite.Id', 'Tutorial.WorkSite');
+    fireEvent.press(screen.getByText('登録する'));
+    await waitFor(() =>
+      expect(bodies('UpdateWorksite')).toEqual([{ worksite: '', latitude: 0, longitude: 0 }]),
+    );
+    expect(await screen.findByText('不正なリクエスト値です')).toBeOnTheScreen();
+    await settle();
+    expect(stack()).toEqual(['Tutorial.WorkSite.Id']);
+    expect(screen.getByTestId('tutorialWorkSite.register')).not.toBeDisabled();
+  });
+
+  it('keeps the picked area through a failed save, then saves it and opens the occupation step', async () => {
+    placeSearchTestControl.answerReverseGeocode(shibuya);
+    rig.standin.control.faults.push({
+      path: '/worker/v1/rest/UpdateWorksite',
+      status: 500,
+      body: { ok: false, code: '000001', message: 'x' },
+      times: 1,
+    });
+    await startAt('Tutorial.WorkSite.Id', 'Tutorial.WorkSite');
+    expect(screen.getByText(' 東京都渋谷区')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('登録する'));
+    await waitFor(() => expect(bodies('UpdateWorksite')).toHaveLength(1));
+    await settle();
+    expect(stack()).toEqual(['Tutorial.WorkSite.Id']);
+    expect(screen.getByText(' 東京都渋谷区')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tutorialWorkSite.register'));
+    await waitForStack(['Tutorial.WorkSite.Id', 'Tutorial.Occupation']);
+    expect(bodies('UpdateWorksite')[1]).toEqual({
+      worksite: '渋谷区',
+      latitude: 35.658,
+      longitude: 139.7016,
+    });
+    expect(world().worker(NEW_WORKER)!.worksite).toBe('渋谷区');
+    const pushed = Navigation.getState().root;
+    const options = pushed?.type === 'stack' ? pushed.children[1].options : undefined;
+    expect(options?.topBar?.title).toMatchObject({ text: '現在の職種', fontWeight: 'bold' });
+  });
+});
+
+describe('occupation step', () => {
+  const occupations = () => world().data.masters.occupations;
+
+  it('needs a choice, clears it on a second press and saves the code as a number', async () => {
+    await startAt('Tutorial.Occupation', 'Tutorial.Occupation');
+    const [first, second] = occupations();
+    const next = await screen.findByTestId('tutorialOccupation.next');
+    expect(next).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`occupationSelector.${first.code}`));
+    expect(next).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId(`occupationSelector.${first.code}`));
+    expect(next).toBeDisabled();
+    fireEvent.press(screen.getByTestId(`occupationSelector.${second.code}`));
+    expect(screen.getByTestId(`occupationSelector.${second.code}`)).toBeSelected();
+    fireEvent.press(next);
+    await waitForStack(['Tutorial.Occupation', 'Tutorial.Email.Id']);
+    expect(bodies('UpdateOccupation')).toEqual([{ occupationCode: second.code }]);
+    expect(typeof (bodies('UpdateOccupation')[0] as { occupationCode: unknown }).occupationCode).toBe(
+      'number',
+    );
+  });
+
+  it("opens with the worker's present occupation chosen", async () => {
+    world().worker(NEW_WORKER)!.personal.occupationCode = occupations()[2].code;
+    await startAt('Tutorial.Occupation', 'Tutorial.Occupation');
+    await waitFor(() =>
+      expect(screen.getByTestId(`occupationSelector.${occupations()[2].code}`)).toBeSelected(),
+    );
+    expect(screen.getByTestId('tutorialOccupation.next')).not.toBeDisabled();
+  });
+
+  it('keeps the choice after a failed save and lets the worker press again', async () => {
+    rig.standin.control.faults.push({
+      path: '/worker/v1/rest/UpdateOccupation',
+      status: 500,
+      body: { ok: false, code: '000001', message: 'x' },
+      times: 1,
+    });
+    await startAt('Tutorial.Occupation', 'Tutorial.Occupation');
+    const code = occupations()[0].code;
+    fireEvent.press(await screen.findByTestId(`occupationSelector.${code}`));
+    fireEvent.press(screen.getByTestId('tutorialOccupation.next'));
+    await waitFor(() => expect(bodies('UpdateOccupation')).toHaveLength(1));
+    await settle();
+    expect(stack()).toEqual(['Tutorial.Occupation']);
+    expect(screen.getByTestId(`occupationSelector.${code}`)).toBeSelected();
+    expect(screen.getByTestId('tutorialOccupation.next')).not.toBeDisabled();
+  });
+
+  it('offers a retry when the list cannot be read', async () => {
+    rig.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'Occupations',
+      status: 500,
+      body: { errors: [{ message: 'boom' }] },
+      times: 1,
+    });
+    await startAt('Tutorial.Occupation', 'Tutorial.Occupation');
+    fireEvent.press(await screen.findByText('再読み込み'));
+    expect(await screen.findByTestId(`occupationSelector.${occupations()[0].code}`)).toBeOnTheScreen();
+  });
+});
+
+describe('e-mail step', () => {
+  it.each(['', 'abc', 'abc@', '@example.jp'])(
+    'refuses %j with the alert and sends nothing',
+    async (email) => {
+      await startAt('Tutorial.Email.Id', 'Tutorial.Email');
+      fireEvent.changeText(screen.getByTestId('tutorialEmail.email'), email);
+      fireEvent.press(screen.getByText('登録する'));
+      expect(alertTestControl.shown()).toEqual([
+        expect.objectContaining({ title: 'エラー', message: '正しいメールアドレスを入力してください' }),
+      ]);
+      await settle();
+      expect(bodies('UpdateEmail')).toEqual([]);
+      expect(stack()).toEqual(['Tutorial.Email.Id']);
+    },
+  );
+
+  it('saves an address once however often it is pressed, then welcomes the worker', async () => {
+    await startAt('Tutorial.Email.Id', 'Tutorial.Email');
+    fireEvent.changeText(screen.getByTestId('tutorialEmail.email'), 'kenta@example.jp');
+    fireEvent.press(screen.getByText('登録する'));
+    fireEvent.press(screen.getByText('登録する'));
+    await waitForStack(['Tutorial.Email.Id', 'Tutorial.Welcome.Id']);
+    await settle();
+    expect(bodies('UpdateEmail')).toEqual([{ email: 'kenta@example.jp' }]);
+    expect(stack()).toEqual(['Tutorial.Email.Id', 'Tutorial.Welcome.Id']);
+  });
+
+  it('stays with the address when the save fails', async () => {
+    rig.standin.control.faults.push({
+      path: '/worker/v1/rest/UpdateEmail',
+      status: 500,
+      body: { ok: false, code: '000001', message: 'x' },
+      times: 1,
+    });
+    await startAt('Tutorial.Email.Id', 'Tutorial.Email');
+    fireEvent.changeText(screen.getByTestId('tutorialEmail.email'), 'kenta@example.jp');
+    fireEvent.press(screen.getByText('登録する'));
+    await waitFor(() => expect(bodies('UpdateEmail')).toHaveLength(1));
+    await settle();
+    expect(stack()).toEqual(['Tutorial.Email.Id']);
+    expect(screen.getByTestId('tutorialEmail.email')).toHaveDisplayValue('kenta@example.jp');
+  });
+
+  it('skips to the welcome without saving', async () => {
+    await startAt('Tutorial.Email.Id', 'Tutorial.Email');
+    fireEvent.press(screen.getByText('メールアドレスの入力をスキップする'));
+    await waitForStack(['Tutorial.Email.Id', 'Tutorial.Welcome.Id']);
+    await settle();
+    expect(bodies('UpdateEmail')).toEqual([]);
+  });
+
+  it('registers a changed device token when shown and each time it comes back', async () => {
+    // An earlier step has run the push set-up of this run already.
+    await startAt('Above', 'Above');
+    pushTestControl.setToken('test-push-token-2');
+    await act(() =>
+      Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'Tutorial.Email.Id', name: 'Tutorial.Email' } }] } },
+      }),
+    );
+    await waitFor(() => expect(tokens()).toEqual(['test-push-token-2']));
+    pushTestControl.setToken('test-push-token-3');
+    await act(() => Navigation.push('Tutorial.Email.Id', { component: { id: 'Above', name: 'Above' } }));
+    await settle();
+    expect(tokens()).toEqual(['test-push-token-2']);
+    await act(() => Navigation.pop('Above'));
+    await waitFor(() => expect(tokens()).toEqual(['test-push-token-2', 'test-push-token-3']));
+  });
+});
+
+describe('welcome step', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const flush = async () => {
+    for (let i = 0; i < 20; i += 1)
+      await act(async () => {
+        await new Promise((resolve) => setImmediate(resolve));
+      });
+  };
+  const isTabs = () => Navigation.getState().root?.type === 'bottomTabs';
+
+  const askFirst = (answer: AuthorizationStatus | Error) => () => {
+    pushTestControl.setPermission(AuthorizationStatus.NOT_DETERMINED);
+    pushTestControl.answerRequestWith(answer);
+  };
+
+  it.each<[string, () => void, number]>([
+    ['already allowed', () => pushTestControl.setPermission(AuthorizationStatus.AUTHORIZED), 0],
+    ['allowed at the request', askFirst(AuthorizationStatus.AUTHORIZED), 1],
+    ['refused at the request', askFirst(AuthorizationStatus.DENIED), 1],
+  ])(
+    'asks for notifications after 2 seconds and opens the tabs when %s',
+    async (_name, arrange, requests) => {
+      arrange();
+      await stores.show({
+        stack: { children: [{ component: { id: 'Tutorial.Welcome.Id', name: 'Tutorial.Welcome' } }] },
+      });
+      await flush();
+      expect(screen.getByText('ペルモラにようこそ!')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(PERMISSION_REQUEST_DELAY_MS - 1));
+      await flush();
+      expect(isTabs()).toBe(false);
+      await act(async () => jest.advanceTimersByTime(1));
+      await flush();
+      expect(isTabs()).toBe(true);
+      expect(pushTestControl.requestCount()).toBe(requests);
+    },
+  );
+
+  it('opens the tabs from the settings alert when the request fails', async () => {
+    askFirst(new Error('not available'))();
+    await stores.show({
+      stack: { children: [{ component: { id: 'Tutorial.Welcome.Id', name: 'Tutorial.Welcome' } }] },
+    });
+    await flush();
+    await act(async () => jest.advanceTimersByTime(PERMISSION_REQUEST_DELAY_MS));
+    await flush();
+    expect(isTabs()).toBe(false);
+    act(() => alertTestControl.press('キャンセル'));
+    await flush();
+    expect(isTabs()).toBe(true);
+  });
+});

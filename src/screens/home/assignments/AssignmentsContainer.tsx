@@ -1,0 +1,75 @@
+import type React from 'react';
+import { useCallback, useRef } from 'react';
+import { useAssignmentsByStatusCodeQuery } from '../../../api/generated/graphql';
+import Navigator from '../../../app/navigation/Navigator';
+import type { Order } from '../../../api/records/orderRecord';
+import { ACTIVE_ASSIGNMENT_STATUSES, type Assignment } from './assignmentRecords';
+import { AssignmentsContent } from './AssignmentsContent';
+
+export interface AssignmentsContainerProps {
+  componentId: string;
+}
+
+const QUESTIONNAIRE_ID = 'Questionnaire.Id';
+
+/** Runs the list's query and opens what a row leads to. */
+export function AssignmentsContainer({ componentId }: AssignmentsContainerProps): React.JSX.Element {
+  const query = useAssignmentsByStatusCodeQuery({
+    variables: { statusCodes: [...ACTIVE_ASSIGNMENT_STATUSES] },
+  });
+  const refetch = useRef(query.refetch);
+  refetch.current = query.refetch;
+
+  const onOpenOrder = useCallback(
+    (order: Order) => {
+      void Navigator.push({
+        componentId,
+        id: 'Home.Orders.OrderDetail.Id',
+        name: 'Home.Orders.OrderDetail',
+        passProps: { id: String(order.id ?? '') },
+      }).catch(() => undefined);
+    },
+    [componentId],
+  );
+
+  const onOpenMessages = useCallback(
+    (assignmentId: number | string) => {
+      void Navigator.push({
+        componentId,
+        id: 'AssignmentMessage.Id',
+        name: 'AssignmentMessage',
+        passProps: { assignmentId },
+      }).catch(() => undefined);
+    },
+    [componentId],
+  );
+
+  const onReview = useCallback((assignment: Assignment, order: Order) => {
+    const account = order.clientAccount;
+    void Navigator.showModal({
+      id: QUESTIONNAIRE_ID,
+      name: 'Questionnaire',
+      passProps: {
+        workerContractId: Number(assignment.workerContractId ?? 0),
+        clientAccount: {
+          id: account?.id ?? '',
+          clientCompany: { id: account?.clientCompany?.id ?? '', name: account?.clientCompany?.name ?? '' },
+        },
+        onDismiss: async () => {
+          // The review is already sent: the modal closes even when the list cannot be reloaded.
+          await Promise.resolve(refetch.current()).catch(() => undefined);
+          await Navigator.dismissModal(QUESTIONNAIRE_ID).catch(() => undefined);
+        },
+      },
+    }).catch(() => undefined);
+  }, []);
+
+  return (
+    <AssignmentsContent
+      result={query}
+      onOpenOrder={onOpenOrder}
+      onOpenMessages={onOpenMessages}
+      onReview={onReview}
+    />
+  );
+}

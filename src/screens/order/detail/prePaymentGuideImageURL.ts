@@ -1,0 +1,5 @@
+import appConfig from '../../../app/base/appConfig';
+
+export function prePaymentGuideImageURL(): string {
+  return `${appConfig.BADGE_IMAGE_DOMAIN}/popups/prepayment_guide@2x.png`;
+}

@@ -1,0 +1,105 @@
+import type React from 'react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { getClient } from '../../../api/graphql/getClient';
+import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
+import appConfig from '../../../app/base/appConfig';
+import AppStorage, { ak } from '../../../app/base/AppStorage';
+import { todayText, twoMonthsAfter } from './searchConditions';
+import { SearchConditionSummary } from './SearchConditionSummary';
+import { useSearchCondition } from './useSearchCondition';
+
+const standin = setUpStandin({
+  onStart: (url) => {
+    appConfig.API_HOST = url;
+  },
+});
+
+let client: ApolloClient;
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <ApolloProvider client={client}>{children}</ApolloProvider>
+);
+
+beforeEach(async () => {
+  standin.reset();
+  const token = standin.signIn(1).idToken;
+  setGraphQLClientHandlers({ getAccessToken: async () => token });
+  await AppStorage.clear();
+  client = await getClient();
+});
+
+const stored = async () => JSON.parse((await AppStorage.getItem(ak.SEARCH_PARAM)) ?? 'null');
+
+async function loadedHolder() {
+  const hook = renderHook(() => useSearchCondition(), { wrapper });
+  await waitFor(() => expect(hook.result.current.loading).toBe(false));
+  return hook;
+}
+
+describe('the search-condition holder', () => {
+  it('stores the loaded record once loaded, and every change at once', async () => {
+    const { result } = await loadedHolder();
+    await waitFor(async () => expect(await stored()).toMatchObject({ dateFrom: todayText(), dateTo: '' }));
+
+    act(() => result.current.onChangePrefCodes(['13', '14']));
+    act(() => result.current.onChangeKodawariJokens([2]));
+    await waitFor(async () =>
+      expect(await stored()).toMatchObject({ prefcodes: ['13', '14'], kodawariJokens: [2], dateTo: '' }),
+    );
+    expect(result.current.prefcodes).toEqual(['13', '14']);
+  });
+
+  it('treats stored text that is not JSON as nothing stored', async () => {
+    await AppStorage.setItem(ak.SEARCH_PARAM, '{not json');
+    const { result } = await loadedHolder();
+    expect(result.current.dateFrom).toBe(todayText());
+    expect(result.current.souteiNikkyuId).toBe(1);
+  });
+
+  it('clears to today and two months on, and loads again what another screen stored', async () => {
+    const { result } = await loadedHolder();
+    act(() => result.current.onChangeSouteiNikkyu(5));
+    act(() => result.current.onClearParam());
+    expect(result.current.souteiNikkyuId).toBe(1);
+    expect(result.current.dateTo).toBe(twoMonthsAfter(todayText()));
+
+    await AppStorage.setItem(
+      ak.SEARCH_PARAM,
+      JSON.stringify({
+        prefcodes: ['27'],
+        municodes: [],
+        souteiNikkyuId: 3,
+        dateFrom: todayText(),
+        dateTo: '',
+      }),
+    );
+    await act(() => result.current.setInitData());
+    expect(result.current.prefcodes).toEqual(['27']);
+    expect(result.current.getSouteiNikkyuItem()?.label).toBe('5,000円以上');
+  });
+
+  it('names the stored prefectures and municipalities in the summary, asking the names once', async () => {
+    await AppStorage.setItem(
+      ak.SEARCH_PARAM,
+      JSON.stringify({ prefcodes: ['14'], municodes: ['131041'], dateFrom: todayText(), dateTo: '' }),
+    );
+    render(
+      <ApolloProvider client={client}>
+        <SearchConditionSummary jobTypes={[]} />
+      </ApolloProvider>,
+    );
+    expect(await screen.findByText('神奈川県、新宿区', {}, { timeout: 5000 })).toBeOnTheScreen();
+    await act(async () => undefined);
+    expect(standin.standin.control.requests.filter((r) => r.operationName === 'Municode')).toHaveLength(1);
+  });
+
+  it('forgets the area texts on an area reset', async () => {
+    const { result } = await loadedHolder();
+    act(() => result.current.onChangePrefCodes(['13']));
+    act(() => result.current.onResetArea());
+    expect(result.current.areaText).toBe('');
+    expect(result.current.prefcodes).toEqual([]);
+  });
+});

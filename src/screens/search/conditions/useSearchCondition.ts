@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMunicodeLazyQuery } from '../../../api/generated/graphql';
+import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import {
+  areaText as joinAreaText,
+  clearedSearchParam,
+  EMPTY_SEARCH_PARAM,
+  getSearchParam,
+  municipalityText,
+  municodesChanged,
+  prefectureText,
+  searchJobAnalyticsParams,
+  type SearchParam,
+  type SouteiNikkyuItem,
+} from './searchConditions';
+import { getSearchParamFromLocalStorage, setStorageBySearchParam } from './searchConditionStorage';
+
+export interface SearchConditionHolder extends SearchParam {
+  loading: boolean;
+  areaText: string;
+  areaTextLoading: boolean;
+  onChangePrefCodes(list: string[]): void;
+  onChangeMunicode(list: string[]): void;
+  onChangeSouteiNikkyu(id: number): void;
+  onChangeDateFrom(text: string): void;
+  onChangeDateTo(text: string): void;
+  onChangeKodawariJokens(list: number[]): void;
+  onChangeJobTypeCode1s(list: string[]): void;
+  onChangeStartTimeZones(list: number[]): void;
+  onClearParam(): void;
+  onResetArea(): void;
+  getSouteiNikkyuItem(): SouteiNikkyuItem | undefined;
+  pushSearchAnalytics(workerId: string | number): void;
+  setInitData(): Promise<void>;
+  updateAreaText(): Promise<void>;
+  getMunicodeText(): void;
+}
+
+// A screen's own copy of the stored search condition. Holders of different screens meet
+// only through storage: each loads it when created and writes its whole record on change.
+export function useSearchCondition(): SearchConditionHolder {
+  const [record, setRecord] = useState<SearchParam>(EMPTY_SEARCH_PARAM);
+  const [loading, setLoading] = useState(true);
+  const [prefText, setPrefText] = useState('');
+  const [muniText, setMuniText] = useState('');
+  const [runMunicode, municode] = useMunicodeLazyQuery();
+  const mounted = useRef(true);
+  const recordRef = useRef(record);
+  // The municipalities held one evaluation earlier, or last asked for: the area text asks
+  // the server only when the stored ones differ from these.
+  const previousMunicodes = useRef<string[] | null>(null);
+  const lastAsked = useRef<string | null>(null);
+  const municodeLoading = useRef(false);
+  municodeLoading.current = municode.loading;
+
+  useEffect(() => {
+    recordRef.current = record;
+    previousMunicodes.current = record.municodes;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setInitData = useCallback(async () => {
+    const loaded = await getSearchParamFromLocalStorage();
+    if (!mounted.current) return;
+    setRecord((current) => ({ ...current, ...loaded }));
+    setLoading(false);
+  }, []);
+
+  useEffect(() => {
+    void setInitData();
+  }, [setInitData]);
+
+  // Every change once loaded, and the loaded record itself, goes back to storage.
+  useEffect(() => {
+    if (loading) return;
+    void setStorageBySearchParam(record).catch(() => undefined);
+  }, [record, loading]);
+
+  const nodes = municode.data?.municodes?.nodes;
+  useEffect(() => {
+    if (municode.loading) return;
+    setMuniText(municipalityText((nodes ?? []).filter((n) => n != null)));
+  }, [nodes, municode.loading]);
+
+  const askMunicodes = useCallback(
+    (municodes: string[]) => {
+      lastAsked.current = municodes.join('-');
+      void Promise.resolve(runMunicode({ variables: { municodes } })).catch(() => undefined);
+    },
+    [runMunicode],
+  );
+
+  const updateAreaText = useCallback(async () => {
+    // The codes held when the call came, before the storage read lets a load land.
+    const previous = previousMunicodes.current;
+    const stored = await getSearchParamFromLocalStorage();
+    if (!mounted.current) return;
+    setPrefText(prefectureText(stored.prefcodes));
+    if (municodeLoading.current) return;
+    // Asking again for the codes just asked would redraw and ask once more, without end.
+    const again = stored.municodes.join('-') === lastAsked.current;
+    if (!again && municodesChanged(stored.municodes, previous)) askMunicodes(stored.municodes);
+  }, [askMunicodes]);
+
+  const getMunicodeText = useCallback(() => askMunicodes(recordRef.current.municodes), [askMunicodes]);
+
+  const change = useCallback(
+    <K extends keyof SearchParam>(key: K) =>
+      (value: SearchParam[K]) =>
+        setRecord((current) => ({ ...current, [key]: value })),
+    [],
+  );
+
+  const operations = useMemo(
+    () => ({
+      onChangePrefCodes: change('prefcodes'),
+      onChangeMunicode: change('municodes'),
+      onChangeSouteiNikkyu: change('souteiNikkyuId'),
+      onChangeDateFrom: change('dateFrom'),
+      onChangeDateTo: change('dateTo'),
+      onChangeKodawariJokens: change('kodawariJokens'),
+      onChangeJobTypeCode1s: change('jobTypeCode1s'),
+      onChangeStartTimeZones: change('startTimeZones'),
+      onClearParam: () => {
+        setRecord(clearedSearchParam());
+        setPrefText('');
+        setMuniText('');
+      },
+      onResetArea: () => {
+        setRecord((current) => ({ ...current, prefcodes: [], municodes: [] }));
+        setPrefText('');
+        setMuniText('');
+      },
+      getSouteiNikkyuItem: () => getSearchParam(recordRef.current.souteiNikkyuId),
+      pushSearchAnalytics: (workerId: string | number) => {
+        void logFirebaseAnalytics('search_job', searchJobAnalyticsParams(recordRef.current, workerId));
+      },
+    }),
+    [change],
+  );
+
+  return {
+    ...record,
+    loading,
+    areaText: joinAreaText(prefText, muniText),
+    areaTextLoading: municode.loading,
+    ...operations,
+    setInitData,
+    updateAreaText,
+    getMunicodeText,
+  };
+}

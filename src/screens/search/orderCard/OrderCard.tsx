@@ -1,0 +1,98 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ja';
+import type React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Image } from '../../../components/image/Image';
+import { themeColor } from '../../../components/theme/style';
+import { ThemedText } from '../../../components/ThemedText';
+import { hhmm, paysTransport, totalPayText } from './cardTexts';
+import { FavoriteToggleButton } from './FavoriteToggleButton';
+import type { Order } from '../../../api/records/orderRecord';
+import { getOrderImageURL } from './orderRules';
+
+export interface OrderCardProps {
+  order: Order;
+  onPress?: (order: Order) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+function Shade(): React.JSX.Element {
+  return (
+    <View style={styles.shade} pointerEvents="none">
+      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
+        <Defs>
+          <LinearGradient id="orderCardShade" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={themeColor.background.dark} stopOpacity={0} />
+            <Stop offset="0.5" stopColor={themeColor.background.dark} stopOpacity={0.5} />
+            <Stop offset="1" stopColor={themeColor.background.dark} stopOpacity={0.75} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="1" height="1" fill="url(#orderCardShade)" />
+      </Svg>
+    </View>
+  );
+}
+
+// The picture-first card of the two-column grids.
+export function OrderCard({ order, onPress, style }: OrderCardProps): React.JSX.Element {
+  const day = order.shugyobi ? dayjs(order.shugyobi).locale('ja') : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress?.(order)}
+      style={[styles.card, style]}
+      testID={`orderCard.${order.id}`}
+    >
+      <Image
+        source={{ uri: getOrderImageURL(order, '', 1) }}
+        width="100%"
+        aspectRatio={16 / 9}
+        resizeMode="cover"
+        style={styles.picture}
+        testID="orderCard.image"
+      >
+        <Shade />
+        <ThemedText variant="caption1" color="background" numberOfLines={1} style={styles.station}>
+          {order.moyoriEki1 ?? ''}
+        </ThemedText>
+        <View style={styles.heart}>
+          <FavoriteToggleButton orderId={Number(order.id)} />
+        </View>
+      </Image>
+      <View style={styles.dateRow}>
+        <ThemedText variant={['body', { iPhoneSE: 'callout' }]} fontWeight="bold">
+          {day?.format('M/D') ?? ''}
+        </ThemedText>
+        <ThemedText variant={['footnote', { iPhoneSE: 'caption2' }]}>
+          {day ? ` ${day.format('ddd')}` : ''}
+        </ThemedText>
+        <ThemedText
+          variant={['caption1', { iPhoneSE: 'caption3', iPhone8: 'caption2' }]}
+          fontWeight="bold"
+        >{` ${hhmm(order.shugyoKaishiJikan)} 〜 ${hhmm(order.shugyoShuryoJikan)}`}</ThemedText>
+      </View>
+      <ThemedText variant={['callout', { iPhoneSE: 'caption2' }]} fontWeight="bold" numberOfLines={2} mt="s1">
+        {order.title ?? ''}
+      </ThemedText>
+      <View style={styles.payRow}>
+        <ThemedText variant={['footnote', { iPhoneSE: 'caption2' }]}>総額 </ThemedText>
+        <ThemedText variant="h5" color="primary" testID="orderCard.total">
+          {totalPayText(order)}
+        </ThemedText>
+        <ThemedText variant="footnote"> 円</ThemedText>
+        {paysTransport(order) ? <ThemedText variant="caption1"> + 交通費</ThemedText> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: themeColor.background.main },
+  picture: { borderRadius: 6, overflow: 'hidden', backgroundColor: themeColor.base.pale },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '70%' },
+  station: { position: 'absolute', left: 8, right: 40, bottom: 6 },
+  heart: { position: 'absolute', top: 4, right: 4 },
+  dateRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
+  payRow: { flexDirection: 'row', alignItems: 'baseline', marginTop: 2 },
+});

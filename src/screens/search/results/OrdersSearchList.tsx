@@ -1,0 +1,160 @@
+import type React from 'react';
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { platformID } from '../../../app/base/platformID';
+import { PagedList } from '../../../components/list/PagedList';
+import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
+import { iosSelector } from '../../../components/theme/sizeHelpers';
+import { themeColor } from '../../../components/theme/style';
+import { ThemedText } from '../../../components/ThemedText';
+import type { PageInfo } from '../../../api/graphql/usePagedQuery';
+import type { Order } from '../../../api/records/orderRecord';
+import { OrdersNotFoundNotice } from './OrdersNotFoundNotice';
+import { SearchConditionsButton } from '../conditions/SearchConditionsButton';
+import { SearchResultCardsRow } from './SearchResultCardsRow';
+import { SearchResultHeader, type SearchQueryState } from './SearchResultHeader';
+import { sameOrderIds, searchResultRows, stickyRowIndices, type SearchResultRow } from './searchResultRows';
+import type { JobTypeName } from '../conditions/searchSummaryLines';
+
+export interface OrdersSearchListProps {
+  componentId: string;
+  jobTypes: readonly (JobTypeName | null | undefined)[];
+  items: readonly Order[];
+  pageInfo: PageInfo;
+  totalCount: number;
+  loading: boolean;
+  searchCondition: SearchQueryState;
+  onChangeIncludeClosed(): void;
+  onLoadMore(cursor: string): void;
+  onOrderDetail(orderId: string): void;
+  onSetFlatListRef(list: FlatList<SearchResultRow> | null): void;
+  onSettingsMailAddress(): void;
+  onSearchConditionsModal(): void;
+  onFavoriteOrders(): void;
+}
+
+const listHeight =
+  platformID() === 1 ? iosSelector({ iPhoneSE: '89%', iPhone8: '91%', other: '93%' } as const) : '90%';
+
+function OrdersSearchListView(props: OrdersSearchListProps): React.JSX.Element {
+  const {
+    componentId,
+    jobTypes,
+    items,
+    pageInfo,
+    totalCount,
+    loading,
+    searchCondition,
+    onChangeIncludeClosed,
+    onLoadMore,
+    onOrderDetail,
+    onSetFlatListRef,
+    onSettingsMailAddress,
+    onSearchConditionsModal,
+    onFavoriteOrders,
+  } = props;
+  const rows = useMemo(() => searchResultRows(items), [items]);
+  const sticky = useMemo(() => stickyRowIndices(rows), [rows]);
+
+  const renderItem: ListRenderItem<SearchResultRow> = useCallback(
+    ({ item }) =>
+      item.kind === 'date' ? (
+        <View style={styles.dateRow} testID="search.result.date">
+          <ThemedText variant="callout">{item.label}</ThemedText>
+        </View>
+      ) : (
+        <SearchResultCardsRow componentId={componentId} orders={item.orders} onOrderDetail={onOrderDetail} />
+      ),
+    [componentId, onOrderDetail],
+  );
+
+  const header = (
+    <View>
+      <SearchResultHeader
+        totalCount={totalCount}
+        searchCondition={searchCondition}
+        loading={loading}
+        onChangeIncludeClosed={onChangeIncludeClosed}
+        jobTypes={jobTypes}
+        onFavoriteOrders={onFavoriteOrders}
+      />
+      <View style={styles.loadingStrip}>{loading ? <ActivityIndicator size="small" /> : null}</View>
+    </View>
+  );
+
+  const footer =
+    items.length > 0 && pageInfo.hasNextPage ? (
+      <View style={styles.footer} testID="search.result.more">
+        <ActivityIndicator size="large" />
+      </View>
+    ) : (
+      <View style={styles.footer} />
+    );
+
+  const empty = (
+    <View style={styles.empty}>
+      <LoadingOverlay loading={loading}>
+        <OrdersNotFoundNotice onSettingsMailAddress={onSettingsMailAddress} />
+      </LoadingOverlay>
+    </View>
+  );
+
+  return (
+    <View style={styles.tab}>
+      <View style={{ height: listHeight }}>
+        <PagedList<SearchResultRow>
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(_, index) => `search_${index}`}
+          stickyHeaderIndices={sticky}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          ListEmptyComponent={empty}
+          initialNumToRender={platformID() === 1 ? 5 : 3}
+          hasMore={pageInfo.hasNextPage}
+          loading={loading}
+          endCursor={pageInfo.endCursor}
+          onLoadMore={onLoadMore}
+          onListRef={onSetFlatListRef}
+          onEndReachedThreshold={0.5}
+          testID="search.result.list"
+        />
+      </View>
+      <SearchConditionsButton
+        bottom={20}
+        onPress={onSearchConditionsModal}
+        testID="search.conditionsButton"
+      />
+    </View>
+  );
+}
+
+// Drawn again only for other order ids or another non-list property.
+function sameProps(a: OrdersSearchListProps, b: OrdersSearchListProps): boolean {
+  const keys = Object.keys(a) as (keyof OrdersSearchListProps)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    if (key === 'items') return sameOrderIds(a.items, b.items);
+    if (Array.isArray(a[key]) && Array.isArray(b[key])) return true;
+    if (key === 'pageInfo' || key === 'searchCondition')
+      return JSON.stringify(a[key]) === JSON.stringify(b[key]);
+    return a[key] === b[key];
+  });
+}
+
+export const OrdersSearchList = memo(OrdersSearchListView, sameProps);
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: themeColor.background.light },
+  dateRow: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: themeColor.background.light,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColor.base.light,
+  },
+  loadingStrip: { height: 18, alignItems: 'center', justifyContent: 'center' },
+  footer: { height: 60, justifyContent: 'center' },
+  empty: { backgroundColor: themeColor.background.main, paddingBottom: 120 },
+});

@@ -1,0 +1,376 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ApolloClient } from '@apollo/client';
+import { FlatList, Platform } from 'react-native';
+import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import type { RecordedRequest } from '../../../../server/control/ControlState';
+import type { Order as SeedOrder } from '../../../../server/world/types';
+import { getClient } from '../../../api/graphql/getClient';
+import { ModalCloseButton } from '../../home/topBar/ModalCloseButton';
+import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
+import appConfig from '../../../app/base/appConfig';
+import AppStorage, { ak } from '../../../app/base/AppStorage';
+import { getBottomTabs } from '../../../app/navigation/bottomTabs';
+import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
+import { Navigation, NavigationRoot } from '../../../platform/navigation';
+import { todayText } from '../conditions/searchConditions';
+import { RegularOrdersConditionsScreen } from '../regularOrders/RegularOrdersConditionsScreen';
+import { SearchScreen } from './SearchScreen';
+
+// Read before any test resets the navigation: the import above registered it.
+const closeButtonAtLoad = Navigation.componentFor('SearchConditionsCloseButton');
+
+const standin = setUpStandin({
+  onStart: (url) => {
+    appConfig.API_HOST = url;
+  },
+});
+
+let client: ApolloClient;
+const ME = 1;
+const SLOW = { timeout: 8000 };
+jest.setTimeout(30_000);
+
+beforeEach(async () => {
+  standin.reset();
+  const token = standin.signIn(ME).idToken;
+  setGraphQLClientHandlers({ getAccessToken: async () => token });
+  await AppStorage.clear();
+  Navigation.reset();
+  Navigation.setMissingComponentReporter(() => undefined);
+  client = await getClient();
+  Navigation.registerComponent('Search', () => withProviderForHooks(SearchScreen, client, false, 'Search'));
+  Navigation.registerComponent('RegularOrdersConditions', () =>
+    withProviderForHooks(RegularOrdersConditionsScreen, client, false, 'RegularOrdersConditions'),
+  );
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const world = () => standin.standin.state.world;
+const requests = (operation: string): RecordedRequest[] =>
+  standin.standin.control.requests.filter((r) => r.operationName === operation);
+const variablesOf = (r: RecordedRequest) => (r.body as { variables: Record<string, unknown> }).variables;
+
+async function openSearchTab(): Promise<void> {
+  render(<NavigationRoot />);
+  await act(() => Navigation.setRoot({ root: getBottomTabs() }));
+  fireEvent.press(screen.getByTestId('bottomTabs.tab.1'));
+}
+
+// The orders the list holds, in its rows' order (the rows beyond the first screen are not drawn).
+const shownOrderIds = (): string[] => {
+  const lists = screen.UNSAFE_queryAllByType(FlatList);
+  if (lists.length === 0) return [];
+  const rows = lists[0].props.data as { kind: string; orders?: { id: string }[] }[];
+  return rows.flatMap((row) => (row.orders ?? []).map((o) => o.id));
+};
+
+const endOfList = () => fireEvent(screen.getByTestId('search.result.list'), 'onEndReached');
+
+describe('the one-day tab', () => {
+  it.each([
+    ['ios', 10],
+    ['android', 5],
+  ] as const)(
+    'on %s a first open with nothing stored asks %i orders from today with no end',
+    async (os, first) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const writes = jest.spyOn(AppStorage, 'setItem');
+      await openSearchTab();
+      await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+
+      const today = todayText();
+      // The first write stores the record as loaded; later holders repair the open end.
+      const firstWrite = writes.mock.calls.find(([key]) => key === ak.SEARCH_PARAM);
+      expect(JSON.parse(String(firstWrite?.[1]))).toMatchObject({ dateFrom: today, dateTo: '' });
+      const asked = requests('OrdersSearchWithPaging');
+      expect(asked).toHaveLength(1);
+      expect(variablesOf(asked[0])).toMatchObject({
+        from: today,
+        to: '',
+        after: '',
+        first,
+        includeClosed: false,
+      });
+      // Cards sit under the date rows of their work days.
+      expect(screen.getAllByTestId('search.result.date')[0]).toHaveTextContent(/^\d{4}\/\d{2}\/\d{2} \(.\)$/);
+      expect(screen.getByTestId('search.result.count')).toHaveTextContent(/^\d+件$/);
+    },
+  );
+
+  it('asks the next page after the last cursor and keeps each order once', async () => {
+    await openSearchTab();
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(10), SLOW);
+    const firstPage = shownOrderIds();
+
+    // A posting made meanwhile on the first day moves every later order one place down,
+    // so the next page begins with the last order already shown.
+    const data = world().data;
+    const firstOrder = data.orders.find((o: SeedOrder) => String(o.id) === firstPage[0])!;
+    data.orders.push({
+      ...firstOrder,
+      id: 999_001,
+      createdDate: new Date().toISOString(),
+      featureIds: [],
+    });
+
+    await act(async () => endOfList());
+    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(10), SLOW);
+
+    const [page1, page2] = requests('OrdersSearchWithPaging');
+    expect(variablesOf(page1).after).toBe('');
+    expect(variablesOf(page2).after).toBe(Buffer.from('cursor:9').toString('base64url'));
+    const ids = shownOrderIds();
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toEqual(expect.arrayContaining(firstPage));
+    // Nine new orders: the tenth of the answer was the repeat.
+    expect(ids).toHaveLength(19);
+  });
+
+  it('does not ask again while a page loads or after the last page', async () => {
+    // A narrow search: one day of one area leaves fewer orders than a page.
+    const day = world().data.orders.find((o: SeedOrder) => o.shugyobi > todayText())!.shugyobi;
+    await AppStorage.setItem(
+      ak.SEARCH_PARAM,
+      JSON.stringify({ prefcodes: ['13'], municodes: [], souteiNikkyuId: 1, dateFrom: day, dateTo: day }),
+    );
+    await openSearchTab();
+    await waitFor(() => expect(screen.getByTestId('search.result.count')).toBeOnTheScreen(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull(), SLOW);
+    const asked = requests('OrdersSearchWithPaging').length;
+    if (screen.queryByTestId('search.result.more')) {
+      await act(async () => {
+        endOfList();
+        endOfList();
+      });
+      await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(asked + 1), SLOW);
+    }
+    await waitFor(() => expect(screen.queryByTestId('search.result.more')).toBeNull(), SLOW);
+    const settled = requests('OrdersSearchWithPaging').length;
+    await act(async () => endOfList());
+    expect(requests('OrdersSearchWithPaging')).toHaveLength(settled);
+  });
+
+  it('keeps the orders shown when the next page fails, and stops its spinner', async () => {
+    await openSearchTab();
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(10), SLOW);
+    expect(screen.getByTestId('search.result.more')).toBeOnTheScreen();
+    standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'OrdersSearchWithPaging',
+      status: 200,
+      body: { errors: [{ message: 'boom' }] },
+      times: 1,
+    });
+
+    await act(async () => endOfList());
+    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('search.result.more')).toBeNull(), SLOW);
+    expect(shownOrderIds()).toHaveLength(10);
+  });
+
+  it('a second press of the tab scrolls to the top and asks nothing', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await openSearchTab();
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    const asked = requests('OrdersSearchWithPaging').length;
+
+    fireEvent.press(screen.getByTestId('bottomTabs.tab.1'));
+
+    expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
+    await act(async () => undefined);
+    expect(requests('OrdersSearchWithPaging')).toHaveLength(asked);
+  });
+
+  it.each([
+    ['registered worker without the integration flag', 4, null, false],
+    ['worker in identity check', 2, null, true],
+    ['registered worker with the integration flag', 4, 'yet', true],
+  ])('coming back from another tab: %s', async (_, status, flag, reloads) => {
+    world().worker(ME)!.accountStatus = status;
+    await openSearchTab();
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    if (flag) await AppStorage.setItem(ak.RELOAD_SEARCH_INTEGRATION, flag);
+    const asked = requests('OrdersSearchWithPaging').length;
+
+    fireEvent.press(screen.getByTestId('bottomTabs.tab.0'));
+    fireEvent.press(screen.getByTestId('bottomTabs.tab.1'));
+
+    if (reloads) {
+      await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(asked + 1), SLOW);
+      // The profile is asked again (or joins a request on its way) before the first page.
+      const log = standin.standin.control.requests.map((r) => r.operationName);
+      expect(requests('WorkerMe').length).toBeGreaterThan(1);
+      expect(log.lastIndexOf('WorkerMe')).toBeLessThan(log.lastIndexOf('OrdersSearchWithPaging'));
+      expect(variablesOf(requests('OrdersSearchWithPaging').at(-1)!).after).toBe('');
+    } else {
+      await act(async () => undefined);
+      expect(requests('OrdersSearchWithPaging')).toHaveLength(asked);
+    }
+    expect(await AppStorage.getItem(ak.RELOAD_SEARCH_INTEGRATION)).toBeNull();
+  });
+
+  it('the open-orders switch asks the first page again with closed orders', async () => {
+    await openSearchTab();
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(screen.getByTestId('search.result.openOnly')).not.toBeDisabled(), SLOW);
+
+    fireEvent(screen.getByTestId('search.result.openOnly'), 'onValueChange', false);
+
+    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2), SLOW);
+    expect(variablesOf(requests('OrdersSearchWithPaging')[1])).toMatchObject({
+      includeClosed: true,
+      after: '',
+    });
+  });
+
+  it('opens a tapped order once, with its id as text', async () => {
+    const push = jest.spyOn(Navigation, 'push');
+    await openSearchTab();
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    const id = shownOrderIds()[0];
+
+    const card = screen.getByTestId(`orderRowCard.${id}`);
+    fireEvent.press(card);
+    fireEvent.press(card);
+
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push).toHaveBeenCalledWith('Search.Id', {
+      component: expect.objectContaining({
+        id: 'Home.Orders.OrderDetail.Id',
+        name: 'Home.Orders.OrderDetail',
+        passProps: { id },
+      }),
+    });
+  });
+
+  // The profile provider reads the flag at each appearance as well; the one-day tab adds its own check.
+  it.each([
+    ['one-day', null, 2],
+    ['long-term', 'regularOrders', 1],
+  ])('a return to the Search screen on the %s tab reads the registered-check flag', async (_, tab, reads) => {
+    if (tab) await AppStorage.setItem(ak.SEARCH_TAB, tab);
+    const getItem = jest.spyOn(AppStorage, 'getItem');
+    const flagReads = () =>
+      getItem.mock.calls.filter(([key]) => key === ak.ACCOUNT_STATUS_REGISTERED_CHECKED).length;
+    Navigation.registerComponent('Plain', () => () => null);
+    await openSearchTab();
+    await waitFor(() => expect(getItem.mock.calls.some(([key]) => key === ak.SEARCH_TAB)).toBe(true), SLOW);
+    await act(async () => undefined);
+    const before = flagReads();
+
+    await act(() => Navigation.push('Search.Id', { component: { id: 'Plain.Id', name: 'Plain' } }));
+    await act(() => Navigation.pop('Plain.Id'));
+    await act(async () => undefined);
+
+    expect(flagReads() - before).toBe(reads);
+  });
+
+  it('shows the not-found notice under a zero count', async () => {
+    await AppStorage.setItem(
+      ak.SEARCH_PARAM,
+      JSON.stringify({
+        prefcodes: ['47'],
+        municodes: [],
+        souteiNikkyuId: 1,
+        dateFrom: todayText(),
+        dateTo: '',
+      }),
+    );
+    await openSearchTab();
+    expect(await screen.findByTestId('ordersNotFound', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByTestId('search.result.count')).toHaveTextContent('0件');
+    expect(screen.getByTestId('search.conditionsButton')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('search.summary')).getByText('沖縄県')).toBeOnTheScreen();
+  });
+});
+
+describe('the long-term tab', () => {
+  it('a link for long-term orders shows the tab once and the key is gone', async () => {
+    await AppStorage.setItem(ak.SEARCH_TAB, 'regularOrders');
+    await openSearchTab();
+    expect(await screen.findByTestId('regularOrders.header', {}, SLOW)).toBeOnTheScreen();
+    expect(screen.getByTestId('search.tabSwitch.regularOrders')).toBeSelected();
+    await waitFor(async () => expect(await AppStorage.getItem(ak.SEARCH_TAB)).toBeNull());
+  });
+
+  it('reads the stored condition before its first query and pages five at a time', async () => {
+    await AppStorage.setItem(ak.SEARCH_REGULAR_ORDERS_PARAM, JSON.stringify({ prefcode: '13' }));
+    await openSearchTab();
+    fireEvent.press(screen.getByTestId('search.tabSwitch.regularOrders'));
+    await waitFor(() => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/)).toHaveLength(5), SLOW);
+
+    const asked = requests('RegularOrders');
+    expect(asked).toHaveLength(1);
+    expect(variablesOf(asked[0])).toMatchObject({ prefcode: '13', jobTypeCode1s: [], first: 5, after: '' });
+    expect(screen.getByTestId('regularOrders.header.prefecture')).toHaveTextContent('都道府県: 東京都');
+    expect(screen.getByTestId('regularOrders.header.jobTypes')).toHaveTextContent('職種: すべて');
+
+    await act(async () => fireEvent(screen.getByTestId('regularOrders.list'), 'onEndReached'));
+    await waitFor(() => expect(requests('RegularOrders')).toHaveLength(2), SLOW);
+    expect(variablesOf(requests('RegularOrders')[1]).after).toBe(
+      Buffer.from('cursor:4').toString('base64url'),
+    );
+    await waitFor(
+      () => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/).length).toBeGreaterThan(5),
+      SLOW,
+    );
+  });
+
+  it('searches anew with the condition chosen in its modal, and stores it', async () => {
+    await openSearchTab();
+    fireEvent.press(screen.getByTestId('search.tabSwitch.regularOrders'));
+    await waitFor(
+      () => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/).length).toBeGreaterThan(0),
+      SLOW,
+    );
+
+    fireEvent.press(screen.getByTestId('regularOrders.conditionsButton'));
+    const chip = await screen.findByTestId('regularOrdersConditions.jobType.01', {}, SLOW);
+    fireEvent.press(chip);
+    fireEvent.press(screen.getByTestId('regularOrdersConditions.search'));
+
+    await waitFor(() => expect(requests('RegularOrders')).toHaveLength(2), SLOW);
+    expect(variablesOf(requests('RegularOrders')[1])).toMatchObject({ jobTypeCode1s: ['01'], after: '' });
+    await waitFor(() => expect(screen.queryByTestId('regularOrdersConditions.search')).toBeNull());
+    expect(JSON.parse((await AppStorage.getItem(ak.SEARCH_REGULAR_ORDERS_PARAM)) ?? '{}')).toEqual({
+      prefcode: '',
+      jobTypeCode1s: ['01'],
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('regularOrders.header.jobTypes')).not.toHaveTextContent('すべて'),
+    );
+  });
+});
+
+describe('the search module', () => {
+  it('registers the modal close button as a top-bar component when it loads', () => {
+    expect(closeButtonAtLoad).toBe(ModalCloseButton);
+  });
+});
+
+describe('the long-term conditions modal', () => {
+  it('closes on the first press of its close button and ignores a second', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await openSearchTab();
+    fireEvent.press(screen.getByTestId('search.tabSwitch.regularOrders'));
+    fireEvent.press(await screen.findByTestId('regularOrders.conditionsButton', {}, SLOW));
+    await screen.findByTestId('regularOrdersConditions.search', {}, SLOW);
+    const dismiss = jest.spyOn(Navigation, 'dismissModal');
+
+    // Chosen, then closed without searching: nothing is stored and nothing is asked.
+    fireEvent.press(screen.getByTestId('regularOrdersConditions.jobType.01'));
+    act(() => {
+      Navigation.pressButton('RegularOrdersConditions.Id', 'model.CloseButton');
+      Navigation.pressButton('RegularOrdersConditions.Id', 'model.CloseButton');
+    });
+
+    await waitFor(() => expect(screen.queryByTestId('regularOrdersConditions.search')).toBeNull());
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(await AppStorage.getItem(ak.SEARCH_REGULAR_ORDERS_PARAM)).toBeNull();
+    expect(requests('RegularOrders')).toHaveLength(1);
+  });
+});

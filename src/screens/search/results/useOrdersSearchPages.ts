@@ -1,0 +1,40 @@
+import {
+  OrdersSearchWithPagingDocument,
+  type OrdersSearchWithPagingQuery,
+} from '../../../api/generated/graphql';
+import { usePagedQuery } from '../../../api/graphql/usePagedQuery';
+import type { Order } from '../../../api/records/orderRecord';
+
+export type OrdersSearchNode = NonNullable<
+  NonNullable<NonNullable<OrdersSearchWithPagingQuery['ordersSearchWithMunicodePaging']>['edges']>[number]
+>['node'] &
+  Order;
+
+const select = (data: OrdersSearchWithPagingQuery | undefined) => data?.ordersSearchWithMunicodePaging;
+
+/** The one-day search's pages kept as one list (merge mode drops orders already held). */
+export function useOrdersSearchPages({
+  variables,
+  skip,
+  merge = false,
+}: {
+  variables: Record<string, unknown>;
+  skip?: boolean;
+  merge?: boolean;
+}) {
+  const pages = usePagedQuery(OrdersSearchWithPagingDocument, {
+    variables,
+    skip,
+    merge,
+    select: select as (data: OrdersSearchWithPagingQuery | undefined) => {
+      edges?: ({ node?: OrdersSearchNode | null } | null)[] | null;
+    } | null,
+  });
+  return {
+    ...pages,
+    ordersSearchWithPaging: pages.items,
+    ordersSearchWithPagingPageInfo: pages.pageInfo,
+    ordersSearchWithPagingTotalCount: pages.totalCount,
+    resetOrdersSearchWithPaging: pages.reset,
+  };
+}

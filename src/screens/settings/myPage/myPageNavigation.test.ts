@@ -1,0 +1,80 @@
+import { Session } from '../../../api/session/Session';
+import { Navigation } from '../../../platform/navigation';
+import { myPageCallbacks, type MyPageCallbacks } from './myPageNavigation';
+
+const PAGE = 'Settings.Top.Id';
+
+beforeEach(async () => {
+  Navigation.reset();
+  Navigation.setMissingComponentReporter(() => undefined);
+  await Navigation.setRoot({
+    root: { stack: { children: [{ component: { id: PAGE, name: 'Settings.Top' } }] } },
+  });
+});
+
+function pushedOnMyPage() {
+  const root = Navigation.getState().root;
+  if (root?.type !== 'stack') throw new Error('no stack root');
+  return root.children.slice(1).map(({ id, name, passProps, options }) => ({
+    id,
+    name,
+    passProps,
+    title: options.topBar?.title?.text,
+  }));
+}
+
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('my page callbacks', () => {
+  it.each<[keyof MyPageCallbacks, string, string | undefined]>([
+    ['onSettingsFacePhoto', 'Settings.FacePhoto', undefined],
+    ['onJobExperience', 'Settings.JobExperience', undefined],
+    ['onAssignment', 'Assignments', undefined],
+    ['onPayrollManagement', 'PayrollManagement', undefined],
+    ['onSettingsWorkHistory', 'WorkHistory', undefined],
+    ['onSettingsFavoriteOrders', 'FavoriteOrders', undefined],
+    ['onFollowingCompanies', 'FollowingCompanies', undefined],
+    ['onSettingsProfile', 'Settings.Profile', undefined],
+    ['onSettingsBadges', 'Settings.Badges', 'バッジ一覧'],
+    ['onSettingsMain', 'Settings.Main', undefined],
+    ['onSettingsKyuyoMeisai', 'Settings.KyuyoMeisai', undefined],
+    ['onSettingsGensenChoshuhyo', 'Settings.GensenChoshuhyo', undefined],
+    ['onFaq', 'Faq', undefined],
+    ['onSettingsInvite', 'Settings.Invite', undefined],
+    ['onSettingsIntegration', 'Settings.Integrate', '他サービス連携'],
+    ['onTerms', 'Terms', undefined],
+    ['onCancelAccountRequest', 'Settings.CancelAccountRequest', undefined],
+    ['onSavePhone', 'Settings.PhoneNumber', undefined],
+  ])('%s pushes %s onto the my-page stack with no properties', async (property, name, title) => {
+    (myPageCallbacks(PAGE, new Session())[property] as () => void)();
+    await settle();
+    expect(pushedOnMyPage()).toEqual([{ id: `${name}.Id`, name, passProps: {}, title }]);
+  });
+
+  it('a work-report row opens the report of its contract, the id as a number', async () => {
+    myPageCallbacks(PAGE, new Session()).onKintaiReport('42');
+    await settle();
+    expect(pushedOnMyPage()).toEqual([
+      { id: 'KintaiReport.Id', name: 'KintaiReport', passProps: { workerContractId: 42 }, title: undefined },
+    ]);
+  });
+
+  it('the registration card shows the full form as a modal whose onRegister does nothing', async () => {
+    myPageCallbacks(PAGE, new Session()).onRegisterWorkerInput();
+    await settle();
+    const [modal] = Navigation.getState().modals;
+    const [form] = modal.children;
+    expect([form.id, form.name]).toEqual(['RegisterWorkerInput.Id', 'RegisterWorkerInput']);
+    await expect((form.passProps.onRegister as (email: string) => Promise<unknown>)('a@b.jp')).resolves.toBe(
+      undefined,
+    );
+    expect(pushedOnMyPage()).toEqual([]);
+  });
+
+  it('sign-out goes to the session at once, without waiting or asking', () => {
+    const auth = new Session();
+    const signOut = jest.spyOn(auth, 'signOut').mockResolvedValue();
+    myPageCallbacks(PAGE, auth).onSignOut();
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+});

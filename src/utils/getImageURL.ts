@@ -1,5 +1,0 @@
-import { appConfig } from '../app/appConfig';
-
-export function getImageURL(id: number | string): string {
-  return `${appConfig.BADGE_IMAGE_DOMAIN}/badge/badge_${id}@2x.png`;
-}

@@ -1,0 +1,32 @@
+import { type DocumentTypeRow, m } from '../../app/base/masters';
+import type { PickedImage } from '../images/useImagePicker';
+
+export type IdentityUploadBody = {
+  documentType: string;
+  frontImages: string[];
+  backImages: string[];
+};
+
+type Slot = { image: PickedImage; isUploaded: boolean };
+
+// How many images the document type has room for; a type without a row ("SKIP") has none.
+export function documentSlots(
+  documentType: string,
+  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'itemCount'>[] = m('DOCUMENT_TYPES'),
+): number {
+  return documentTypes.find((t) => t.value === documentType)?.itemCount ?? 0;
+}
+
+function images(slot: Slot): string[] {
+  return slot.isUploaded && slot.image.base64 ? [slot.image.base64] : [];
+}
+
+// Only the slots the chosen type shows travel: a back image left from another type stays home.
+export function identityUploadBody(documentType: string, front: Slot, back: Slot): IdentityUploadBody {
+  const slots = documentSlots(documentType);
+  return {
+    documentType,
+    frontImages: slots >= 1 ? images(front) : [],
+    backImages: slots >= 2 ? images(back) : [],
+  };
+}

@@ -1,0 +1,56 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { useProvider } from '../../api/rest/Provider';
+import { bytesToBase64 } from '../../app/base/base64';
+import { jpegBytes } from '../images/imagePickerTestRig';
+import { upload } from './upload';
+import { screenWrapper, setUpUploadRig } from './uploadTestRig';
+
+const standin = setUpStandin();
+setUpUploadRig(standin);
+
+const PATH = 'worker/v1/rest/RegisterWorkerResidenceCertificates';
+
+function restFetch() {
+  return renderHook(() => useProvider(), { wrapper: screenWrapper() }).result.current.fetch!;
+}
+
+function posted() {
+  return standin.standin.control.requests.filter((r) => r.path === `/${PATH}`);
+}
+
+describe('a certificate image sent as raw bytes', () => {
+  it('posts the decoded JPEG and answers nothing on success', async () => {
+    const file = { base64: bytesToBase64(jpegBytes(512)) };
+    expect(await upload({ url: PATH, file, fetch: restFetch() })).toBeUndefined();
+    expect(posted().map((r) => r.body)).toEqual([{ bytes: 512 }]);
+    expect(posted()[0].headers.authorization).toBe('Bearer [redacted]');
+    expect(standin.standin.world.worker(1)?.residenceCertificates.checking).toMatchObject({ status: 1 });
+  });
+
+  it.each([
+    ['no file picked', '', undefined, 'ファイルが選択されていません', 0],
+    [
+      'a refused answer',
+      bytesToBase64(jpegBytes(64)),
+      500,
+      'ファイルを保存できませんでした。再度お試しください。',
+      1,
+    ],
+  ])('%s', async (_name, base64, status, message, requests) => {
+    if (status)
+      standin.standin.control.faults.push({ path: `/${PATH}`, status, body: { code: 'x', message: 'x' } });
+    const fetch = restFetch();
+    let answer: string | undefined;
+    await act(async () => {
+      answer = await upload({ url: PATH, file: { base64 }, fetch });
+    });
+    expect(answer).toBe(message);
+    expect(posted()).toHaveLength(requests);
+  });
+
+  it('without a fetch sends nothing', async () => {
+    expect(await upload({ url: PATH, file: { base64: bytesToBase64(jpegBytes(64)) } })).toBeUndefined();
+    expect(posted()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,110 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setRootHandlers } from '../../api/rest/rootHandlers';
+import { crashReportingTestControl } from '../../platform/crashReporting';
+import { pickPhoto, setResizedBytes } from '../images/imagePickerTestRig';
+import { useFacePhotoUpload } from './useFacePhotoUpload';
+import { screenWrapper, setUpUploadRig } from './uploadTestRig';
+
+const standin = setUpStandin();
+setUpUploadRig(standin);
+
+const URL_PATH = '/worker/v1/rest/GetPhotoUploadUrl';
+const COMPLETED_PATH = '/worker/v1/rest/PhotoUploadCompleted';
+
+function sent() {
+  return standin.standin.control.requests.map(
+    (r) => `${r.method} ${r.path.replace(/uploads\/.+$/, 'uploads/…')}`,
+  );
+}
+
+async function pickedFacePhoto() {
+  const hook = renderHook(() => useFacePhotoUpload(), { wrapper: screenWrapper() });
+  setResizedBytes(2048);
+  await pickPhoto(hook.result.current.facePhotoImagePicker.selectImage);
+  return hook;
+}
+
+async function upload(hook: Awaited<ReturnType<typeof pickedFacePhoto>>, skip?: boolean) {
+  let answer: boolean | undefined;
+  await act(async () => {
+    answer = await hook.result.current.onUpload(skip);
+  });
+  return answer;
+}
+
+describe('the face photo upload', () => {
+  it('asks for a signed URL, PUTs the JPEG there without a token, then reports it done', async () => {
+    const hook = await pickedFacePhoto();
+    expect(await upload(hook)).toBe(true);
+    expect(hook.result.current.loading).toBe(false);
+    expect(sent()).toEqual([`POST ${URL_PATH}`, 'PUT /files/uploads/…', `POST ${COMPLETED_PATH}`]);
+
+    const [, put, completed] = standin.standin.control.requests;
+    expect(put.headers['content-type']).toBe('image/jpeg');
+    expect(put.headers['x-goog-acl']).toBe('public-read');
+    expect(put.headers.authorization).toBeUndefined();
+    expect(put.body).toEqual({ bytes: 2048 });
+    const uploadUrl = (completed.body as { uploadUrl: string }).uploadUrl;
+    expect(uploadUrl).toContain(put.path);
+    expect(uploadUrl).toContain('signature=');
+    expect(standin.standin.world.worker(1)?.photo.unverifiedUrl).toMatch(/worker-1-\d+\.jpg$/);
+  });
+
+  it.each([
+    ['the URL request is refused', URL_PATH, [`POST ${URL_PATH}`], 0],
+    ['the PUT is refused', '/files/uploads/*', [`POST ${URL_PATH}`, 'PUT /files/uploads/…'], 1],
+    [
+      'the completion is refused',
+      COMPLETED_PATH,
+      [`POST ${URL_PATH}`, 'PUT /files/uploads/…', `POST ${COMPLETED_PATH}`],
+      0,
+    ],
+  ])('answers false when %s', async (_name, path, expected, reports) => {
+    standin.standin.control.faults.push({ path, status: 403, body: { code: '000101', message: '拒否' } });
+    const hook = await pickedFacePhoto();
+    expect(await upload(hook)).toBe(false);
+    expect(hook.result.current.loading).toBe(false);
+    expect(sent()).toEqual(expected);
+    const cloud = crashReportingTestControl.events().filter((e) => e.tags.api === 'Cloud Storage');
+    expect(cloud).toHaveLength(reports);
+    // The report names the storage object, never the signature that grants the upload.
+    for (const report of cloud) expect(report.message).not.toContain('signature');
+  });
+
+  it('skips the maintenance check only when asked', async () => {
+    const checks: boolean[] = [];
+    setRootHandlers({
+      fetchMaintenanceMode: async () => {
+        checks.push(true);
+        return false;
+      },
+    });
+    const hook = await pickedFacePhoto();
+    expect(await upload(hook, true)).toBe(true);
+    expect(checks).toEqual([]);
+    expect(await upload(hook)).toBe(true);
+    expect(checks).toHaveLength(2);
+  });
+
+  it('clears loading when the PUT fails without an answer, and passes the failure on', async () => {
+    const hook = await pickedFacePhoto();
+    const realFetch = global.fetch;
+    const spy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        init?.method === 'PUT'
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
+    try {
+      await act(async () => {
+        await expect(hook.result.current.onUpload()).rejects.toThrow('Network request failed');
+      });
+    } finally {
+      spy.mockRestore();
+    }
+    expect(hook.result.current.loading).toBe(false);
+    expect(sent()).toEqual([`POST ${URL_PATH}`]);
+  });
+});

@@ -1,0 +1,54 @@
+import { useCallback, useState } from 'react';
+import { useProvider } from '../../api/rest/Provider';
+import { base64ToBytes } from '../../app/base/base64';
+import { putToSignedUrl } from './putToSignedUrl';
+import { signedUrlOf } from './signedUrlOf';
+import { useImagePicker, type ImagePicker } from '../images/useImagePicker';
+import { useLatest } from '../../app/base/useLatest';
+import { RESIZE_OPTION } from './useTrustDockIdentification';
+
+export const PHOTO_UPLOAD_URL_PATH = 'worker/v1/rest/GetPhotoUploadUrl';
+export const PHOTO_UPLOAD_COMPLETED_PATH = 'worker/v1/rest/PhotoUploadCompleted';
+
+export type FacePhotoUpload = {
+  facePhotoImagePicker: ImagePicker;
+  loading: boolean;
+  onUpload: (skipCheckMaintenanceMode?: boolean) => Promise<boolean>;
+};
+
+// The face photo: picked, then sent to a storage URL the backend signs, then confirmed.
+export function useFacePhotoUpload(): FacePhotoUpload {
+  const { fetch } = useProvider();
+  const [loading, setLoading] = useState(false);
+  const facePhotoImagePicker = useImagePicker({ resizeOption: RESIZE_OPTION });
+  const latest = useLatest({ fetch, facePhotoImagePicker });
+
+  const onUpload = useCallback(
+    async (skipCheckMaintenanceMode = false): Promise<boolean> => {
+      const { fetch: restFetch, facePhotoImagePicker: picker } = latest.current;
+      if (!restFetch) return false;
+      setLoading(true);
+      try {
+        const answer = await restFetch(
+          PHOTO_UPLOAD_URL_PATH,
+          { method: 'POST' },
+          { skipCheckMaintenanceMode },
+        );
+        const url = await signedUrlOf(answer);
+        if (!url) return false;
+        if (!(await putToSignedUrl(url, base64ToBytes(picker.image.base64), 'image/jpeg'))) return false;
+        const completed = await restFetch(
+          PHOTO_UPLOAD_COMPLETED_PATH,
+          { method: 'POST', body: JSON.stringify({ uploadUrl: url }) },
+          { skipCheckMaintenanceMode },
+        );
+        return completed.ok;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [latest],
+  );
+
+  return { facePhotoImagePicker, loading, onUpload };
+}

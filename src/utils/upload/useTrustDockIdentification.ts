@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { useProvider } from '../../api/rest/Provider';
+import AppStorage, { ak } from '../../app/base/AppStorage';
+import { type DocumentTypeRow, m } from '../../app/base/masters';
+import { useMe } from '../../app/stores/MeProvider';
+import { initialDocumentType } from '../../screens/auth/registration/registerWorkerFormRules';
+import { documentSlots, identityUploadBody } from './identityUploadBody';
+import { EMPTY_IMAGE, useImagePicker, type ImagePicker } from '../images/useImagePicker';
+import { useLatest } from '../../app/base/useLatest';
+
+export const RESIZE_OPTION = { width: 2500, height: 2500 };
+export const UPLOAD_DOCUMENTS_PATH = 'worker/v1/rest/UploadDocumentsToTrustDock';
+
+export type TrustDockIdentification = {
+  documentType: string;
+  loading: boolean;
+  imagePicker1: ImagePicker;
+  imagePicker2: ImagePicker;
+  registerable: () => boolean;
+  onChangeDocumentType: (type: string) => void;
+  onUploadDocumentsToTrustDock: (skipCheckMaintenanceMode?: boolean) => Promise<boolean>;
+};
+
+export function isRegisterable(
+  loading: boolean,
+  documentType: string,
+  frontPicked: boolean,
+  backPicked: boolean,
+  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'requiredCount'>[] = m('DOCUMENT_TYPES'),
+): boolean {
+  if (loading || documentType === '') return false;
+  const required = documentTypes.find((t) => t.value === documentType)?.requiredCount;
+  if (required === 1) return frontPicked;
+  if (required === 2) return frontPicked && backPicked;
+  return false;
+}
+
+// The identity documents the worker hands in: a type, its front and back images, and their upload.
+export function useTrustDockIdentification(): TrustDockIdentification {
+  const { workerMe } = useMe();
+  const { fetch } = useProvider();
+  const [documentType, setDocumentType] = useState(() => initialDocumentType(workerMe?.accountStatus));
+  const [loading, setLoading] = useState(false);
+  const imagePicker1 = useImagePicker({ resizeOption: RESIZE_OPTION });
+  const imagePicker2 = useImagePicker({ resizeOption: RESIZE_OPTION });
+  const latest = useLatest({ fetch, documentType, loading, imagePicker1, imagePicker2 });
+
+  const registerable = useCallback((): boolean => {
+    const now = latest.current;
+    return isRegisterable(
+      now.loading,
+      now.documentType,
+      now.imagePicker1.isUploaded,
+      now.imagePicker2.isUploaded,
+    );
+  }, [latest]);
+
+  const onChangeDocumentType = useCallback(
+    (type: string): void => {
+      setDocumentType(type);
+      // A type with one side hides the back slot; what it held must not be sent later.
+      if (documentSlots(type) === 1) {
+        latest.current.imagePicker2.setImage(EMPTY_IMAGE);
+        latest.current.imagePicker2.setIsUploaded(false);
+      }
+    },
+    [latest],
+  );
+
+  const onUploadDocumentsToTrustDock = useCallback(
+    async (skipCheckMaintenanceMode = false): Promise<boolean> => {
+      const now = latest.current;
+      if (!now.fetch) return false;
+      const body = identityUploadBody(now.documentType, now.imagePicker1, now.imagePicker2);
+      setLoading(true);
+      try {
+        const response = await now.fetch(
+          UPLOAD_DOCUMENTS_PATH,
+          { method: 'POST', body: JSON.stringify(body) },
+          { skipCheckMaintenanceMode },
+        );
+        if (!response.ok) return false;
+        // The identity screen shows what was handed in while the check runs.
+        await AppStorage.setItem(ak.IDENTIFICATION_DATA, JSON.stringify(body));
+        return true;
+      } finally {
+        setLoading(false);
+      }
+    },
+    [latest],
+  );
+
+  return {
+    documentType,
+    loading,
+    imagePicker1,
+    imagePicker2,
+    registerable,
+    onChangeDocumentType,
+    onUploadDocumentsToTrustDock,
+  };
+}
