@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { themeColor } from '../../components/theme/style';
-import { Navigation, NavigationRoot, useNavigationButtonPress, type Options } from '../../platform/navigation';
+import {
+  Navigation,
+  NavigationRoot,
+  useNavigationButtonPress,
+  type Options,
+} from '../../platform/navigation';
 import type { ComponentNode } from '../../platform/navigation/NavigationStore';
 import { Navigator } from './Navigator';
 import * as platform from '../base/platformID';

@@ -1,7 +1,12 @@
 // Push messaging for the app: permission, the device token's refresh listener, foreground and
 // opened messages, local notifications on the app's channel and the icon badge.
 import { localNotifications, type LocalNotificationOptions } from '../../platform/localNotifications';
-import { AuthorizationStatus, pushMessaging, type RemoteMessage, type Unsubscribe } from '../../platform/push';
+import {
+  AuthorizationStatus,
+  pushMessaging,
+  type RemoteMessage,
+  type Unsubscribe,
+} from '../../platform/push';
 import { localPushNotification, NOTIFICATION_CHANNEL_ID } from './notificationChannel';
 
 export { AuthorizationStatus } from '../../platform/push';

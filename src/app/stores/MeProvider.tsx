@@ -3,7 +3,11 @@
 import React, { createContext, useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { ErrorLike } from '@apollo/client';
-import { useWorkerMeQuery, type WorkerMeQuery, type WorkerMeQueryVariables } from '../../api/generated/graphql';
+import {
+  useWorkerMeQuery,
+  type WorkerMeQuery,
+  type WorkerMeQueryVariables,
+} from '../../api/generated/graphql';
 import {
   AccountCheckingBar,
   AccountConfirmFailBar,

@@ -4,7 +4,10 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
 import { alert } from '../../platform/alert';
 import { appState, type AppStateStatus } from '../../platform/appState';
-import { useNavigationComponentDidAppear, useNavigationComponentDidDisappear } from '../../platform/navigation';
+import {
+  useNavigationComponentDidAppear,
+  useNavigationComponentDidDisappear,
+} from '../../platform/navigation';
 import { useLatest } from '../base/useLatest';
 import { BankRegistrationDialog } from '../dialogs/BankRegistrationDialog';
 import { c } from '../base/constants';

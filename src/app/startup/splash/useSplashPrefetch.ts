@@ -1,6 +1,9 @@
 // Fills the shared cache while the splash plays, so that Home's providers answer from it.
 import { useEffect, useRef, useState } from 'react';
-import { useFavoriteClientAccountsForContextQuery, useLetterBoxesQuery } from '../../../api/generated/graphql';
+import {
+  useFavoriteClientAccountsForContextQuery,
+  useLetterBoxesQuery,
+} from '../../../api/generated/graphql';
 import { Session } from '../../../api/session/Session';
 import { useFavoriteOrders } from '../../stores/useFavoriteOrders';
 

@@ -3,7 +3,10 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
 import { c } from '../../../app/base/constants';
-import { isResidenceCertificateChecked, isResidenceCertificateNotSubmitted } from '../../../app/stores/workerStatus';
+import {
+  isResidenceCertificateChecked,
+  isResidenceCertificateNotSubmitted,
+} from '../../../app/stores/workerStatus';
 
 export interface PersonalInfoLike {
   emailStatus?: unknown;

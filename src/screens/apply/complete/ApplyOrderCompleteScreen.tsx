@@ -8,7 +8,11 @@ import { isTransientQueryError } from '../../../components/query/isTransientQuer
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { themeColor } from '../../../components/theme/style';
-import { useNavigationButtonPress, useNavigationModalDismiss, type Options } from '../../../platform/navigation';
+import {
+  useNavigationButtonPress,
+  useNavigationModalDismiss,
+  type Options,
+} from '../../../platform/navigation';
 import type { Order } from '../../../api/records/orderRecord';
 import { ApplyOrderCompleteView } from './ApplyOrderCompleteView';
 import { useFirstApplyRead } from './useFirstApplyRead';

@@ -8,7 +8,11 @@ import { FacePhotoForm } from '../profileForms/FacePhotoForm';
 import { FormHeading } from '../profileForms/FormHeading';
 import { IdentificationDocumentForm } from '../profileForms/IdentificationDocumentForm';
 import { JobExperienceForm } from '../profileForms/JobExperienceForm';
-import { removeJobExperience, selectableTasks, type HeldJobExperience } from '../profileForms/jobExperienceRules';
+import {
+  removeJobExperience,
+  selectableTasks,
+  type HeldJobExperience,
+} from '../profileForms/jobExperienceRules';
 import type { JobType, JobTypeCategoryNode } from '../jobTypes/jobTypes';
 import type { RegisterWorkerValues } from './registerWorkerFormRules';
 import type { ErrorEntry } from './registerWorkerValidation';

@@ -3,7 +3,10 @@ import type React from 'react';
 import { useState } from 'react';
 import { Context as ProviderContext } from '../../../api/rest/Provider';
 import type { RestInit, RestResult } from '../../../api/rest/RestRequester';
-import { Context as LetterBoxesContext, type LetterBoxesValue } from '../../../app/stores/LetterBoxesProvider';
+import {
+  Context as LetterBoxesContext,
+  type LetterBoxesValue,
+} from '../../../app/stores/LetterBoxesProvider';
 import { ScheduleModal } from './ScheduleModal';
 
 // Today is 2027-01-10 (Sunday) in the morning, device time.

@@ -12,7 +12,10 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { PREFECTURES } from '../../../utils/prefectures';
 import type { SearchRegularOrdersParam } from '../conditions/searchConditions';
-import { getSearchRegularOrdersParam, setSearchRegularOrdersParam } from '../conditions/searchConditionStorage';
+import {
+  getSearchRegularOrdersParam,
+  setSearchRegularOrdersParam,
+} from '../conditions/searchConditionStorage';
 
 export interface RegularOrdersConditionsFormProps {
   onSearch?(condition: { prefcode: string; jobTypeCode1s: string[] }): void;
