@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
 import appConfig from '../../app/base/appConfig';
 import AppStorage, { ak } from '../../app/base/AppStorage';
-import { startSingleScreenApp } from '../../app/navigation/roots';
+import { forceUpdate, maintenance, startSingleScreenApp } from '../../app/navigation/roots';
 import { alertTestControl } from '../../platform/alert';
 import { Navigation } from '../../platform/navigation';
 import type { StackNode } from '../../platform/navigation/NavigationStore';
@@ -29,7 +29,7 @@ beforeEach(async () => {
   standin.reset();
   alertTestControl.reset();
   Navigation.reset();
-  setRootHandlers({ startSingleScreenApp });
+  setRootHandlers({ startSingleScreenApp, forceUpdate, maintenance });
   const { idToken } = standin.signIn(1);
   await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, idToken);
   await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));

@@ -7,12 +7,12 @@ import type { GraphQLFormattedError } from 'graphql';
 import appConfig from '../../app/base/appConfig';
 import { c } from '../../app/base/constants';
 import { postError } from '../../app/base/postError';
-import { forceUpdate, maintenance } from '../../app/navigation/roots';
 import { getApiHost } from '../session/apiHost';
 import { authorizationHeader } from '../session/authorizationHeader';
 import { graphQLClientHandlers, setGraphQLClientHandlers } from './getClientHandlers';
 import { clientTypePolicies } from './getClientTypePolicies';
 import { getFetchHeaders } from '../session/getFetchHeaders';
+import { rootHandlers } from '../rest/rootHandlers';
 import { Session } from '../session/Session';
 
 export const GRAPHQL_PATH = '/worker/v1/graphql';
@@ -23,8 +23,8 @@ const session = new Session();
 setGraphQLClientHandlers({
   getAccessToken: () => session.getAccessToken(),
   alertSignOut: () => session.alertSignOut(),
-  forceUpdate,
-  maintenance,
+  forceUpdate: () => rootHandlers().forceUpdate(),
+  maintenance: () => rootHandlers().maintenance(),
 });
 
 function statusOf(error: unknown, operation: ApolloLink.Operation): number | undefined {

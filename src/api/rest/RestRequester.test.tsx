@@ -7,6 +7,8 @@ import { secureStore, secureStoreTestControl } from '../../platform/secureStore'
 import { resetApiHostForTesting } from '../session/apiHost';
 import { RestRequester, type DialogOpen, type FetchOptions } from './RestRequester';
 import { resetRootHandlers, setRootHandlers } from './rootHandlers';
+import { RestErrorDetail } from '../../debug/errorReports/RestErrorDetail';
+import { setRestErrorDetailView } from './restErrorDetailView';
 import { Session } from '../session/Session';
 
 const HOST = 'https://api.example';
@@ -147,6 +149,7 @@ describe('error dialog', () => {
 
   it('follows the dialog with the request detail in debug builds', async () => {
     appConfig.REACT_DEBUG = true;
+    setRestErrorDetailView(RestErrorDetail);
     fetchMock.mockResolvedValue(answer(400, { code: '000017', message: 'dup' }));
     await requester('Home.Id', 'Home').fetch('worker/v1/rest/Apply', post);
     const onClose = open.mock.calls[0][2];

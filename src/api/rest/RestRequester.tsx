@@ -4,7 +4,6 @@ import React from 'react';
 import appConfig from '../../app/base/appConfig';
 import { c } from '../../app/base/constants';
 import { postError } from '../../app/base/postError';
-import { RestErrorDetail } from '../../debug/errorReports/RestErrorDetail';
 import { errorText } from '../../app/base/errorText';
 import { getApiHost } from '../session/apiHost';
 import { authorizationHeader } from '../session/authorizationHeader';
@@ -13,6 +12,7 @@ import { getFetchHeaders as getCommonHeaders } from '../session/getFetchHeaders'
 import { originOf } from './originOf';
 import { PdfDownloader } from './PdfDownloader';
 import { RestErrorBody } from './RestErrorBody';
+import { restErrorDetailView } from './restErrorDetailView';
 import { rootHandlers } from './rootHandlers';
 import type { Session } from '../session/Session';
 
@@ -108,20 +108,22 @@ export class RestRequester {
     const entry = errorMessage(json) ?? { code: undefined, message: undefined };
     const title = path.includes('RegisterDefinitively') ? REGISTRATION_ERROR_TITLE : REST_ERROR_TITLE;
     const { open, componentId, screenName } = this.options;
-    const onClose = appConfig.REACT_DEBUG
-      ? () =>
-          open(
-            REST_ERROR_DETAIL_TITLE,
-            <RestErrorDetail
-              apiHost={host}
-              url={path}
-              param={init}
-              result={json}
-              componentId={componentId ?? ''}
-              screenName={screenName ?? ''}
-            />,
-          )
-      : undefined;
+    const RestErrorDetail = restErrorDetailView();
+    const onClose =
+      appConfig.REACT_DEBUG && RestErrorDetail
+        ? () =>
+            open(
+              REST_ERROR_DETAIL_TITLE,
+              <RestErrorDetail
+                apiHost={host}
+                url={path}
+                param={init}
+                result={json}
+                componentId={componentId ?? ''}
+                screenName={screenName ?? ''}
+              />,
+            )
+        : undefined;
     open(title, <RestErrorBody message={entry.message} code={entry.code} />, onClose);
   }
 

@@ -2,12 +2,12 @@
 // renewal on demand, sign-in modal, sign-out (also when the server demands it).
 import AppStorage, { ak } from '../../app/base/AppStorage';
 import appConfig from '../../app/base/appConfig';
-import Navigator from '../../app/navigation/Navigator';
 import { crashReporting } from '../../platform/crashReporting';
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { mbsAuth } from '../../platform/mbsAuth';
 import { secureStore } from '../../platform/secureStore';
 import { rootHandlers } from '../rest/rootHandlers';
+import { sessionScreens } from './sessionScreens';
 
 /** Kept through sign-out, in this order. */
 export const KEPT_AT_SIGN_OUT = [
@@ -96,11 +96,13 @@ export class FirebaseAuthManager {
   }
 
   private showLogin(title: string): void {
-    Navigator.showModal({ id: 'FirebaseLogin.Id', name: 'FirebaseLogin', title }).catch(() => undefined);
+    sessionScreens()
+      .showLogin(title)
+      .catch(() => undefined);
   }
 
   async changePhoneNumber(componentId: string): Promise<void> {
-    await Navigator.push({ componentId, id: 'Settings.PhoneNumber.Id', name: 'Settings.PhoneNumber' });
+    await sessionScreens().changePhoneNumber(componentId);
   }
 
   async alertSignOut(): Promise<void> {

@@ -1,5 +1,6 @@
 // The app's layer over the navigation: opens registered screens by route name with the
 // app's top-bar look and forwards the other commands.
+import { setSessionScreens } from '../../api/session/sessionScreens';
 import { themeColor } from '../../components/theme/style';
 import {
   Navigation,
@@ -157,3 +158,10 @@ export default class Navigator {
 }
 
 export { Navigator };
+
+// The session sits below the navigator; it opens its screens through these.
+setSessionScreens({
+  showLogin: (title) => Navigator.showModal({ id: 'FirebaseLogin.Id', name: 'FirebaseLogin', title }),
+  changePhoneNumber: (componentId) =>
+    Navigator.push({ componentId, id: 'Settings.PhoneNumber.Id', name: 'Settings.PhoneNumber' }),
+});

@@ -1,4 +1,4 @@
-import { screenCatalog } from '../../debug/errorReports/screenCatalog';
+import { screenCatalog } from './screenCatalog';
 import { analytics } from '../../platform/analytics';
 import { Navigation, type ComponentDidAppearEvent } from '../../platform/navigation';
 import { logFirebaseAnalytics } from '../base/analytics';

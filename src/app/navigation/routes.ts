@@ -67,7 +67,8 @@ export interface Route {
 
 type Screen = () => NavigationComponent;
 
-// Screens load when first opened, not when the table is read.
+// Every screen module is imported above, so all of them load with the bundle; what waits
+// until the navigation layer first opens a screen is only the building of its wrapped component.
 function classScreen(name: string, screen: Screen, displayHeaderBar: boolean): Route {
   return {
     name,

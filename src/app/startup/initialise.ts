@@ -2,6 +2,7 @@
 // reporting, attribution, the global font, the remote-configuration defaults and the
 // handler of every launch of the app's window.
 import { Platform } from 'react-native';
+import { setRestErrorDetailView } from '../../api/rest/restErrorDetailView';
 import { setRootHandlers } from '../../api/rest/rootHandlers';
 import { attribution } from '../../platform/attribution';
 import { crashReporting } from '../../platform/crashReporting';
@@ -75,5 +76,12 @@ Navigation.setMissingComponentReporter((name) =>
 
 // The session and the REST provider change root through these.
 setRootHandlers({ startSingleScreenApp, forceUpdate, maintenance, fetchMaintenanceMode });
+
+// Debug builds only: the developer tools load apart and add the REST error's detail.
+if (appConfig.REACT_DEBUG) {
+  import('../../debug/errorReports/RestErrorDetail')
+    .then(({ RestErrorDetail }) => setRestErrorDetailView(RestErrorDetail))
+    .catch((error: unknown) => postError(error, 'Debug'));
+}
 
 Navigation.events().registerAppLaunchedListener(onAppLaunched);

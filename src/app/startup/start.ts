@@ -12,6 +12,7 @@ import AppStorage, { ak } from '../base/AppStorage';
 import { c } from '../base/constants';
 import { isVersionAtLeast } from './isVersionAtLeast';
 import { launchState } from './launchState';
+import { setStartRoad } from './startRoad';
 import { fetchMaintenanceMode } from './maintenanceConfig';
 import {
   forceUpdateSingleScreenApp,
@@ -134,3 +135,6 @@ async function chooseRoot(): Promise<void> {
   }
   await setTabRoot();
 }
+
+// Sign-in and the gate screens restart the road through this.
+setStartRoad({ start, appStart });

@@ -5,17 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
 import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
+import type { RestErrorDetailProps } from '../../api/rest/restErrorDetailView';
 import { copyErrorMessageOnClipboard, postErrorMessageOnSlack, reportDateTime } from './errorReport';
 import { prettyBody, prettyJson, reportableBody } from './prettyJson';
-
-export interface RestErrorDetailProps {
-  apiHost: string;
-  url: string;
-  param?: { body?: unknown } | null;
-  result?: unknown;
-  componentId?: string;
-  screenName?: string;
-}
 
 function messageOf(result: unknown): string {
   const message =

@@ -12,9 +12,12 @@ import { Provider, useProvider } from '../../api/rest/Provider';
 import { Session } from '../../api/session/Session';
 import { errorText } from '../../app/base/errorText';
 import { signInStandInWorker } from '../gallery/signInStandInWorker';
+import { setRestErrorDetailView } from '../../api/rest/restErrorDetailView';
+import { RestErrorDetail } from './RestErrorDetail';
 
 // The gallery is a debug build's page: the error detail follows the error dialog.
 appConfig.REACT_DEBUG = true;
+setRestErrorDetailView(RestErrorDetail);
 
 const session = new Session();
 

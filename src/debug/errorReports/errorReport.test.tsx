@@ -13,7 +13,7 @@ import {
   type ErrorReport,
 } from './errorReport';
 import { RestErrorDetail } from './RestErrorDetail';
-import { screenCatalog } from './screenCatalog';
+import { screenCatalog } from '../../app/navigation/screenCatalog';
 
 const fetchMock = jest.fn();
 const originalFetch = global.fetch;

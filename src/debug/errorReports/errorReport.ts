@@ -9,7 +9,7 @@ import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { prettyBody, prettyJson, reportableBody } from './prettyJson';
-import { screenCatalogName } from './screenCatalog';
+import { screenCatalogName } from '../../app/navigation/screenCatalog';
 
 export interface ErrorReport {
   apiHost?: string;

@@ -1,3 +1,4 @@
+import { c } from '../../app/base/constants';
 import { type DocumentTypeRow, m } from '../../app/base/masters';
 import type { PickedImage } from '../images/useImagePicker';
 
@@ -8,6 +9,11 @@ export type IdentityUploadBody = {
 };
 
 type Slot = { image: PickedImage; isUploaded: boolean };
+
+/** A worker registered through another system skips the document; others choose one. */
+export function initialDocumentType(accountStatus: number | null | undefined): string {
+  return accountStatus === c.WORKER_STATUS_REGISTERED_OTHER_SYSTEM ? c.DOCUMENT_TYPE_SKIP : '';
+}
 
 // How many images the document type has room for; a type without a row ("SKIP") has none.
 export function documentSlots(

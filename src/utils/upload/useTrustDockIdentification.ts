@@ -3,8 +3,7 @@ import { useProvider } from '../../api/rest/Provider';
 import AppStorage, { ak } from '../../app/base/AppStorage';
 import { type DocumentTypeRow, m } from '../../app/base/masters';
 import { useMe } from '../../app/stores/MeProvider';
-import { initialDocumentType } from '../../screens/auth/registration/registerWorkerFormRules';
-import { documentSlots, identityUploadBody } from './identityUploadBody';
+import { documentSlots, identityUploadBody, initialDocumentType } from './identityUploadBody';
 import { EMPTY_IMAGE, useImagePicker, type ImagePicker } from '../images/useImagePicker';
 import { useLatest } from '../../app/base/useLatest';
 

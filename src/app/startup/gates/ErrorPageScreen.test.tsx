@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { appStateTestControl } from '../../../platform/appState';
-import { start } from '../start';
+import { setStartRoad } from '../startRoad';
 import { ERROR_PAGE_RESTART_DELAY_MS, ErrorPageScreen, errorPageRestart } from './ErrorPageScreen';
 
-jest.mock('../start', () => ({ start: jest.fn(), appStart: jest.fn() }));
-
-const startMock = jest.mocked(start);
+const startMock = jest.fn<Promise<boolean>, []>();
+setStartRoad({ start: startMock, appStart: jest.fn(async () => undefined) });
 
 async function returnToForeground(): Promise<void> {
   await act(async () => appStateTestControl.returnToForeground());

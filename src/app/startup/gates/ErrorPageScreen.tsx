@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ThemedText } from '../../../components/ThemedText';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../../platform/appState';
-import { start } from '../start';
+import { startRoad } from '../startRoad';
 import { PageComponent } from '../../providers/PageComponent';
 import { GatePage } from './GatePage';
 
@@ -45,7 +45,8 @@ export class ErrorPageScreen extends PageComponent<Props> {
     this.timer = setTimeout(() => {
       this.timer = null;
       errorPageRestart.inFlight = true;
-      start()
+      Promise.resolve()
+        .then(() => startRoad().start())
         .then((ok) => {
           if (!ok) errorPageRestart.pending = 0;
         })

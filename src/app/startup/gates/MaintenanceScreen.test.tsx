@@ -2,10 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { appStateTestControl } from '../../../platform/appState';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { remoteConfigTestControl } from '../../../platform/remoteConfig';
-import { appStart } from '../start';
+import { setStartRoad } from '../startRoad';
 import { MAINTENANCE_CHECK_INTERVAL_MS, MaintenanceScreen } from './MaintenanceScreen';
 
-jest.mock('../start', () => ({ appStart: jest.fn(async () => undefined), start: jest.fn() }));
+const appStart = jest.fn(async () => undefined);
+setStartRoad({ appStart, start: jest.fn(async () => true) });
 
 const flush = (): Promise<void> => act(async () => undefined);
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import { ThemedText } from '../../../components/ThemedText';
 import { appState, type AppStateStatus, type AppStateSubscription } from '../../../platform/appState';
 import { fetchMaintenanceMessage, fetchMaintenanceMode } from '../maintenanceConfig';
-import { appStart } from '../start';
+import { startRoad } from '../startRoad';
 import { PageComponent } from '../../providers/PageComponent';
 import { GatePage } from './GatePage';
 
@@ -50,7 +50,7 @@ export class MaintenanceScreen extends PageComponent<Props, State> {
   };
 
   private async check(): Promise<void> {
-    if ((await fetchMaintenanceMode()) === false) await appStart();
+    if ((await fetchMaintenanceMode()) === false) await startRoad().appStart();
   }
 
   override render(): React.JSX.Element {

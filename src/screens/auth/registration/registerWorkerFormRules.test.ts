@@ -7,10 +7,10 @@ import {
   type RegisterWorkerValues,
   buildRegistrationPayload,
   countMissingInputs,
-  initialDocumentType,
   initialRegisterWorkerValues,
   isLookupPostcode,
 } from './registerWorkerFormRules';
+import { initialDocumentType } from '../../../utils/upload/identityUploadBody';
 
 const EMPTY_VALUES = initialRegisterWorkerValues(undefined, '');
 

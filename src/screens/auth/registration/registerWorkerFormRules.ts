@@ -99,10 +99,6 @@ export function initialRegisterWorkerValues(
   };
 }
 
-export function initialDocumentType(accountStatus: number | null | undefined): string {
-  return accountStatus === WORKER_STATUS_REGISTERED_OTHER_SYSTEM ? DOCUMENT_TYPE_SKIP : '';
-}
-
 // Field order is the request body's.
 export function buildRegistrationPayload(
   values: RegisterWorkerValues,

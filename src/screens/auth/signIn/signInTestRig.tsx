@@ -15,6 +15,8 @@ import { mbsAuthTestControl } from '../../../platform/mbsAuth';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { remoteConfigTestControl } from '../../../platform/remoteConfig';
 import { secureStoreTestControl } from '../../../platform/secureStore';
+// Sign-in goes on to the start-up road, which installs itself when its module loads.
+import '../../../app/startup/start';
 
 const rootScreens = ['Login', 'Tutorial.WorkSite', 'Home', 'Search', 'Todo', 'Settings.Top'];
 

@@ -8,7 +8,7 @@ import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
 import { fetchMaintenanceMode } from '../../../app/startup/maintenanceConfig';
 import { postError } from '../../../app/base/postError';
-import { appStart } from '../../../app/startup/start';
+import { startRoad } from '../../../app/startup/startRoad';
 import { alert } from '../../../platform/alert';
 import { mbsAuth } from '../../../platform/mbsAuth';
 import { parsePhoneNumber } from '../../../utils/text/parsePhoneNumber';
@@ -145,7 +145,7 @@ export function useFirebaseLogin({
         }
         await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
         await auth?.setToken();
-        await appStart();
+        await startRoad().appStart();
         await logFirebaseAnalytics('complete_auth');
         return true;
       } catch (error) {
@@ -192,7 +192,7 @@ export function useFirebaseLogin({
         await auth?.setToken();
         signedIn = true;
         // The new root takes the modal away; the spinner stays until it does.
-        void appStart();
+        void startRoad().appStart();
         return true;
       } catch (error) {
         const message = messageOf(error);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, RefreshControl, ScrollView } from 'react-native';
 import type { DayAssignment, LetterBox, RecommendOrder, ScoutMessage } from './homeRecords';
-import { WithClient } from './homeTestClient';
+import { WithClient } from './homeTestRig';
 import { LetterBoxList, type LetterBoxListProps } from './LetterBoxList';
 import { monthChangeKeys } from './monthChangeKeys';
 

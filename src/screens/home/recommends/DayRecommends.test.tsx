@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DayRecommends } from './DayRecommends';
 import type { LetterBox, RecommendOrder } from '../homeTab/homeRecords';
-import { WithClient } from '../homeTab/homeTestClient';
+import { WithClient } from '../homeTab/homeTestRig';
 import { TotalPayRow } from './TotalPayRow';
 
 const order = (id: number, over: Partial<RecommendOrder> = {}): RecommendOrder => ({

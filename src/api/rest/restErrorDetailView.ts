@@ -1,0 +1,22 @@
+// The debug build's detail of a REST error, shown when its dialog closes. It belongs to the
+// developer tools, which only debug builds load, so start-up installs it there.
+import type React from 'react';
+
+export interface RestErrorDetailProps {
+  apiHost: string;
+  url: string;
+  param?: { body?: unknown } | null;
+  result?: unknown;
+  componentId?: string;
+  screenName?: string;
+}
+
+let view: React.ComponentType<RestErrorDetailProps> | null = null;
+
+export function setRestErrorDetailView(next: React.ComponentType<RestErrorDetailProps> | null): void {
+  view = next;
+}
+
+export function restErrorDetailView(): React.ComponentType<RestErrorDetailProps> | null {
+  return view;
+}
