@@ -1,6 +1,8 @@
 // Builds src/api/generated/graphql.ts from the query documents and the backend schema:
 // for each operation its parsed document and its two query hooks, with result and variable
-// types read from the schema. `--check` only compares and fails when the module is stale.
+// types read from the schema, and each object type of the schema with every field optional,
+// for the hand-written records to pick from. `--check` only compares and fails when the
+// module is stale.
 import fs from 'node:fs';
 import path from 'node:path';
 import {
@@ -15,6 +17,7 @@ import {
   typeFromAST,
   validate,
   type FieldNode,
+  type GraphQLEnumType,
   type GraphQLOutputType,
   type GraphQLInputType,
   type GraphQLObjectType,
@@ -55,6 +58,13 @@ function scalarType(name: string): string {
   return ts;
 }
 
+function enumUnion(type: GraphQLEnumType): string {
+  return type
+    .getValues()
+    .map((v) => JSON.stringify(v.name))
+    .join(' | ');
+}
+
 // Fields of one selection set by response name; a field selected twice is merged.
 function collectFields(selectionSet: SelectionSetNode): Map<string, FieldNode[]> {
   const fields = new Map<string, FieldNode[]>();
@@ -75,13 +85,7 @@ function outputType(type: GraphQLOutputType, nodes: FieldNode[], indent: string)
     return nullable(`Array<${isNonNullType(item) ? inner.replace(/ \| null$/, '') : inner}>`);
   }
   if (isScalarType(type)) return nullable(scalarType(type.name));
-  if (isEnumType(type))
-    return nullable(
-      type
-        .getValues()
-        .map((v) => JSON.stringify(v.name))
-        .join(' | '),
-    );
+  if (isEnumType(type)) return nullable(enumUnion(type));
   if (isObjectType(type)) {
     const selections = nodes.flatMap((n) => n.selectionSet?.selections ?? []);
     return nullable(
@@ -114,12 +118,36 @@ function inputType(type: GraphQLInputType): string {
   if (isListType(type)) return `Array<${inputType(type.ofType)}> | null`;
   const named = getNamedType(type);
   if (isScalarType(named)) return `${scalarType(named.name)} | null`;
-  if (isEnumType(named))
-    return `${named
-      .getValues()
-      .map((v) => JSON.stringify(v.name))
-      .join(' | ')} | null`;
+  if (isEnumType(named)) return `${enumUnion(named)} | null`;
   throw new Error(`Unsupported input type ${String(type)}`);
+}
+
+// The prefix keeps these distinct from the operations' exports, which end in Query, QueryVariables
+// or Document, or start with use.
+const SCHEMA_TYPE_PREFIX = 'Schema';
+
+function schemaFieldType(type: GraphQLOutputType): string {
+  if (isNonNullType(type)) return schemaFieldType(type.ofType).replace(/ \| null$/, '');
+  if (isListType(type)) return `Array<${schemaFieldType(type.ofType)}> | null`;
+  if (isScalarType(type)) return `${scalarType(type.name)} | null`;
+  if (isEnumType(type)) return `${enumUnion(type)} | null`;
+  if (isObjectType(type)) return `${SCHEMA_TYPE_PREFIX}${type.name} | null`;
+  throw new Error(`Unsupported field type ${String(type)}`);
+}
+
+// Every field is optional, as any query selects only some; a nullable field may also be null.
+// The root types are left out: their fields are the operations, not a record.
+function schemaObjectTypes(schema: GraphQLSchema): string[] {
+  const roots = new Set([schema.getQueryType(), schema.getMutationType(), schema.getSubscriptionType()]);
+  const types = Object.values(schema.getTypeMap())
+    .filter((type) => isObjectType(type) && !type.name.startsWith('__') && !roots.has(type))
+    .sort((a, b) => (a.name < b.name ? -1 : 1)) as GraphQLObjectType[];
+  return types.map((type) => {
+    const lines = [`  __typename?: ${JSON.stringify(type.name)};`];
+    for (const field of Object.values(type.getFields()))
+      lines.push(`  ${field.name}?: ${schemaFieldType(field.type)};`);
+    return `export type ${SCHEMA_TYPE_PREFIX}${type.name} = {\n${lines.join('\n')}\n};`;
+  });
 }
 
 function variablesType(schema: GraphQLSchema, op: OperationDefinitionNode, opName: string): string {
@@ -225,6 +253,11 @@ export function generate(): string {
       '',
     );
   }
+  out.push("// The schema's object types, every field optional.");
+  out.push(...schemaObjectTypes(schema).flatMap((type) => [type, '']));
+  const exported = out.flatMap((line) => /^export (?:type|const|function) (\w+)/.exec(line)?.[1] ?? []);
+  const twice = exported.filter((name, i) => exported.indexOf(name) !== i);
+  if (twice.length) throw new Error(`Exported twice: ${[...new Set(twice)].join(', ')}`);
   return out.join('\n');
 }
 

@@ -7691,3 +7691,1149 @@ export function useWorkReportQuery(options?: useQuery.Options<WorkReportQuery, W
 export function useWorkReportLazyQuery(options?: LazyOptions<WorkReportQuery, WorkReportQueryVariables>) {
   return useLazy(WorkReportDocument, options);
 }
+
+// The schema's object types, every field optional.
+export type SchemaAddress = {
+  __typename?: 'Address';
+  cityname?: string | null;
+  prefname?: string | null;
+  townname?: string | null;
+};
+
+export type SchemaAgentCompany = {
+  __typename?: 'AgentCompany';
+  id?: string;
+  name?: string | null;
+};
+
+export type SchemaAnnouncement = {
+  __typename?: 'Announcement';
+  title?: string | null;
+  id?: string;
+  imageUrl?: string | null;
+  linkBackgroundColor?: string | null;
+  linkText?: string | null;
+  linkUrl?: string | null;
+  message?: string | null;
+  postingEndDate?: string | null;
+  postingStartDate?: string | null;
+  createdDate?: string | null;
+};
+
+export type SchemaAnnouncementList = {
+  __typename?: 'AnnouncementList';
+  nodes?: Array<SchemaAnnouncement> | null;
+};
+
+export type SchemaApplyEnable = {
+  __typename?: 'ApplyEnable';
+  status?: number | null;
+};
+
+export type SchemaAssignment = {
+  __typename?: 'Assignment';
+  id?: string;
+  status?: number | null;
+  workerContractId?: number | null;
+  order?: SchemaOrder | null;
+  appliedDate?: string | null;
+  workerSurveyAnswered?: number | null;
+  assignmentAnswer?: SchemaAssignmentAnswer | null;
+  jobTypeCode?: string | null;
+  orderId?: number | null;
+  shugyobi?: string | null;
+};
+
+export type SchemaAssignmentAnswer = {
+  __typename?: 'AssignmentAnswer';
+  id?: string;
+  assignmentID?: number | null;
+};
+
+export type SchemaAssignmentList = {
+  __typename?: 'AssignmentList';
+  nodes?: Array<SchemaAssignment> | null;
+};
+
+export type SchemaAssignmentMessage = {
+  __typename?: 'AssignmentMessage';
+  body?: string | null;
+  id?: string;
+  openDate?: string | null;
+  sendDate?: string | null;
+  title?: string | null;
+  type?: string | null;
+  assignment?: SchemaAssignment | null;
+  workerContract?: SchemaWorkerContract | null;
+};
+
+export type SchemaAssignmentMessageList = {
+  __typename?: 'AssignmentMessageList';
+  clientCompanyPrePaymentSetting?: SchemaClientCompanyPrePaymentSetting | null;
+  isKintaiRegistered?: boolean | null;
+  nodes?: Array<SchemaAssignmentMessage> | null;
+};
+
+export type SchemaBadge = {
+  __typename?: 'Badge';
+  id?: string;
+  name?: string | null;
+  badgeParentId?: number | null;
+  badgeCategoryId?: number | null;
+  description?: string | null;
+};
+
+export type SchemaBadgeList = {
+  __typename?: 'BadgeList';
+  nodes?: Array<SchemaBadge> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaBank = {
+  __typename?: 'Bank';
+  code?: string | null;
+  frequent?: boolean | null;
+  name?: string | null;
+  nameKana?: string | null;
+};
+
+export type SchemaBankList = {
+  __typename?: 'BankList';
+  nodes?: Array<SchemaBank> | null;
+};
+
+export type SchemaCity = {
+  __typename?: 'City';
+  cityNameDisplay?: string | null;
+  citycode?: string | null;
+  prefcode?: string | null;
+  municode?: string | null;
+};
+
+export type SchemaCityList = {
+  __typename?: 'CityList';
+  nodes?: Array<SchemaCity> | null;
+};
+
+export type SchemaClientAccount = {
+  __typename?: 'ClientAccount';
+  id?: string;
+  address?: string | null;
+  clientCompanyId?: number | null;
+  departmentName?: string | null;
+  favorite?: boolean | null;
+  postcode?: string | null;
+  prefcode?: string | null;
+  agentCompany?: SchemaAgentCompany | null;
+  clientAccountShokaiSetting?: SchemaClientAccountShokaiSetting | null;
+  clientCompany?: SchemaClientCompany | null;
+  clientAccountBadges?: Array<SchemaClientAccountBadge> | null;
+};
+
+export type SchemaClientAccountBadge = {
+  __typename?: 'ClientAccountBadge';
+  id?: string;
+  clientBadgeID?: number | null;
+  clientBadge?: SchemaClientBadge | null;
+};
+
+export type SchemaClientAccountList = {
+  __typename?: 'ClientAccountList';
+  nodes?: Array<SchemaClientAccount> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaClientAccountShokaiSetting = {
+  __typename?: 'ClientAccountShokaiSetting';
+  rodoJokenTsuchishoComputerization?: boolean | null;
+};
+
+export type SchemaClientBadge = {
+  __typename?: 'ClientBadge';
+  id?: string;
+  description?: string | null;
+};
+
+export type SchemaClientCompany = {
+  __typename?: 'ClientCompany';
+  address?: string | null;
+  id?: string;
+  name?: string | null;
+  nameKana?: string | null;
+  postcode?: string | null;
+  clientCompanyPayrollSetting?: SchemaClientCompanyPayrollSetting | null;
+};
+
+export type SchemaClientCompanyKyuyo = {
+  __typename?: 'ClientCompanyKyuyo';
+  clientCompanyId?: number | null;
+  clientCompanyName?: string | null;
+  kyuyos?: Array<SchemaKyuyo> | null;
+};
+
+export type SchemaClientCompanyKyuyoList = {
+  __typename?: 'ClientCompanyKyuyoList';
+  totalCount?: number | null;
+  nodes?: Array<SchemaClientCompanyKyuyo> | null;
+};
+
+export type SchemaClientCompanyOrderMessage = {
+  __typename?: 'ClientCompanyOrderMessage';
+  id?: string;
+  message?: string | null;
+  type?: number | null;
+  url?: string | null;
+  urlTitle?: string | null;
+};
+
+export type SchemaClientCompanyPayrollSetting = {
+  __typename?: 'ClientCompanyPayrollSetting';
+  kyuyoKeisanUsageStatus?: number | null;
+};
+
+export type SchemaClientCompanyPrePaymentSetting = {
+  __typename?: 'ClientCompanyPrePaymentSetting';
+  id?: string;
+  type?: number | null;
+  usageStatus?: number | null;
+  prePaymentAvailablePercentage?: number | null;
+  tesuryoPayFlag?: boolean | null;
+  startDate?: string | null;
+};
+
+export type SchemaClientEvaluation = {
+  __typename?: 'ClientEvaluation';
+  nps1Count?: number | null;
+  nps2Count?: number | null;
+  nps3Count?: number | null;
+};
+
+export type SchemaFeature = {
+  __typename?: 'Feature';
+  id?: string;
+  type?: number | null;
+  imageURL?: string | null;
+  linkURL?: string | null;
+  name?: string | null;
+};
+
+export type SchemaFeatureList = {
+  __typename?: 'FeatureList';
+  nodes?: Array<SchemaFeature> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaGensenChoshuClient = {
+  __typename?: 'GensenChoshuClient';
+  id?: string;
+  name?: string | null;
+};
+
+export type SchemaGensenChoshuClientList = {
+  __typename?: 'GensenChoshuClientList';
+  nodes?: Array<SchemaGensenChoshuClient> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaGensenChoshuContentList = {
+  __typename?: 'GensenChoshuContentList';
+  hibetsu?: Array<SchemaGensenChoshuHibetsuEdge> | null;
+  nendoGokeis?: Array<SchemaGensenChoshuNendoGokeiEdge> | null;
+};
+
+export type SchemaGensenChoshuHibetsu = {
+  __typename?: 'GensenChoshuHibetsu';
+  kyuyoKeisanKekkaID?: number | null;
+  shugyoBi?: string | null;
+};
+
+export type SchemaGensenChoshuHibetsuEdge = {
+  __typename?: 'GensenChoshuHibetsuEdge';
+  node?: SchemaGensenChoshuHibetsu | null;
+};
+
+export type SchemaGensenChoshuNendoGokei = {
+  __typename?: 'GensenChoshuNendoGokei';
+  clientCompanyID?: number | null;
+  year?: number | null;
+  shotokuzeiShubetsu?: number | null;
+};
+
+export type SchemaGensenChoshuNendoGokeiEdge = {
+  __typename?: 'GensenChoshuNendoGokeiEdge';
+  node?: SchemaGensenChoshuNendoGokei | null;
+};
+
+export type SchemaGroupedOrder = {
+  __typename?: 'GroupedOrder';
+  orderId?: number | null;
+  shugyoKaishiJikan?: string | null;
+  shugyoShuryoJikan?: string | null;
+  kyukeiMinutes?: number | null;
+  kyukeiKaishiJikan1?: string | null;
+  kyukeiShuryoJikan1?: string | null;
+  kyukeiKaishiJikan2?: string | null;
+  kyukeiShuryoJikan2?: string | null;
+  kyukeiKaishiJikan3?: string | null;
+  kyukeiShuryoJikan3?: string | null;
+  jikangaiRodo?: number | null;
+  jikangaiRodoMeyasuMinutes?: number | null;
+};
+
+export type SchemaHasScout = {
+  __typename?: 'HasScout';
+  hasScout?: boolean | null;
+};
+
+export type SchemaJobType = {
+  __typename?: 'JobType';
+  code1?: string | null;
+  name1?: string | null;
+  jobType2?: Array<SchemaJobType2> | null;
+};
+
+export type SchemaJobType2 = {
+  __typename?: 'JobType2';
+  code?: string | null;
+  name?: string | null;
+  code2?: string | null;
+  name2?: string | null;
+  tasks?: Array<SchemaTask> | null;
+};
+
+export type SchemaJobTypeList = {
+  __typename?: 'JobTypeList';
+  nodes?: Array<SchemaJobType> | null;
+};
+
+export type SchemaKyuyo = {
+  __typename?: 'Kyuyo';
+  kyuyoId?: number | null;
+  shikyuNengetsu?: string | null;
+  shiharaibi?: string | null;
+  kyuyoKeisanTaishoKikanKaishibi?: string | null;
+  kyuyoKeisanTaishoKikanShuryobi?: string | null;
+};
+
+export type SchemaKyuyoJoken = {
+  __typename?: 'KyuyoJoken';
+  id?: string;
+  branchNumber?: number | null;
+  clientCompanyId?: number | null;
+  tekiyoKaishibi?: string | null;
+  tekiyoShuryobi?: string | null;
+  kintaiJikanMarumeTani?: number | null;
+  kyuyoShimebi?: number | null;
+  shiharaiSaito?: number | null;
+  shiharaibi?: number | null;
+  donichinoBaainoTaioHohoShiharaibi?: number | null;
+  dataNohinbi?: number | null;
+  donichinoBaainoTaioHohoDataNohin?: number | null;
+  kyuyoKeisanbi?: number | null;
+  shikyuKingakuHasuShori?: number | null;
+  kojoKingakuHasuShori?: number | null;
+  maebaraiTesuryoKojo?: number | null;
+  shoteiRodoJikan?: number | null;
+  hoteiShinyaJikantai?: string | null;
+  hoteiShinyaWarimashiritsu?: number | null;
+  shoteiShinyaStartedTime?: string | null;
+  shoteiShinyaFinishedTime?: string | null;
+  shoteiShinyaWarimashiritsu?: number | null;
+  hoteiJikangaiWarimashiritsu?: number | null;
+  shoteiJikangaiWarimashiritsu?: number | null;
+  shu40JikanChoWarimashiritsu?: number | null;
+  shu40JikanChoKisanYobi?: number | null;
+  tsuki60JikanChoWarimashiritsu?: number | null;
+  tsuki60ChoKisanbi?: number | null;
+  hoteiKyujitsuWarimashiritsu?: number | null;
+  hoteiKyujitsuHandanKubun?: number | null;
+  hoteiKyujitsuYobi?: number | null;
+  hoteiKyujitsuKisanYobi?: number | null;
+  hoteiKyujitsuTaishoHani?: number | null;
+  shoteiKyujitsuWarimashiritsu?: number | null;
+  shoteiKyujitsuYobi?: number | null;
+  shoteiJikangainoShu40ChoTsuki60ChoHanei?: number | null;
+  shoteiKyujitsunoShu40ChoTsuki60ChoHanei?: number | null;
+  kazeiKubun?: number | null;
+  furikomimotoBankCode?: string | null;
+  furikomimotoBankBranchCode?: string | null;
+  furikomininIraiKodo?: string | null;
+  furikomimotoKozaBango?: string | null;
+  furikomimotoKozaMeigiKana?: string | null;
+  furikomimotoYokinShubetsu?: number | null;
+  furishuShubetsu?: number | null;
+};
+
+export type SchemaLetterBox = {
+  __typename?: 'LetterBox';
+  date?: string | null;
+  openRecommendCount?: number | null;
+  recommendCount?: number | null;
+  assignments?: Array<SchemaAssignment> | null;
+  recommends?: Array<SchemaOrder> | null;
+};
+
+export type SchemaLetterBoxList = {
+  __typename?: 'LetterBoxList';
+  nodes?: Array<SchemaLetterBox> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaMessage = {
+  __typename?: 'Message';
+  body?: string | null;
+  kind?: number | null;
+  id?: string;
+  kyuyoId?: number | null;
+  openStatus?: number | null;
+  scout?: SchemaScout | null;
+  sendDate?: string | null;
+  title?: string | null;
+  type?: string | null;
+  assignment?: SchemaAssignment | null;
+};
+
+export type SchemaMessageList = {
+  __typename?: 'MessageList';
+  nodes?: Array<SchemaMessage> | null;
+};
+
+export type SchemaMessageThread = {
+  __typename?: 'MessageThread';
+  assignmentMessageType?: string | null;
+  body?: string | null;
+  id?: string;
+  kind?: number | null;
+  messageThreadId?: string | null;
+  newestMessageSendDate?: string | null;
+  openStatus?: number | null;
+  title?: string | null;
+  assignment?: SchemaAssignment | null;
+  scout?: SchemaScout | null;
+  order?: SchemaOrder | null;
+};
+
+export type SchemaMessageThreadConnection = {
+  __typename?: 'MessageThreadConnection';
+  pageInfo?: SchemaPageInfo | null;
+  edges?: Array<SchemaMessageThreadEdge> | null;
+  totalUnreadCount?: number | null;
+  totalCount?: number | null;
+};
+
+export type SchemaMessageThreadEdge = {
+  __typename?: 'MessageThreadEdge';
+  cursor?: string | null;
+  node?: SchemaMessageThread | null;
+};
+
+export type SchemaMonthlyWorkAmount = {
+  __typename?: 'MonthlyWorkAmount';
+  year?: number | null;
+  month?: number | null;
+  amount?: number | null;
+};
+
+export type SchemaMonthlyWorkHistory = {
+  __typename?: 'MonthlyWorkHistory';
+  end?: number | null;
+  hasNext?: boolean | null;
+  nodes?: Array<SchemaMonthlyWorkAmount> | null;
+};
+
+export type SchemaNewOrdersCount = {
+  __typename?: 'NewOrdersCount';
+  count?: number | null;
+};
+
+export type SchemaOccupation = {
+  __typename?: 'Occupation';
+  code?: number | null;
+  displayOrder?: number | null;
+  name?: string | null;
+};
+
+export type SchemaOccupationList = {
+  __typename?: 'OccupationList';
+  nodes?: Array<SchemaOccupation> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaOrder = {
+  __typename?: 'Order';
+  address?: string | null;
+  assignmentAcceptedCount?: number | null;
+  assignmentCount?: number | null;
+  assignmentDoneCount?: number | null;
+  assignmentLimit?: number | null;
+  amuseLawTarget?: boolean | null;
+  boshuNinzu?: number | null;
+  chuiJiko?: string | null;
+  citycode?: string | null;
+  closeDate?: string | null;
+  fukuso?: string | null;
+  distance?: number | null;
+  grouped?: boolean | null;
+  groupedOrder?: Array<SchemaGroupedOrder> | null;
+  gyomuShosai?: string | null;
+  id?: string;
+  isNew?: boolean | null;
+  jikangaiRodo?: number | null;
+  jikangaiRodoMeyasuMinutes?: number | null;
+  jobTypeCode?: string | null;
+  jobTypeKeiken?: number | null;
+  kijunTanka?: number | null;
+  kojoShosai?: string | null;
+  kotsuShudan1?: number | null;
+  kotsuShudan2?: number | null;
+  kotsuShudan3?: number | null;
+  kyukeiKaishiJikan1?: string | null;
+  kyukeiKaishiJikan2?: string | null;
+  kyukeiKaishiJikan3?: string | null;
+  kyukeiMinutes?: number | null;
+  kyukeiShuryoJikan1?: string | null;
+  kyukeiShuryoJikan2?: string | null;
+  kyukeiShuryoJikan3?: string | null;
+  kyuyoShiharaiHoho?: number | null;
+  kyuyoShiharaiHohoShosai?: string | null;
+  kigyoShikakuBadgeParentIds?: Array<number> | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  machiawase?: string | null;
+  mochimono?: string | null;
+  moyoriEki1?: string | null;
+  moyoriEki1Detail?: string | null;
+  moyoriEki1Filename1?: string | null;
+  moyoriEki1Filename2?: string | null;
+  moyoriEki2?: string | null;
+  moyoriEki2Detail?: string | null;
+  moyoriEki2Filename1?: string | null;
+  moyoriEki2Filename2?: string | null;
+  moyoriEki3?: string | null;
+  moyoriEki3Detail?: string | null;
+  moyoriEki3Filename1?: string | null;
+  moyoriEki3Filename2?: string | null;
+  orderCampaignId?: string | null;
+  orderFilterID?: string | null;
+  postcode?: string | null;
+  prefcode?: string | null;
+  shiharaiKeitai?: number | null;
+  shoyoJikanMinutes1?: number | null;
+  shoyoJikanMinutes2?: number | null;
+  shoyoJikanMinutes3?: number | null;
+  shugyoBasho?: string | null;
+  shugyobi?: string | null;
+  shugyoKaishiJikan?: string | null;
+  shugyoShuryoJikan?: string | null;
+  sogeiJoho1?: string | null;
+  sogeiJoho2?: string | null;
+  sogeiJoho3?: string | null;
+  sogeiRiyo1?: number | null;
+  sogeiRiyo2?: number | null;
+  sogeiRiyo3?: number | null;
+  souteiNikkyu?: number | null;
+  statusCode?: number | null;
+  tasks?: Array<SchemaOrderTask> | null;
+  orderImages?: Array<SchemaOrderImage> | null;
+  clientCompanyPrePaymentSetting?: SchemaClientCompanyPrePaymentSetting | null;
+  tantoshaName?: string | null;
+  tantoshaPhone?: string | null;
+  teateShosai?: string | null;
+  title?: string | null;
+  tsukinKotsuhi?: number | null;
+  tsukinKotsuhiJogen?: number | null;
+  uketsukeNengappi?: string | null;
+  clientAccount?: SchemaClientAccount | null;
+  jobType?: SchemaOrderJobType | null;
+  kyuyoJoken?: SchemaKyuyoJoken | null;
+  orderCampaign?: SchemaOrderCampaign | null;
+  orderQuestion?: SchemaOrderQuestion | null;
+  orderAssets?: Array<SchemaOrderAsset> | null;
+  uniqueID?: string | null;
+  kodawariJokens?: Array<number> | null;
+  sokukyuFlag?: boolean | null;
+  clientCompanyOrderMessage?: SchemaClientCompanyOrderMessage | null;
+  isSokuKettei?: boolean | null;
+  smokingRestrictions?: number | null;
+  smokingType?: number | null;
+};
+
+export type SchemaOrderAsset = {
+  __typename?: 'OrderAsset';
+  id?: string;
+  fileName?: string | null;
+  status?: number | null;
+};
+
+export type SchemaOrderAutoDecide = {
+  __typename?: 'OrderAutoDecide';
+  autoDecidable?: boolean | null;
+};
+
+export type SchemaOrderCampaign = {
+  __typename?: 'OrderCampaign';
+  id?: string;
+  body?: string | null;
+  reward?: string | null;
+  title?: string | null;
+};
+
+export type SchemaOrderConnection = {
+  __typename?: 'OrderConnection';
+  edges?: Array<SchemaOrderEdge> | null;
+  pageInfo?: SchemaPageInfo | null;
+  totalCount?: number | null;
+};
+
+export type SchemaOrderEdge = {
+  __typename?: 'OrderEdge';
+  node?: SchemaOrder | null;
+  cursor?: string | null;
+};
+
+export type SchemaOrderImage = {
+  __typename?: 'OrderImage';
+  filename?: string | null;
+};
+
+export type SchemaOrderJobType = {
+  __typename?: 'OrderJobType';
+  code1?: string | null;
+  jobType2?: SchemaOrderJobType2 | null;
+  name1?: string | null;
+};
+
+export type SchemaOrderJobType2 = {
+  __typename?: 'OrderJobType2';
+  code2?: string | null;
+  name2?: string | null;
+};
+
+export type SchemaOrderList = {
+  __typename?: 'OrderList';
+  nodes?: Array<SchemaOrder> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaOrderQuestion = {
+  __typename?: 'OrderQuestion';
+  id?: string;
+  question1?: string | null;
+  question2?: string | null;
+  question3?: string | null;
+  question4?: string | null;
+  question5?: string | null;
+  question6?: string | null;
+  question7?: string | null;
+  question8?: string | null;
+  question1Type?: string | null;
+  question2Type?: string | null;
+  question3Type?: string | null;
+  question4Type?: string | null;
+  question5Type?: string | null;
+  question6Type?: string | null;
+  question7Type?: string | null;
+  question8Type?: string | null;
+  question1Options?: string | null;
+  question2Options?: string | null;
+  question3Options?: string | null;
+  question4Options?: string | null;
+  question5Options?: string | null;
+  question6Options?: string | null;
+  question7Options?: string | null;
+  question8Options?: string | null;
+  question1Required?: boolean | null;
+  question2Required?: boolean | null;
+  question3Required?: boolean | null;
+  question4Required?: boolean | null;
+  question5Required?: boolean | null;
+  question6Required?: boolean | null;
+  question7Required?: boolean | null;
+  question8Required?: boolean | null;
+};
+
+export type SchemaOrderTask = {
+  __typename?: 'OrderTask';
+  code?: string | null;
+  contentName?: string | null;
+  categoryCode?: string | null;
+  categoryName?: string | null;
+  contentCode?: string | null;
+};
+
+export type SchemaOrdersTotalCount = {
+  __typename?: 'OrdersTotalCount';
+  totalCount?: number | null;
+};
+
+export type SchemaPageInfo = {
+  __typename?: 'PageInfo';
+  endCursor?: string | null;
+  hasNextPage?: boolean | null;
+  hasPreviousPage?: boolean | null;
+  startCursor?: string | null;
+};
+
+export type SchemaPlannedAmount = {
+  __typename?: 'PlannedAmount';
+  amount?: number | null;
+};
+
+export type SchemaPreAssignment = {
+  __typename?: 'PreAssignment';
+  id?: string;
+  order?: SchemaOrder | null;
+};
+
+export type SchemaPreAssignmentList = {
+  __typename?: 'PreAssignmentList';
+  nodes?: Array<SchemaPreAssignment> | null;
+};
+
+export type SchemaPrePayment = {
+  __typename?: 'PrePayment';
+  prePaymentID?: string | null;
+  amount?: number | null;
+  applyYear?: number | null;
+  applyMonth?: number | null;
+  workerID?: number | null;
+  clientCompanyID?: number | null;
+  furikomiBank?: SchemaBank | null;
+  furikomibi?: string | null;
+  furikomiBankAccountName?: string | null;
+  furikomiBankAccountNumber?: string | null;
+  furikomiBankAccountType?: string | null;
+  furikomiBankBranchCode?: string | null;
+  furikomiBankCode?: string | null;
+  tesuryo?: number | null;
+  status?: number | null;
+  createdDate?: string | null;
+};
+
+export type SchemaPrePaymentAvailableAmount = {
+  __typename?: 'PrePaymentAvailableAmount';
+  clientCompanyId?: number | null;
+  clientCompanyName?: string | null;
+  furikomibi?: string | null;
+  id?: string;
+  isPrePaymentActive?: boolean | null;
+  kyuyoShiharaiHoho?: number | null;
+  month?: number | null;
+  prePaymentType?: number | null;
+  souteiKyuyo?: number | null;
+  year?: number | null;
+  paymentServiceType?: number | null;
+  prePaymentAvailableInfo?: SchemaPrePaymentAvailableInfo | null;
+  prePaymentRequestInfos?: Array<SchemaPrePaymentRequestInfo> | null;
+};
+
+export type SchemaPrePaymentAvailableAmountList = {
+  __typename?: 'PrePaymentAvailableAmountList';
+  totalCount?: number | null;
+  nodes?: Array<SchemaPrePaymentAvailableAmount> | null;
+};
+
+export type SchemaPrePaymentAvailableInfo = {
+  __typename?: 'PrePaymentAvailableInfo';
+  amount?: number | null;
+  deadline?: string | null;
+  tesuryo?: number | null;
+};
+
+export type SchemaPrePaymentByClientCompany = {
+  __typename?: 'PrePaymentByClientCompany';
+  prePaymentAmount?: number | null;
+  usageFee?: number | null;
+};
+
+export type SchemaPrePaymentConnection = {
+  __typename?: 'PrePaymentConnection';
+  edges?: Array<SchemaPrePaymentEdge> | null;
+  totalCount?: number | null;
+  pageInfo?: SchemaPageInfo | null;
+};
+
+export type SchemaPrePaymentEdge = {
+  __typename?: 'PrePaymentEdge';
+  cursor?: string | null;
+  node?: SchemaPrePayment | null;
+};
+
+export type SchemaPrePaymentRequestInfo = {
+  __typename?: 'PrePaymentRequestInfo';
+  amount?: number | null;
+  shinseibi?: string | null;
+  status?: number | null;
+};
+
+export type SchemaPrePaymentStatus = {
+  __typename?: 'PrePaymentStatus';
+  status?: number | null;
+};
+
+export type SchemaRegularAssignment = {
+  __typename?: 'RegularAssignment';
+  id?: string;
+  status?: number | null;
+};
+
+export type SchemaRegularOrder = {
+  __typename?: 'RegularOrder';
+  id?: string;
+  address?: string | null;
+  boshuShokushu?: string | null;
+  prefcode?: string | null;
+  companyAddress?: string | null;
+  companyJigyoNaiyo?: string | null;
+  companyName?: string | null;
+  companyUrl?: string | null;
+  finishDate?: string | null;
+  gyomuShosai?: string | null;
+  jobTypeCode?: string | null;
+  kinmuJoken?: string | null;
+  kinmuJikan?: string | null;
+  kinmuShift?: string | null;
+  kotsuShudan1?: number | null;
+  kotsuShudan2?: number | null;
+  kotsuShudan3?: number | null;
+  koyoKeitai?: string | null;
+  koyoKikan?: string | null;
+  kyuyo?: string | null;
+  meshCode?: string | null;
+  moyoriEki1?: string | null;
+  moyoriEki2?: string | null;
+  moyoriEki3?: string | null;
+  oboHoho?: string | null;
+  oboShikaku?: string | null;
+  postcode?: string | null;
+  regularOrderImages?: Array<SchemaRegularOrderImage> | null;
+  regularOrderQuestion?: SchemaRegularOrderQuestion | null;
+  shoyoJikanMinutes1?: number | null;
+  shoyoJikanMinutes2?: number | null;
+  shoyoJikanMinutes3?: number | null;
+  shugyoBasho?: string | null;
+  shugyoBashoPR?: string | null;
+  startDate?: string | null;
+  status?: number | null;
+  uniqueID?: string | null;
+  clientAccountId?: number | null;
+  clientAccount?: SchemaClientAccount | null;
+};
+
+export type SchemaRegularOrderConnection = {
+  __typename?: 'RegularOrderConnection';
+  pageInfo?: SchemaPageInfo | null;
+  edges?: Array<SchemaRegularOrderEdge> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaRegularOrderEdge = {
+  __typename?: 'RegularOrderEdge';
+  cursor?: string | null;
+  node?: SchemaRegularOrder | null;
+};
+
+export type SchemaRegularOrderImage = {
+  __typename?: 'RegularOrderImage';
+  filename?: string | null;
+};
+
+export type SchemaRegularOrderQuestion = {
+  __typename?: 'RegularOrderQuestion';
+  id?: string;
+  question1?: string | null;
+  question1Type?: string | null;
+  question1Options?: string | null;
+  question1Required?: boolean | null;
+  question2?: string | null;
+  question2Type?: string | null;
+  question2Options?: string | null;
+  question2Required?: boolean | null;
+  question3?: string | null;
+  question3Type?: string | null;
+  question3Options?: string | null;
+  question3Required?: boolean | null;
+};
+
+export type SchemaResidenceCertificate = {
+  __typename?: 'ResidenceCertificate';
+  id?: string;
+  status?: number | null;
+  expirationDate?: string | null;
+  issueDate?: string | null;
+};
+
+export type SchemaScout = {
+  __typename?: 'Scout';
+  id?: string;
+  type?: number | null;
+  order?: SchemaOrder | null;
+  orderId?: number | null;
+};
+
+export type SchemaScoutMessage = {
+  __typename?: 'ScoutMessage';
+  id?: string;
+  body?: string | null;
+  title?: string | null;
+  openDate?: string | null;
+  clientExperience?: boolean | null;
+  scout?: SchemaScout | null;
+};
+
+export type SchemaScoutMessageList = {
+  __typename?: 'ScoutMessageList';
+  totalCount?: number | null;
+  nodes?: Array<SchemaScoutMessage> | null;
+};
+
+export type SchemaSkillCertificate = {
+  __typename?: 'SkillCertificate';
+  code?: string | null;
+  name?: string | null;
+};
+
+export type SchemaSkillCertificateList = {
+  __typename?: 'SkillCertificateList';
+  nodes?: Array<SchemaSkillCertificate> | null;
+};
+
+export type SchemaTask = {
+  __typename?: 'Task';
+  code?: string | null;
+  name?: string | null;
+  scoreType?: number | null;
+};
+
+export type SchemaTodoItem = {
+  __typename?: 'TodoItem';
+  id?: string;
+  type?: string | null;
+  status?: number | null;
+  assignmentId?: number | null;
+  assignment?: SchemaAssignment | null;
+};
+
+export type SchemaTodoItemConnection = {
+  __typename?: 'TodoItemConnection';
+  totalCount?: number | null;
+  pageInfo?: SchemaPageInfo | null;
+  edges?: Array<SchemaTodoItemEdge> | null;
+};
+
+export type SchemaTodoItemEdge = {
+  __typename?: 'TodoItemEdge';
+  cursor?: string | null;
+  node?: SchemaTodoItem | null;
+};
+
+export type SchemaTotalPenaltyPoint = {
+  __typename?: 'TotalPenaltyPoint';
+  penaltyPointAfter?: number | null;
+  penaltyPointBefore?: number | null;
+};
+
+export type SchemaWorkHistoryByDate = {
+  __typename?: 'WorkHistoryByDate';
+  reported?: Array<SchemaWorkerContract> | null;
+  reviewing?: Array<SchemaWorkerContract> | null;
+};
+
+export type SchemaWorkReport = {
+  __typename?: 'WorkReport';
+  id?: string;
+  startDate?: string | null;
+  endDate?: string | null;
+  overtimeWork?: string | null;
+  reasons?: string | null;
+  workerContract?: SchemaWorkerContract | null;
+};
+
+export type SchemaWorker = {
+  __typename?: 'Worker';
+  id?: string;
+  genderCode?: number | null;
+  workerPersonalInfo?: SchemaWorkerPersonalInfo | null;
+};
+
+export type SchemaWorkerAnswerSurvey = {
+  __typename?: 'WorkerAnswerSurvey';
+  id?: string;
+  workerID?: number | null;
+  workerContractID?: number | null;
+  comment?: string | null;
+  clientCompanyID?: number | null;
+  displayable?: boolean | null;
+  nps?: number | null;
+  createdDate?: string | null;
+  worker?: SchemaWorker | null;
+};
+
+export type SchemaWorkerAnswerSurveyConnection = {
+  __typename?: 'WorkerAnswerSurveyConnection';
+  pageInfo?: SchemaPageInfo | null;
+  edges?: Array<SchemaWorkerAnswerSurveyEdge> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaWorkerAnswerSurveyEdge = {
+  __typename?: 'WorkerAnswerSurveyEdge';
+  cursor?: string | null;
+  node?: SchemaWorkerAnswerSurvey | null;
+};
+
+export type SchemaWorkerBadge = {
+  __typename?: 'WorkerBadge';
+  id?: string;
+  badgeId?: string | null;
+  badge?: SchemaBadge | null;
+};
+
+export type SchemaWorkerContract = {
+  __typename?: 'WorkerContract';
+  absenceReported?: number | null;
+  arrivalReported?: number | null;
+  clientCancelReason?: string | null;
+  clientSurveyOpenStatus?: number | null;
+  decisionConfirmed?: boolean | null;
+  id?: string;
+  reminderConfirmedDate?: string | null;
+  workerSurveyAnswered?: number | null;
+  employeeWorked?: boolean | null;
+  assignment?: SchemaAssignment | null;
+  order?: SchemaOrder | null;
+  workerId?: number | null;
+  assignmentId?: number | null;
+};
+
+export type SchemaWorkerContractList = {
+  __typename?: 'WorkerContractList';
+  nodes?: Array<SchemaWorkerContract> | null;
+  totalCount?: number | null;
+};
+
+export type SchemaWorkerEvaluation = {
+  __typename?: 'WorkerEvaluation';
+  nps1Count?: number | null;
+  nps2Count?: number | null;
+  nps3Count?: number | null;
+};
+
+export type SchemaWorkerIntegrationService = {
+  __typename?: 'WorkerIntegrationService';
+  id?: string;
+  service?: string | null;
+};
+
+export type SchemaWorkerInviteCount = {
+  __typename?: 'WorkerInviteCount';
+  workerId?: string | null;
+  selfInviteCount?: number | null;
+  descendantInviteCount?: number | null;
+};
+
+export type SchemaWorkerJobExperience = {
+  __typename?: 'WorkerJobExperience';
+  id?: string;
+  jobTypeCode?: string | null;
+  jobType?: SchemaOrderJobType | null;
+};
+
+export type SchemaWorkerMe = {
+  __typename?: 'WorkerMe';
+  accountStatus?: number | null;
+  acceptTermsStatus?: number | null;
+  banExpiredDate?: string | null;
+  cancelRate?: number | null;
+  invitedCount?: number | null;
+  hostWorkerId?: number | null;
+  bankAccountRequired?: boolean | null;
+  hyoukaTeikyouAgreeFlag?: boolean | null;
+  genderCode?: number | null;
+  id?: string;
+  isBeginner?: boolean | null;
+  mainJobTypeId?: number | null;
+  nextCancelBanAccount?: boolean | null;
+  penaltyPoint?: number | null;
+  prePaymentPolicyAccepted?: boolean | null;
+  worksite?: string | null;
+  workedCount?: number | null;
+  workerPersonalInfo?: SchemaWorkerPersonalInfo | null;
+  workerSkillCertificates?: Array<SchemaWorkerSkillCertificate> | null;
+  workerPhoto?: SchemaWorkerPhoto | null;
+  workerJobExperiences?: Array<SchemaWorkerJobExperience> | null;
+  workerTaskExperiences?: Array<SchemaWorkerTaskExperience> | null;
+  workerEvaluation?: SchemaWorkerEvaluation | null;
+  workerBadges?: Array<SchemaWorkerBadge> | null;
+  workerIntegrationServices?: Array<SchemaWorkerIntegrationService> | null;
+  workerInviteCount?: SchemaWorkerInviteCount | null;
+  termsUnansweredAgentCompanies?: Array<SchemaAgentCompany> | null;
+};
+
+export type SchemaWorkerPersonalInfo = {
+  __typename?: 'WorkerPersonalInfo';
+  id?: string;
+  birthday?: string | null;
+  address?: string | null;
+  bankAccountName?: string | null;
+  bankAccountNumber?: string | null;
+  bankAccountType?: string | null;
+  bankBranchCode?: string | null;
+  bankCode?: string | null;
+  building?: string | null;
+  comment?: string | null;
+  email?: string | null;
+  emailDeliveryFlag?: boolean | null;
+  emailStatus?: number | null;
+  integrationSystem?: string | null;
+  occupation?: SchemaOccupation | null;
+  varenRegisteredStatus?: string | null;
+  japaneseLevel?: number | null;
+  name?: string | null;
+  nameKana?: string | null;
+  phone?: string | null;
+  postcode?: string | null;
+  prefcode?: string | null;
+  prMovieURL?: string | null;
+  prMovieUploadStatus?: number | null;
+  visaType?: number | null;
+};
+
+export type SchemaWorkerPhoto = {
+  __typename?: 'WorkerPhoto';
+  id?: string;
+  verifiedUrl?: string | null;
+  unverifiedUrl?: string | null;
+};
+
+export type SchemaWorkerResidenceCertificate = {
+  __typename?: 'WorkerResidenceCertificate';
+  id?: string;
+  checked?: SchemaResidenceCertificate | null;
+  checking?: SchemaResidenceCertificate | null;
+};
+
+export type SchemaWorkerSchedule = {
+  __typename?: 'WorkerSchedule';
+  id?: string;
+  date?: string | null;
+};
+
+export type SchemaWorkerScheduleList = {
+  __typename?: 'WorkerScheduleList';
+  nodes?: Array<SchemaWorkerSchedule> | null;
+};
+
+export type SchemaWorkerSkillCertificate = {
+  __typename?: 'WorkerSkillCertificate';
+  id?: string;
+  workerId?: number | null;
+  skillCertificateCode?: string | null;
+};
+
+export type SchemaWorkerTaskExperience = {
+  __typename?: 'WorkerTaskExperience';
+  id?: string;
+  taskCode?: string | null;
+  task?: SchemaTask | null;
+};

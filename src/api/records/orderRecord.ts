@@ -1,184 +1,174 @@
 // Client-side shape of the `order` record. Every query selects its own subset, so every field is
-// optional; where the rules tell an absent field from a null one, the type says `| null`.
+// optional; where the rules tell an absent field from a null one, the type says `| null`. The
+// field types come from the schema, so a field renamed or retyped there fails the type-check here.
+import type {
+  SchemaClientAccount,
+  SchemaClientCompanyPrePaymentSetting,
+  SchemaGroupedOrder,
+  SchemaKyuyoJoken,
+  SchemaOrder,
+  SchemaOrderAsset,
+  SchemaOrderCampaign,
+  SchemaOrderImage,
+  SchemaOrderJobType,
+  SchemaOrderJobType2,
+  SchemaOrderQuestion,
+  SchemaOrderTask,
+} from '../generated/graphql';
+import type { PickSchema } from './pickSchema';
 
 export type DateTimeText = string;
 export type DayText = string;
 
-export interface OrderImage {
-  filename?: string | null;
-}
+export type OrderImage = PickSchema<SchemaOrderImage, 'filename'>;
 
-export interface OrderTask {
-  code?: string | null;
-  contentName?: string | null;
-  categoryCode?: string | null;
-  categoryName?: string | null;
-  contentCode?: string | null;
-}
+export type OrderTask = PickSchema<
+  SchemaOrderTask,
+  'code' | 'contentName' | 'categoryCode' | 'categoryName' | 'contentCode'
+>;
 
-export interface GroupedOrderDay {
-  orderId?: string | number | null;
-  shugyoKaishiJikan?: DateTimeText | null;
-  shugyoShuryoJikan?: DateTimeText | null;
-  kyukeiMinutes?: number | null;
-  kyukeiKaishiJikan1?: DateTimeText | null;
-  kyukeiKaishiJikan2?: DateTimeText | null;
-  kyukeiKaishiJikan3?: DateTimeText | null;
-  kyukeiShuryoJikan1?: DateTimeText | null;
-  kyukeiShuryoJikan2?: DateTimeText | null;
-  kyukeiShuryoJikan3?: DateTimeText | null;
-  jikangaiRodo?: number | null;
-  jikangaiRodoMeyasuMinutes?: number | null;
-}
+export type GroupedOrderDay = PickSchema<
+  SchemaGroupedOrder,
+  | 'orderId'
+  | 'shugyoKaishiJikan'
+  | 'shugyoShuryoJikan'
+  | 'kyukeiMinutes'
+  | 'kyukeiKaishiJikan1'
+  | 'kyukeiKaishiJikan2'
+  | 'kyukeiKaishiJikan3'
+  | 'kyukeiShuryoJikan1'
+  | 'kyukeiShuryoJikan2'
+  | 'kyukeiShuryoJikan3'
+  | 'jikangaiRodo'
+  | 'jikangaiRodoMeyasuMinutes'
+>;
 
-export interface ClientCompanyPrePaymentSetting {
-  id?: string | number | null;
-  type?: number | null;
-  usageStatus?: number | null;
-  prePaymentAvailablePercentage?: number | null;
-  tesuryoPayFlag?: boolean | number | null;
-  startDate?: DateTimeText | null;
-}
+export type ClientCompanyPrePaymentSetting = PickSchema<
+  SchemaClientCompanyPrePaymentSetting,
+  'id' | 'type' | 'usageStatus' | 'prePaymentAvailablePercentage' | 'tesuryoPayFlag' | 'startDate'
+>;
 
-export interface OrderCampaign {
-  id?: string | null;
-  title?: string | null;
-  body?: string | null;
-  reward?: number | string | null;
-}
+export type OrderCampaign = PickSchema<SchemaOrderCampaign, 'id' | 'title' | 'body' | 'reward'>;
 
-export interface KyuyoJoken {
-  kyuyoShimebi?: number | null;
-  shiharaiSaito?: number | null;
-  shiharaibi?: number | null;
-  shoteiRodoJikan?: number | null;
-  shoteiJikangaiWarimashiritsu?: number | null;
-  hoteiJikangaiWarimashiritsu?: number | null;
-  shoteiShinyaWarimashiritsu?: number | null;
-  hoteiShinyaWarimashiritsu?: number | null;
-  [field: string]: unknown;
-}
+// Every field of the pay rules: the pay section reads them beyond a fixed few.
+export type KyuyoJoken = Omit<SchemaKyuyoJoken, '__typename'>;
 
-export interface OrderAssetRecord {
-  id?: string | number | null;
-  fileName?: string | null;
-  status?: number | null;
-}
+export type OrderAssetRecord = PickSchema<SchemaOrderAsset, 'id' | 'fileName' | 'status'>;
 
-export interface OrderClientAccount {
-  id?: string | number | null;
-  departmentName?: string | null;
-  clientCompany?: { id?: string | number | null; name?: string | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
+// Every field of the account: the detail screens read its nested records too.
+export type OrderClientAccount = Omit<SchemaClientAccount, '__typename'>;
 
-export interface Order {
+export type Order = PickSchema<
+  SchemaOrder,
   // identity and description
-  id?: string;
-  uniqueID?: string | null;
-  title?: string | null;
-  statusCode?: number | null;
-  closeDate?: DateTimeText | null;
-  jobTypeCode?: string | null;
-  jobType?: {
-    code1?: string | null;
-    jobType2?: { code2?: string | null; name2?: string | null } | null;
-  } | null;
-  tasks?: OrderTask[] | null;
-  jobTypeKeiken?: number | null;
-  isSokuKettei?: boolean | null;
-  kodawariJokens?: number[] | null;
-  orderFilterID?: string | number | null;
-  orderCampaignId?: string | number | null;
-  orderCampaign?: OrderCampaign | null;
-  orderImages?: (OrderImage | null)[] | null;
-  grouped?: boolean | null;
-  groupedOrder?: GroupedOrderDay[] | null;
+  | 'id'
+  | 'uniqueID'
+  | 'title'
+  | 'statusCode'
+  | 'closeDate'
+  | 'jobTypeCode'
+  | 'jobTypeKeiken'
+  | 'isSokuKettei'
+  | 'kodawariJokens'
+  | 'orderFilterID'
+  | 'orderCampaignId'
+  | 'grouped'
 
   // schedule
-  shugyobi?: DayText | null;
-  shugyoKaishiJikan?: DateTimeText | null;
-  shugyoShuryoJikan?: DateTimeText | null;
-  kyukeiMinutes?: number | null;
-  kyukeiKaishiJikan1?: DateTimeText | null;
-  kyukeiKaishiJikan2?: DateTimeText | null;
-  kyukeiKaishiJikan3?: DateTimeText | null;
-  kyukeiShuryoJikan1?: DateTimeText | null;
-  kyukeiShuryoJikan2?: DateTimeText | null;
-  kyukeiShuryoJikan3?: DateTimeText | null;
-  jikangaiRodo?: number | null;
-  jikangaiRodoMeyasuMinutes?: number | null;
+  | 'shugyobi'
+  | 'shugyoKaishiJikan'
+  | 'shugyoShuryoJikan'
+  | 'kyukeiMinutes'
+  | 'kyukeiKaishiJikan1'
+  | 'kyukeiKaishiJikan2'
+  | 'kyukeiKaishiJikan3'
+  | 'kyukeiShuryoJikan1'
+  | 'kyukeiShuryoJikan2'
+  | 'kyukeiShuryoJikan3'
+  | 'jikangaiRodo'
+  | 'jikangaiRodoMeyasuMinutes'
 
   // pay
-  kijunTanka?: number | null;
-  shiharaiKeitai?: number | null;
-  souteiNikkyu?: number | null;
-  tsukinKotsuhi?: number | null;
-  tsukinKotsuhiJogen?: number | null;
-  kyuyoShiharaiHoho?: number | null;
-  kyuyoShiharaiHohoShosai?: string | null;
-  teateShosai?: string | null;
-  kojoShosai?: string | null;
-  kyuyoJoken?: KyuyoJoken | null;
-  clientCompanyPrePaymentSetting?: ClientCompanyPrePaymentSetting | null;
+  | 'kijunTanka'
+  | 'shiharaiKeitai'
+  | 'souteiNikkyu'
+  | 'tsukinKotsuhi'
+  | 'tsukinKotsuhiJogen'
+  | 'kyuyoShiharaiHoho'
+  | 'kyuyoShiharaiHohoShosai'
+  | 'teateShosai'
+  | 'kojoShosai'
 
   // slots
-  boshuNinzu?: number | null;
-  assignmentAcceptedCount?: number | null;
-  assignmentCount?: number | null;
-  assignmentDoneCount?: number | null;
-  assignmentLimit?: number | null;
+  | 'boshuNinzu'
+  | 'assignmentAcceptedCount'
+  | 'assignmentCount'
+  | 'assignmentDoneCount'
+  | 'assignmentLimit'
 
   // place, access and texts
-  shugyoBasho?: string | null;
-  postcode?: string | null;
-  address?: string | null;
-  moyoriEki1?: string | null;
-  moyoriEki2?: string | null;
-  moyoriEki3?: string | null;
-  kotsuShudan1?: number | null;
-  kotsuShudan2?: number | null;
-  kotsuShudan3?: number | null;
-  shoyoJikanMinutes1?: number | null;
-  shoyoJikanMinutes2?: number | null;
-  shoyoJikanMinutes3?: number | null;
-  moyoriEki1Detail?: string | null;
-  moyoriEki2Detail?: string | null;
-  moyoriEki3Detail?: string | null;
-  moyoriEki1Filename1?: string | null;
-  moyoriEki1Filename2?: string | null;
-  moyoriEki2Filename1?: string | null;
-  moyoriEki2Filename2?: string | null;
-  moyoriEki3Filename1?: string | null;
-  moyoriEki3Filename2?: string | null;
-  sogeiRiyo1?: number | null;
-  sogeiRiyo2?: number | null;
-  sogeiRiyo3?: number | null;
-  sogeiJoho1?: string | null;
-  sogeiJoho2?: string | null;
-  sogeiJoho3?: string | null;
-  machiawase?: string | null;
-  gyomuShosai?: string | null;
-  mochimono?: string | null;
-  fukuso?: string | null;
-  chuiJiko?: string | null;
-  smokingType?: number | null;
-  smokingRestrictions?: number | null;
-  amuseLawTarget?: boolean | null;
-  kigyoShikakuBadgeParentIds?: (string | number)[] | null;
-  orderQuestion?: Record<string, unknown> | null;
-  orderAssets?: OrderAssetRecord[] | null;
-  tantoshaName?: string | null;
-  tantoshaPhone?: string | null;
-  clientAccount?: OrderClientAccount | null;
+  | 'shugyoBasho'
+  | 'postcode'
+  | 'address'
+  | 'moyoriEki1'
+  | 'moyoriEki2'
+  | 'moyoriEki3'
+  | 'kotsuShudan1'
+  | 'kotsuShudan2'
+  | 'kotsuShudan3'
+  | 'shoyoJikanMinutes1'
+  | 'shoyoJikanMinutes2'
+  | 'shoyoJikanMinutes3'
+  | 'moyoriEki1Detail'
+  | 'moyoriEki2Detail'
+  | 'moyoriEki3Detail'
+  | 'moyoriEki1Filename1'
+  | 'moyoriEki1Filename2'
+  | 'moyoriEki2Filename1'
+  | 'moyoriEki2Filename2'
+  | 'moyoriEki3Filename1'
+  | 'moyoriEki3Filename2'
+  | 'sogeiRiyo1'
+  | 'sogeiRiyo2'
+  | 'sogeiRiyo3'
+  | 'sogeiJoho1'
+  | 'sogeiJoho2'
+  | 'sogeiJoho3'
+  | 'machiawase'
+  | 'gyomuShosai'
+  | 'mochimono'
+  | 'fukuso'
+  | 'chuiJiko'
+  | 'smokingType'
+  | 'smokingRestrictions'
+  | 'amuseLawTarget'
+  | 'kigyoShikakuBadgeParentIds'
+  | 'tantoshaName'
+  | 'tantoshaPhone'
 
   // selected by the documents, read by no screen
-  isNew?: boolean | null;
-  distance?: number | null;
-  sokukyuFlag?: boolean | number | null;
-  citycode?: string | null;
-  uketsukeNengappi?: DateTimeText | null;
-  prefcode?: string | number | null;
-  latitude?: number | null;
-  longitude?: number | null;
-}
+  | 'isNew'
+  | 'distance'
+  | 'sokukyuFlag'
+  | 'citycode'
+  | 'uketsukeNengappi'
+  | 'prefcode'
+  | 'latitude'
+  | 'longitude',
+  {
+    jobType: PickSchema<
+      SchemaOrderJobType,
+      'code1',
+      { jobType2: PickSchema<SchemaOrderJobType2, 'code2' | 'name2'> | null }
+    > | null;
+    tasks: OrderTask[] | null;
+    orderCampaign: OrderCampaign | null;
+    orderImages: OrderImage[] | null;
+    groupedOrder: GroupedOrderDay[] | null;
+    kyuyoJoken: KyuyoJoken | null;
+    clientCompanyPrePaymentSetting: ClientCompanyPrePaymentSetting | null;
+    orderQuestion: Omit<SchemaOrderQuestion, '__typename'> | null;
+    orderAssets: OrderAssetRecord[] | null;
+    clientAccount: OrderClientAccount | null;
+  }
+>;

@@ -33,7 +33,7 @@ const grouped: Order = {
   ...base,
   grouped: true,
   groupedOrder: [0, 1, 2].map((i) => ({
-    orderId: String(12 + i),
+    orderId: 12 + i,
     shugyoKaishiJikan: at(day.add(i, 'day').hour(9)),
     shugyoShuryoJikan: at(day.add(i, 'day').hour(18)),
   })),

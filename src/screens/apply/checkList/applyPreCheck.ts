@@ -1,5 +1,12 @@
 // The checks the check list's main button runs before the cancel-policy gate, in order.
 import { c } from '../../../app/base/constants';
+import type {
+  SchemaOrder,
+  SchemaOrderJobType,
+  SchemaOrderJobType2,
+  SchemaOrderQuestion,
+} from '../../../api/generated/graphql';
+import type { PickSchema } from '../../../api/records/pickSchema';
 import {
   approvedEmail,
   checkFacePhoto,
@@ -12,11 +19,18 @@ import {
   type WorkerLike,
 } from './workerChecks';
 
-export interface PreCheckOrder {
-  orderQuestion?: { question1?: string | null } | null;
-  amuseLawTarget?: boolean | null;
-  jobType?: { code1?: string | null; jobType2?: { code2?: string | null } | null } | null;
-}
+export type PreCheckOrder = PickSchema<
+  SchemaOrder,
+  'amuseLawTarget',
+  {
+    orderQuestion: PickSchema<SchemaOrderQuestion, 'question1'> | null;
+    jobType: PickSchema<
+      SchemaOrderJobType,
+      'code1',
+      { jobType2: PickSchema<SchemaOrderJobType2, 'code2'> | null }
+    > | null;
+  }
+>;
 
 export interface PreCheckWorker extends WorkerLike {
   workerPersonalInfo?: PersonalInfoLike | null;

@@ -75,7 +75,8 @@ describe('initialRegisterWorkerValues', () => {
           { jobTypeCode: '0201', jobType: { jobType2: null } },
           { jobTypeCode: '0301', jobType: { jobType2: { name2: '軽作業' } } },
         ],
-        workerTaskExperiences: [{ taskCode: '12' }, { taskCode: 3 }],
+        // A code that arrives as a number still reads as one.
+        workerTaskExperiences: [{ taskCode: '12' }, { taskCode: 3 as unknown as string }],
       },
       'みずほ銀行',
     );

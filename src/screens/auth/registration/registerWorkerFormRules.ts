@@ -2,6 +2,15 @@ import { isMissing, type RegistrationPayload, USER_INFO_FIELDS } from './registe
 import { prefNameToCode } from '../../../utils/prefectures';
 import { c } from '../../../app/base/constants';
 import { type DocumentTypeRow, m } from '../../../app/base/masters';
+import type {
+  SchemaOrderJobType,
+  SchemaOrderJobType2,
+  SchemaWorkerJobExperience,
+  SchemaWorkerMe,
+  SchemaWorkerPersonalInfo,
+  SchemaWorkerTaskExperience,
+} from '../../../api/generated/graphql';
+import type { PickSchema } from '../../../api/records/pickSchema';
 
 export const STEP_1_USER_INFO = 0;
 export const STEP_2_BANK = 1;
@@ -32,30 +41,44 @@ export type RegisterWorkerValues = {
   workerTaskExperiences: { taskCode: number }[];
 };
 
+
 // The parts of the worker profile the form opens with.
-export type RegisterWorkerProfile = {
-  accountStatus?: number | null;
-  genderCode?: number | null;
-  workerPersonalInfo?: {
-    email?: string | null;
-    name?: string | null;
-    nameKana?: string | null;
-    birthday?: string | null;
-    postcode?: string | null;
-    prefcode?: string | null;
-    address?: string | null;
-    building?: string | null;
-    bankCode?: string | null;
-    bankBranchCode?: string | null;
-    bankAccountType?: string | null;
-    bankAccountNumber?: string | null;
-    bankAccountName?: string | null;
-  } | null;
-  workerJobExperiences?:
-    | { jobTypeCode?: string | null; jobType?: { jobType2?: { name2?: string | null } | null } | null }[]
-    | null;
-  workerTaskExperiences?: { taskCode?: number | string | null }[] | null;
-};
+export type RegisterWorkerProfile = PickSchema<
+  SchemaWorkerMe,
+  'accountStatus' | 'genderCode',
+  {
+    workerPersonalInfo: PickSchema<
+      SchemaWorkerPersonalInfo,
+      | 'email'
+      | 'name'
+      | 'nameKana'
+      | 'birthday'
+      | 'postcode'
+      | 'prefcode'
+      | 'address'
+      | 'building'
+      | 'bankCode'
+      | 'bankBranchCode'
+      | 'bankAccountType'
+      | 'bankAccountNumber'
+      | 'bankAccountName'
+    > | null;
+    workerJobExperiences:
+      | PickSchema<
+          SchemaWorkerJobExperience,
+          'jobTypeCode',
+          {
+            jobType: PickSchema<
+              SchemaOrderJobType,
+              never,
+              { jobType2: PickSchema<SchemaOrderJobType2, 'name2'> | null }
+            > | null;
+          }
+        >[]
+      | null;
+    workerTaskExperiences: PickSchema<SchemaWorkerTaskExperience, 'taskCode'>[] | null;
+  }
+>;
 
 // What the identity-document and face-photo pickers hold at the moment.
 export type RegisterWorkerImages = {

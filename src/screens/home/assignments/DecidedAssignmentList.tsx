@@ -51,7 +51,7 @@ export function DecidedAssignmentList({
               testID={`assignments.decided.${String(assignment.id)}.messages`}
               onPress={() => {
                 // Without an answer record there is no message thread to open.
-                if (messagesId !== undefined && messagesId !== null && messagesId !== '') {
+                if (messagesId !== undefined && messagesId !== null) {
                   onOpenMessages(messagesId);
                 }
               }}

@@ -44,26 +44,26 @@ describe('splitAssignmentTabs', () => {
   };
 
   it.each<[string, Assignment, string]>([
-    ['applying, start ahead', { id: 1, status: 1, order: at(NOW.add(1, 'day')) }, 'applying'],
-    ['applying, start passed', { id: 1, status: 1, order: at(NOW.subtract(1, 'day')) }, 'applying'],
-    ['decided, start ahead', { id: 1, status: 4, order: at(NOW.add(1, 'hour')) }, 'decided'],
-    ['decided, start is now', { id: 1, status: 4, order: at(NOW) }, 'decided'],
+    ['applying, start ahead', { id: '1', status: 1, order: at(NOW.add(1, 'day')) }, 'applying'],
+    ['applying, start passed', { id: '1', status: 1, order: at(NOW.subtract(1, 'day')) }, 'applying'],
+    ['decided, start ahead', { id: '1', status: 4, order: at(NOW.add(1, 'hour')) }, 'decided'],
+    ['decided, start is now', { id: '1', status: 4, order: at(NOW) }, 'decided'],
     [
       'decided, started one second ago',
-      { id: 1, status: 4, order: at(NOW.subtract(1, 'second')) },
+      { id: '1', status: 4, order: at(NOW.subtract(1, 'second')) },
       'evaluation',
     ],
     [
       'decided, started one millisecond ago',
-      { id: 1, status: 4, order: at(NOW.subtract(1, 'ms')) },
+      { id: '1', status: 4, order: at(NOW.subtract(1, 'ms')) },
       'evaluation',
     ],
-    ['reported, start passed', { id: 1, status: 10, order: at(NOW.subtract(1, 'day')) }, 'evaluation'],
-    ['reported, start ahead', { id: 1, status: 10, order: at(NOW.add(1, 'day')) }, 'decided'],
-    ['decided without an order', { id: 1, status: 4, order: null }, 'decided'],
+    ['reported, start passed', { id: '1', status: 10, order: at(NOW.subtract(1, 'day')) }, 'evaluation'],
+    ['reported, start ahead', { id: '1', status: 10, order: at(NOW.add(1, 'day')) }, 'decided'],
+    ['decided without an order', { id: '1', status: 4, order: null }, 'decided'],
     ...[2, 3, 5, 6, 7, 8, 9, 11, 12, 13].map((s): [string, Assignment, string] => [
       `status ${s} is in no tab`,
-      { id: 1, status: s, order: at(NOW.add(1, 'day')) },
+      { id: '1', status: s, order: at(NOW.add(1, 'day')) },
       'none',
     ]),
   ])('%s', (_case, node, tab) => {
@@ -71,22 +71,22 @@ describe('splitAssignmentTabs', () => {
   });
 
   it('moves a job to review once its start has passed', () => {
-    const node = { id: 1, status: 4, order: at(NOW) };
+    const node = { id: '1', status: 4, order: at(NOW) };
     expect(tabOf(node, NOW)).toBe('decided');
     expect(tabOf(node, NOW.add(1, 'second'))).toBe('evaluation');
   });
 
   it('keeps the answer order and skips null nodes', () => {
     const nodes: (Assignment | null)[] = [
-      { id: 1, status: 4, order: at(NOW.add(2, 'day')) },
+      { id: '1', status: 4, order: at(NOW.add(2, 'day')) },
       null,
-      { id: 2, status: 1, order: at(NOW.add(1, 'day')) },
-      { id: 3, status: 4, order: at(NOW.add(1, 'day')) },
-      { id: 4, status: 1, order: at(NOW.add(3, 'day')) },
+      { id: '2', status: 1, order: at(NOW.add(1, 'day')) },
+      { id: '3', status: 4, order: at(NOW.add(1, 'day')) },
+      { id: '4', status: 1, order: at(NOW.add(3, 'day')) },
     ];
     const tabs = splitAssignmentTabs(nodes, NOW);
-    expect(tabs.applying.map((n) => n.id)).toEqual([2, 4]);
-    expect(tabs.decided.map((n) => n.id)).toEqual([1, 3]);
+    expect(tabs.applying.map((n) => n.id)).toEqual(['2', '4']);
+    expect(tabs.decided.map((n) => n.id)).toEqual(['1', '3']);
     expect(tabs.evaluation).toEqual([]);
   });
 

@@ -1,44 +1,56 @@
 import dayjs from 'dayjs';
 import { c } from '../../../app/base/constants';
-import type { DateTimeText, DayText, Order } from '../../../api/records/orderRecord';
+import type {
+  SchemaAssignment,
+  SchemaAssignmentAnswer,
+  SchemaTotalPenaltyPoint,
+  SchemaWorkerContract,
+} from '../../../api/generated/graphql';
+import type { Order } from '../../../api/records/orderRecord';
+import type { PickSchema } from '../../../api/records/pickSchema';
+
 
 /** One application of the worker to one order work day; queries select subsets. */
-export interface Assignment {
-  id?: number | string;
-  status?: number | null;
-  appliedDate?: DateTimeText | null;
+export type Assignment = PickSchema<
+  SchemaAssignment,
+  | 'id'
+  | 'status'
+  | 'appliedDate'
   // 0 while no contract exists
-  workerContractId?: number | null;
-  workerSurveyAnswered?: number | null;
-  assignmentAnswer?: { id?: number | string | null; assignmentID?: number | string | null } | null;
-  order?: Order | null;
-  jobTypeCode?: string | null;
-  orderId?: number | string | null;
-  shugyobi?: DayText | null;
-}
+  | 'workerContractId'
+  | 'workerSurveyAnswered'
+  | 'jobTypeCode'
+  | 'orderId'
+  | 'shugyobi',
+  {
+    assignmentAnswer: PickSchema<SchemaAssignmentAnswer, 'id' | 'assignmentID'> | null;
+    order: Order | null;
+  }
+>;
 
 /** The contract of a decided assignment. */
-export interface WorkerContract {
-  id?: number | string;
-  decisionConfirmed?: boolean | null;
-  reminderConfirmedDate?: DateTimeText | null;
+export type WorkerContract = PickSchema<
+  SchemaWorkerContract,
+  | 'id'
+  | 'decisionConfirmed'
+  | 'reminderConfirmedDate'
   // 1 not reported, 2 reported
-  arrivalReported?: number | null;
-  workerSurveyAnswered?: number | null;
-  employeeWorked?: boolean | null;
-  assignment?: { id?: number | string | null } | null;
-  workerId?: number | string | null;
-  assignmentId?: number | string | null;
-  absenceReported?: unknown;
-  clientCancelReason?: unknown;
-  clientSurveyOpenStatus?: unknown;
-}
+  | 'arrivalReported'
+  | 'workerSurveyAnswered'
+  | 'employeeWorked'
+  | 'workerId'
+  | 'assignmentId'
+  | 'absenceReported'
+  | 'clientCancelReason'
+  | 'clientSurveyOpenStatus',
+  { assignment: PickSchema<SchemaAssignment, 'id'> | null }
+>;
 
 /** Penalty points now and after cancelling the contract now, both computed by the server. */
-export interface TotalPenaltyPointWhenCanceled {
-  penaltyPointBefore?: number | null;
-  penaltyPointAfter?: number | null;
-}
+export type TotalPenaltyPointWhenCanceled = PickSchema<
+  SchemaTotalPenaltyPoint,
+  'penaltyPointBefore' | 'penaltyPointAfter'
+>;
 
 // The assignments list asks for exactly these; Home and the calendar keep only these.
 export const ACTIVE_ASSIGNMENT_STATUSES: readonly number[] = [

@@ -1,20 +1,23 @@
 import { c } from '../../../app/base/constants';
 import { valueToLabel } from '../../../app/base/masters';
-import type { DateTimeText, DayText } from '../../../api/records/orderRecord';
+import type { SchemaClientAccount, SchemaClientCompany, SchemaOrder } from '../../../api/generated/graphql';
+import type { DateTimeText } from '../../../api/records/orderRecord';
+import type { PickSchema } from '../../../api/records/pickSchema';
 
 // Sender of every thread that is not an employer's.
 const OPERATOR_NAME = 'ペルモラ運営';
 
-export interface ThreadOrder {
-  id?: string | number | null;
-  shugyobi?: DayText | null;
-  title?: string | null;
-  clientAccount?: {
-    id?: string | number | null;
-    clientCompany?: { id?: string | number | null; name?: string | null } | null;
-  } | null;
-  grouped?: boolean | null;
-}
+export type ThreadOrder = PickSchema<
+  SchemaOrder,
+  'id' | 'shugyobi' | 'title' | 'grouped',
+  {
+    clientAccount: PickSchema<
+      SchemaClientAccount,
+      'id',
+      { clientCompany: PickSchema<SchemaClientCompany, 'id' | 'name'> | null }
+    > | null;
+  }
+>;
 
 export interface ThreadScout {
   id?: string | number | null;

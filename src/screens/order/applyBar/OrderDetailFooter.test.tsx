@@ -28,9 +28,9 @@ const groupedOrder: Order = {
   shugyoKaishiJikan: '2027-04-10T10:00:00',
   shugyoShuryoJikan: '2027-04-10T15:00:00',
   groupedOrder: [
-    { orderId: '500', shugyoKaishiJikan: '2027-04-09T09:00:00', shugyoShuryoJikan: '2027-04-09T18:00:00' },
-    { orderId: '501', shugyoKaishiJikan: '2027-04-10T10:00:00', shugyoShuryoJikan: '2027-04-10T15:00:00' },
-    { orderId: '502', shugyoKaishiJikan: '2027-04-11T08:30:00', shugyoShuryoJikan: '2027-04-11T17:00:00' },
+    { orderId: 500, shugyoKaishiJikan: '2027-04-09T09:00:00', shugyoShuryoJikan: '2027-04-09T18:00:00' },
+    { orderId: 501, shugyoKaishiJikan: '2027-04-10T10:00:00', shugyoShuryoJikan: '2027-04-10T15:00:00' },
+    { orderId: 502, shugyoKaishiJikan: '2027-04-11T08:30:00', shugyoShuryoJikan: '2027-04-11T17:00:00' },
   ],
 };
 

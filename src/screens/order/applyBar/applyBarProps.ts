@@ -1,9 +1,8 @@
+import type { SchemaAssignment } from '../../../api/generated/graphql';
 import type { Order } from '../../../api/records/orderRecord';
+import type { PickSchema } from '../../../api/records/pickSchema';
 
-export interface FooterAssignment {
-  id?: string | number | null;
-  status?: number | string | null;
-}
+export type FooterAssignment = PickSchema<SchemaAssignment, 'id' | 'status'>;
 
 /** The open/closed state of a grouped order's list of days, held by the bar container. */
 export interface FooterExpansion {

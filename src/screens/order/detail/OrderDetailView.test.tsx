@@ -41,13 +41,13 @@ const order: Order = {
   shoyoJikanMinutes1: 5,
   moyoriEki2: '表参道駅',
   moyoriEki2Filename2: 'gate.jpg',
-  orderCampaignId: 7,
+  orderCampaignId: '7',
   orderCampaign: {
     title: '新春キャンペーン',
     body: '期間中の就業で',
     reward: '1回目 500円\n2回目 1000円\n3回目 2000円',
   },
-  orderAssets: [{ id: 1, fileName: 'rules', status: 2 }],
+  orderAssets: [{ id: '1', fileName: 'rules', status: 2 }],
   clientAccount: {
     id: '1001',
     clientCompany: { name: '株式会社サンプル物流' },
@@ -198,7 +198,7 @@ describe('sections', () => {
       orderId: '321',
     });
     unmount();
-    draw(props({ order: { ...order, orderAssets: [{ id: 1, status: 1 }] } }));
+    draw(props({ order: { ...order, orderAssets: [{ id: '1', status: 1 }] } }));
     expect(screen.queryByTestId('orderAssets')).toBeNull();
     goToOrderAssets.mockRestore();
   });

@@ -10,7 +10,10 @@ type SlotFields = Pick<
   'boshuNinzu' | 'assignmentAcceptedCount' | 'assignmentCount' | 'assignmentDoneCount' | 'assignmentLimit'
 >;
 type CloseFields = SlotFields & Pick<Order, 'statusCode'>;
-type ImageFields = Pick<Order, 'orderImages' | 'jobTypeCode'>;
+// An unset entry counts as no picture, although the schema sends none.
+type ImageFields = Pick<Order, 'jobTypeCode'> & {
+  orderImages?: readonly (NonNullable<Order['orderImages']>[number] | null)[] | null;
+};
 
 // The asset host and the review environment's image base are deployment settings.
 type ImageSettings = { REACT_DEBUG?: boolean; BADGE_IMAGE_DOMAIN?: string; REVIEW_IMAGE_BASE?: string };

@@ -136,7 +136,7 @@ describe('texts', () => {
     expect(plannedMonthText(dayjs('2027-03-01T00:00:00').toDate())).toBe('2027年3月');
   });
 
-  it.each<[number | string | null | undefined, string]>([
+  it.each<[number | null | undefined, string]>([
     [0, '0'],
     [undefined, '0'],
     [null, '0'],
@@ -174,7 +174,7 @@ describe('texts', () => {
   it('writes a work report row as start day and time to end time', () => {
     expect(
       workReportSubtitle({
-        id: 1,
+        id: '1',
         order: {
           shugyoKaishiJikan: local('2027-04-05T09:00:00'),
           shugyoShuryoJikan: local('2027-04-05T17:30:00'),
@@ -188,7 +188,8 @@ describe('warningBands', () => {
   it.each<[Partial<MyPageWorker>, string[]]>([
     [{ penaltyPoint: 2 }, []],
     [{ penaltyPoint: 3 }, [BAND_PENALTY]],
-    [{ penaltyPoint: '5' }, [BAND_PENALTY]],
+    // A count that arrives as text still counts.
+    [{ penaltyPoint: '5' as unknown as number }, [BAND_PENALTY]],
     [{ penaltyPoint: 6 }, []],
     [{ accountStatus: 5 }, [BAND_BANNED]],
     [{ accountStatus: 5, nextCancelBanAccount: true }, [BAND_BANNED]],

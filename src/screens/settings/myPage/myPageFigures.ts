@@ -1,5 +1,13 @@
 import dayjs from 'dayjs';
 import { c } from '../../../app/base/constants';
+import type {
+  SchemaAssignment,
+  SchemaOrder,
+  SchemaWorkerContract,
+  SchemaWorkerEvaluation,
+  SchemaWorkerMe,
+} from '../../../api/generated/graphql';
+import type { PickSchema } from '../../../api/records/pickSchema';
 
 // Figures of the my-page screen, worked out from the worker record and the "SettingTop" answer.
 
@@ -15,21 +23,22 @@ const {
   ASSIGNMENT_STATUS_REPORTED,
 } = c;
 
-export type WorkerEvaluation = {
-  nps1Count?: number | null;
-  nps2Count?: number | null;
-  nps3Count?: number | null;
-};
+export type WorkerEvaluation = PickSchema<SchemaWorkerEvaluation, 'nps1Count' | 'nps2Count' | 'nps3Count'>;
 
-export type SettingTopAssignment = {
-  status?: number | null;
-  order?: { shugyoKaishiJikan?: string | null } | null;
-};
+export type SettingTopAssignment = PickSchema<
+  SchemaAssignment,
+  'status',
+  { order: PickSchema<SchemaOrder, 'shugyoKaishiJikan'> | null }
+>;
 
-export type WorkReportContract = {
-  id: string | number;
-  order?: { shugyoKaishiJikan?: string | null; shugyoShuryoJikan?: string | null } | null;
-};
+
+// A listed contract always has its id.
+export type WorkReportContract = Required<PickSchema<SchemaWorkerContract, 'id'>> &
+  PickSchema<
+    SchemaWorkerContract,
+    never,
+    { order: PickSchema<SchemaOrder, 'shugyoKaishiJikan' | 'shugyoShuryoJikan'> | null }
+  >;
 
 export type SettingTopResult<A extends SettingTopAssignment = SettingTopAssignment> = {
   plannedAmount?: { amount?: number | null } | null;
@@ -45,15 +54,16 @@ export type SettingTopFigures<A extends SettingTopAssignment = SettingTopAssignm
   workReportContracts: WorkReportContract[];
 };
 
-export type MyPageWorker = {
-  accountStatus?: number | null;
-  penaltyPoint?: number | string | null;
-  banExpiredDate?: string | null;
-  nextCancelBanAccount?: boolean | null;
-  cancelRate?: number | null;
-  workerJobExperiences?: unknown[] | null;
-  workerEvaluation?: WorkerEvaluation | null;
-};
+export type MyPageWorker = PickSchema<
+  SchemaWorkerMe,
+  | 'accountStatus'
+  | 'penaltyPoint'
+  | 'banExpiredDate'
+  | 'nextCancelBanAccount'
+  | 'cancelRate'
+  | 'workerJobExperiences',
+  { workerEvaluation: WorkerEvaluation | null }
+>;
 
 export function settingTopVariables(now: Date = new Date()) {
   return {
