@@ -19,6 +19,8 @@ test("Home's blocks show the worker's feed, and the schedule saves", async ({ pa
     if (msg.type() === 'error') errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
+  // The feature carousel moves on by the page's clock, which the test moves on.
+  await page.clock.install();
   await page.goto('/gallery.html?page=homeBlocks');
   await expect(page.getByTestId('gallery.home')).toBeVisible();
   const pressed = page.getByTestId('gallery.home.pressed');
@@ -27,7 +29,9 @@ test("Home's blocks show the worker's feed, and the schedule saves", async ({ pa
   await expect(page.getByText('1週間以内に更新された求人')).toBeVisible();
   await expect(page.locator('[data-testid^="home.features.dot"]')).toHaveCount(3);
   expect(await currentDot(page)).toBe(0);
-  await expect.poll(() => currentDot(page), { timeout: 8_000 }).toBe(1);
+  // It moves on by itself after 5 s.
+  await page.clock.runFor(5_000);
+  await expect.poll(() => currentDot(page)).toBe(1);
   await expect(page.getByText('応募予約中の求人')).toBeVisible();
   await page.locator('[data-testid^="home.preAssignment."]').first().click();
   await expect(pressed).toContainText('予約');

@@ -36,15 +36,23 @@ type OrderState = {
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const home = (page: Page) => page.getByTestId('Home.Id.screen');
 
-// Scrolls Home's day list until the row is drawn (rows further down are drawn as they come near).
+// Scrolls Home's day list until the row is drawn: rows further down are drawn as they come near.
+// Each step brings the last day drawn so far to the top, and waits until the list has drawn the
+// days after it (or the row).
 async function scrollHomeTo(page: Page, row: Locator): Promise<void> {
   const list = home(page).getByTestId('home.list');
+  const days = list.getByTestId(/^home\.day\.\d{4}-\d{2}-\d{2}$/);
+  const lastDrawnDay = () => days.evaluateAll((all) => all.at(-1)?.getAttribute('data-testid') ?? null);
   for (let i = 0; i < 40 && (await row.count()) === 0; i += 1) {
-    await list.evaluate((element) => {
-      element.scrollTop += 500;
+    const before = await lastDrawnDay();
+    await list.evaluate((element, id) => {
+      const day = id === null ? null : element.querySelector(`[data-testid="${id}"]`);
+      element.scrollTop += day
+        ? day.getBoundingClientRect().top - element.getBoundingClientRect().top
+        : element.clientHeight;
       element.dispatchEvent(new Event('scroll'));
-    });
-    await row.waitFor({ state: 'attached', timeout: 300 }).catch(() => undefined);
+    }, before);
+    await expect.poll(async () => (await row.count()) > 0 || (await lastDrawnDay()) !== before).toBe(true);
   }
   await row.scrollIntoViewIfNeeded();
   await expect(row).toBeVisible();

@@ -10,16 +10,14 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
 
-// A fresh browser meets the operator's campaign pop-up on its first Login screen.
+// The operator's campaign pop-up, should it show on the Login screen, is closed whenever it is in
+// the way, and the steps go on once it has gone; nothing waits for a pop-up that does not come.
 async function closeCampaign(page: Page): Promise<void> {
   const dialog = page.getByRole('dialog');
-  try {
-    await dialog.waitFor({ state: 'visible', timeout: 5_000 });
-  } catch {
-    return;
-  }
-  await dialog.getByRole('button', { name: '閉じる' }).click();
-  await expect(dialog).toHaveCount(0);
+  await page.addLocatorHandler(dialog.getByRole('button', { name: '閉じる' }), async (close) => {
+    await close.click();
+    await expect(dialog).toHaveCount(0);
+  });
 }
 
 async function signIn(page: Page): Promise<void> {

@@ -8,6 +8,8 @@ test('wrapped tab screens show the worker, the registered banner, and the offlin
   page,
   context,
 }) => {
+  // The offline poll and the toast run on the page's clock, which the test moves on.
+  await page.clock.install();
   await page.goto('/gallery.html?page=routes');
   const home = page.getByTestId('Home.Id.screen');
   await page.getByTestId('routesDemo.signIn').click();
@@ -29,10 +31,13 @@ test('wrapped tab screens show the worker, the registered banner, and the offlin
   ).toBeVisible();
   await expect(page.getByTestId('Home.Id.worker')).toBeHidden();
 
-  // Back online: the poll finds the connection, shows the toast and the screen again.
+  // Back online: the poll, 5 s after the appearance, finds the connection, shows the toast and the screen again.
   await context.setOffline(false);
-  await expect(page.getByText('ネットワークに再接続しました')).toBeVisible({ timeout: 8000 });
+  await page.clock.runFor(5_000);
+  await expect(page.getByText('ネットワークに再接続しました')).toBeVisible();
   await expect(page.getByTestId('Home.Id.worker')).toHaveText('山田 花子');
   await expect(home.getByTestId('accountStatus.registered')).toBeHidden();
-  await expect(page.getByText('ネットワークに再接続しました')).toBeHidden({ timeout: 5000 });
+  // The toast leaves after 3 s.
+  await page.clock.runFor(3_000);
+  await expect(page.getByText('ネットワークに再接続しました')).toBeHidden();
 });

@@ -2,19 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
+import { netInfo, netInfoTestControl } from '../../platform/netInfo';
 import { toastTestControl } from '../../platform/toast';
-import { isNetworkConnected } from './getNetState';
-import { NETWORK_ERROR_TEXT } from './NetworkErrorView';
-import { NetworkGuard, RECONNECTED_TEXT } from './NetworkGuard';
+import { NetworkGuard } from './NetworkGuard';
 
-jest.mock('./getNetState', () => ({
-  isNetworkConnected: jest.fn(),
-  getNetState: jest.fn(async () => ({ type: 'none', isConnected: false })),
-  getNetworkState: jest.fn(async () => ({ type: 'none', isConnected: false })),
-}));
+const OFFLINE_TEXT = 'ネットワークエラーが発生しました。 通信状態をご確認の上、再度お試しください。';
+const RECONNECTED = 'ネットワークに再接続しました';
 
-const connected = isNetworkConnected as jest.Mock;
-let online = true;
+// Counts the guard's checks; each is answered by the in-memory network state.
+let checks: jest.SpiedFunction<typeof netInfo.fetch>;
 let mounts = 0;
 
 function Content({ componentId }: { componentId: string }): React.JSX.Element {
@@ -54,13 +50,14 @@ beforeEach(() => {
   Navigation.registerComponent('Guarded', () => Guarded);
   Navigation.registerComponent('Plain', () => () => <Text>ホーム</Text>);
   toastTestControl.reset();
-  online = true;
+  netInfoTestControl.reset();
   mounts = 0;
-  connected.mockReset();
-  connected.mockImplementation(async () => online);
+  checks = jest.spyOn(netInfo, 'fetch');
 });
 
 afterEach(() => {
+  checks.mockRestore();
+  netInfoTestControl.reset();
   jest.useRealTimers();
 });
 
@@ -69,41 +66,41 @@ describe('NetworkGuard', () => {
     await openScreen();
     await flush();
     expect(screen.getByText('求人一覧 Orders.Id')).toBeOnTheScreen();
-    expect(connected).toHaveBeenCalledTimes(1);
+    expect(checks).toHaveBeenCalledTimes(1);
     await flush(20000);
-    expect(connected).toHaveBeenCalledTimes(1);
+    expect(checks).toHaveBeenCalledTimes(1);
   });
 
   it('replaces an offline screen, polls every 5 s, and brings it back with a toast', async () => {
-    online = false;
-    let answerFirst: (value: boolean) => void = () => undefined;
-    connected.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answerFirst = resolve)));
+    netInfoTestControl.goOffline();
     render(<NavigationRoot />);
-    await act(() =>
-      Navigation.setRoot({
+    // The screen appears at once; the check's answer comes after.
+    act(() => {
+      void Navigation.setRoot({
         root: { stack: { children: [{ component: { id: 'Orders.Id', name: 'Guarded' } }] } },
-      }),
-    );
+      });
+    });
     // The content shows until the first check answers.
+    expect(checks).toHaveBeenCalledTimes(1);
     expect(screen.getByText('求人一覧 Orders.Id')).toBeOnTheScreen();
-    await act(async () => answerFirst(false));
-    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeOnTheScreen();
+    await flush();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText('求人一覧 Orders.Id')).not.toBeOnTheScreen();
-    const afterAppearance = connected.mock.calls.length;
+    const afterAppearance = checks.mock.calls.length;
 
     await flush(4999);
-    expect(connected).toHaveBeenCalledTimes(afterAppearance);
+    expect(checks).toHaveBeenCalledTimes(afterAppearance);
     await flush(1);
-    expect(connected).toHaveBeenCalledTimes(afterAppearance + 1);
-    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeOnTheScreen();
+    expect(checks).toHaveBeenCalledTimes(afterAppearance + 1);
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
 
-    online = true;
+    netInfoTestControl.goOnline();
     await flush(5000);
     expect(screen.getByText('求人一覧 Orders.Id')).toBeOnTheScreen();
     expect(mounts).toBe(2);
     expect(toastTestControl.shown().map((t) => [t.message, t.options])).toEqual([
       [
-        RECONNECTED_TEXT,
+        RECONNECTED,
         expect.objectContaining({
           position: -150,
           shadow: true,
@@ -113,61 +110,60 @@ describe('NetworkGuard', () => {
         }),
       ],
     ]);
-    expect(toastTestControl.visible()).toEqual([RECONNECTED_TEXT]);
+    expect(toastTestControl.visible()).toEqual([RECONNECTED]);
     await flush(3000);
     expect(toastTestControl.visible()).toEqual([]);
 
     // The poll ended at the connected answer.
-    const calls = connected.mock.calls.length;
+    const calls = checks.mock.calls.length;
     await flush(30000);
-    expect(connected).toHaveBeenCalledTimes(calls);
+    expect(checks).toHaveBeenCalledTimes(calls);
   });
 
   it('notices a lost connection only at the next appearance', async () => {
     await openScreen();
     await flush();
-    online = false;
+    netInfoTestControl.goOffline();
     await flush(10000);
     expect(screen.getByText('求人一覧 Orders.Id')).toBeOnTheScreen();
 
     await act(() => Navigation.push('Orders.Id', { component: { id: 'Other.Id', name: 'Plain' } }));
     await act(() => Navigation.pop('Other.Id'));
     await flush();
-    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
   });
 
   it('stops polling when the screen closes while offline', async () => {
-    online = false;
+    netInfoTestControl.goOffline();
     await openScreen();
     await flush();
-    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
     await act(() => Navigation.pop('Orders.Id'));
-    const calls = connected.mock.calls.length;
-    online = true;
+    const calls = checks.mock.calls.length;
+    netInfoTestControl.goOnline();
     await flush(60000);
-    expect(connected).toHaveBeenCalledTimes(calls);
+    expect(checks).toHaveBeenCalledTimes(calls);
     expect(toastTestControl.shown()).toEqual([]);
   });
 
   it('runs one poll per offline appearance, each ending with its own toast', async () => {
-    online = false;
+    netInfoTestControl.goOffline();
     await openScreen();
     await flush();
     await act(() => Navigation.push('Orders.Id', { component: { id: 'Other.Id', name: 'Plain' } }));
     await act(() => Navigation.pop('Other.Id'));
     await flush();
-    online = true;
+    netInfoTestControl.goOnline();
     await flush(5000);
-    expect(toastTestControl.shown().map((t) => t.message)).toEqual([RECONNECTED_TEXT, RECONNECTED_TEXT]);
+    expect(toastTestControl.shown().map((t) => t.message)).toEqual([RECONNECTED, RECONNECTED]);
     expect(screen.getByText('求人一覧 Orders.Id')).toBeOnTheScreen();
   });
 
   it('counts a check that fails as offline', async () => {
-    connected.mockImplementation(async () => {
-      throw new Error('no network service');
-    });
+    // The network layer itself fails to answer, which its test control cannot make it do.
+    checks.mockRejectedValue(new Error('no network service'));
     await openScreen();
     await flush();
-    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText(OFFLINE_TEXT)).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
 import { resetApiHostForTesting } from '../../api/session/apiHost';
@@ -17,11 +17,11 @@ import appConfig from '../base/appConfig';
 import { createNotificationChannel } from './notificationChannel';
 import * as platform from '../base/platformID';
 import AppStorage, { ak } from '../base/AppStorage';
+import { drainQueuedSteps, sendLaterRequest } from '../stores/standinLogTestRig';
 import {
   FIREBASE_TOKEN_KEY,
   NotificationProvider,
   openSettingPage,
-  PERMISSION_OFF_TITLE,
   resetNotificationRunForTesting,
   useNotification,
   type NotificationValue,
@@ -92,12 +92,24 @@ async function showTabs(): Promise<void> {
   await waitFor(() => expect(values['Settings.Top.Id']).toBeDefined());
 }
 
-// Lets the provider's asynchronous steps (storage, the stand-in's answers) run to their end.
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+// Answers come over real HTTP; a busy machine can be slower than the one-second default.
+const ANSWER_WAIT = { timeout: 5000 };
+
+const storedToken = () => AppStorage.getItem(FIREBASE_TOKEN_KEY);
+
+// The backend has accepted this token and the provider has kept it.
+async function tokenStored(token: string): Promise<void> {
+  await waitFor(async () => expect(await storedToken()).toBe(token), ANSWER_WAIT);
 }
+
+// The run's push set-up has ended: the listeners are added and the device token registered.
+async function pushStarted(): Promise<void> {
+  await tokenStored('test-push-token-1');
+  expect(pushTestControl.listenerCounts()).toEqual({ tokenRefresh: 1, message: 1, opened: 1 });
+}
+
+// Whatever the provider sent before has reached the stand-in.
+const laterRequest = () => sendLaterRequest(standin.url);
 
 beforeEach(async () => {
   standin.reset();
@@ -125,7 +137,8 @@ beforeEach(async () => {
 describe('first mount of the run', () => {
   it('registers the device token once, bound to the signed-in worker', async () => {
     await showTabs();
-    await settle();
+    await tokenStored('test-push-token-1');
+    await laterRequest();
     expect(tokenPosts()).toEqual([{ token: 'test-push-token-1', deviceId: 'test-device-0001' }]);
     expect(await AppStorage.getItem(FIREBASE_TOKEN_KEY)).toBe('test-push-token-1');
     expect(standin.standin.state.world.pushTokens.get('test-push-token-1')).toEqual({ workerId: 1 });
@@ -134,7 +147,11 @@ describe('first mount of the run', () => {
   it('opens the screen of the notification that started the app once, on one stack', async () => {
     await AppStorage.setItem(ak.NOTIFICATION_OPEN_SCREEN, 'orderDetail/12');
     await showTabs();
-    await settle();
+    await waitFor(() =>
+      expect(stackOf(0).map((c) => c.id)).toEqual(['Home.Id', 'Home.Orders.OrderDetail.Id']),
+    );
+    // The registration answered after the screen opened: a second opening would have come by now.
+    await pushStarted();
     const pushed = tabNames
       .flatMap((_, i) => stackOf(i))
       .filter((c) => c.id === 'Home.Orders.OrderDetail.Id');
@@ -146,7 +163,7 @@ describe('first mount of the run', () => {
   it('with permission denied adds no listener and posts nothing', async () => {
     pushTestControl.setPermission(AuthorizationStatus.DENIED);
     await showTabs();
-    await settle();
+    await laterRequest();
     expect(tokenPosts()).toEqual([]);
     expect(pushTestControl.listenerCounts()).toEqual({ tokenRefresh: 0, message: 0, opened: 0 });
   });
@@ -161,7 +178,7 @@ describe('push messages', () => {
 
   it('in the foreground shows a local notification and opens the screen at once', async () => {
     await showTabs();
-    await settle();
+    await pushStarted();
     await act(async () => pushTestControl.deliverForeground({ data: orderPush }));
     expect(localNotificationsTestControl.shown()).toEqual([
       {
@@ -179,7 +196,7 @@ describe('push messages', () => {
 
   it('whose screen is "search" selects the search tab', async () => {
     await showTabs();
-    await settle();
+    await pushStarted();
     await act(async () => pushTestControl.deliverForeground({ data: { params: '{"screen":"search"}' } }));
     expect(selectedTab()).toBe(1);
     expect(localNotificationsTestControl.shown().map((n) => [n.title, n.message])).toEqual([['', '']]);
@@ -192,7 +209,7 @@ describe('push messages', () => {
     ['no params', { title: 'T', message: 'M' }],
   ])('with %s only shows the notification', async (_, data) => {
     await showTabs();
-    await settle();
+    await pushStarted();
     await act(async () => pushTestControl.deliverForeground({ data }));
     expect(localNotificationsTestControl.shown().map((n) => n.title)).toEqual(['T']);
     expect(tabNames.map((_name, i) => stackOf(i).length)).toEqual([1, 1, 1, 1]);
@@ -201,7 +218,7 @@ describe('push messages', () => {
 
   it('tapped in the background opens the screen without a second notification', async () => {
     await showTabs();
-    await settle();
+    await pushStarted();
     await act(async () => pushTestControl.openFromBackground({ data: orderPush }));
     expect(localNotificationsTestControl.shown()).toEqual([]);
     expect(stackOf(0).at(-1)?.id).toBe('Home.Orders.OrderDetail.Id');
@@ -216,7 +233,7 @@ describe('push messages', () => {
         },
       }),
     );
-    await settle();
+    await pushStarted();
     await act(() =>
       Navigation.setRoot({
         root: {
@@ -228,7 +245,7 @@ describe('push messages', () => {
         },
       }),
     );
-    await settle();
+    await waitFor(() => expect(values['Settings.Top.Id']).toBeDefined());
     await act(async () => pushTestControl.deliverForeground({ data: orderPush }));
     const pushed = tabNames
       .flatMap((_, i) => stackOf(i))
@@ -240,7 +257,7 @@ describe('push messages', () => {
 describe('device token', () => {
   it('is posted again only when it changed, unless refreshed by hand', async () => {
     await showTabs();
-    await settle();
+    await pushStarted();
     const home = values['Home.Id'];
     await act(() => home.resistToken!());
     expect(tokenPosts()).toHaveLength(1);
@@ -258,22 +275,27 @@ describe('device token', () => {
       times: 1,
     });
     await showTabs();
-    await settle();
+    // The refusal is told in the error dialog, just before the provider decides not to keep it.
+    expect(await screen.findByText('エラーが発生しました。', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    expect(tokenPosts()).toHaveLength(1);
     expect(await AppStorage.getItem(FIREBASE_TOKEN_KEY)).toBeNull();
     await act(() => values['Home.Id'].startNotification!());
-    await settle();
+    await tokenStored('test-push-token-1');
+    await laterRequest();
     expect(tokenPosts()).toHaveLength(2);
     expect(await AppStorage.getItem(FIREBASE_TOKEN_KEY)).toBe('test-push-token-1');
   });
 
   it('after ten starts, one refresh posts the new token once', async () => {
     await showTabs();
-    await settle();
+    await pushStarted();
     for (let i = 0; i < 10; i += 1) await act(() => values['Home.Id'].startNotification!());
-    await settle();
+    // Each start has read the token to register it (the first at the mount).
+    await waitFor(() => expect(pushTestControl.tokenCount()).toBe(11));
     expect(pushTestControl.listenerCounts()).toEqual({ tokenRefresh: 1, message: 1, opened: 1 });
     await act(async () => pushTestControl.refreshToken('test-push-token-2'));
-    await settle();
+    await tokenStored('test-push-token-2');
+    await laterRequest();
     expect(tokenPosts().map((b) => (b as { token: string }).token)).toEqual([
       'test-push-token-1',
       'test-push-token-2',
@@ -287,6 +309,8 @@ describe('requestPermission', () => {
     async (status) => {
       pushTestControl.setPermission(status);
       await showTabs();
+      // Nothing of the mount's registration is left in flight for the next test.
+      await pushStarted();
       const callback = jest.fn();
       let answer: boolean | undefined;
       await act(async () => {
@@ -296,19 +320,24 @@ describe('requestPermission', () => {
     },
   );
 
-  it.each([AuthorizationStatus.NOT_DETERMINED, AuthorizationStatus.DENIED])(
+  it.each([
+    // Not yet asked: the mount registers the token already.
+    [AuthorizationStatus.NOT_DETERMINED, 'test-push-token-1'],
+    [AuthorizationStatus.DENIED, null],
+  ] as const)(
     'when %s asks the system, starts push handling and answers true',
-    async (status) => {
+    async (status, storedAtMount) => {
       pushTestControl.setPermission(status);
       pushTestControl.answerRequestWith(AuthorizationStatus.AUTHORIZED);
       await showTabs();
-      await settle();
+      await waitFor(async () => expect(await storedToken()).toBe(storedAtMount), ANSWER_WAIT);
       const callback = jest.fn();
       let answer: boolean | undefined;
       await act(async () => {
         answer = await values['Home.Id'].requestPermission!(callback);
       });
-      await settle();
+      await pushStarted();
+      await laterRequest();
       expect([answer, callback.mock.calls.length, pushTestControl.requestCount()]).toEqual([true, 1, 1]);
       expect(tokenPosts()).toHaveLength(1);
     },
@@ -321,6 +350,7 @@ describe('requestPermission', () => {
     pushTestControl.setPermission(AuthorizationStatus.NOT_DETERMINED);
     pushTestControl.answerRequestWith(new Error('no permission dialog'));
     await showTabs();
+    await pushStarted();
     const callback = jest.fn();
     let answer: boolean | undefined;
     await act(async () => {
@@ -329,7 +359,7 @@ describe('requestPermission', () => {
     expect(answer).toBe(false);
     const [shown] = alertTestControl.open();
     expect(shown).toMatchObject({
-      title: PERMISSION_OFF_TITLE,
+      title: '通知設定がOFFになっています',
       message: '通知機能をONにする場合は下記の設定から通知をONにしてください。',
       options: { cancelable: false },
     });
@@ -340,7 +370,8 @@ describe('requestPermission', () => {
     expect(callback).not.toHaveBeenCalled();
     await act(async () => alertTestControl.press(button));
     expect(callback).toHaveBeenCalledTimes(1);
-    await settle();
+    // Opening the settings page asks the in-memory linking layer only, with no answer to wait for.
+    await drainQueuedSteps();
     expect(linkingTestControl.opened()).toEqual(opened);
   });
 });

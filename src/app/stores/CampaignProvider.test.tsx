@@ -11,7 +11,6 @@ import { AnnouncementProvider, displayedAnnouncements, useAnnouncement } from '.
 import appConfig from '../base/appConfig';
 import AppStorage, { ak } from '../base/AppStorage';
 import { campaignMessage } from './campaignMessage';
-import { LOGIN_FIRST_MESSAGE, LOGIN_FIRST_TITLE } from '../dialogs/CampaignDialog';
 import { CampaignProvider, useCampaign, type CampaignValue } from './CampaignProvider';
 import { checkShowTime } from './checkShowTime';
 import * as platform from '../base/platformID';
@@ -175,7 +174,11 @@ describe('the link of the campaign dialog', () => {
       warned: warnings.includes('[Deep Link]There is no navigation mapped with the url: '),
       alert: alertTestControl
         .shown()
-        .some((a) => a.title === LOGIN_FIRST_TITLE && a.message === LOGIN_FIRST_MESSAGE),
+        .some(
+          (a) =>
+            a.title === 'こちらのリンクはログイン後に開くことができます。' &&
+            a.message === '※このメッセージは数時間置きに表示されます',
+        ),
       opened: linkingTestControl.opened(),
     }).toEqual(expected);
   });

@@ -7,7 +7,6 @@ import { crashReportingTestControl } from '../../platform/crashReporting';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
 import { Navigation } from '../../platform/navigation';
 import AppStorage, { ak } from '../base/AppStorage';
-import { REFRESH_FAILED_MESSAGE } from './ForegroundRefresher';
 import { useMe } from './MeProvider';
 import { nowSeconds, setUpStoresRig, storeSession, TAB_NAMES } from './storesTestRig';
 
@@ -53,6 +52,9 @@ async function settle(): Promise<void> {
 }
 
 const sorted = (names: string[]) => [...names].sort();
+
+// The warning sent to crash reporting when a refresh cannot run.
+const REFRESH_FAILED = 'getAccessTokenの実行時にrefreshTokenの値がありませんでした。';
 
 describe('a return to the foreground', () => {
   it.each([0, 1, 2, 3])('with tab %i showing runs exactly one refresh', async (tab) => {
@@ -102,7 +104,7 @@ describe('a return to the foreground', () => {
     act(() => appStateTestControl.returnToForeground());
     await waitFor(() =>
       expect(crashReportingTestControl.events()).toContainEqual(
-        expect.objectContaining({ message: REFRESH_FAILED_MESSAGE, level: 'warning' }),
+        expect.objectContaining({ message: REFRESH_FAILED, level: 'warning' }),
       ),
     );
     await settle();
@@ -124,7 +126,7 @@ describe('a return to the foreground', () => {
     act(() => appStateTestControl.returnToForeground());
     await waitFor(() =>
       expect(crashReportingTestControl.events()).toContainEqual(
-        expect.objectContaining({ message: REFRESH_FAILED_MESSAGE }),
+        expect.objectContaining({ message: REFRESH_FAILED }),
       ),
     );
     await settle();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
@@ -16,7 +16,8 @@ import appConfig from '../base/appConfig';
 import { ak } from '../base/AppStorage';
 import { defaultWorkerMe, type WorkerMe } from './defaultWorkerMe';
 import { Context as MeContext, type MeValue } from './MeProvider';
-import { checkProfile, TERMS_ERROR_MESSAGE, TermsAndBankCheck } from './TermsAndBankCheck';
+import { sendLaterRequest } from './standinLogTestRig';
+import { checkProfile, TermsAndBankCheck } from './TermsAndBankCheck';
 
 const standin = setUpStandin({
   onStart: (url) => {
@@ -76,12 +77,10 @@ const stack = () => {
   return root?.type === 'stack' ? root.children : [];
 };
 const stackIds = () => stack().map((c) => c.id);
-// Lets the requests to the stand-in and what follows them run to their end.
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
+
+const TERMS_ERROR = 'エラーが発生しました。通信状態を確認し、しばらくたってからお試しください。';
+// Answers come over real HTTP; a busy machine can be slower than the one-second default.
+const ANSWER_WAIT = { timeout: 5000 };
 
 const posts = (name: string) =>
   standin.standin.state.control.requests
@@ -177,7 +176,7 @@ describe('on Home', () => {
       accepted = await onPress();
     });
     expect(accepted).toBe(false);
-    expect(alertTestControl.shown().map((a) => a.title)).toEqual([TERMS_ERROR_MESSAGE]);
+    expect(alertTestControl.shown().map((a) => a.title)).toEqual([TERMS_ERROR]);
     expect(refetchMe).not.toHaveBeenCalled();
   });
 
@@ -200,7 +199,7 @@ describe('on Home', () => {
   it('asks one agency at a time until both have been applied to', async () => {
     profile = { ...profile, termsUnansweredAgentCompanies: agencies };
     await showStack();
-    for (const agency of agencies) {
+    for (const [index, agency] of agencies.entries()) {
       expect(
         screen.getByText(new RegExp(`ペルモラに紹介会社名${agency.name}が参画しました。`)),
       ).toBeOnTheScreen();
@@ -209,9 +208,15 @@ describe('on Home', () => {
         fireEvent.press(screen.getByText('申し込みする'));
         fireEvent.press(screen.getByText('申し込みする'));
       });
-      await settle();
+      // The application is answered once the profile has been read again.
+      await waitFor(() => expect(refetchMe).toHaveBeenCalledTimes(index + 1), ANSWER_WAIT);
+      await waitFor(() =>
+        expect(screen.queryByText(new RegExp(`紹介会社名${agency.name}`))).not.toBeOnTheScreen(),
+      );
       expect(screen.queryByText(new RegExp(`紹介会社名${agency.name}`))).toBeNull();
+      expect(posts('AcceptTerm')).toHaveLength(index + 1);
     }
+    await sendLaterRequest(standin.url);
     expect(screen.queryByTestId('agentCompanyDialog')).toBeNull();
     expect(posts('AcceptTerm')).toEqual([{ agentCompanyID: 1 }, { agentCompanyID: 2 }]);
     expect(refetchMe).toHaveBeenCalledTimes(2);
@@ -227,13 +232,20 @@ describe('on Home', () => {
     });
     await showStack();
     await act(async () => fireEvent.press(screen.getByText('申し込みする')));
-    await settle();
-    expect(alertTestControl.shown().map((a) => a.title)).toEqual([TERMS_ERROR_MESSAGE]);
+    // The refusal is told, and the button is free again once the application has ended.
+    await waitFor(() => {
+      expect(alertTestControl.shown().map((a) => a.title)).toEqual([TERMS_ERROR]);
+      expect(screen.getByTestId('agentCompanyDialog.apply')).toBeEnabled();
+    }, ANSWER_WAIT);
     expect(screen.getByTestId('agentCompanyDialog')).toBeOnTheScreen();
-    expect(screen.getByTestId('agentCompanyDialog.apply')).toBeEnabled();
+    expect(refetchMe).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('申し込みする')));
-    await settle();
+    await waitFor(
+      () => expect(screen.queryByTestId('agentCompanyDialog')).not.toBeOnTheScreen(),
+      ANSWER_WAIT,
+    );
     expect(screen.queryByTestId('agentCompanyDialog')).toBeNull();
+    expect(posts('AcceptTerm')).toEqual([{ agentCompanyID: 1 }, { agentCompanyID: 1 }]);
   });
 
   it('checks 1500 ms after the profile gets its id at the latest', async () => {

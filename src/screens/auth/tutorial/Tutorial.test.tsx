@@ -5,13 +5,13 @@ import { setUpStandin } from '../../../../server/testing/setUpStandin';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import appConfig from '../../../app/base/appConfig';
 import { routes } from '../../../app/navigation/routes';
+import { sendLaterRequest } from '../../../app/stores/standinLogTestRig';
 import { nowSeconds, setUpStoresRig, storeSession } from '../../../app/stores/storesTestRig';
 import { alertTestControl } from '../../../platform/alert';
 import { mbsAuthTestControl } from '../../../platform/mbsAuth';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 import { placeSearchTestControl, type Place } from '../../../platform/placeSearch';
 import { AuthorizationStatus, pushTestControl } from '../../../platform/push';
-import { PERMISSION_REQUEST_DELAY_MS } from './TutorialWelcomeScreen';
 
 const rig = setUpStandin({
   onStart: (url) => {
@@ -67,18 +67,21 @@ const stack = () => {
 const bodies = (name: string) =>
   rig.standin.control.requests.filter((r) => r.path === `/worker/v1/rest/${name}`).map((r) => r.body);
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-}
+// Answers come over real HTTP; a busy machine can be slower than the one-second default.
+const ANSWER_WAIT = { timeout: 5000 };
 
+// Shows the step once its queries (the profile, the occupations) have their answers.
 async function startAt(id: string, name: string): Promise<void> {
   await stores.show({ stack: { children: [{ component: { id, name } }] } });
-  await settle();
+  await stores.settleQueries();
 }
+
+// Whatever the step sent before has reached the stand-in.
+const laterRequest = () => sendLaterRequest(rig.url);
+
+// A save the server refused is told in the error dialog; the step's own answer to it follows at once.
+const refusalShown = () =>
+  waitFor(() => expect(screen.getByTestId('restError.body')).toBeOnTheScreen(), ANSWER_WAIT);
 
 const tokens = () => bodies('UpdateFirebaseInstanceIdToken').map((body) => (body as { token: string }).token);
 
@@ -92,7 +95,8 @@ describe('work-area step', () => {
       expect(bodies('UpdateWorksite')).toEqual([{ worksite: '', latitude: 0, longitude: 0 }]),
     );
     expect(await screen.findByText('不正なリクエスト値です')).toBeOnTheScreen();
-    await settle();
+    // The button is free again once the save has ended.
+    await waitFor(() => expect(screen.getByTestId('tutorialWorkSite.register')).not.toBeDisabled());
     expect(stack()).toEqual(['Tutorial.WorkSite.Id']);
     expect(screen.getByTestId('tutorialWorkSite.register')).not.toBeDisabled();
   });
@@ -106,10 +110,11 @@ describe('work-area step', () => {
       times: 1,
     });
     await startAt('Tutorial.WorkSite.Id', 'Tutorial.WorkSite');
-    expect(screen.getByText(' 東京都渋谷区')).toBeOnTheScreen();
+    expect(await screen.findByText(' 東京都渋谷区')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('登録する'));
     await waitFor(() => expect(bodies('UpdateWorksite')).toHaveLength(1));
-    await settle();
+    await refusalShown();
+    await waitFor(() => expect(screen.getByTestId('tutorialWorkSite.register')).not.toBeDisabled());
     expect(stack()).toEqual(['Tutorial.WorkSite.Id']);
     expect(screen.getByText(' 東京都渋谷区')).toBeOnTheScreen();
 
@@ -124,6 +129,8 @@ describe('work-area step', () => {
     const pushed = Navigation.getState().root;
     const options = pushed?.type === 'stack' ? pushed.children[1].options : undefined;
     expect(options?.topBar?.title).toMatchObject({ text: '現在の職種', fontWeight: 'bold' });
+    // The occupation step's queries answer before the test ends.
+    await stores.settleQueries();
   });
 });
 
@@ -147,6 +154,8 @@ describe('occupation step', () => {
     expect(typeof (bodies('UpdateOccupation')[0] as { occupationCode: unknown }).occupationCode).toBe(
       'number',
     );
+    // The profile read again after the save reaches its screens before the test ends.
+    await stores.settleQueries();
   });
 
   it("opens with the worker's present occupation chosen", async () => {
@@ -170,7 +179,8 @@ describe('occupation step', () => {
     fireEvent.press(await screen.findByTestId(`occupationSelector.${code}`));
     fireEvent.press(screen.getByTestId('tutorialOccupation.next'));
     await waitFor(() => expect(bodies('UpdateOccupation')).toHaveLength(1));
-    await settle();
+    await refusalShown();
+    await waitFor(() => expect(screen.getByTestId('tutorialOccupation.next')).not.toBeDisabled());
     expect(stack()).toEqual(['Tutorial.Occupation']);
     expect(screen.getByTestId(`occupationSelector.${code}`)).toBeSelected();
     expect(screen.getByTestId('tutorialOccupation.next')).not.toBeDisabled();
@@ -200,7 +210,7 @@ describe('e-mail step', () => {
       expect(alertTestControl.shown()).toEqual([
         expect.objectContaining({ title: 'エラー', message: '正しいメールアドレスを入力してください' }),
       ]);
-      await settle();
+      await laterRequest();
       expect(bodies('UpdateEmail')).toEqual([]);
       expect(stack()).toEqual(['Tutorial.Email.Id']);
     },
@@ -212,7 +222,7 @@ describe('e-mail step', () => {
     fireEvent.press(screen.getByText('登録する'));
     fireEvent.press(screen.getByText('登録する'));
     await waitForStack(['Tutorial.Email.Id', 'Tutorial.Welcome.Id']);
-    await settle();
+    await laterRequest();
     expect(bodies('UpdateEmail')).toEqual([{ email: 'kenta@example.jp' }]);
     expect(stack()).toEqual(['Tutorial.Email.Id', 'Tutorial.Welcome.Id']);
   });
@@ -228,7 +238,7 @@ describe('e-mail step', () => {
     fireEvent.changeText(screen.getByTestId('tutorialEmail.email'), 'kenta@example.jp');
     fireEvent.press(screen.getByText('登録する'));
     await waitFor(() => expect(bodies('UpdateEmail')).toHaveLength(1));
-    await settle();
+    await refusalShown();
     expect(stack()).toEqual(['Tutorial.Email.Id']);
     expect(screen.getByTestId('tutorialEmail.email')).toHaveDisplayValue('kenta@example.jp');
   });
@@ -237,13 +247,15 @@ describe('e-mail step', () => {
     await startAt('Tutorial.Email.Id', 'Tutorial.Email');
     fireEvent.press(screen.getByText('メールアドレスの入力をスキップする'));
     await waitForStack(['Tutorial.Email.Id', 'Tutorial.Welcome.Id']);
-    await settle();
+    await laterRequest();
     expect(bodies('UpdateEmail')).toEqual([]);
   });
 
   it('registers a changed device token when shown and each time it comes back', async () => {
     // An earlier step has run the push set-up of this run already.
     await startAt('Above', 'Above');
+    // That set-up has read the token it registers (the one kept already, so nothing is posted).
+    await waitFor(() => expect(pushTestControl.tokenCount()).toBe(1));
     pushTestControl.setToken('test-push-token-2');
     await act(() =>
       Navigation.setRoot({
@@ -253,7 +265,7 @@ describe('e-mail step', () => {
     await waitFor(() => expect(tokens()).toEqual(['test-push-token-2']));
     pushTestControl.setToken('test-push-token-3');
     await act(() => Navigation.push('Tutorial.Email.Id', { component: { id: 'Above', name: 'Above' } }));
-    await settle();
+    await laterRequest();
     expect(tokens()).toEqual(['test-push-token-2']);
     await act(() => Navigation.pop('Above'));
     await waitFor(() => expect(tokens()).toEqual(['test-push-token-2', 'test-push-token-3']));
@@ -290,7 +302,7 @@ describe('welcome step', () => {
       });
       await flush();
       expect(screen.getByText('ペルモラにようこそ!')).toBeOnTheScreen();
-      await act(async () => jest.advanceTimersByTime(PERMISSION_REQUEST_DELAY_MS - 1));
+      await act(async () => jest.advanceTimersByTime(1999));
       await flush();
       expect(isTabs()).toBe(false);
       await act(async () => jest.advanceTimersByTime(1));
@@ -306,7 +318,7 @@ describe('welcome step', () => {
       stack: { children: [{ component: { id: 'Tutorial.Welcome.Id', name: 'Tutorial.Welcome' } }] },
     });
     await flush();
-    await act(async () => jest.advanceTimersByTime(PERMISSION_REQUEST_DELAY_MS));
+    await act(async () => jest.advanceTimersByTime(2000));
     await flush();
     expect(isTabs()).toBe(false);
     act(() => alertTestControl.press('キャンセル'));
