@@ -41,7 +41,6 @@ export type RegisterWorkerValues = {
   workerTaskExperiences: { taskCode: number }[];
 };
 
-
 // The parts of the worker profile the form opens with.
 export type RegisterWorkerProfile = PickSchema<
   SchemaWorkerMe,

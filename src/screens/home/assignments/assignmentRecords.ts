@@ -9,7 +9,6 @@ import type {
 import type { Order } from '../../../api/records/orderRecord';
 import type { PickSchema } from '../../../api/records/pickSchema';
 
-
 /** One application of the worker to one order work day; queries select subsets. */
 export type Assignment = PickSchema<
   SchemaAssignment,

@@ -31,7 +31,6 @@ export type SettingTopAssignment = PickSchema<
   { order: PickSchema<SchemaOrder, 'shugyoKaishiJikan'> | null }
 >;
 
-
 // A listed contract always has its id.
 export type WorkReportContract = Required<PickSchema<SchemaWorkerContract, 'id'>> &
   PickSchema<
