@@ -1,274 +1,319 @@
-// The search tab in Chromium against the stand-in: how long the first page of cards takes to
-// be drawn once its answer is in, how long each next page takes while scrolling through 20
-// pages, and the longest main-thread task meanwhile. Prints medians; run on demand, outside the tests.
-import { spawn, type ChildProcess } from 'node:child_process';
+// The search tab's paging in headless Chromium against the stand-in, beside a bare FlatList
+// page that appends the same cards from the same stand-in: from the scroll that asks for a page
+// to its cards drawn, over 15 pages, at 1 × and 4 × CPU; the longest main-thread task; the JS
+// heap after forced collection at pages 1, 10 and 16. Runs take turns; medians. Run on demand.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { SEED_WORKERS } from '../server/seed/defaultSeed';
+import { startStandin, type RunningStandin } from '../server/startStandin';
+import { cdpOf, heapAfterCollection, launchChromium, newContext, setCpuRate } from './browser';
+import { buildBoth, projectRoot } from './builds';
+import { MB, goalLine, interleaved, max, median, ms, percentile, printTable, ratio } from './figures';
+import { searchProbe, type LongTask, type PageTimes, type ProbeSettings } from './searchProbe';
+import { serveFolder } from './staticServer';
 
-const root = join(__dirname, '..');
-const standinPort = Number(process.env.BENCH_STANDIN_PORT ?? 8391);
-const webPort = Number(process.env.BENCH_WEB_PORT ?? 8291);
-const base = `http://127.0.0.1:${webPort}`;
-const PAGES = 20;
-const FIRST_PAGE_RUNS = 7;
-const PHONE_E164 = '+819012345678';
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
+const SCROLLED_PAGES = 15;
+const HEAP_PAGES = [1, 10, 16];
+const RATES = [1, 4] as const;
+const GOAL = 2.0;
+const LONG_TASK_LIMIT_MS = 100;
+// A page is given this long from its scroll to its cards drawn, at 1 × (more when throttled).
+const PAGE_TIME_LIMIT_MS = 10_000;
+// The list may draw a page's cards in several batches: the next scroll waits for this much
+// stillness of the document first.
+const QUIET_MS = 300;
+const OPERATION = 'OrdersSearchWithPaging';
 const PHONE_TYPED = '090-1234-5678';
 
-const children: ChildProcess[] = [];
-
-function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
-  const child = spawn(command, args, {
-    cwd: root,
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  children.push(child);
-  return child;
-}
-
-function stopAll(): void {
-  for (const child of children) {
-    if (child.pid !== undefined && child.exitCode === null) {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // Already gone.
-      }
-    }
-  }
-}
-
-async function waitFor(url: string, seconds: number): Promise<void> {
-  const until = Date.now() + seconds * 1000;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // Not up yet.
-    }
-    if (Date.now() > until) throw new Error(`${url} did not come up`);
-    await new Promise((r) => setTimeout(r, 250));
-  }
-}
-
-function run(command: string, args: string[], env: Record<string, string>): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: root,
-      env: { ...process.env, ...env },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')}: ${code}`)),
-    );
-  });
-}
-
-// Runs in the page before the app: answers of the search, cards added to the page, long tasks.
-// Plain text, so the script runner's helpers never reach the page.
-const probe = `
-  const probeState = { answers: [], cards: [], longTasks: [] };
-  window.__search = probeState;
-  const originalFetch = window.fetch.bind(window);
-  window.fetch = async (input, init) => {
-    const response = await originalFetch(input, init);
-    const body = typeof init?.body === 'string' ? init.body : '';
-    if (body.includes('"operationName":"OrdersSearchWithPaging"')) {
-      response.clone().text().then(() => probeState.answers.push(performance.now()));
-    }
-    return response;
-  };
-  let last = 0;
-  new MutationObserver(() => {
-    let count = 0;
-    for (const el of document.querySelectorAll('[data-testid^="orderRowCard."]'))
-      if (/^orderRowCard\\.\\d+$/.test(el.getAttribute('data-testid') || '')) count += 1;
-    if (count === last) return;
-    last = count;
-    const entry = { at: performance.now(), count, frame: 0 };
-    probeState.cards.push(entry);
-    requestAnimationFrame(() => { entry.frame = performance.now(); });
-  }).observe(document, { childList: true, subtree: true });
-  new PerformanceObserver((list) => {
-    for (const task of list.getEntries())
-      probeState.longTasks.push({ start: task.startTime, duration: task.duration });
-  }).observe({ type: 'longtask', buffered: true });
-`;
-
-type ProbeState = {
-  answers: number[];
-  cards: { at: number; count: number; frame: number }[];
-  longTasks: { start: number; duration: number }[];
+type Target = 'app' | 'bare';
+type Rate = (typeof RATES)[number];
+type Variant = { target: Target; rate: Rate };
+type HeapPoint = { pages: number; heap: number; nodes: number };
+type Run = Variant & {
+  pages: PageTimes[];
+  heap: Map<number, HeapPoint>;
+  longTasks: LongTask[];
+  failures: string[];
+  // Pages that arrived without a scroll asking for them (the list asked by itself).
+  unasked: number;
+  orderIds: string[];
 };
-const readProbe = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __search: ProbeState }).__search);
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(base);
+const probes: Record<Target, ProbeSettings> = {
+  app: {
+    operationName: OPERATION,
+    connection: 'ordersSearchWithMunicodePaging',
+    cardPrefix: 'orderRowCard.',
+    listSelector: '[data-testid="search.result.list"]',
+  },
+  bare: {
+    operationName: OPERATION,
+    connection: 'ordersSearchWithMunicodePaging',
+    cardPrefix: 'bench.card.',
+    listSelector: '[data-testid="bench.list"]',
+  },
+};
+
+type Probe = {
+  scrollToEnd(timeoutMs: number): Promise<PageTimes>;
+  settle(quietMs: number, timeoutMs: number): Promise<boolean>;
+  requestCount(): number;
+  pages(): number;
+  orderIds(): string[];
+  longTasks(): LongTask[];
+};
+// The call's source runs in the page: it may use nothing but its two parameters.
+const inPage = <T, A = undefined>(
+  page: Page,
+  call: (probe: Probe, arg: A) => T | Promise<T>,
+  arg?: A,
+): Promise<T> =>
+  page.evaluate(`(${call.toString()})(window.__benchSearch, ${JSON.stringify(arg)})`) as Promise<T>;
+
+async function signIn(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
   await page.getByTestId('login').click();
   await page.getByTestId('phoneNumberInput').fill(PHONE_TYPED);
   await page.getByRole('button', { name: '認証コードを受け取る' }).click();
   await page.getByTestId('codeInput').waitFor();
-  const sms = await page.request.get(`${base}/__control/sms?phone=${encodeURIComponent(PHONE_E164)}`);
+  const phone = encodeURIComponent(SEED_WORKERS.registered.phoneNumber);
+  const sms = await page.request.get(`${origin}/__control/sms?phone=${phone}`);
   const { code } = (await sms.json()) as { code: string };
   await page.getByTestId('codeInput').fill(code);
   await page.getByRole('button', { name: '認証を完了する' }).click();
   await page.getByRole('tab', { name: 'さがす' }).waitFor();
 }
 
-// From an answer to the first change of the card count after it.
-function drawTimes(state: ProbeState, fromAnswer: number): { commit: number; frame: number }[] {
-  return state.answers.slice(fromAnswer).flatMap((answer) => {
-    const drawn = state.cards.find((c) => c.at >= answer);
-    return drawn ? [{ commit: drawn.at - answer, frame: (drawn.frame || drawn.at) - answer }] : [];
-  });
+// The variables of the app's first-page request, for the bare page to ask the same.
+function appVariables(standin: RunningStandin): Record<string, unknown> | undefined {
+  for (const request of standin.control.requests) {
+    const body = request.body as { variables?: Record<string, unknown> } | null;
+    if (request.operationName !== OPERATION || !body?.variables || body.variables.after) continue;
+    const { after: _after, reloadKey: _reloadKey, ...variables } = body.variables;
+    return variables;
+  }
+  return undefined;
 }
 
-const median = (values: number[]): number => {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const ms = (n: number) => `${n.toFixed(1)} ms`;
+async function openApp(page: Page, cdp: CDPSession, origin: string, rate: Rate): Promise<void> {
+  // Should a pop-up still stand in the way, it is closed whenever it does.
+  await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: '閉じる' }), (b) =>
+    b.click(),
+  );
+  await page.addLocatorHandler(page.getByTestId('announcement.close'), (b) => b.click());
+  await signIn(page, origin);
+  await setCpuRate(cdp, rate);
+  await page.getByRole('tab', { name: 'さがす' }).click();
+  await page.locator('[data-testid^="orderRowCard."]').first().waitFor({ timeout: 30_000 });
+}
+
+async function openBare(page: Page, cdp: CDPSession, origin: string, rate: Rate): Promise<void> {
+  await setCpuRate(cdp, rate);
+  await page.goto(`${origin}/search.html`);
+  await page.locator('[data-testid^="bench.card."]').first().waitFor({ timeout: 30_000 });
+}
+
+async function measure(page: Page, cdp: CDPSession, run: Run): Promise<void> {
+  const settle = async () => {
+    const still = await inPage(page, (p, a: number[]) => p.settle(a[0], a[1]), [
+      QUIET_MS,
+      4 * PAGE_TIME_LIMIT_MS,
+    ]);
+    if (!still) run.failures.push('the list did not come to rest');
+  };
+  const weigh = async () => {
+    const pages = await inPage(page, (p) => p.pages());
+    const next = HEAP_PAGES.find((n) => !run.heap.has(n) && pages >= n);
+    if (next !== undefined) run.heap.set(next, { pages, ...(await heapAfterCollection(cdp)) });
+  };
+  await settle();
+  await weigh();
+  const limit = PAGE_TIME_LIMIT_MS * run.rate;
+  for (let i = 0; i < SCROLLED_PAGES; i += 1) {
+    const before = await inPage(page, (p) => p.requestCount());
+    const times = await inPage(page, (p, timeout: number) => p.scrollToEnd(timeout), limit);
+    if (times.failure) {
+      run.failures.push(`page ${i + 2}: ${times.failure} within ${limit / 1000} s`);
+      break;
+    }
+    run.pages.push(times);
+    await settle();
+    run.unasked += Math.max(0, (await inPage(page, (p) => p.requestCount())) - before - 1);
+    await weigh();
+  }
+  const from = run.pages[0]?.start ?? Infinity;
+  const to = run.pages[run.pages.length - 1]?.painted ?? -Infinity;
+  run.longTasks = (await inPage(page, (p) => p.longTasks())).filter((t) => t.start >= from && t.start <= to);
+  run.orderIds = await inPage(page, (p) => p.orderIds());
+}
+
+async function runOnce(
+  browser: Browser,
+  standin: RunningStandin,
+  origins: Record<Target, string>,
+  variant: Variant,
+  query: string,
+  variables: Record<string, unknown> | undefined,
+): Promise<Run> {
+  const run: Run = {
+    ...variant,
+    pages: [],
+    heap: new Map(),
+    longTasks: [],
+    failures: [],
+    unasked: 0,
+    orderIds: [],
+  };
+  const reset = await fetch(`${standin.url}/__control/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`stand-in reset: ${reset.status}`);
+  const origin = origins[variant.target];
+  const context = await newContext(browser, origin);
+  try {
+    const page = await context.newPage();
+    const cdp = await cdpOf(page);
+    await page.addInitScript({ content: searchProbe(probes[variant.target]) });
+    if (variant.target === 'app') {
+      await openApp(page, cdp, origin, variant.rate);
+    } else {
+      if (!variables) throw new Error('no search variables taken from the app yet');
+      const worker = standin.state.world.worker(SEED_WORKERS.registered.id);
+      if (!worker) throw new Error('the seed has no registered worker');
+      const { idToken } = standin.state.tokens.session(standin.state.world, worker);
+      const setup = { query, variables, token: idToken };
+      await page.addInitScript({ content: `window.__benchSearchPage = ${JSON.stringify(setup)};` });
+      await openBare(page, cdp, origin, variant.rate);
+    }
+    await measure(page, cdp, run);
+  } catch (error) {
+    run.failures.push(error instanceof Error ? error.message.split('\n')[0] : String(error));
+  } finally {
+    await context.close();
+  }
+  return run;
+}
+
+function report(runs: Run[]): void {
+  const of = (target: Target, rate: Rate) => runs.filter((r) => r.target === target && r.rate === rate);
+  const perRun = (target: Target, rate: Rate, pick: (r: Run) => number) => median(of(target, rate).map(pick));
+  const pooled = (target: Target, rate: Rate, pick: (p: PageTimes) => number) =>
+    of(target, rate).flatMap((r) => r.pages.map(pick));
+  const toPaint = (p: PageTimes) => p.painted - p.start;
+  const heapAt = (r: Run, n: number) => r.heap.get(n)?.heap ?? NaN;
+  const growth = (r: Run) => heapAt(r, 16) - heapAt(r, 1);
+  const lateGrowth = (r: Run) => (heapAt(r, 16) - heapAt(r, 10)) / 6;
+  const longest = (r: Run) => Math.max(0, ...r.longTasks.map((t) => t.duration));
+  const task = (n: number) => (n === 0 ? '< 50 ms' : ms(n));
+
+  for (const rate of RATES) {
+    const figure = (label: string, pick: (t: Target) => number, format: (n: number) => string) => {
+      const app = pick('app');
+      const bare = pick('bare');
+      return [label, format(app), format(bare), ratio(app, bare)];
+    };
+    console.log(`\n${rate} × CPU (${ROUNDS} runs each, ${SCROLLED_PAGES} scrolled pages a run)\n`);
+    printTable([
+      ['', 'app', 'bare FlatList', 'ratio'],
+      figure('scroll → cards drawn, median', (t) => perRun(t, rate, (r) => median(r.pages.map(toPaint))), ms),
+      figure('  90th percentile, all pages', (t) => percentile(pooled(t, rate, toPaint), 0.9), ms),
+      figure('  worst page', (t) => max(pooled(t, rate, toPaint)), ms),
+      figure('scroll → request sent', (t) => median(pooled(t, rate, (p) => p.sent - p.start)), ms),
+      figure('request → answer read', (t) => median(pooled(t, rate, (p) => p.answered - p.sent)), ms),
+      figure('answer → cards drawn', (t) => median(pooled(t, rate, (p) => p.painted - p.answered)), ms),
+      figure('longest task, median of runs', (t) => perRun(t, rate, longest), task),
+      figure('longest task, worst run', (t) => Math.max(0, ...of(t, rate).map(longest)), task),
+      figure(
+        'tasks over 50 ms a run',
+        (t) => perRun(t, rate, (r) => r.longTasks.length),
+        (n) => n.toFixed(0),
+      ),
+      ...HEAP_PAGES.map((n) => figure(`heap at page ${n}`, (t) => perRun(t, rate, (r) => heapAt(r, n)), MB)),
+      figure('heap growth, page 1 → 16', (t) => perRun(t, rate, growth), MB),
+      figure('  a page, pages 10 → 16', (t) => perRun(t, rate, lateGrowth), MB),
+      figure('DOM nodes at page 16', (t) => perRun(t, rate, (r) => r.heap.get(16)?.nodes ?? NaN), String),
+    ]);
+    for (const target of ['app', 'bare'] as const) {
+      const unasked = of(target, rate).reduce((n, r) => n + r.unasked, 0);
+      if (unasked > 0) console.log(`  ${target}: ${unasked} pages came without a scroll asking for them`);
+      for (const r of of(target, rate))
+        if (r.heap.size > 0 && [...r.heap.values()].some((h, i) => h.pages !== HEAP_PAGES[i]))
+          console.log(
+            `  ${target}: heap taken at pages ${[...r.heap.values()].map((h) => h.pages).join(', ')}`,
+          );
+    }
+  }
+
+  // Both pages are meant to draw the same orders in the same order.
+  const appIds = runs.find((r) => r.target === 'app' && r.pages.length === SCROLLED_PAGES)?.orderIds;
+  const bareIds = runs.find((r) => r.target === 'bare' && r.pages.length === SCROLLED_PAGES)?.orderIds;
+  if (appIds && bareIds)
+    console.log(
+      `\nsame orders on both pages: ${appIds.join() === bareIds.join() ? 'yes' : 'NO'} (${appIds.length} and ${bareIds.length})`,
+    );
+
+  const failures = runs.flatMap((r) => r.failures.map((f) => `${r.target} ${r.rate} ×: ${f}`));
+  const ratioOf = (rate: Rate, pick: (r: Run) => number) => {
+    const app = perRun('app', rate, pick);
+    const bare = perRun('bare', rate, pick);
+    return { app, bare, value: app / bare };
+  };
+  const verdict = (value: number) => (Number.isFinite(value) ? value <= GOAL : undefined);
+  console.log('\ngoals');
+  for (const rate of RATES) {
+    const r = ratioOf(rate, (run) => median(run.pages.map(toPaint)));
+    console.log(
+      goalLine(
+        `scroll → drawn ≤ ${GOAL.toFixed(1)} × bare at ${rate} ×`,
+        verdict(r.value),
+        ratio(r.app, r.bare),
+      ),
+    );
+  }
+  const g = ratioOf(1, growth);
+  console.log(goalLine(`heap growth ≤ ${GOAL.toFixed(1)} × bare`, verdict(g.value), ratio(g.app, g.bare)));
+  const worst = Math.max(0, ...of('app', 1).map(longest));
+  const measured = of('app', 1).some((r) => r.pages.length > 0);
+  console.log(
+    goalLine(
+      `no task over ${LONG_TASK_LIMIT_MS} ms at 1 ×`,
+      measured ? worst <= LONG_TASK_LIMIT_MS : undefined,
+      `longest ${task(worst)}`,
+    ),
+  );
+  if (failures.length === 0) console.log('  every page was drawn in time');
+  for (const failure of failures) console.log(`  FAILED: ${failure}`);
+}
 
 async function main(): Promise<void> {
-  process.on('exit', stopAll);
-  const env = {
-    STANDIN_PORT: String(standinPort),
-    WEB_PORT: String(webPort),
-    WEB_OUT_DIR: join('bench', '.out', `search-web-${webPort}`),
-  };
-  start('npx', ['tsx', 'server/main.ts'], env);
-  await run('npx', ['vite', 'build', '--config', 'vite.config.mts'], env);
-  // Other previews may run beside this one; each has its own port and folder.
-  start('npx', ['vite', 'preview', '--config', 'vite.config.mts', '--bypass-lock'], env);
-  await waitFor(`http://127.0.0.1:${standinPort}/mbs/remoteConfig`, 60);
-  await waitFor(base, 60);
-  await fetch(`http://127.0.0.1:${standinPort}/__control/reset`, { method: 'POST' });
-
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const dirs = await buildBoth('search');
+  const query = readFileSync(join(projectRoot, 'src', 'api', 'documents', `${OPERATION}.graphql`), 'utf8');
+  const standin = await startStandin({ port: 0 });
+  const appServer = await serveFolder(dirs.app, standin.port);
+  const baseServer = await serveFolder(dirs.baseline, standin.port);
+  const origins = { app: appServer.origin, bare: baseServer.origin };
+  const browser = await launchChromium();
+  const runs: Run[] = [];
+  let variables: Record<string, unknown> | undefined;
   try {
-    const page = await browser.newPage({
-      viewport: { width: 390, height: 844 },
-      locale: 'ja-JP',
-      // The campaign pop-up and the one-time announcement stay out of the measured steps.
-      storageState: {
-        cookies: [],
-        origins: [
-          {
-            origin: base,
-            localStorage: [
-              { name: 'campaignShowDatetime', value: '2999-12-31T00:00:00+09:00' },
-              { name: 'displayedAnnouncement', value: '["COMPANY_FOLLOW"]' },
-            ],
-          },
-        ],
-      },
-    });
-    // Should one still stand in the way, it is closed whenever it does.
-    await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: '閉じる' }), (b) =>
-      b.click(),
-    );
-    await page.addLocatorHandler(page.getByTestId('announcement.close'), (b) => b.click());
-    await page.addInitScript({ content: probe });
-    await signIn(page);
-
-    // Opening the tab: from the press to the first card on screen.
-    const measuredFrom = await page.evaluate(() => performance.now());
-    const openStart = Date.now();
-    await page.getByRole('tab', { name: 'さがす' }).click();
-    await page.locator('[data-testid="search.result.date"]').first().waitFor({ state: 'visible' });
-    const openMs = Date.now() - openStart;
-
-    // First pages: each flip of the open-orders switch asks a new first page.
-    const firstPage: { commit: number; frame: number }[] = [];
-    let state = await readProbe(page);
-    firstPage.push(...drawTimes(state, 0).slice(0, 1));
-    for (let i = 0; i < FIRST_PAGE_RUNS; i += 1) {
-      const before = (await readProbe(page)).answers.length;
-      await page.getByTestId('search.result.openOnly').click();
-      await page.waitForFunction(
-        (n) => (window as unknown as { __search: ProbeState }).__search.answers.length > n,
-        before,
-      );
-      await page.waitForTimeout(300);
-      state = await readProbe(page);
-      firstPage.push(...drawTimes(state, before).slice(0, 1));
-    }
-
-    // Next pages: scroll to the end, wait for the answer and the cards it adds.
-    const appended: { commit: number; frame: number }[] = [];
-    for (let i = 0; i < PAGES; i += 1) {
-      const before = (await readProbe(page)).answers.length;
-      await page.getByTestId('search.result.list').evaluate((list) => {
-        list.scrollTop = list.scrollHeight;
-        list.dispatchEvent(new Event('scroll'));
-      });
-      const answered = await page
-        .waitForFunction(
-          (n) => (window as unknown as { __search: ProbeState }).__search.answers.length > n,
-          before,
-          {
-            timeout: 10_000,
-          },
-        )
-        .then(() => true)
-        .catch(() => false);
-      if (!answered) break;
-      await page.waitForTimeout(250);
-      appended.push(...drawTimes(await readProbe(page), before).slice(0, 1));
-    }
-
-    // Back to the tab once it is built: what the tab switch costs by itself.
-    await page.getByRole('tab', { name: 'ホーム' }).click();
-    await page.waitForTimeout(500);
-    const switchFrom = await page.evaluate(() => performance.now());
-    await page.getByRole('tab', { name: 'さがす' }).click();
-    await page.waitForTimeout(500);
-
-    state = await readProbe(page);
-    if (process.env.BENCH_DEBUG) {
-      const at = (t: number) => `${(t - measuredFrom).toFixed(0)}`;
-      console.log('answers', state.answers.map(at).join(' '));
-      console.log(
-        'tasks',
-        state.longTasks
-          .filter((t) => t.start >= measuredFrom)
-          .map((t) => `${at(t.start)}+${t.duration.toFixed(0)}`)
-          .join(' '),
+    const variants = RATES.flatMap((rate) => (['app', 'bare'] as const).map((target) => ({ target, rate })));
+    for (const variant of interleaved(variants, ROUNDS)) {
+      const run = await runOnce(browser, standin, origins, variant, query, variables);
+      if (variant.target === 'app') variables ??= appVariables(standin);
+      runs.push(run);
+      // Progress on the side: a full run takes a few minutes.
+      console.error(
+        `${variant.target} ${variant.rate} ×: ${run.pages.length} pages, ${run.failures.join('; ') || 'ok'}`,
       );
     }
-    // Tasks of the search tab only: start-up and sign-in come before.
-    const tasks = state.longTasks
-      .filter((t) => t.start >= measuredFrom && t.start < switchFrom - 500)
-      .map((t) => t.duration);
-    const switchTasks = state.longTasks.filter((t) => t.start >= switchFrom).map((t) => t.duration);
-    const longest = Math.max(0, ...tasks);
-    console.log('search tab in Chromium against the stand-in');
-    console.log(`  open the tab → first date row visible: ${ms(openMs)} (press to screen, Playwright clock)`);
-    console.log(
-      `  first page, answer → cards drawn: median ${ms(median(firstPage.map((d) => d.commit)))}, next frame ${ms(median(firstPage.map((d) => d.frame)))} (${firstPage.length} runs, target 300 ms)`,
-    );
-    console.log(
-      `  next page, answer → cards appended: median ${ms(median(appended.map((d) => d.commit)))}, next frame ${ms(median(appended.map((d) => d.frame)))}, worst ${ms(Math.max(...appended.map((d) => d.frame)))} (${appended.length} pages, target 50 ms)`,
-    );
-    console.log(
-      `  longest main-thread task: ${ms(longest)} (${tasks.length} tasks over 50 ms, target 100 ms)`,
-    );
-    console.log(`  longest task of a later switch back to the built tab: ${ms(Math.max(0, ...switchTasks))}`);
   } finally {
     await browser.close();
-    stopAll();
+    await Promise.all([appServer.close(), baseServer.close(), standin.close()]);
   }
+  report(runs);
 }
 
 main().catch((error: unknown) => {
   console.error(error);
-  stopAll();
   process.exit(1);
 });

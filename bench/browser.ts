@@ -1,0 +1,57 @@
+// Chromium as the Playwright tests run it, and the page settings they use.
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+
+// The same arguments as playwright.config.mts.
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: LAUNCH_ARGS,
+  });
+}
+
+/** A fresh context (empty cache and storage) with the tests' phone-sized viewport. */
+export function newContext(browser: Browser, origin: string): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ja-JP',
+    timezoneId: 'Asia/Tokyo',
+    // The campaign pop-up and the one-time announcement stay out of the measured steps.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          localStorage: [
+            { name: 'campaignShowDatetime', value: '2999-12-31T00:00:00+09:00' },
+            { name: 'displayedAnnouncement', value: '["COMPANY_FOLLOW"]' },
+          ],
+        },
+      ],
+    },
+  });
+}
+
+export async function cdpOf(page: Page): Promise<CDPSession> {
+  return page.context().newCDPSession(page);
+}
+
+export async function setCpuRate(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** JS heap in use after forced collections, and the document's node count. */
+export async function heapAfterCollection(cdp: CDPSession): Promise<{ heap: number; nodes: number }> {
+  for (let i = 0; i < 2; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes };
+}
