@@ -29,7 +29,7 @@ const areaExports = {
   search: ['orderCard', 'results/OrdersNotFoundNotice'],
   order: ['detailSections/detailTexts', 'applyBar/deadlineRules'],
   apply: ['complete/useFirstApplyRead'],
-  home: ['topBar'],
+  home: ['topBar', 'assignments/assignmentRecords'],
   settings: ['bank/BankAccountForm'],
   auth: ['helpPages/openExternalURL'],
 };

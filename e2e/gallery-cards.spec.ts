@@ -27,10 +27,13 @@ test('order cards show their states', async ({ page, request }, info) => {
   const first = await card('202').getByTestId('closeCountdown').textContent();
   await expect(card('202').getByTestId('closeCountdown')).not.toHaveText(first ?? '');
 
-  // A heart pressed on one card flips the same order's heart everywhere.
-  await card('201').getByTestId('favorite.201').click();
+  // A heart pressed on one card flips the same order's heart everywhere; each heart lies beside
+  // its card's press area.
+  await page.getByTestId('gallery.cards.201').getByTestId('favorite.201').click();
   await expect(page.getByTestId('favorite.201').first().getByTestId('favorite.on')).toBeVisible();
-  await expect(page.getByTestId('orderCard.201').getByTestId('favorite.on')).toBeVisible();
+  await expect(
+    page.getByTestId('gallery.cards.grid').getByTestId('favorite.201').getByTestId('favorite.on'),
+  ).toBeVisible();
   const requests = await receivedRequests(request);
   expect(
     requests.filter((r) => r.path === '/worker/v1/rest/RegisterFavoriteOrder').map((r) => r.body),

@@ -7,6 +7,7 @@ import { placeholderPng } from './http/placeholderPng';
 import { controlRoute } from './control/controlRoutes';
 import { mbsRoute } from './mbs/mbsRoutes';
 import { placeRoute } from './places/placeRoutes';
+import { helpPageRoute } from './pages/helpPages';
 import { executeGraphql, operationNameOf } from './graphql/executeGraphql';
 import { restHandler } from './rest/registry';
 import { checkUploadSignature } from './rest/uploads';
@@ -39,10 +40,14 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   const method = (req.method ?? 'GET').toUpperCase();
   let raw: Buffer;
   try {
-    raw = await readRawBody(req);
+    raw = await readRawBody(req, state.settings.maxBodyBytes);
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
-    return send(res, json(413, { error: { code: 'too-large', message: error.message } }));
+    // The answer first, then the connection closes: the client reads why it was refused.
+    return send(res, {
+      ...json(413, { error: { code: 'too-large', message: error.message } }),
+      headers: { Connection: 'close' },
+    });
   }
   const [restName, restParam] = path.startsWith(REST_PREFIX) ? restPath(path) : ['', ''];
   const found = restName ? restHandler(restName) : undefined;
@@ -74,6 +79,16 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
 
   const fault = state.control.takeFault(path, operationName);
   if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  if (fault?.connection === 'drop') {
+    req.socket.destroy();
+    return;
+  }
+  if (fault?.connection === 'hold') {
+    // Never answered: the client gives up, or a reset or the stand-in's close ends it.
+    const release = state.control.hold(() => req.socket.destroy());
+    res.on('close', release);
+    return;
+  }
   if (fault?.status !== undefined) {
     if (fault.rawBody !== undefined) {
       return send(res, { status: fault.status, raw: fault.rawBody, contentType: 'text/html; charset=utf-8' });
@@ -153,6 +168,8 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
   }
   const place = r.path.startsWith('/places/') ? placeRoute(r.method, r.path, r.url.searchParams) : null;
   if (place) return place;
+  const page = helpPageRoute(r.method, r.path);
+  if (page) return page;
   if (r.path === '/logging' && r.method === 'POST') return json(200, {});
   if (r.method === 'PUT' && r.path.startsWith(UPLOAD_PREFIX)) return receiveUpload(state, r);
   // Images (badges, orders, banners, photos) are drawn, never read from disk.

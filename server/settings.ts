@@ -5,10 +5,13 @@ export type StandinSettings = {
   jwtSecret: string;
   smsCode: string;
   ivrCode: string;
+  // Larger request bodies are answered 413.
+  maxBodyBytes: number;
 };
 
 export const DEVELOPMENT_JWT_SECRET = 'standin-development-secret-not-for-production';
 export const DEVELOPMENT_SMS_CODE = '123456';
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
 
 export function readSettings(env: Record<string, string | undefined> = process.env): StandinSettings {
   const port = Number(env.STANDIN_PORT ?? 8787);
@@ -17,5 +20,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     jwtSecret: env.STANDIN_JWT_SECRET || DEVELOPMENT_JWT_SECRET,
     smsCode: env.STANDIN_SMS_CODE || DEVELOPMENT_SMS_CODE,
     ivrCode: env.STANDIN_IVR_CODE || env.STANDIN_SMS_CODE || DEVELOPMENT_SMS_CODE,
+    maxBodyBytes: MAX_BODY_BYTES,
   };
 }

@@ -17,7 +17,9 @@ export type Fault = {
   // Answered as text instead of `body`, for answers that are not JSON (a proxy's error page).
   rawBody?: string;
   delayMs?: number;
-  // Left out: the fault stays until the next reset.
+  // Instead of an answer: "drop" closes the connection, "hold" never answers.
+  connection?: 'drop' | 'hold';
+  // Left out: the fault stays until it is lifted or the next reset.
   times?: number;
 };
 
@@ -37,6 +39,8 @@ export class ControlState {
   auth: { status: number } = { status: 200 };
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
+  // Ends each request a "hold" fault keeps unanswered.
+  private readonly held = new Set<() => void>();
 
   // A long demo session would otherwise grow the log without end; tests reset long before this.
   record(request: RecordedRequest): void {
@@ -44,7 +48,15 @@ export class ControlState {
     if (this.requests.length > MAX_RECORDED_REQUESTS) this.requests.shift();
   }
 
+  // Keeps a request unanswered until `end` runs on reset; the answer forgets it once it has gone.
+  hold(end: () => void): () => void {
+    this.held.add(end);
+    return () => this.held.delete(end);
+  }
+
   reset(): void {
+    for (const end of [...this.held]) end();
+    this.held.clear();
     this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
     this.appVersions = defaultAppVersions();
     this.auth = { status: 200 };

@@ -61,9 +61,56 @@ describe('faults', () => {
     expect(await appVersions()).toEqual({ status: 200, body: { forceUpdate: false } });
   });
 
+  it('closes the connection without an answer on "drop", and answers once the faults are lifted', async () => {
+    await postJson(`${standin.url}/__control/config`, {
+      faults: [{ path: '/worker/v1/rest/AppVersions', connection: 'drop', delayMs: 1 }],
+    });
+    await expect(appVersions()).rejects.toThrow('fetch failed');
+    expect(standin.standin.control.requests.map((r) => r.path)).toEqual(['/worker/v1/rest/AppVersions']);
+
+    const lifted = await fetch(`${standin.url}/__control/faults`, { method: 'DELETE' });
+    expect(lifted.status).toBe(200);
+    expect(await appVersions()).toEqual({ status: 200, body: { forceUpdate: false } });
+    // Lifting the faults keeps the log.
+    expect(standin.standin.control.requests).toHaveLength(2);
+  });
+
+  it('never answers on "hold" until a reset ends the request', async () => {
+    const { idToken } = standin.signIn(SEED_WORKERS.registered.id);
+    await postJson(`${standin.url}/__control/config`, {
+      faults: [{ path: '/worker/v1/graphql', operationName: 'Held', connection: 'hold' }],
+    });
+    let settled = false;
+    const held = postJson(
+      `${standin.url}/worker/v1/graphql`,
+      { operationName: 'Held', query: 'query Held { workerMe { id } }' },
+      bearer(idToken),
+    ).finally(() => {
+      settled = true;
+    });
+    // Other operations are answered meanwhile, and the held one has still had no answer.
+    const fine = await postJson(
+      `${standin.url}/worker/v1/graphql`,
+      { operationName: 'Fine', query: 'query Fine { workerMe { id } }' },
+      bearer(idToken),
+    );
+    expect(fine.status).toBe(200);
+    expect(standin.standin.control.requests.map((r) => r.operationName)).toEqual(['Held', 'Fine']);
+    expect(settled).toBe(false);
+
+    await postJson(`${standin.url}/__control/reset`);
+    await expect(held).rejects.toThrow('fetch failed');
+  });
+
   it.each([
     ['a fault without a path', { faults: [{ status: 500 }] }],
     ['a fault that neither answers nor delays', { faults: [{ path: '/x' }] }],
+    ['a connection fault of an unknown kind', { faults: [{ path: '/x', connection: 'slow' }] }],
+    [
+      'a dropped connection that also has a status',
+      { faults: [{ path: '/x', connection: 'drop', status: 500 }] },
+    ],
+    ['a held request that also has a body', { faults: [{ path: '/x', connection: 'hold', rawBody: '<p>' }] }],
     ['a status that is not HTTP', { auth: { status: 42 } }],
     ['remote configuration that is not an object', { remoteConfig: 'on' }],
   ])('refuses %s and changes nothing', async (_label, config) => {

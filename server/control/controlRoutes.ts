@@ -24,6 +24,10 @@ export function controlRoute(state: StandinState, request: ControlRequest): Repl
     }
     case 'POST /__control/config':
       return applyConfig(state, body);
+    case 'DELETE /__control/faults':
+      // The faults are lifted; the world and the request log stay as they are.
+      state.control.faults = [];
+      return json(200, { ok: true, faults: [] });
     case 'GET /__control/sms': {
       const phone = normalisePhoneNumber(query.get('phone') ?? '');
       const code = phone ? state.world.lastSmsCode.get(phone) : undefined;
@@ -57,7 +61,9 @@ function applyConfig(state: StandinState, body: unknown): Reply {
   }
   if (auth !== undefined && !(isRecord(auth) && isStatus(auth.status))) return bad('auth must be {status}');
   if (faults !== undefined && !(Array.isArray(faults) && faults.every(isFault))) {
-    return bad('faults must be a list of {path, status?, body?, delayMs?, times?}');
+    return bad(
+      'faults must be a list of {path, operationName?, status? | connection?, body?, delayMs?, times?}',
+    );
   }
   if (remoteConfig) {
     for (const [key, value] of Object.entries(remoteConfig)) {
@@ -93,6 +99,11 @@ function isFault(value: unknown): value is Fault {
     return false;
   if (value.operationName !== undefined && typeof value.operationName !== 'string') return false;
   if (value.rawBody !== undefined && typeof value.rawBody !== 'string') return false;
+  if (value.connection !== undefined) {
+    // No answer at all, so nothing that shapes one.
+    if (value.connection !== 'drop' && value.connection !== 'hold') return false;
+    return value.status === undefined && value.body === undefined && value.rawBody === undefined;
+  }
   return value.status !== undefined || value.delayMs !== undefined;
 }
 

@@ -1,23 +1,31 @@
 import type { IncomingMessage } from 'node:http';
 
-const MAX_BODY_BYTES = 32 * 1024 * 1024;
+// A client that goes on sending long past the limit is cut off instead of being read to its end.
+const DISCARDED_BODIES = 8;
 
 export class BodyTooLargeError extends Error {}
 
-export function readRawBody(req: IncomingMessage): Promise<Buffer> {
+// The whole body, or a BodyTooLargeError once it is over the limit. The rest of a body over the
+// limit is still read and thrown away, and the error comes when the client has sent it all: a
+// client that is still sending does not read an answer, so the 413 could not reach it earlier.
+export function readRawBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLargeError('request body too large'));
+      if (size > limit * (1 + DISCARDED_BODIES)) {
+        reject(new BodyTooLargeError(`request body over ${limit} bytes`));
         req.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= limit) chunks.push(chunk);
+      else chunks.length = 0;
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size > limit) reject(new BodyTooLargeError(`request body over ${limit} bytes`));
+      else resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }

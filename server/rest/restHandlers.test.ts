@@ -69,6 +69,7 @@ describe('slip downloads', () => {
   it.each([
     ['the worker’s pay slip', 'DownloadKyuyoMeisai?kyuyoId=30001', me, 200],
     ['another worker’s pay slip', 'DownloadKyuyoMeisai?kyuyoId=30001', SEED_WORKERS.checking.id, 404],
+    ['a pay slip that does not exist', 'DownloadKyuyoMeisai?kyuyoId=99999', me, 404],
     [
       'a yearly slip',
       'CreateGensenChoshuByYear?year=YEAR&clientCompanyID=COMPANY&shotokuzeiShubetsu=2',

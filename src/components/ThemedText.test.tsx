@@ -14,7 +14,7 @@ describe('ThemedText', () => {
   it.each<[string, ThemedTextProps, object]>([
     ['default body text', {}, { fontSize: 16, fontWeight: '400', color: '#3F4243' }],
     ['variant', { variant: 'h2' }, { fontSize: 24, color: '#3F4243' }],
-    ['colour over the variant', { variant: 'caption', color: 'alert' }, { fontSize: 11, color: '#E2667E' }],
+    ['colour over the variant', { variant: 'caption', color: 'alert' }, { fontSize: 11, color: '#B71131' }],
     ['font size key', { fontSize: 'largeTitle2' }, { fontSize: 32 }],
     ['plain font size', { fontSize: 40 }, { fontSize: 40 }],
     [

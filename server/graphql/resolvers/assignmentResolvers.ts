@@ -3,7 +3,8 @@ import { signedInWorker, type GraphqlContext, type RootResolver } from '../Graph
 import type { Order } from '../../world/types';
 import { connection, list } from '../views/connection';
 import { assignmentView, contractView, workerAssignments, workerContracts } from '../views/assignmentViews';
-import { HOLDING_STATUSES, byStart, openOrders, orderById, orderView } from '../views/orderViews';
+import { HOLDING_STATUSES, byStart, orderById, orderView } from '../views/orderViews';
+import { recommendableOrders } from './recommendableOrders';
 import { threadMessages } from '../views/messageViews';
 import { addDays, jstDate } from '../../world/time';
 import { isTodoItemDue } from '../../world/todoItemsDue';
@@ -79,7 +80,7 @@ export const assignmentResolvers: Record<string, RootResolver> = {
   letterBoxes: (_args, context) => {
     const worker = signedInWorker(context);
     const today = jstDate(context.now);
-    const open = openOrders(context);
+    const open = recommendableOrders(context);
     const mine = workerAssignments(context, worker.id).filter((a) => HOLDING_STATUSES.includes(a.status));
     // Two weeks at least, and on to the worker's last registered day or job.
     const lastDay = [

@@ -43,3 +43,57 @@ describe('letterBoxes', () => {
     expect(boxes.find((d) => d.date === order.shugyobi)?.assignments.map((a) => a.id)).toContain('99003');
   });
 });
+
+describe('recommendations', () => {
+  const recommendsQuery = `query ($date: String) {
+    letterBoxes { nodes { date recommendCount recommends { id } } }
+    recommendOrdersByDate(date: $date) { nodes { id } }
+  }`;
+
+  async function recommended(date: string): Promise<{ box: string[]; count: number; byDate: string[] }> {
+    const res = await postJson(
+      `${standin.url}/worker/v1/graphql`,
+      { query: recommendsQuery, variables: { date } },
+      bearer(standin.signIn(me).idToken),
+    );
+    const data = (
+      res.body as {
+        data: {
+          letterBoxes: { nodes: { date: string; recommendCount: number; recommends: { id: string }[] }[] };
+          recommendOrdersByDate: { nodes: { id: string }[] };
+        };
+      }
+    ).data;
+    const box = data.letterBoxes.nodes.find((d) => d.date === date)!;
+    return {
+      box: box.recommends.map((o) => o.id),
+      count: box.recommendCount,
+      byDate: data.recommendOrdersByDate.nodes.map((o) => o.id),
+    };
+  }
+
+  it.each<[string, number, boolean]>([
+    ['applied to', 1, false],
+    ['decided', 4, false],
+    ['reported', 10, false],
+    ['cancelled', 2, true],
+    ['rejected', 3, true],
+  ])('an order the worker has %s is recommended: %s', async (_case, status, stays) => {
+    const data = standin.standin.state.world.data;
+    const date = addDays(jstDate(new Date()), 3);
+    const before = await recommended(date);
+    const [orderId] = before.box;
+    expect(before.byDate).toContain(orderId);
+    data.assignments.push({
+      ...data.assignments.find((a) => a.workerId === me)!,
+      id: 99010,
+      orderId: Number(orderId),
+      status,
+    });
+
+    const after = await recommended(date);
+    expect(after.box.includes(orderId)).toBe(stays);
+    expect(after.byDate.includes(orderId)).toBe(stays);
+    expect(after.count).toBe(stays ? before.count : before.count - 1);
+  });
+});

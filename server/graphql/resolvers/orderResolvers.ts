@@ -5,6 +5,7 @@ import { clientAccountById, clientAccountView } from '../views/clientViews';
 import { assignmentView, workerAssignments } from '../views/assignmentViews';
 import { HOLDING_STATUSES, byStart, isNewOrder, openOrders, orderById, orderView } from '../views/orderViews';
 import { jstDate } from '../../world/time';
+import { recommendableOrders } from './recommendableOrders';
 
 const orderNode = (context: GraphqlContext) => (order: Order) => orderView(order, context);
 
@@ -123,7 +124,7 @@ export const orderResolvers: Record<string, RootResolver> = {
   },
   recommendOrdersByDate: ({ date }, context) => {
     const day = typeof date === 'string' ? date.slice(0, 10) : '';
-    const orders = openOrders(context).filter((o) => o.shugyobi === day);
+    const orders = recommendableOrders(context).filter((o) => o.shugyobi === day);
     return list(orders.sort(byStart).slice(0, 10), orderNode(context));
   },
   newOrders: (args, context) => {

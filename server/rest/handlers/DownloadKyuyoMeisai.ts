@@ -32,9 +32,10 @@ export const DownloadKyuyoMeisai: RestHandler = {
   handle({ query, world, worker }): Reply {
     const kyuyoId = query.get('kyuyoId') ?? '';
     if (!/^\d+$/.test(kyuyoId)) return restError(400, '000102', '不正なリクエスト値です');
-    // Another worker's slip stays theirs.
     const kyuyo = world.data.kyuyos.find((k) => k.kyuyoId === Number(kyuyoId));
-    if (kyuyo && kyuyo.workerId !== worker!.id) return restError(404, '000101', '権限がありません');
+    if (!kyuyo) return restError(404, '000102', '不正なリクエスト値です');
+    // Another worker's slip stays theirs.
+    if (kyuyo.workerId !== worker!.id) return restError(404, '000101', '権限がありません');
     return { status: 200, raw: minimalPdf(`Kyuyo Meisai ${kyuyoId}`), contentType: 'application/pdf' };
   },
 };

@@ -53,4 +53,19 @@ describe('generated query module', () => {
       expect(printed.get(name)).toBe(print(parse(file)));
     }
   });
+
+  // The documents come parsed by the generator, so what the client prints and sends rests on
+  // these being exactly what the parser makes of each file.
+  it.each(operationNames)('ships %s as the parser would build it, with its text for the reports', (name) => {
+    const withoutLocations = (document: DocumentNode): unknown =>
+      JSON.parse(JSON.stringify(document, (key, value: unknown) => (key === 'loc' ? undefined : value)));
+    const document = Object.values(exportsOf).find(
+      (value) => /^query (\w+)/.exec(print(value as DocumentNode))?.[1] === name,
+    ) as DocumentNode;
+    const parsed = withoutLocations(
+      parse(fs.readFileSync(path.join(documentsDir, `${name}.graphql`), 'utf8')),
+    );
+    expect(withoutLocations(document)).toEqual(parsed);
+    expect(withoutLocations(parse(document.loc!.source.body))).toEqual(parsed);
+  });
 });

@@ -5,6 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
 import type { Fault, RecordedRequest } from '../../../server/control/ControlState';
 import appConfig from '../../app/base/appConfig';
+import { failedWithoutAnswer } from '../../app/base/failedWithoutAnswer';
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '../../app/base/fetchWithTimeLimit';
 import { postError } from '../../app/base/postError';
 import { getClient } from './getClient';
 import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from './getClientHandlers';
@@ -283,6 +285,31 @@ describe('error step', () => {
       componentId: 'Home.Id',
       dateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2}:\d{2}:\d{2}:\d{2}$/),
     });
+  });
+
+  it('gives a query without an answer up after 20 s; the error step leaves it to the screen', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      fault({ path: '/worker/v1/graphql', operationName: 'Order', delayMs: 10 * REQUEST_TIME_LIMIT_MS });
+      const { client } = await withClient();
+      let settled = false;
+      const asked = client.query({ query: OrderDocument, variables: { id: 1 } }).finally(() => {
+        settled = true;
+      });
+      while (graphqlRequests('Order').length === 0) await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+      await new Promise((r) => setImmediate(r));
+      expect(settled).toBe(false);
+      jest.advanceTimersByTime(1);
+      const result = await asked;
+      expect(result.error).toBeInstanceOf(TimeLimitError);
+      expect(failedWithoutAnswer(result.error)).toBe(true);
+      expect(result.data).toBeUndefined();
+      expect(postError).not.toHaveBeenCalled();
+      for (const h of Object.values(handlers)) expect(h).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does nothing when the token cannot be renewed; the query fails before it is sent', async () => {

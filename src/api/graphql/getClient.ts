@@ -6,6 +6,8 @@ import dayjs from 'dayjs';
 import type { GraphQLFormattedError } from 'graphql';
 import appConfig from '../../app/base/appConfig';
 import { c } from '../../app/base/constants';
+import { failedWithoutAnswer } from '../../app/base/failedWithoutAnswer';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
 import { postError } from '../../app/base/postError';
 import { getApiHost } from '../session/apiHost';
 import { authorizationHeader } from '../session/authorizationHeader';
@@ -14,6 +16,7 @@ import { clientTypePolicies } from './getClientTypePolicies';
 import { getFetchHeaders } from '../session/getFetchHeaders';
 import { rootHandlers } from '../rest/rootHandlers';
 import { Session } from '../session/Session';
+import { registerSignOutHook } from '../session/signOutHooks';
 
 export const GRAPHQL_PATH = '/worker/v1/graphql';
 
@@ -81,6 +84,9 @@ function respond(step: () => unknown): void {
 
 // Responds to a failed operation; the result itself goes on to its screen unchanged.
 const errorStep = new ErrorLink(({ error, result, operation }) => {
+  // No answer came (no network, a dropped connection, the time limit): there is no status to
+  // act on and nothing to report; the screen shows its error view.
+  if (failedWithoutAnswer(error)) return;
   const handlers = graphQLClientHandlers();
   const status = statusOf(error, operation);
   if (status === c.HTTP_STATUS_FORCE_UPDATE) return respond(handlers.forceUpdate);
@@ -112,9 +118,10 @@ export async function getClient(): Promise<ApolloClient> {
     uri: getApiHost() + GRAPHQL_PATH,
     // `reloadKey` (and the long-term list's `offset`) are sent although no document declares them.
     includeUnusedVariables: true,
-    fetch: (input, init) => fetch(input, init),
+    // A query without an answer is given up, so its screen never waits for ever.
+    fetch: (input, init) => fetchWithTimeLimit(input, init, REQUEST_TIME_LIMIT_MS),
   });
-  return new ApolloClient({
+  const client = new ApolloClient({
     link: ApolloLink.from([errorStep, headerStep, httpStep]),
     cache: new InMemoryCache({ typePolicies: clientTypePolicies() }),
     devtools: { enabled: false },
@@ -124,4 +131,8 @@ export async function getClient(): Promise<ApolloClient> {
       mutate: { errorPolicy: 'all' },
     },
   });
+  // The newest client is the one the screens use. Sign-out empties its cache and drops the
+  // answers still on their way, without asking anything again for the worker who left.
+  registerSignOutHook('graphQLClient', () => client.clearStore());
+  return client;
 }

@@ -55,6 +55,16 @@ describe('cursor lists in the cache', () => {
     expect(heldIds(cache)).toEqual(['Order:1', 'Order:2']);
   });
 
+  it('drops a late page that does not continue the list held', () => {
+    const cache = new InMemoryCache({ typePolicies: clientTypePolicies() });
+    write(cache, '', page(['1', '2'], 'c2', true));
+    write(cache, 'c2', page(['3', '4'], 'c4', true));
+    // The list started over meanwhile; page 2 of the old one arrives after it.
+    write(cache, '', page(['1', '2'], 'c2', true));
+    write(cache, 'c4', page(['5'], 'c5', false));
+    expect(heldIds(cache)).toEqual(['Order:1', 'Order:2']);
+  });
+
   it('keeps the to-do counter apart from the to-do list', () => {
     const cache = new InMemoryCache({ typePolicies: clientTypePolicies() });
     const node = { __typename: 'TodoItem', id: '7' };

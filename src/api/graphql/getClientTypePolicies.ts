@@ -8,7 +8,8 @@ const PAGE_ARGUMENTS = new Set(['after', 'offset']);
 
 // Cursor lists keep one growing list per set of filters: the first page (no `after`, or the
 // empty text) replaces it, a later page is appended without the nodes the list already holds.
-// Refetching page 1 therefore never leaves doubled orders behind.
+// Refetching page 1 therefore never leaves doubled orders behind. A page that does not continue
+// the list held (asked before the list started over) is dropped: it would leave a gap.
 export function cursorPagination(): FieldPolicy<Connection, Connection, Connection> {
   return {
     keyArgs: (args) =>
@@ -18,6 +19,8 @@ export function cursorPagination(): FieldPolicy<Connection, Connection, Connecti
     merge(existing, incoming, { args, readField }) {
       const after = args?.after;
       if (!existing || after === undefined || after === null || after === '') return incoming;
+      const heldEnd = (existing.pageInfo as { endCursor?: unknown } | null | undefined)?.endCursor;
+      if (typeof heldEnd === 'string' && heldEnd !== '' && heldEnd !== after) return existing;
       const held = new Set<unknown>();
       const idOf = (edge: Edge) => (edge.node ? readField('id', edge.node as Reference) : undefined);
       for (const edge of existing.edges ?? []) held.add(idOf(edge));

@@ -48,25 +48,34 @@ describe('usePagedQuery against the stand-in', () => {
     client = await getClient();
   });
 
-  it('writes page 1, page 2, then page 1 again, and never holds a posting twice', async () => {
+  const renderPages = (options: { merge?: boolean } = {}) => {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
       <ApolloProvider client={client}>{children}</ApolloProvider>
     );
-    const { result } = renderHook(
-      () =>
-        usePagedQuery(RegularOrdersDocument, {
+    let renders = 0;
+    const hook = renderHook(
+      () => {
+        renders += 1;
+        return usePagedQuery(RegularOrdersDocument, {
           variables: { first: 5, prefcode: '', jobTypeCode1s: [] },
           select: (data: RegularOrdersQuery | undefined) => data?.regularOrders,
-        }),
+          ...options,
+        });
+      },
       { wrapper },
     );
+    return { ...hook, renders: () => renders };
+  };
+  const ids = (items: readonly ({ id?: unknown } | null | undefined)[]) => items.map((o) => o?.id);
+
+  it('writes page 1, page 2, then page 1 again, and never holds a posting twice', async () => {
+    const { result } = renderPages();
     await waitFor(() => expect(result.current.items).toHaveLength(5));
     expect(result.current.hasMore).toBe(true);
     const firstPage = result.current.items.map((o) => o?.id);
 
-    act(() => result.current.loadMore());
+    act(() => void result.current.loadMore());
     await waitFor(() => expect(result.current.items).toHaveLength(10));
-    expect(result.current.after).not.toBe('');
 
     const key = result.current.reloadKey;
     act(() => result.current.refresh());
@@ -80,6 +89,54 @@ describe('usePagedQuery against the stand-in', () => {
       '',
       expect.any(String),
       '',
+    ]);
+  });
+
+  it('draws its holder once for a next page: when the page is in the list', async () => {
+    const { result, renders } = renderPages();
+    await waitFor(() => expect(result.current.items).toHaveLength(5));
+    const before = renders();
+    act(() => void result.current.loadMore());
+    expect(renders()).toBe(before);
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    expect(renders()).toBe(before + 1);
+  });
+
+  it('replaces the list with each page when it does not merge', async () => {
+    const { result } = renderPages({ merge: false });
+    await waitFor(() => expect(result.current.items).toHaveLength(5));
+    const firstPage = ids(result.current.items);
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(ids(result.current.items)).not.toEqual(firstPage));
+    expect(result.current.items).toHaveLength(5);
+    expect(ids(result.current.items)).not.toEqual(expect.arrayContaining(firstPage));
+  });
+
+  it('ends the list at a failed next page, keeps what it holds, and its retry asks that page', async () => {
+    const { result } = renderPages();
+    await waitFor(() => expect(result.current.items).toHaveLength(5));
+    const cursor = result.current.pageInfo.endCursor;
+    standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'RegularOrders',
+      status: 200,
+      body: { errors: [{ message: 'boom' }] },
+      times: 1,
+    });
+    await act(() => result.current.loadMore());
+    expect(result.current.items).toHaveLength(5);
+    expect(result.current.hasMore).toBe(false);
+    expect(result.current.error).toBeDefined();
+
+    act(() => void result.current.refetch());
+    await waitFor(() => expect(result.current.items).toHaveLength(10));
+    expect(result.current.hasMore).toBe(true);
+    expect(result.current.error).toBeUndefined();
+    const asked = standin.standin.control.requests.filter((r) => r.operationName === 'RegularOrders');
+    expect(asked.map((r) => (r.body as { variables: { after: string } }).variables.after)).toEqual([
+      '',
+      cursor,
+      cursor,
     ]);
   });
 });

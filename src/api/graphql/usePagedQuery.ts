@@ -56,22 +56,29 @@ export interface PagedQuery<TData, N> {
   pageInfo: PageInfo;
   totalCount: number;
   hasMore: boolean;
+  /** The first page (or a refresh) is on its way; a next page does not count. */
   loading: boolean;
   error: ErrorLike | undefined;
   data: TData | undefined;
+  /** Asks the list again, or the next page again after it failed. */
   refetch: () => unknown;
-  after: string;
   reloadKey: string;
-  /** Asks the page after `cursor` (by default the last answer's end cursor). */
-  loadMore(cursor?: string): void;
+  /**
+   * Asks the page after `cursor` (by default the list's end cursor); settles when it is in the
+   * list or has failed. Nothing above the list is drawn again until then.
+   */
+  loadMore(cursor?: string): Promise<void>;
   /** Empties the list and asks the first page again, even when nothing else changed. */
   refresh(): void;
   /** Empties the list only. */
   reset(): void;
 }
 
-// A cursor list: pages asked one after another and kept as one list. Only complete answers
-// to the variables asked now enter the list, so a late answer to an older search never does.
+type PageFailure = { cursor: string; error: ErrorLike; list: unknown };
+
+// A cursor list: the first page through the query, later pages through `fetchMore` into the
+// same cache entry, where the field policy appends them without the ids already held. The
+// cache holds the only copy of the list; a page leaves nothing behind once merged.
 export function usePagedQuery<TData, TVariables extends OperationVariables, N extends Identified>(
   document: TypedDocumentNode<TData, TVariables>,
   {
@@ -82,63 +89,76 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, N ex
     fetchPolicy = 'network-only',
   }: PagedQueryOptions<TData, N>,
 ): PagedQuery<TData, N> {
-  const [after, setAfter] = useState('');
   const [key, setKey] = useState(freshReloadKey);
-  const [items, setItems] = useState<N[]>([]);
-  // The last answer taken into the list: its paging and count stay shown while the next
-  // page loads, instead of falling back to none and 0.
-  const [taken, setTaken] = useState<ConnectionLike<N> | undefined>(undefined);
+  const [cleared, setCleared] = useState<unknown>(undefined);
+  const [failure, setFailure] = useState<PageFailure | undefined>(undefined);
   const filtersKey = JSON.stringify(variables);
   const asked = useMemo(
-    () => ({ ...(JSON.parse(filtersKey) as Record<string, unknown>), after, reloadKey: key }),
-    [filtersKey, after, key],
+    () => ({ ...(JSON.parse(filtersKey) as Record<string, unknown>), after: '', reloadKey: key }),
+    [filtersKey, key],
   );
-  const askedKey = JSON.stringify(asked);
-  // The extra `reloadKey` travels beside the declared variables.
+  // The extra `reloadKey` travels beside the declared variables. A next page changes no
+  // state of the query, so the screen holding it is not drawn again while the page loads.
   const result = useQuery(document as unknown as TypedDocumentNode<TData, OperationVariables>, {
     variables: asked,
     fetchPolicy,
     skip,
+    notifyOnNetworkStatusChange: false,
   });
-  const data = result.data as TData | undefined;
+  const data = result.loading ? undefined : (result.data as TData | undefined);
   const connection = select(data);
-  const current = !result.loading && data !== undefined && JSON.stringify(result.variables) === askedKey;
-  const mergedAnswer = useRef<unknown>(undefined);
+  const shown = connection && connection !== cleared ? connection : undefined;
+  const items = useMemo(() => nodesOf(shown), [shown]);
 
+  // A failed next page ends the list for now (no spinner that never stops), until a retry
+  // or another answer.
+  const stalled = failure !== undefined && failure.list === shown;
+  const answered = pageInfoOf(shown);
+  const endCursor = answered.endCursor;
+  const hasNextPage = answered.hasNextPage && !stalled;
+  const pageInfo = useMemo(() => ({ endCursor, hasNextPage }), [endCursor, hasNextPage]);
+
+  const { fetchMore } = result;
+  const latest = useRef({ fetchMore, endCursor, merge, shown, failure });
   useEffect(() => {
-    if (!current || !connection?.edges || mergedAnswer.current === connection) return;
-    mergedAnswer.current = connection;
-    const nodes = nodesOf(connection);
-    setItems((held) => (merge ? mergePage(held, nodes) : nodes));
-    setTaken(connection);
-  }, [current, connection, merge]);
-
-  const lastTaken = pageInfoOf(taken);
-  // A next page that failed ends the list for now, instead of a spinner that never stops.
-  const stalled = !result.loading && !!result.error && after !== '' && after === lastTaken.endCursor;
-  const pageInfo = stalled ? { ...lastTaken, hasNextPage: false } : lastTaken;
-  const endCursor = pageInfo.endCursor;
-  const loadMore = useCallback((cursor?: string) => setAfter(cursor ?? endCursor), [endCursor]);
+    latest.current = { fetchMore, endCursor, merge, shown, failure };
+  });
+  const loadMore = useCallback(async (cursor?: string) => {
+    const now = latest.current;
+    const after = cursor ?? now.endCursor;
+    try {
+      await now.fetchMore({
+        variables: { after },
+        // Without merging, the page written as the list's first page replaces it.
+        ...(now.merge ? {} : { updateQuery: (_held: unknown, { fetchMoreResult }) => fetchMoreResult }),
+      } as Parameters<typeof now.fetchMore>[0]);
+      // Only a retry has a failure to forget: any other page leaves the holder undrawn.
+      if (latest.current.failure) setFailure(undefined);
+    } catch (error) {
+      setFailure({ cursor: after, error: error as ErrorLike, list: now.shown });
+    }
+  }, []);
   const refresh = useCallback(() => {
-    mergedAnswer.current = undefined;
-    setItems([]);
-    setTaken(undefined);
-    setAfter('');
+    setFailure(undefined);
+    setCleared(undefined);
     setKey(freshReloadKey());
   }, []);
-  const reset = useCallback(() => setItems([]), []);
-  const refetch = result.refetch;
+  const reset = useCallback(() => setCleared(latest.current.shown), []);
+  const retryPage = stalled ? failure.cursor : undefined;
+  const refetch = useMemo(
+    () => (retryPage === undefined ? result.refetch : () => loadMore(retryPage)),
+    [retryPage, result.refetch, loadMore],
+  );
 
   return {
     items,
     pageInfo,
-    totalCount: taken?.totalCount ?? 0,
-    hasMore: pageInfo.hasNextPage,
+    totalCount: shown?.totalCount ?? 0,
+    hasMore: hasNextPage,
     loading: result.loading,
-    error: result.error,
+    error: stalled ? failure.error : result.error,
     data,
     refetch,
-    after,
     reloadKey: key,
     loadMore,
     refresh,

@@ -153,13 +153,13 @@ describe('downloadPdf', () => {
 
   it('downloads the pay slip with the worker’s authorisation and opens it', async () => {
     const { onSuccess, onError } = await download(
-      'worker/v1/rest/DownloadKyuyoMeisai?kyuyoId=5',
-      '給与明細_5.pdf',
+      'worker/v1/rest/DownloadKyuyoMeisai?kyuyoId=30001',
+      '給与明細_30001.pdf',
     );
     expect(onError).not.toHaveBeenCalled();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     const [opened] = pdfViewerTestControl.opened();
-    expect(opened.path).toMatch(/\/給与明細_5\.pdf$/);
+    expect(opened.path).toMatch(/\/給与明細_30001\.pdf$/);
     expect(new TextDecoder().decode(fileDownloadTestControl.file(opened.path)!.slice(0, 5))).toBe('%PDF-');
     expect(requestsTo('/worker/v1/rest/DownloadKyuyoMeisai')[0].headers.authorization).toBe(
       'Bearer [redacted]',

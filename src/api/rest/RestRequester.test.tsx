@@ -2,6 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import appConfig from '../../app/base/appConfig';
 import { ak } from '../../app/base/AppStorage';
+import { failedWithoutAnswer } from '../../app/base/failedWithoutAnswer';
+import {
+  REQUEST_TIME_LIMIT_MS,
+  TimeLimitError,
+  UPLOAD_TIME_LIMIT_MS,
+} from '../../app/base/fetchWithTimeLimit';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { resetApiHostForTesting } from '../session/apiHost';
@@ -190,6 +196,59 @@ describe('special statuses', () => {
     expect(alertSignOut).toHaveBeenCalledTimes(1);
     expect(open).not.toHaveBeenCalled();
     alertSignOut.mockRestore();
+  });
+});
+
+describe('requests without an answer', () => {
+  const neverAnswered = () =>
+    fetchMock.mockImplementation(
+      (_url, init) =>
+        new Promise((_, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+
+  // The steps before the request (token, maintenance flag) settle without the clock.
+  async function sentAfter(call: Promise<unknown>): Promise<void> {
+    while (fetchMock.mock.calls.length === 0) await new Promise((r) => setImmediate(r));
+    void call.catch(() => undefined);
+  }
+
+  it.each([
+    ['an ordinary call', undefined, REQUEST_TIME_LIMIT_MS],
+    ['a call that carries files', { timeLimitMs: UPLOAD_TIME_LIMIT_MS }, UPLOAD_TIME_LIMIT_MS],
+  ] as [string, FetchOptions | undefined, number][])(
+    'give %s up at its limit: it fails as a request without an answer, and no dialog shows',
+    async (_name, options, limit) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        neverAnswered();
+        let failure: unknown = 'pending';
+        const call = requester()
+          .fetch('worker/v1/rest/Apply', post, options)
+          .catch((error: unknown) => (failure = error));
+        await sentAfter(call);
+        jest.advanceTimersByTime(limit - 1);
+        await new Promise((r) => setImmediate(r));
+        expect(failure).toBe('pending');
+        jest.advanceTimersByTime(1);
+        await call;
+        expect(failure).toBeInstanceOf(TimeLimitError);
+        expect(failedWithoutAnswer(failure)).toBe(true);
+        expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+        expect(open).not.toHaveBeenCalled();
+        expect(forceUpdate).not.toHaveBeenCalled();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  it("passes the browser's failure without an answer to the caller unchanged", async () => {
+    const offline = new TypeError('Failed to fetch');
+    fetchMock.mockRejectedValue(offline);
+    await expect(requester().fetch('worker/v1/rest/Apply', post)).rejects.toBe(offline);
+    expect(open).not.toHaveBeenCalled();
   });
 });
 

@@ -5,6 +5,7 @@ import appConfig from '../../app/base/appConfig';
 import { c } from '../../app/base/constants';
 import { postError } from '../../app/base/postError';
 import { errorText } from '../../app/base/errorText';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
 import { getApiHost } from '../session/apiHost';
 import { authorizationHeader } from '../session/authorizationHeader';
 import { errorMessage } from './errorMessage';
@@ -21,6 +22,8 @@ export interface FetchOptions {
   skipCheckMaintenanceMode?: boolean;
   /** A test on the error JSON; when it answers true no dialog is shown. */
   skipErrorHandling?: (json: unknown) => boolean;
+  /** How long the request may wait for its answer; a call that carries files waits longer. */
+  timeLimitMs?: number;
 }
 
 export interface RestInit extends Omit<RequestInit, 'headers'> {
@@ -79,7 +82,13 @@ export class RestRequester {
       }
     }
 
-    const response = await fetch(`${host}/${path}`, { ...init, headers: { ...headers, ...init.headers } });
+    // No answer within the time limit fails like a lost connection: the caller's failure
+    // handling runs and its busy state clears.
+    const response = await fetchWithTimeLimit(
+      `${host}/${path}`,
+      { ...init, headers: { ...headers, ...init.headers } },
+      options?.timeLimitMs ?? REQUEST_TIME_LIMIT_MS,
+    );
     const { status } = response;
     if (status >= 200 && status <= 299) return response;
     if (status === c.HTTP_STATUS_FORCE_UPDATE) {

@@ -8,6 +8,7 @@ import { mbsAuth } from '../../platform/mbsAuth';
 import { secureStore } from '../../platform/secureStore';
 import { rootHandlers } from '../rest/rootHandlers';
 import { sessionScreens } from './sessionScreens';
+import { runSignOutHooks } from './signOutHooks';
 
 /** Kept through sign-out, in this order. */
 export const KEPT_AT_SIGN_OUT = [
@@ -132,6 +133,8 @@ export class FirebaseAuthManager {
     await quietly(() => secureStore.removeItem(ak.FIREBASE_AUTH_ACCESS_TOKEN));
     await quietly(() => secureStore.removeItem(ak.FIREBASE_AUTH_EXPIRES_IN));
     await quietly(() => crashReporting.setUser({ id: '' }));
+    // Nor does anything of the worker stay in memory: the client's cache, the app-wide stores.
+    await runSignOutHooks();
 
     for (const [key, value] of kept) {
       if (typeof value === 'string' && value !== '') await AppStorage.setItem(key, value);

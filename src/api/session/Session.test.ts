@@ -10,6 +10,7 @@ import { secureStore, secureStoreTestControl } from '../../platform/secureStore'
 import { checkSignInDateTime } from './checkSignInDateTime';
 import { resetRootHandlers, setRootHandlers } from '../rest/rootHandlers';
 import { Session } from './Session';
+import { registerSignOutHook } from './signOutHooks';
 
 const NOW = new Date('2027-01-01T12:00:00+09:00');
 const nowSeconds = Math.floor(NOW.getTime() / 1000);
@@ -138,6 +139,19 @@ describe('signOut', () => {
     crashReporting.setUser({ id: '42' });
   }
 
+  // What lives in memory for the worker: a store that fails to empty, and one that empties
+  // (and tells how many Login roots had been set by then).
+  const emptied = jest.fn(() => startSingleScreenApp.mock.calls.length);
+  let unregister: (() => void)[] = [];
+  beforeEach(() => {
+    emptied.mockClear();
+    unregister = [
+      registerSignOutHook('failing', () => Promise.reject(new Error('busy'))),
+      registerSignOutHook('memory', emptied),
+    ];
+  });
+  afterEach(() => unregister.forEach((remove) => remove()));
+
   async function plainStore() {
     const keys = await AsyncStorage.getAllKeys();
     return Object.fromEntries(await Promise.all(keys.map(async (k) => [k, await AsyncStorage.getItem(k)])));
@@ -148,7 +162,7 @@ describe('signOut', () => {
     ['sign-out whose remote step fails', false, true, kept],
     ['forced sign-out', true, false, { ...kept, forceLogoutStatus: 'happened' }],
   ])(
-    '%s keeps exactly the kept keys and empties every store',
+    '%s keeps exactly the kept keys and empties every store, in memory too',
     async (_name, forced, remoteFails, expected) => {
       mbsAuthTestControl.signInAs('w1');
       await fill();
@@ -158,6 +172,8 @@ describe('signOut', () => {
       expect(secureStoreTestControl.entries()).toEqual({});
       expect(encryptedStorageTestControl.entries()).toEqual({});
       expect(await session.signedIn()).toBe(false);
+      // Once, before the Login root.
+      expect(emptied.mock.results.map((r) => r.value)).toEqual([0]);
       expect(startSingleScreenApp).toHaveBeenCalledTimes(1);
     },
   );
@@ -167,7 +183,23 @@ describe('signOut', () => {
     await fill();
     await Promise.all([session.alertSignOut(), session.alertSignOut(), session.signOut()]);
     expect(await plainStore()).toEqual({ ...kept, forceLogoutStatus: 'happened' });
+    expect(emptied.mock.results.map((r) => r.value)).toEqual([0]);
     expect(startSingleScreenApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('what registers for sign-out', () => {
+  it('is replaced by a later registration under its name, and removed only by its own remover', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const removeFirst = registerSignOutHook('client', first);
+    const removeSecond = registerSignOutHook('client', second);
+    removeFirst();
+    await session.signOut();
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+    removeSecond();
+    await session.signOut();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });
 

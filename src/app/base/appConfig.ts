@@ -10,6 +10,12 @@ const developmentHost =
     ? window.location.origin
     : 'http://127.0.0.1:8787';
 
+/**
+ * Where the stand-in serves short pages of its own in place of the help desk, the web site and
+ * the job pages, so that a local run opens a page; only the development defaults point here.
+ */
+export const DEVELOPMENT_PAGES = `${developmentHost}/pages`;
+
 function text(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
@@ -42,7 +48,10 @@ export interface AppConfig {
   FIREBASE_AUTHENTICATION: boolean;
   NO_CHECK_MAINTENANCE: boolean;
   IVR_PHONE_NUMBER: string;
-  /** Origins of the help desk, the product's web site, its short-link and job-page hosts, the asset CDN. */
+  /**
+   * Origins of the help desk, the product's web site, its short-link and job-page hosts, the asset
+   * CDN. The development defaults of the first three are paths under `DEVELOPMENT_PAGES`.
+   */
   HELP_DESK_HOST: string;
   WEB_SITE_HOST: string;
   SHORT_LINK_HOST: string;
@@ -88,10 +97,10 @@ const appConfig: AppConfig = {
   FIREBASE_AUTHENTICATION: flag(process.env.APP_FIREBASE_AUTHENTICATION, true),
   NO_CHECK_MAINTENANCE: flag(process.env.APP_NO_CHECK_MAINTENANCE, false),
   IVR_PHONE_NUMBER: text(process.env.APP_IVR_PHONE_NUMBER, '050-0000-0000'),
-  HELP_DESK_HOST: host(process.env.APP_HELP_DESK_HOST, 'https://help.pelmora.example'),
-  WEB_SITE_HOST: host(process.env.APP_WEB_SITE_HOST, 'https://pelmora.example'),
+  HELP_DESK_HOST: host(process.env.APP_HELP_DESK_HOST, `${DEVELOPMENT_PAGES}/help`),
+  WEB_SITE_HOST: host(process.env.APP_WEB_SITE_HOST, `${DEVELOPMENT_PAGES}/site`),
   SHORT_LINK_HOST: host(process.env.APP_SHORT_LINK_HOST, 'https://s.pelmora.example'),
-  JOB_PAGE_HOST: host(process.env.APP_JOB_PAGE_HOST, 'https://jobs.pelmora.example'),
+  JOB_PAGE_HOST: host(process.env.APP_JOB_PAGE_HOST, `${DEVELOPMENT_PAGES}/jobs`),
   ASSET_CDN_HOST: host(process.env.APP_ASSET_CDN_HOST, 'https://cdn.pelmora.example'),
   BEGINNER_VIDEO_URL: text(process.env.APP_BEGINNER_VIDEO_URL, 'https://www.youtube.com/embed/pelmora-rules'),
   ERROR_REPORT_WEBHOOK_URL: text(process.env.APP_ERROR_REPORT_WEBHOOK_URL),

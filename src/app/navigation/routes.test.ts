@@ -1,4 +1,4 @@
-import { routes, type WrapperName } from './routes';
+import { loadsAtStart, routes, type WrapperName } from './routes';
 
 type Expected = { wrapper: WrapperName; bar?: boolean };
 
@@ -259,5 +259,29 @@ describe('route table', () => {
 
   it('keeps the error page out of the table', () => {
     expect(routes.some((r) => r.name === 'ErrorPage')).toBe(false);
+  });
+
+  it('brings with the first bundle only the start-up, Login and the tab shell with its first screens', () => {
+    expect(routes.filter(loadsAtStart).map((r) => r.name)).toEqual([
+      'ForceUpdate',
+      'Maintenance',
+      'Login',
+      'SplashScreen',
+      'Home',
+      'Search.FavoriteButton',
+      'NotificationButton',
+      'Home.NavIcon',
+      'Todo',
+      'Settings.Top',
+      'Search',
+    ]);
+  });
+
+  it('finds the screen of every route loaded on first open in the module it names', async () => {
+    const later = routes.filter((r) => !loadsAtStart(r));
+    const loaded = await Promise.all(
+      later.map(async (r) => (typeof r.source === 'function' ? null : r.source.load())),
+    );
+    expect(later.filter((_, i) => typeof loaded[i] !== 'function').map((r) => r.name)).toEqual([]);
   });
 });

@@ -1,42 +1,23 @@
 // Every screen and custom top-bar component the app opens by name, with the wrapper that
 // puts its providers around it. The order carries no meaning.
+//
+// How screens load: the modules imported here (the start-up gates, the splash, Login, the
+// four tabs' first screens and the tab shell's top-bar components) come with the first
+// bundle. Every other screen is named by an `import()` that runs when the navigation layer
+// first builds the screen: a spinner shows until its module arrives, the error view with a
+// retry if it fails or does not come in time, and the navigation layer holds the screen's
+// static options and its appearance until then. A module that has arrived serves every later
+// registration at once.
 import type { ApolloClient } from '@apollo/client';
-import { SearchFavoriteButton } from '../../screens/home/topBar/SearchFavoriteButton';
 import type { ComponentProvider, NavigationComponent } from '../../platform/navigation';
-import { ContactScreen } from '../../screens/auth/helpPages/ContactScreen';
-import { FaqScreen } from '../../screens/auth/helpPages/FaqScreen';
-import { FirebaseLoginScreen } from '../../screens/auth/signIn/FirebaseLoginScreen';
+import { SearchFavoriteButton } from '../../screens/home/topBar/SearchFavoriteButton';
 import { LoginScreen } from '../../screens/auth/signIn/LoginScreen';
-import { PrivacyPolicyScreen } from '../../screens/auth/helpPages/PrivacyPolicyScreen';
-import { TermsScreen } from '../../screens/auth/helpPages/TermsScreen';
-import { JobTypeCategoriesScreen } from '../../screens/auth/jobTypes/JobTypeCategoriesScreen';
-import { JobTypesScreen } from '../../screens/auth/jobTypes/JobTypesScreen';
-import { RegisterWorkerAcceptScreen } from '../../screens/auth/registration/RegisterWorkerAcceptScreen';
-import { RegisterWorkerByQuorelleScreen } from '../../screens/auth/partners/RegisterWorkerByQuorelleScreen';
-import { RegisterWorkerByVarenScreen } from '../../screens/auth/partners/RegisterWorkerByVarenScreen';
-import { RegisterWorkerInputScreen } from '../../screens/auth/registration/RegisterWorkerInputScreen';
-import { SettingsBankNameStep1Screen } from '../../screens/settings/bank/SettingsBankNameStep1Screen';
-import { SettingsBankNameStep2Screen } from '../../screens/settings/bank/SettingsBankNameStep2Screen';
-import { SettingsBankNameStep3Screen } from '../../screens/settings/bank/SettingsBankNameStep3Screen';
-import { TutorialEmailScreen } from '../../screens/auth/tutorial/TutorialEmailScreen';
-import { TutorialOccupationScreen } from '../../screens/auth/tutorial/TutorialOccupationScreen';
-import { TutorialWelcomeScreen } from '../../screens/auth/tutorial/TutorialWelcomeScreen';
-import { TutorialWorkSiteScreen } from '../../screens/auth/tutorial/TutorialWorkSiteScreen';
 import { HomeNavIcon } from '../../screens/home/homeTab/HomeNavIcon';
-import { HomeOrdersScreen } from '../../screens/home/orderLists/HomeOrdersScreen';
 import { HomeScreen } from '../../screens/home/homeTab/HomeScreen';
-import { NewTermScreen } from '../../screens/home/newTerms/NewTermScreen';
 import { NotificationButton } from '../../screens/home/topBar/NotificationButton';
-import { PromotionScreen } from '../../screens/home/promotion/PromotionScreen';
-import { RegularOrdersConditionsScreen } from '../../screens/search/regularOrders/RegularOrdersConditionsScreen';
 import { SearchScreen } from '../../screens/search/results/SearchScreen';
-import { ApplyOrderCancelPolicyScreen } from '../../screens/apply/cancelPolicy/ApplyOrderCancelPolicyScreen';
-import { ApplyOrderCheckListScreen } from '../../screens/apply/checkList/ApplyOrderCheckListScreen';
-import { ApplyOrderCompleteScreen } from '../../screens/apply/complete/ApplyOrderCompleteScreen';
-import { OrderDetailScreen } from '../../screens/order/detail/OrderDetailScreen';
 import { SettingsTopScreen } from '../../screens/settings/myPage/SettingsTopScreen';
 import { TodoScreen } from '../../screens/home/todo/TodoScreen';
-import { AssignmentsScreen } from '../../screens/home/assignments/AssignmentsScreen';
 import { ForceUpdateScreen } from '../startup/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../startup/gates/MaintenanceScreen';
 import { SplashScreen } from '../startup/splash/SplashScreen';
@@ -47,6 +28,8 @@ import { withProviderForNavigationHeader } from '../providers/withProviderForNav
 import { withProviderForSplash } from '../providers/withProviderForSplash';
 import { withSimpleProvider } from '../providers/withSimpleProvider';
 import { withStartProvider } from '../providers/withStartProvider';
+import { deferredScreen } from './deferredScreen';
+import { laterScreen as later, type LaterScreen } from './laterScreen';
 
 export type WrapperName =
   | 'withProvider'
@@ -56,110 +39,265 @@ export type WrapperName =
   | 'withSimpleProvider'
   | 'withProviderForNavigationHeader';
 
+/** A screen of the first bundle, or one whose module is fetched when it first opens. */
+export type ScreenSource = (() => NavigationComponent) | LaterScreen;
+
+type Wrap = (screen: NavigationComponent) => NavigationComponent;
+
 export interface Route {
   name: string;
   wrapper: WrapperName;
   /** Whether the account-status bar may show above the screen (full-chain wrappers only). */
   displayHeaderBar?: boolean;
-  /** Given the GraphQL client, the factory the navigation layer calls for the component. */
+  source: ScreenSource;
+  /** Given the GraphQL client, what puts the route's providers around its screen. */
+  wrap: (client: ApolloClient) => Wrap;
+  /** Given the GraphQL client, the factory the navigation layer calls when the screen first opens. */
   provider: (client: ApolloClient) => ComponentProvider;
 }
 
-type Screen = () => NavigationComponent;
+/** Whether the route's screen comes with the first bundle. */
+export function loadsAtStart(route: Route): boolean {
+  return typeof route.source === 'function';
+}
 
-// Every screen module is imported above, so all of them load with the bundle; what waits
-// until the navigation layer first opens a screen is only the building of its wrapped component.
-function classScreen(name: string, screen: Screen, displayHeaderBar: boolean): Route {
+function openScreen(name: string, source: ScreenSource, wrap: Wrap): NavigationComponent {
+  if (typeof source === 'function') return wrap(source());
+  const arrived = source.loaded();
+  return arrived ? wrap(arrived) : deferredScreen(name, source, wrap);
+}
+
+function route(
+  name: string,
+  wrapper: WrapperName,
+  source: ScreenSource,
+  wrap: (client: ApolloClient) => Wrap,
+  displayHeaderBar?: boolean,
+): Route {
   return {
     name,
-    wrapper: 'withProvider',
-    displayHeaderBar,
-    provider: (client) => () => withProvider(screen(), client, displayHeaderBar, name),
+    wrapper,
+    ...(displayHeaderBar === undefined ? {} : { displayHeaderBar }),
+    source,
+    wrap,
+    provider: (client) => () => openScreen(name, source, wrap(client)),
   };
 }
 
-function hooksScreen(name: string, screen: Screen, displayHeaderBar: boolean): Route {
-  return {
-    name,
-    wrapper: 'withProviderForHooks',
-    displayHeaderBar,
-    provider: (client) => () => withProviderForHooks(screen(), client, displayHeaderBar, name),
-  };
+function classScreen(name: string, source: ScreenSource, displayHeaderBar: boolean): Route {
+  const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
+    withProvider(screen, client, displayHeaderBar, name);
+  return route(name, 'withProvider', source, wrap, displayHeaderBar);
 }
 
-function startScreen(name: string, screen: Screen): Route {
-  return {
-    name,
-    wrapper: 'withStartProvider',
-    provider: (client) => () => withStartProvider(screen(), name, client),
-  };
+function hooksScreen(name: string, source: ScreenSource, displayHeaderBar: boolean): Route {
+  const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
+    withProviderForHooks(screen, client, displayHeaderBar, name);
+  return route(name, 'withProviderForHooks', source, wrap, displayHeaderBar);
 }
 
-function splashScreen(name: string, screen: Screen): Route {
-  return {
-    name,
-    wrapper: 'withProviderForSplash',
-    provider: (client) => () => withProviderForSplash(screen(), name, client),
-  };
+function startScreen(name: string, source: ScreenSource): Route {
+  const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
+    withStartProvider(screen, name, client);
+  return route(name, 'withStartProvider', source, wrap);
 }
 
-function simpleScreen(name: string, screen: Screen): Route {
-  return { name, wrapper: 'withSimpleProvider', provider: () => () => withSimpleProvider(screen(), name) };
+function splashScreen(name: string, source: ScreenSource): Route {
+  const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
+    withProviderForSplash(screen, name, client);
+  return route(name, 'withProviderForSplash', source, wrap);
 }
 
-function topBarComponent(name: string, component: Screen): Route {
-  return {
-    name,
-    wrapper: 'withProviderForNavigationHeader',
-    provider: (client) => () => withProviderForNavigationHeader(component(), name, client),
-  };
+function simpleScreen(name: string, source: ScreenSource): Route {
+  return route(name, 'withSimpleProvider', source, () => (screen) => withSimpleProvider(screen, name));
+}
+
+function topBarComponent(name: string, source: ScreenSource): Route {
+  const wrap = (client: ApolloClient) => (component: NavigationComponent) =>
+    withProviderForNavigationHeader(component, name, client);
+  return route(name, 'withProviderForNavigationHeader', source, wrap);
 }
 
 /** A route whose screen uses swipe gestures: the gesture root goes outside its wrapper. */
-function withGestures(route: Route): Route {
-  return { ...route, provider: (client) => () => withGestureRoot(route.provider(client)()) };
+function withGestures(inner: Route): Route {
+  const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
+    withGestureRoot(inner.wrap(client)(screen));
+  return route(inner.name, inner.wrapper, inner.source, wrap, inner.displayHeaderBar);
 }
+
+// Both Contact routes draw the same screen.
+const contactScreen = later(() => import('../../screens/auth/helpPages/ContactScreen'), 'ContactScreen');
 
 export const routes: readonly Route[] = [
   startScreen('ForceUpdate', () => ForceUpdateScreen),
   startScreen('Maintenance', () => MaintenanceScreen),
   startScreen('Login', () => LoginScreen),
-  startScreen('FirebaseLogin', () => FirebaseLoginScreen),
-  classScreen('Contact', () => ContactScreen, true),
-  startScreen('ContactNotLogin', () => ContactScreen),
-  startScreen('Faq', () => FaqScreen),
-  startScreen('PrivacyPolicy', () => PrivacyPolicyScreen),
-  startScreen('Terms', () => TermsScreen),
+  startScreen(
+    'FirebaseLogin',
+    later(() => import('../../screens/auth/signIn/FirebaseLoginScreen'), 'FirebaseLoginScreen'),
+  ),
+  classScreen('Contact', contactScreen, true),
+  startScreen('ContactNotLogin', contactScreen),
+  startScreen(
+    'Faq',
+    later(() => import('../../screens/auth/helpPages/FaqScreen'), 'FaqScreen'),
+  ),
+  startScreen(
+    'PrivacyPolicy',
+    later(() => import('../../screens/auth/helpPages/PrivacyPolicyScreen'), 'PrivacyPolicyScreen'),
+  ),
+  startScreen(
+    'Terms',
+    later(() => import('../../screens/auth/helpPages/TermsScreen'), 'TermsScreen'),
+  ),
   splashScreen('SplashScreen', () => SplashScreen),
-  simpleScreen('Promotion', () => PromotionScreen),
-  simpleScreen('NewTerm', () => NewTermScreen),
+  simpleScreen(
+    'Promotion',
+    later(() => import('../../screens/home/promotion/PromotionScreen'), 'PromotionScreen'),
+  ),
+  simpleScreen(
+    'NewTerm',
+    later(() => import('../../screens/home/newTerms/NewTermScreen'), 'NewTermScreen'),
+  ),
   hooksScreen('Home', () => HomeScreen, true),
-  hooksScreen('Home.Orders', () => HomeOrdersScreen, true),
+  hooksScreen(
+    'Home.Orders',
+    later(() => import('../../screens/home/orderLists/HomeOrdersScreen'), 'HomeOrdersScreen'),
+    true,
+  ),
   topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
   topBarComponent('NotificationButton', () => NotificationButton),
   topBarComponent('Home.NavIcon', () => HomeNavIcon),
   hooksScreen('Todo', () => TodoScreen, false),
-  withGestures(hooksScreen('Assignments', () => AssignmentsScreen, true)),
+  withGestures(
+    hooksScreen(
+      'Assignments',
+      later(() => import('../../screens/home/assignments/AssignmentsScreen'), 'AssignmentsScreen'),
+      true,
+    ),
+  ),
   hooksScreen('Settings.Top', () => SettingsTopScreen, true),
-  hooksScreen('Home.Orders.OrderDetail', () => OrderDetailScreen, false),
+  hooksScreen(
+    'Home.Orders.OrderDetail',
+    later(() => import('../../screens/order/detail/OrderDetailScreen'), 'OrderDetailScreen'),
+    false,
+  ),
   hooksScreen('Search', () => SearchScreen, false),
-  hooksScreen('RegularOrdersConditions', () => RegularOrdersConditionsScreen, false),
-  hooksScreen('ApplyOrder.CheckList', () => ApplyOrderCheckListScreen, true),
-  hooksScreen('ApplyOrder.CancelPolicy', () => ApplyOrderCancelPolicyScreen, true),
-  hooksScreen('ApplyOrder.Complete', () => ApplyOrderCompleteScreen, true),
-  classScreen('Tutorial.WorkSite', () => TutorialWorkSiteScreen, false),
-  hooksScreen('Tutorial.Occupation', () => TutorialOccupationScreen, false),
-  hooksScreen('Tutorial.Email', () => TutorialEmailScreen, false),
-  hooksScreen('Tutorial.Welcome', () => TutorialWelcomeScreen, false),
-  hooksScreen('RegisterWorkerInput.JobTypeCategories', () => JobTypeCategoriesScreen, false),
-  classScreen('RegisterWorkerInput.JobTypes', () => JobTypesScreen, false),
-  hooksScreen('RegisterWorkerInput', () => RegisterWorkerInputScreen, false),
-  hooksScreen('RegisterWorkerAccept', () => RegisterWorkerAcceptScreen, false),
-  classScreen('RegisterWorkerByQuorelle', () => RegisterWorkerByQuorelleScreen, true),
-  classScreen('RegisterWorkerByVaren', () => RegisterWorkerByVarenScreen, true),
-  hooksScreen('Settings.Bank.BankName.Step1', () => SettingsBankNameStep1Screen, true),
-  hooksScreen('Settings.Bank.BankName.Step2', () => SettingsBankNameStep2Screen, true),
-  hooksScreen('Settings.Bank.BankName.Step3', () => SettingsBankNameStep3Screen, true),
+  hooksScreen(
+    'RegularOrdersConditions',
+    later(
+      () => import('../../screens/search/regularOrders/RegularOrdersConditionsScreen'),
+      'RegularOrdersConditionsScreen',
+    ),
+    false,
+  ),
+  hooksScreen(
+    'ApplyOrder.CheckList',
+    later(
+      () => import('../../screens/apply/checkList/ApplyOrderCheckListScreen'),
+      'ApplyOrderCheckListScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'ApplyOrder.CancelPolicy',
+    later(
+      () => import('../../screens/apply/cancelPolicy/ApplyOrderCancelPolicyScreen'),
+      'ApplyOrderCancelPolicyScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'ApplyOrder.Complete',
+    later(() => import('../../screens/apply/complete/ApplyOrderCompleteScreen'), 'ApplyOrderCompleteScreen'),
+    true,
+  ),
+  classScreen(
+    'Tutorial.WorkSite',
+    later(() => import('../../screens/auth/tutorial/TutorialWorkSiteScreen'), 'TutorialWorkSiteScreen'),
+    false,
+  ),
+  hooksScreen(
+    'Tutorial.Occupation',
+    later(() => import('../../screens/auth/tutorial/TutorialOccupationScreen'), 'TutorialOccupationScreen'),
+    false,
+  ),
+  hooksScreen(
+    'Tutorial.Email',
+    later(() => import('../../screens/auth/tutorial/TutorialEmailScreen'), 'TutorialEmailScreen'),
+    false,
+  ),
+  hooksScreen(
+    'Tutorial.Welcome',
+    later(() => import('../../screens/auth/tutorial/TutorialWelcomeScreen'), 'TutorialWelcomeScreen'),
+    false,
+  ),
+  hooksScreen(
+    'RegisterWorkerInput.JobTypeCategories',
+    later(() => import('../../screens/auth/jobTypes/JobTypeCategoriesScreen'), 'JobTypeCategoriesScreen'),
+    false,
+  ),
+  classScreen(
+    'RegisterWorkerInput.JobTypes',
+    later(() => import('../../screens/auth/jobTypes/JobTypesScreen'), 'JobTypesScreen'),
+    false,
+  ),
+  hooksScreen(
+    'RegisterWorkerInput',
+    later(
+      () => import('../../screens/auth/registration/RegisterWorkerInputScreen'),
+      'RegisterWorkerInputScreen',
+    ),
+    false,
+  ),
+  hooksScreen(
+    'RegisterWorkerAccept',
+    later(
+      () => import('../../screens/auth/registration/RegisterWorkerAcceptScreen'),
+      'RegisterWorkerAcceptScreen',
+    ),
+    false,
+  ),
+  classScreen(
+    'RegisterWorkerByQuorelle',
+    later(
+      () => import('../../screens/auth/partners/RegisterWorkerByQuorelleScreen'),
+      'RegisterWorkerByQuorelleScreen',
+    ),
+    true,
+  ),
+  classScreen(
+    'RegisterWorkerByVaren',
+    later(
+      () => import('../../screens/auth/partners/RegisterWorkerByVarenScreen'),
+      'RegisterWorkerByVarenScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Bank.BankName.Step1',
+    later(
+      () => import('../../screens/settings/bank/SettingsBankNameStep1Screen'),
+      'SettingsBankNameStep1Screen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Bank.BankName.Step2',
+    later(
+      () => import('../../screens/settings/bank/SettingsBankNameStep2Screen'),
+      'SettingsBankNameStep2Screen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Bank.BankName.Step3',
+    later(
+      () => import('../../screens/settings/bank/SettingsBankNameStep3Screen'),
+      'SettingsBankNameStep3Screen',
+    ),
+    true,
+  ),
 ];
 
 // How routes are built, for the screens still to be added and for tests.
@@ -171,4 +309,5 @@ export const routeBuilders = {
   simpleScreen,
   topBarComponent,
   withGestures,
+  later,
 };

@@ -17,7 +17,9 @@ import {
   type NavigationComponent,
   type Options,
 } from '../../platform/navigation';
+import { secureStore } from '../../platform/secureStore';
 import appConfig from '../base/appConfig';
+import { ak } from '../base/AppStorage';
 import { useMe } from '../stores/MeProvider';
 import { PageComponent, type PageProps } from './PageComponent';
 import { withProvider } from './withProvider';
@@ -82,6 +84,9 @@ beforeEach(async () => {
   standin.reset();
   const token = standin.signIn(1).idToken;
   setGraphQLClientHandlers({ getAccessToken: async () => token });
+  // The REST provider's session reads the same worker; without it a refused call signs out.
+  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
   Navigation.reset();
   client = await getClient();
 });

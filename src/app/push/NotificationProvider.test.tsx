@@ -6,6 +6,7 @@ import { resetApiHostForTesting } from '../../api/session/apiHost';
 import { Provider } from '../../api/rest/Provider';
 import { resetRootHandlers } from '../../api/rest/rootHandlers';
 import { Session } from '../../api/session/Session';
+import { runSignOutHooks } from '../../api/session/signOutHooks';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { alertTestControl } from '../../platform/alert';
 import { linkingTestControl } from '../../platform/linking';
@@ -158,6 +159,25 @@ describe('first mount of the run', () => {
     expect(pushed).toEqual([{ id: 'Home.Orders.OrderDetail.Id', passProps: { id: '12' } }]);
     expect(stackOf(0).map((c) => c.id)).toEqual(['Home.Id', 'Home.Orders.OrderDetail.Id']);
     expect(await AppStorage.getItem(ak.NOTIFICATION_OPEN_SCREEN)).toBeNull();
+  });
+
+  it('comes again after a sign-out: the next worker’s first screen takes the device token', async () => {
+    await showTabs();
+    await tokenStored('test-push-token-1');
+    await act(() => runSignOutHooks());
+    await AsyncStorage.clear();
+    await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(2).idToken);
+    await act(() =>
+      Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'Login.Id', name: 'Login' } }] } },
+      }),
+    );
+    for (const key of Object.keys(values)) delete values[key];
+    await showTabs();
+    await waitFor(
+      () => expect(standin.standin.state.world.pushTokens.get('test-push-token-1')).toEqual({ workerId: 2 }),
+      ANSWER_WAIT,
+    );
   });
 
   it('with permission denied adds no listener and posts nothing', async () => {

@@ -3,6 +3,7 @@
 // screen of the notification that started the app, once per run.
 import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { useProvider } from '../../api/rest/Provider';
+import { registerSignOutHook } from '../../api/session/signOutHooks';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
@@ -39,6 +40,11 @@ export function useNotification(): Partial<NotificationValue> {
 
 // Only the first provider of a run handles the notification that started the app.
 let firstMountPending = true;
+// The next worker's first screen registers the device token under that worker, or the
+// server would go on sending the last worker's messages to this device.
+registerSignOutHook('notificationRun', () => {
+  firstMountPending = true;
+});
 
 // Providers still mounted, oldest first. Push data go to the screen of the provider that
 // started the listeners; once that screen is gone (a root change), to the newest one left.

@@ -1,8 +1,12 @@
 // The favourite order ids for the whole run. Every screen reads this one list, so a heart
 // toggled on one screen redraws on all the others at once.
+import { registerSignOutHook } from '../../api/session/signOutHooks';
+
 type Listener = () => void;
 
 let favoriteOrderIds: readonly number[] = [];
+// Counts the sign-outs, so work begun for one worker can tell that another may hold the list now.
+let generation = 0;
 const listeners = new Set<Listener>();
 
 function sameIds(a: readonly number[], b: readonly number[]): boolean {
@@ -14,12 +18,22 @@ export const FavoriteOrdersStore = {
     return favoriteOrderIds;
   },
 
+  get generation(): number {
+    return generation;
+  },
+
   /** The one action that replaces the list. */
   setFavoriteOrderIds(ids: readonly number[]): void {
     // An equal list keeps its identity, so readers do not redraw for nothing.
     if (sameIds(ids, favoriteOrderIds)) return;
     favoriteOrderIds = [...ids];
     for (const listener of [...listeners]) listener();
+  },
+
+  /** Empty again, as at the start of the run, for the next worker to sign in. */
+  clear(): void {
+    generation += 1;
+    FavoriteOrdersStore.setFavoriteOrderIds([]);
   },
 
   subscribe(listener: Listener): () => void {
@@ -29,5 +43,7 @@ export const FavoriteOrdersStore = {
     };
   },
 };
+
+registerSignOutHook('favoriteOrders', () => FavoriteOrdersStore.clear());
 
 export default FavoriteOrdersStore;

@@ -17,6 +17,7 @@ import AppStorage, { ak } from '../base/AppStorage';
 import { useMe } from './MeProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';
 import { withStartProvider } from '../providers/withStartProvider';
+import { nowSeconds, storeSession } from './storesTestRig';
 
 const standin = setUpStandin({
   onStart: (url) => {
@@ -96,6 +97,8 @@ beforeEach(async () => {
   const token = standin.signIn(1).idToken;
   setGraphQLClientHandlers({ getAccessToken: async () => token });
   await AppStorage.clear();
+  // The REST requests of the chain read the stored session; without one they would sign out.
+  await storeSession(token, nowSeconds() + 600);
   analyticsTestControl.reset();
   Navigation.reset();
   client = await getClient();

@@ -2,6 +2,8 @@
 import React, { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ErrorLike } from '@apollo/client';
 import { useUnreadMessageThreadsQuery, type UnreadMessageThreadsQuery } from '../../api/generated/graphql';
+import { registerSignOutHook } from '../../api/session/signOutHooks';
+import { setBadge } from '../push/push';
 
 export interface UnreadMessageThreadsValue {
   messageThreads: NonNullable<UnreadMessageThreadsQuery['messageThreads']>;
@@ -18,6 +20,9 @@ export function useUnreadMessageThreads(): Partial<UnreadMessageThreadsValue> {
 }
 
 const NO_THREADS = { totalUnreadCount: 0 };
+
+// The icon badge shows the count Home last set; it is not the next worker's.
+registerSignOutHook('iconBadge', () => setBadge(0));
 
 export function UnreadMessageThreadsProvider({
   children,

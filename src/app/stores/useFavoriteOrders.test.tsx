@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
 import { Pressable, Text, View } from 'react-native';
+import { Session } from '../../api/session/Session';
 import appConfig from '../base/appConfig';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { setUpStoresRig } from './storesTestRig';
@@ -154,6 +155,26 @@ describe('a favourite heart', () => {
 });
 
 describe('the favourites list', () => {
+  it('is empty after sign-out, and a request of the worker who left failing later puts nothing back', async () => {
+    const [id, other] = orderIds();
+    setFavoriteOrderIds([id, other]);
+    await showTwoScreens();
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/rest/UnregisterFavoriteOrder',
+      delayMs: 300,
+      status: 500,
+      body: { code: '000001' },
+      times: 1,
+    });
+
+    press('Home', id);
+    await act(() => new Session().signOut());
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
+    // The refusal has arrived once its dialog shows.
+    await screen.findByText('エラーが発生しました。', {}, ANSWER_WAIT);
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
+  });
+
   it('is loaded from the server into every screen', async () => {
     const [id, other] = orderIds();
     worker().favoriteOrderIds = [other, id];

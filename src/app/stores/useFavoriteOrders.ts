@@ -70,6 +70,7 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
   const updateFavoriteOrder = useCallback(
     async (orderId: number, favorite: boolean): Promise<void> => {
       const before = FavoriteOrdersStore.favoriteOrderIds;
+      const generation = FavoriteOrdersStore.generation;
       setFavoriteOrderIds(favorite ? [...before, orderId] : before.filter((id) => id !== orderId));
       let saved = false;
       try {
@@ -87,8 +88,9 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
         saved = false;
       }
       // The server did not take the change (no connection, an error answer or maintenance):
-      // the heart goes back. The REST provider has already told the worker why.
-      if (!saved) restoreMark(orderId, before);
+      // the heart goes back. The REST provider has already told the worker why. After a
+      // sign-out meanwhile the list is the next worker's, and the old mark stays out of it.
+      if (!saved && FavoriteOrdersStore.generation === generation) restoreMark(orderId, before);
     },
     [fetch],
   );

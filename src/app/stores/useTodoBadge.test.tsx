@@ -1,9 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
 import appConfig from '../base/appConfig';
-import { Pressable, Text } from 'react-native';
-import { setUpStoresRig, TAB_NAMES } from './storesTestRig';
-import { useTodoBadge } from './useTodoBadge';
+import { Pressable, Text, View } from 'react-native';
+import { Navigation, NavigationRoot } from '../../platform/navigation';
+import Navigator from '../navigation/Navigator';
+import { setUpStoresRig, TAB_NAMES, tabsRoot } from './storesTestRig';
+import { TODO_TAB_COMPONENT_ID, todoBadgeOptions, useTodoBadge } from './useTodoBadge';
 
 // The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
 const ANSWER_WAIT = { timeout: 5000 };
@@ -52,4 +55,54 @@ it('the Todo tab shows the undone count, and no badge once it falls to 0', async
   setUndone(1);
   fireEvent.press(screen.getByText('数え直す Home'));
   expect(await screen.findByTestId('bottomTabs.tab.2.badge', {}, ANSWER_WAIT)).toHaveTextContent('1');
+});
+
+describe('a caller whose count has no answer yet', () => {
+  function Caller(): null {
+    useTodoBadge();
+    return null;
+  }
+  // The tabs alone, outside the provider chain, so this caller is the only one.
+  function App({ withCaller }: { withCaller: boolean }): React.JSX.Element {
+    return (
+      <ApolloProvider client={rig.client()}>
+        <View style={{ flex: 1 }}>
+          <NavigationRoot />
+        </View>
+        {withCaller ? <Caller /> : null}
+      </ApolloProvider>
+    );
+  }
+  const badge = () => screen.queryByTestId('bottomTabs.tab.2.badge');
+
+  it.each<[string, () => void, string | null]>([
+    [
+      'no answer',
+      () =>
+        rig.standin.standin.control.faults.push({
+          path: '/worker/v1/graphql',
+          operationName: 'UndoneTodoItemTotalCount',
+          status: 500,
+          body: {},
+        }),
+      null,
+    ],
+    ['0', () => setUndone(0), null],
+    ['3', () => setUndone(3), '3'],
+  ])('takes the badge from the one an earlier caller left: %s', async (_case, arrange, shown) => {
+    TAB_NAMES.forEach((name) => Navigation.registerComponent(name, () => () => null));
+    const { rerender } = render(<App withCaller={false} />);
+    await act(() => Navigation.setRoot({ root: tabsRoot }));
+    act(() => Navigator.mergeOptions(TODO_TAB_COMPONENT_ID, todoBadgeOptions(5)));
+    expect(badge()).toHaveTextContent('5');
+
+    arrange();
+    rerender(<App withCaller />);
+    // From its first render, before any answer, the caller's count is 0.
+    expect(badge()).toBeNull();
+    await rig.settleQueries();
+    expect(rig.received()).toContain('UndoneTodoItemTotalCount');
+    if (shown === null) expect(badge()).toBeNull();
+    else expect(badge()).toHaveTextContent(shown);
+  });
 });

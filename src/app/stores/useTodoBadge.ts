@@ -16,14 +16,12 @@ export function todoBadgeOptions(count: number): { bottomTab: { badge: string; b
 export function useTodoBadge(): { refetchTodoBadge: () => void } {
   const [key, setKey] = useState('');
   const { data } = useUndoneTodoItemTotalCount({ variables: { reloadKey: key } });
-  const answered = data?.undoneTodoItems !== undefined;
+  // 0 while there is no answer: a badge an earlier caller set does not outlive this count.
   const count = data?.undoneTodoItems?.totalCount ?? 0;
 
   useEffect(() => {
-    // Before its first answer a caller has no count of its own to show, and leaves the
-    // badge another caller may have set.
-    if (answered) Navigator.mergeOptions(TODO_TAB_COMPONENT_ID, todoBadgeOptions(count));
-  }, [answered, count]);
+    Navigator.mergeOptions(TODO_TAB_COMPONENT_ID, todoBadgeOptions(count));
+  }, [count]);
 
   const refetchTodoBadge = useCallback(() => setKey(reloadKey()), []);
   return { refetchTodoBadge };

@@ -1,6 +1,5 @@
 import type React from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +14,7 @@ import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
 import typography from '../theme/typography';
 import { buttonTitle } from './buttonTitle';
+import { Spinner } from './Spinner';
 
 type Touchable = React.ComponentType<PressableProps & { style?: StyleProp<ViewStyle> }>;
 
@@ -85,7 +85,7 @@ export function Button(props: ButtonProps): React.JSX.Element {
         style={[ownButton, buttonStyle]}
       >
         {loading ? (
-          <ActivityIndicator color={typography.fontColors.background} size="small" {...loadingProps} />
+          <Spinner color={typography.fontColors.background} size="small" {...loadingProps} />
         ) : (
           <>
             {iconRight ? null : iconView}

@@ -35,18 +35,27 @@ describe('ChipCheckBox', () => {
   it.each([
     [true, undefined, '#3CABAD', 10],
     [false, 5, '#E5E5E5', 5],
-  ])('checked=%s radius=%s draws fill %s with corners %s', (checked, radius, fill, corners) => {
-    render(
-      <ChipCheckBox checked={checked} borderRadius={radius}>
-        軽作業
-      </ChipCheckBox>,
-    );
-    const chip = screen.getByTestId(checked ? 'chip.checked' : 'chip.unchecked');
-    expect(flat(chip.props.style)).toMatchObject({ backgroundColor: fill, borderRadius: corners });
-    const label = flat(screen.getByText('軽作業').props.style);
-    expect(label.color).toBe(checked ? '#ffffff' : '#3F4243');
-    expect(label.fontSize).toBe(12);
-  });
+  ])(
+    'checked=%s radius=%s draws fill %s with corners %s, a check box checked or not',
+    (checked, radius, fill, corners) => {
+      const onPress = jest.fn();
+      render(
+        <ChipCheckBox checked={checked} borderRadius={radius} onPress={onPress}>
+          軽作業
+        </ChipCheckBox>,
+      );
+      const box = screen.getByRole('checkbox', { name: '軽作業' });
+      if (checked) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+      fireEvent.press(box);
+      expect(onPress).toHaveBeenCalledTimes(1);
+      const chip = screen.getByTestId(checked ? 'chip.checked' : 'chip.unchecked');
+      expect(flat(chip.props.style)).toMatchObject({ backgroundColor: fill, borderRadius: corners });
+      const label = flat(screen.getByText('軽作業').props.style);
+      expect(label.color).toBe(checked ? '#ffffff' : '#3F4243');
+      expect(label.fontSize).toBe(12);
+    },
+  );
 });
 
 describe('TextInput atom', () => {

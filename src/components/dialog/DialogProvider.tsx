@@ -47,7 +47,13 @@ export function DialogProvider({ children }: { children?: React.ReactNode }): Re
   return (
     <DialogContext.Provider value={value}>
       {children}
-      <Modal transparent visible={state.open} animationType="fade" onRequestClose={noop}>
+      <Modal
+        transparent
+        visible={state.open}
+        animationType="fade"
+        onRequestClose={noop}
+        accessibilityLabel={state.title || undefined}
+      >
         <View style={styles.backdrop}>
           <View style={styles.box} testID="dialog">
             <ThemedText variant="h4" textAlign="center" mb="s4">

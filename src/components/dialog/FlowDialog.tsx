@@ -55,7 +55,13 @@ export function FlowDialog({
   const prev = () => setIndex(Math.max(page - 1, 0));
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => {}}
+      accessibilityLabel={flows[page] || title || undefined}
+    >
       <View style={styles.backdrop}>
         <SwipeRecognizer style={styles.frame} onSwipeLeft={next} onSwipeRight={prev} testID="flowDialog">
           <View style={[styles.box, { height: dialogHeight }]}>

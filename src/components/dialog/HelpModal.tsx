@@ -42,7 +42,13 @@ export function HelpModal({
 
   const size = whenIPhoneSE(80, 100);
   return (
-    <Modal transparent visible={open} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={open}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={title || subTitle || undefined}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="helpModal.backdrop" />
         <View style={[styles.box, { height: boxHeight() }]} testID="helpModal">

@@ -1,5 +1,6 @@
 import type React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../atoms/Spinner';
 import { display } from '../../platform/display';
 import { themeColor } from '../theme/style';
 
@@ -15,10 +16,10 @@ const screenHeight = display.screenAtLoad().height;
 
 export function LoadingOverlay({ loading, row, children }: LoadingOverlayProps): React.JSX.Element {
   if (!loading) return <>{children}</>;
-  if (row) return <ActivityIndicator size="large" testID="loading.row" />;
+  if (row) return <Spinner size="large" testID="loading.row" />;
   return (
     <View style={[styles.layer, { width: windowWidth, height: screenHeight }]} testID="loading.overlay">
-      <ActivityIndicator size="large" color={themeColor.base.main} style={styles.spinner} />
+      <Spinner size="large" color={themeColor.base.main} style={styles.spinner} />
     </View>
   );
 }

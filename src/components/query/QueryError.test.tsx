@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import appConfig from '../../app/base/appConfig';
+import { TimeLimitError } from '../../app/base/fetchWithTimeLimit';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { QueryError, TRANSIENT_SPINNER_MS, type QueryErrorProps } from './QueryError';
 
@@ -35,6 +36,26 @@ describe('QueryError', () => {
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ["the browser's fetch without a connection", new TypeError('Failed to fetch')],
+    ['an abort', new DOMException('This operation was aborted', 'AbortError')],
+  ])('holds %s on the spinner, then offers the retry', (_name, error) => {
+    show({ error, refetch: jest.fn() });
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TRANSIENT_SPINNER_MS));
+    expect(screen.getByText('再読み込み')).toBeTruthy();
+  });
+
+  it('offers the retry at once after the time limit, and spins while the retry runs', () => {
+    const refetch = jest.fn(() => new Promise(() => {}));
+    show({ error: new TimeLimitError(20_000), refetch });
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(screen.getByText('エラーが発生しました')).toBeTruthy();
+    fireEvent.press(screen.getByText('再読み込み'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
   });
 
   it('shows the error text for any other failure, with no dialog outside debug builds', () => {

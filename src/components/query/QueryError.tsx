@@ -2,6 +2,7 @@ import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import appConfig from '../../app/base/appConfig';
+import { TIME_LIMIT_ERROR_NAME } from '../../app/base/fetchWithTimeLimit';
 import { Button } from '../atoms/Button';
 import { useDialog } from '../dialog/DialogProvider';
 import { ThemedText } from '../ThemedText';
@@ -10,7 +11,7 @@ import { isTransientQueryError } from './isTransientQueryError';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export interface QueryErrorProps {
-  error?: { message?: string } | null;
+  error?: { message?: string; name?: string } | null;
   refetch?: () => unknown;
   [key: string]: unknown;
 }
@@ -24,19 +25,21 @@ function sameProps(a: QueryErrorProps, b: QueryErrorProps): boolean {
 export const TRANSIENT_SPINNER_MS = 15000;
 
 // A transient failure shows the spinner until a new result arrives; if none comes, the
-// worker gets the error text with a retry instead of an endless spinner.
+// worker gets the error text with a retry instead of an endless spinner. A request the time
+// limit gave up on has held the spinner long enough already: the retry comes at once.
 export function QueryError(props: QueryErrorProps): React.JSX.Element {
   const { error, refetch } = props;
   const transient = isTransientQueryError(props);
+  const waitedOut = error?.name === TIME_LIMIT_ERROR_NAME;
   const { open } = useDialog();
-  const [stalled, setStalled] = useState(false);
+  const [stalled, setStalled] = useState(waitedOut);
 
   useEffect(() => {
-    setStalled(false);
-    if (!transient) return;
+    setStalled(waitedOut);
+    if (!transient || waitedOut) return;
     const timer = setTimeout(() => setStalled(true), TRANSIENT_SPINNER_MS);
     return () => clearTimeout(timer);
-  }, [transient, error]);
+  }, [transient, waitedOut, error]);
 
   const shownFor = useRef<QueryErrorProps | null>(null);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { TimeLimitError } from '../../app/base/fetchWithTimeLimit';
 import { isErrorShow, isTransientQueryError } from './isTransientQueryError';
 
 describe('isTransientQueryError', () => {
@@ -17,6 +18,10 @@ describe('isTransientQueryError', () => {
     ],
     ['any other message', { error: { message: 'Response not successful: Received status code 500' } }, false],
     ['an error without a message', { error: {} }, false],
+    ["the browser's fetch without a connection", { error: new TypeError('Failed to fetch') }, true],
+    ['an abort', { error: new DOMException('This operation was aborted', 'AbortError') }, true],
+    ['no answer within the time limit', { error: new TimeLimitError(20_000) }, true],
+    ['a type error that is not the network', { error: new TypeError('x is not a function') }, false],
   ])('%s', (_name, result, transient) => {
     expect(isTransientQueryError(result)).toBe(transient);
     expect(isErrorShow(result)).toBe(!transient);

@@ -1,3 +1,5 @@
+import { failedWithoutAnswer } from '../../app/base/failedWithoutAnswer';
+
 // Failures of the network or the local cache that a later result will clear.
 export const transientMessages = [
   'Network request failed',
@@ -6,12 +8,17 @@ export const transientMessages = [
 ] as const;
 
 export interface QueryResultLike {
-  error?: { message?: string } | null;
+  error?: { message?: string; name?: string } | null;
 }
 
+// A request that got no answer at all (in the browser a TypeError from fetch, or an abort by
+// the time limit) is the same passing network failure as the phone's text.
 export function isTransientQueryError(result: QueryResultLike): boolean {
-  const message = result.error?.message;
-  if (!result.error || typeof message !== 'string') return false;
+  const { error } = result;
+  if (!error) return false;
+  if (failedWithoutAnswer(error)) return true;
+  const message = error.message;
+  if (typeof message !== 'string') return false;
   return transientMessages.some((m) => message.includes(m));
 }
 

@@ -10,6 +10,17 @@ export const themeColor = {
   transparent: 'transparent',
 } as const;
 
+// Text tones of the palette's hues dark enough to read on every surface the app draws text on
+// (white, the page grey and the pale tints): at least 4.5 : 1 (WCAG 2.1 AA). The text roles of
+// the typography take these; a view that names a palette tone for its text keeps that tone.
+export const readableColor = {
+  brand: '#266D6F',
+  base: '#5F6465',
+  accent1: themeColor.accent1.dark,
+  accent2: '#7C5F22',
+  alert: themeColor.alert.dark,
+} as const;
+
 const spaceScale = [2, 4, 8, 16, 32, 64, 128, 256, 512] as const;
 
 // Android draws "500" no bolder than regular, so bold text takes "700" there.
@@ -17,6 +28,7 @@ const isAndroid = display.deviceClass() === 'android';
 
 const style = {
   color: themeColor,
+  readable: readableColor,
   text: {
     size: { default: 16, mini: 14, large: 18 },
     lineHeight: { default: 24 },

@@ -1,18 +1,19 @@
 import { display } from '../../platform/display';
-import { themeColor } from './style';
+import { readableColor, themeColor } from './style';
 
 const bold = display.deviceClass() === 'android' ? '700' : '500';
 
+// The text roles read on white, grey and pale surfaces alike (see `readableColor`).
 const fontColors = {
-  primary: themeColor.brand.main,
+  primary: readableColor.brand,
   secondary: '',
   text: themeColor.base.dark,
   background: themeColor.background.main,
-  muted: themeColor.base.main,
-  alert: themeColor.alert.main,
-  accent1: themeColor.accent1.dark,
-  accent2: themeColor.accent2.dark,
-  placeholder: themeColor.base.light,
+  muted: readableColor.base,
+  alert: readableColor.alert,
+  accent1: readableColor.accent1,
+  accent2: readableColor.accent2,
+  placeholder: readableColor.base,
 } as const;
 
 const fontSizes = {

@@ -67,8 +67,8 @@ function Demo(): React.JSX.Element {
   const pdf = run(async () => {
     await new Promise<void>((resolve) =>
       downloadPdf!(
-        'worker/v1/rest/DownloadKyuyoMeisai?kyuyoId=5',
-        '給与明細_5.pdf',
+        'worker/v1/rest/DownloadKyuyoMeisai?kyuyoId=30001',
+        '給与明細_30001.pdf',
         () => {
           setResult('PDFを開きました');
           resolve();

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColor } from '../../components/theme/style';
+import { readableColor, themeColor } from '../../components/theme/style';
 import { useOverlayEntries } from '../alert/useOverlayEntries';
 import { actionSheetQueue, answerActionSheet, type OpenActionSheet } from './actionSheetQueue';
 
@@ -13,7 +13,13 @@ function Sheet({ sheet }: { sheet: OpenActionSheet }): React.JSX.Element {
   const { title, message, options, cancelButtonIndex, destructiveButtonIndex } = sheet.options;
   const cancel = () => answerActionSheet(sheet, cancelButtonIndex);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      accessibilityLabel={title || message || undefined}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={cancel} testID="actionSheet.backdrop" />
         <View style={styles.sheet} testID="actionSheet">
@@ -52,8 +58,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingBottom: 16,
   },
-  title: { fontSize: 14, color: themeColor.base.main, textAlign: 'center', paddingTop: 16, paddingBottom: 4 },
-  message: { fontSize: 13, color: themeColor.base.main, textAlign: 'center', paddingBottom: 8 },
+  title: { fontSize: 14, color: readableColor.base, textAlign: 'center', paddingTop: 16, paddingBottom: 4 },
+  message: { fontSize: 13, color: readableColor.base, textAlign: 'center', paddingBottom: 8 },
   option: {
     paddingVertical: 16,
     alignItems: 'center',
@@ -61,6 +67,6 @@ const styles = StyleSheet.create({
     borderTopColor: themeColor.base.light,
   },
   optionText: { fontSize: 17, color: themeColor.base.dark },
-  destructive: { color: themeColor.alert.main },
+  destructive: { color: readableColor.alert },
   cancel: { fontWeight: '700' },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColor } from '../../components/theme/style';
+import { readableColor, themeColor } from '../../components/theme/style';
 import { alertQueue, type QueuedAlert } from './alertQueue';
 import { useOverlayEntries } from './useOverlayEntries';
 
@@ -20,7 +20,13 @@ function AlertDialog({ entry }: { entry: QueuedAlert }): React.JSX.Element {
     options.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      accessibilityLabel={title || message || undefined}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="alert.backdrop" />
         <View style={styles.box} accessibilityRole="alert" testID="alert.dialog">
@@ -75,6 +81,6 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, lineHeight: 22, color: themeColor.base.dark, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, minWidth: 64, alignItems: 'center' },
-  buttonText: { fontSize: 15, fontWeight: '700', color: themeColor.brand.main },
-  destructive: { color: themeColor.alert.main },
+  buttonText: { fontSize: 15, fontWeight: '700', color: readableColor.brand },
+  destructive: { color: readableColor.alert },
 });

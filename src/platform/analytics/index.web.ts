@@ -1,6 +1,7 @@
 // Browser analytics: every event goes to the mobile backend's analytics sink. Screen views
 // travel as "screen_view" events; user properties are kept and sent with each event.
 import appConfig from '../../app/base/appConfig';
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import type { Analytics, AnalyticsParams } from './types';
 
 export type { Analytics, AnalyticsEvent, AnalyticsParams, ScreenView } from './types';
@@ -8,7 +9,7 @@ export type { Analytics, AnalyticsEvent, AnalyticsParams, ScreenView } from './t
 const userProperties: Record<string, string | null> = {};
 
 async function post(name: string, params: AnalyticsParams): Promise<void> {
-  const response = await fetch(`${appConfig.MBS_HOST}/mbs/analytics`, {
+  const response = await fetchWithTimeLimit(`${appConfig.MBS_HOST}/mbs/analytics`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ events: [{ name, params, userProperties: { ...userProperties } }] }),

@@ -1,5 +1,6 @@
 // Browser downloads: the file is fetched with its headers and kept as an object URL,
 // which the PDF viewer opens. Nothing needs a storage permission here.
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import type { DownloadedFile, FileDownload } from './types';
 
 export type { DownloadRequest, DownloadedFile, FileDownload, PermissionAnswer } from './types';
@@ -7,7 +8,8 @@ export type { DownloadRequest, DownloadedFile, FileDownload, PermissionAnswer } 
 export const fileDownload: FileDownload = {
   requestWritePermission: async () => 'granted',
   async download(request) {
-    const response = await fetch(request.uri, {
+    // A download that never starts fails like any other, so its alert shows.
+    const response = await fetchWithTimeLimit(request.uri, {
       method: request.method,
       headers: request.headers,
       body: request.body,

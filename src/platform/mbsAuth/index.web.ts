@@ -2,6 +2,7 @@
 // token and the last ID token) is kept in the secure credential store so a reload stays
 // signed in; nothing of it is ever printed.
 import appConfig from '../../app/base/appConfig';
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import { secureStore } from '../secureStore';
 import { decodeJwtClaims } from './decodeJwtClaims';
 import { MbsAuthError, type IdTokenResult, type MbsAuth, type MbsUser } from './types';
@@ -31,7 +32,8 @@ interface StoredSession {
 async function call<T>(path: string, body: unknown): Promise<T> {
   let response: Response;
   try {
-    response = await fetch(`${appConfig.MBS_HOST}${path}`, {
+    // Every request waits on a token renewal: one that never answers must not hold them all.
+    response = await fetchWithTimeLimit(`${appConfig.MBS_HOST}${path}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

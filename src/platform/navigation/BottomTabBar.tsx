@@ -14,6 +14,11 @@ function hasBadge(badge: string | null | undefined): badge is string {
   return typeof badge === 'string' && badge !== '';
 }
 
+// A count reads as that many items; any other badge as it is.
+function badgeDescription(badge: string): string {
+  return /^\d+$/.test(badge) ? `${badge}件` : badge;
+}
+
 /** The tab bar of a bottom-tab root, with each tab's badge. */
 export function BottomTabBar({ tabs, bottomTabs }: Props): React.JSX.Element {
   const mode = bottomTabs.titleDisplayMode ?? 'alwaysShow';
@@ -39,31 +44,36 @@ export function BottomTabBar({ tabs, bottomTabs }: Props): React.JSX.Element {
         const icon = selected ? (tab.selectedIcon ?? tab.icon) : tab.icon;
         const showText = mode === 'alwaysShow' || (mode === 'showWhenActive' && selected);
         const badge = tab.badge;
+        // The badge lies over the tab beside it, so that the tab's name is its text; the count
+        // reaches assistive technology as the tab's description.
         return (
-          <Pressable
-            key={stack.key}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.text}
-            accessibilityState={{ selected }}
-            testID={tab.testID ?? `bottomTabs.tab.${index}`}
-            onPress={() => Navigation.selectTab(index)}
-          >
-            {icon ? <Image source={icon} style={[styles.icon, { tintColor: iconColor }]} /> : null}
+          <View key={stack.key} style={styles.tab}>
+            <Pressable
+              style={styles.press}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.text}
+              accessibilityHint={hasBadge(badge) ? badgeDescription(badge) : undefined}
+              accessibilityState={{ selected }}
+              testID={tab.testID ?? `bottomTabs.tab.${index}`}
+              onPress={() => Navigation.selectTab(index)}
+            >
+              {icon ? <Image source={icon} style={[styles.icon, { tintColor: iconColor }]} /> : null}
+              {showText && tab.text ? (
+                <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
+                  {tab.text}
+                </Text>
+              ) : null}
+            </Pressable>
             {hasBadge(badge) ? (
               <View
                 style={[styles.badge, { backgroundColor: tab.badgeColor ?? navigationLook.badgeColor }]}
+                pointerEvents="none"
                 testID={`bottomTabs.tab.${index}.badge`}
               >
                 <Text style={styles.badgeText}>{badge}</Text>
               </View>
             ) : null}
-            {showText && tab.text ? (
-              <Text style={[styles.text, { color: textColor }]} numberOfLines={1}>
-                {tab.text}
-              </Text>
-            ) : null}
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -78,7 +88,8 @@ const styles = StyleSheet.create({
     borderTopColor: navigationLook.topBarBorder,
   },
   behind: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
+  tab: { flex: 1 },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   icon: { width: 24, height: 24 },
   text: { fontSize: 11, marginTop: 2 },
   // Over the icon's upper right, whether or not the tab has an icon.

@@ -166,3 +166,72 @@ describe('NavigationStore commands', () => {
     error.mockRestore();
   });
 });
+
+describe('a component whose code arrives later', () => {
+  // A stand-in for a screen loaded on first open; `arrive` hands over the real component.
+  function deferred(): { Component: NavigationComponent; arrive: (real: NavigationComponent) => void } {
+    let real: NavigationComponent | null = null;
+    const listeners = new Set<() => void>();
+    const Component = screenNamed('Waiting');
+    Component.deferred = {
+      loaded: () => real,
+      onLoaded: (listener) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    return {
+      Component,
+      arrive: (component) => {
+        real = component;
+        for (const listener of [...listeners]) listener();
+      },
+    };
+  }
+
+  it('appears, with its static options under the layout options, once its code is here', async () => {
+    const store = new NavigationStore();
+    const later = deferred();
+    store.registerComponent('S', () => screenNamed('S'));
+    store.registerComponent('Later', () => later.Component);
+    const log: string[] = [];
+    store.events().registerComponentDidAppearListener((e) => log.push(`appear ${e.componentId}`));
+    store.events().registerComponentDidDisappearListener((e) => log.push(`disappear ${e.componentId}`));
+    await stackOf(store, 'A');
+    await store.push('A', {
+      component: {
+        id: 'B',
+        name: 'Later',
+        passProps: { n: 2 },
+        options: { topBar: { title: { text: '呼び出し側' } } },
+      },
+    });
+    expect(log).toEqual(['appear A', 'disappear A']);
+    const node = () => (store.getState().root as { children: ComponentNode[] }).children[1];
+    expect(store.optionsOf(node()).topBar?.title?.text).toBe('呼び出し側');
+
+    later.arrive(
+      screenNamed('Real', (props) => ({
+        topBar: { title: { text: '画面' }, rightButtons: [{ id: `n${String(props.n)}` }] },
+      })),
+    );
+    expect(log).toEqual(['appear A', 'disappear A', 'appear B']);
+    expect(store.optionsOf(node()).topBar).toEqual({
+      title: { text: '呼び出し側' },
+      rightButtons: [{ id: 'n2' }],
+    });
+  });
+
+  it('leaves the state alone when the code arrives for a screen already closed', async () => {
+    const store = new NavigationStore();
+    const later = deferred();
+    store.registerComponent('S', () => screenNamed('S'));
+    store.registerComponent('Later', () => later.Component);
+    await stackOf(store, 'A');
+    await store.push('A', { component: { id: 'B', name: 'Later' } });
+    await store.pop('B');
+    const before = store.getState();
+    later.arrive(screenNamed('Real'));
+    expect(store.getState()).toBe(before);
+  });
+});

@@ -74,6 +74,8 @@ export class NavigationStore implements NavigationCommands {
   private state: NavigationState = { version: 0, root: null, modals: [] };
   private readonly providers = new Map<string, ComponentProvider>();
   private readonly resolved = new Map<string, NavigationComponent>();
+  /** Components whose code is still on its way, with the cancel of the wait. */
+  private readonly awaited = new Map<NavigationComponent, () => void>();
   private defaultOptions: Options = {};
   private nextKey = 1;
   private readonly subscribers = new Set<Listener>();
@@ -328,6 +330,8 @@ export class NavigationStore implements NavigationCommands {
     this.state = { version: this.state.version + 1, root: null, modals: [] };
     this.providers.clear();
     this.resolved.clear();
+    for (const cancel of this.awaited.values()) cancel();
+    this.awaited.clear();
     this.defaultOptions = {};
     this.shown = new Map();
     this.hub.clear();
@@ -395,7 +399,8 @@ export class NavigationStore implements NavigationCommands {
   /** The screen a user sees and the custom top-bar components drawn with it. */
   private visible(): Visible[] {
     const top = this.topComponent();
-    if (!top) return [];
+    // A screen whose code is on its way appears once it is here, so that it hears it.
+    if (!top || waitsForCode(top.Component)) return [];
     const out: Visible[] = [
       {
         key: String(top.key),
@@ -545,8 +550,7 @@ export class NavigationStore implements NavigationCommands {
     const Component = this.componentFor(name);
     const passProps = layout.passProps ?? {};
     if (!Component) this.missingReporter(name);
-    const declared = Component?.options;
-    const staticOptions = typeof declared === 'function' ? declared(passProps) : declared;
+    if (Component && waitsForCode(Component)) this.awaitCode(Component);
     return {
       type: 'component',
       key,
@@ -554,10 +558,40 @@ export class NavigationStore implements NavigationCommands {
       name,
       passProps,
       Component,
-      staticOptions: mergeNavigationOptions(staticOptions),
+      staticOptions: staticOptionsOf(Component, passProps),
       options: mergeNavigationOptions(layout.options),
     };
   }
+
+  private awaitCode(Component: NavigationComponent): void {
+    if (this.awaited.has(Component)) return;
+    let arrived = false;
+    const cancel = Component.deferred!.onLoaded(() => {
+      arrived = true;
+      this.awaited.delete(Component);
+      this.codeArrived(Component);
+    });
+    if (!arrived) this.awaited.set(Component, cancel);
+  }
+
+  /** The static options of every screen drawn by the component are known now. */
+  private codeArrived(Component: NavigationComponent): void {
+    const nodes = this.allStacks()
+      .flatMap((stack) => stack.children)
+      .filter((node) => node.Component === Component);
+    if (nodes.length === 0) return;
+    for (const node of nodes) node.staticOptions = staticOptionsOf(Component, node.passProps);
+    this.changed();
+  }
+}
+
+function waitsForCode(Component: NavigationComponent | null): boolean {
+  return !!Component?.deferred && !Component.deferred.loaded();
+}
+
+function staticOptionsOf(Component: NavigationComponent | null, passProps: Props): Options {
+  const declared = Component?.deferred?.loaded()?.options ?? Component?.options;
+  return mergeNavigationOptions(typeof declared === 'function' ? declared(passProps) : declared);
 }
 
 export type { EventSubscription };

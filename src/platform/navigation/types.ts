@@ -148,8 +148,23 @@ export interface LayoutRoot {
 /** What a registered component may carry as static options. */
 export type StaticOptions = Options | ((passProps: Props) => Options);
 
+/**
+ * The code of a component that arrives after it is first drawn (a screen loaded on first
+ * open). Until then the component draws its own waiting view; its static options and its
+ * appearance wait for the code.
+ */
+export interface DeferredComponent {
+  /** The component once its code is here; null before. */
+  loaded(): NavigationComponent | null;
+  /** Calls back once when the code is here; the returned function cancels. */
+  onLoaded(listener: () => void): () => void;
+}
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props
-export type NavigationComponent = React.ComponentType<any> & { options?: StaticOptions };
+export type NavigationComponent = React.ComponentType<any> & {
+  options?: StaticOptions;
+  deferred?: DeferredComponent;
+};
 
 export type ComponentProvider = () => NavigationComponent;
 

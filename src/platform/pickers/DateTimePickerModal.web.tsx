@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { themeColor } from '../../components/theme/style';
+import { readableColor, themeColor } from '../../components/theme/style';
 import { clampDate } from './clampDate';
 import { fromInputValue, toInputValue } from './dateInputValue';
 import type { DateTimePickerModalProps } from './types';
 
 const inputTypes = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
+const inputNames = { date: '日付', time: '時刻', datetime: '日時' } as const;
 
 // The browser's date and time inputs inside the app's own dialog with its two buttons.
 export function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.Element | null {
@@ -24,7 +25,13 @@ export function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.
   };
   const dark = !!isDarkModeEnabled;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      accessibilityLabel={`${inputNames[mode]}を選択`}
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="dateTimePicker.backdrop" />
         <View style={[styles.box, dark && styles.darkBox]} testID={props.testID ?? 'dateTimePicker'}>
@@ -34,6 +41,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.
             min: minimumDate ? toInputValue(minimumDate, mode) : undefined,
             max: maximumDate ? toInputValue(maximumDate, mode) : undefined,
             lang: props.locale ?? 'ja',
+            'aria-label': inputNames[mode],
             'data-testid': 'dateTimePicker.input',
             onChange: (e: { target: { value: string } }) => setText(e.target.value),
             style: {
@@ -48,10 +56,14 @@ export function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.
           })}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{props.cancelTextIOS || 'キャンセル'}</Text>
+              <Text style={[styles.buttonText, dark && styles.darkButtonText]}>
+                {props.cancelTextIOS || 'キャンセル'}
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-              <Text style={[styles.buttonText, styles.confirm]}>{props.confirmTextIOS || '完了'}</Text>
+              <Text style={[styles.buttonText, dark && styles.darkButtonText, styles.confirm]}>
+                {props.confirmTextIOS || '完了'}
+              </Text>
             </Pressable>
           </View>
         </View>
@@ -66,6 +78,7 @@ const styles = StyleSheet.create({
   darkBox: { backgroundColor: themeColor.base.dark },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, color: themeColor.brand.main },
+  buttonText: { fontSize: 15, color: readableColor.brand },
+  darkButtonText: { color: themeColor.brand.light },
   confirm: { fontWeight: '700' },
 });

@@ -49,7 +49,13 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
           {label}
         </Text>
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel={label || undefined}
+      >
         <View style={[styles.backdrop, wheel && styles.bottom]}>
           <Pressable
             style={StyleSheet.absoluteFill}

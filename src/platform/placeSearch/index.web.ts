@@ -1,6 +1,7 @@
 // Browser place search: the backend's place service answers searches and reverse
 // geocoding; the current position comes from the browser's location.
 import { appConfig } from '../../app/base/appConfig';
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import { geolocation } from '../geolocation';
 import { readPlaceResponse, reversePath, searchPath } from './placeRequests';
 import type { GooglePlaceModule, Place, PlaceCallback } from './types';
@@ -8,7 +9,9 @@ import type { GooglePlaceModule, Place, PlaceCallback } from './types';
 export type { GooglePlaceModule, Place, PlaceAddressComponent, PlaceCallback } from './types';
 
 async function getPlace(path: string): Promise<Place | null> {
-  const response = await fetch(`${appConfig.MBS_HOST}${path}`, { headers: { Accept: 'application/json' } });
+  const response = await fetchWithTimeLimit(`${appConfig.MBS_HOST}${path}`, {
+    headers: { Accept: 'application/json' },
+  });
   return readPlaceResponse(response);
 }
 

@@ -3,6 +3,7 @@
 // message while the page is shown; while it is hidden, a system notification stands for it
 // and its tap counts as opening the message. Permission is the browser's notification one.
 import appConfig from '../../app/base/appConfig';
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import { mbsAuth } from '../mbsAuth';
 import { subscribe, type Listener } from './listenerSet';
 import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from './types';
@@ -41,7 +42,7 @@ async function bearer(): Promise<Record<string, string>> {
 }
 
 async function register(): Promise<string> {
-  const response = await fetch(`${appConfig.MBS_HOST}/mbs/push/register`, {
+  const response = await fetchWithTimeLimit(`${appConfig.MBS_HOST}/mbs/push/register`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(await bearer()) },
     body: JSON.stringify({}),

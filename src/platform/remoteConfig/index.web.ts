@@ -1,11 +1,13 @@
 // Remote configuration over the mobile backend's endpoint.
 import appConfig from '../../app/base/appConfig';
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import { createRemoteConfig } from './createRemoteConfig';
 
 export type { RemoteConfig, RemoteConfigDefault, RemoteConfigValue } from './types';
 
 async function load(): Promise<Record<string, string>> {
-  const response = await fetch(`${appConfig.MBS_HOST}/mbs/remoteConfig`);
+  // Each REST call checks the maintenance flag first: a fetch without an answer gives up.
+  const response = await fetchWithTimeLimit(`${appConfig.MBS_HOST}/mbs/remoteConfig`);
   if (!response.ok) throw new Error(`remote configuration answered ${response.status}`);
   const body = (await response.json()) as { values?: unknown };
   const values = body?.values;

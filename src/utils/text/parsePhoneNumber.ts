@@ -5,7 +5,7 @@ import {
   getCountryCallingCode,
   parsePhoneNumberFromString,
   type CountryCode,
-} from 'libphonenumber-js';
+} from 'libphonenumber-js/min';
 
 export interface ParsedPhoneNumber {
   /** Without the "+", e.g. "81". */

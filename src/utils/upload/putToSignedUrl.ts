@@ -1,3 +1,4 @@
+import { fetchWithTimeLimit, UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
 import { postError } from '../../app/base/postError';
 
 // The signature in the query grants the upload: it stays out of reports.
@@ -9,19 +10,23 @@ function withoutQuery(url: string): string {
 /**
  * PUTs the bytes to a storage URL the backend signed, straight to the storage (no bearer
  * token). A refusal is reported under "Cloud Storage" and answers false; a failure without
- * an answer passes to the caller.
+ * an answer, the time limit's included, passes to the caller.
  */
 export async function putToSignedUrl(
   url: string,
   bytes: Uint8Array<ArrayBuffer>,
   contentType: 'image/jpeg' | 'video/mp4',
 ): Promise<boolean> {
-  const response = await fetch(url, {
-    method: 'PUT',
-    // The signature may cover the ACL header, so it is sent as the backend expects.
-    headers: { 'Content-Type': contentType, 'x-goog-acl': 'public-read' },
-    body: bytes,
-  });
+  const response = await fetchWithTimeLimit(
+    url,
+    {
+      method: 'PUT',
+      // The signature may cover the ACL header, so it is sent as the backend expects.
+      headers: { 'Content-Type': contentType, 'x-goog-acl': 'public-read' },
+      body: bytes,
+    },
+    UPLOAD_TIME_LIMIT_MS,
+  );
   if (response.ok) return true;
   postError(
     { status: response.status, statusText: response.statusText, url: withoutQuery(url) },

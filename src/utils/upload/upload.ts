@@ -1,5 +1,6 @@
 import type { ProviderValue } from '../../api/rest/Provider';
 import { base64ToBytes } from '../../app/base/base64';
+import { UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
 import type { PickedImage } from '../images/useImagePicker';
 
 export const NO_FILE_MESSAGE = 'ファイルが選択されていません';
@@ -21,6 +22,7 @@ export async function upload({
   if (!fetch) return undefined;
   const bytes = base64ToBytes(file.base64 ?? '');
   if (bytes.length === 0) return NO_FILE_MESSAGE;
-  const response = await fetch(url, { method: 'POST', body: bytes });
+  // The image's bytes may take longer than an ordinary call.
+  const response = await fetch(url, { method: 'POST', body: bytes }, { timeLimitMs: UPLOAD_TIME_LIMIT_MS });
   return response.ok ? undefined : SAVE_FAILED_MESSAGE;
 }

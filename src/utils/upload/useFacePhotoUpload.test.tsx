@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
 import { setRootHandlers } from '../../api/rest/rootHandlers';
+import { TimeLimitError, UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { pickPhoto, setResizedBytes } from '../images/imagePickerTestRig';
 import { useFacePhotoUpload } from './useFacePhotoUpload';
@@ -106,5 +107,35 @@ describe('the face photo upload', () => {
     }
     expect(hook.result.current.loading).toBe(false);
     expect(sent()).toEqual([`POST ${URL_PATH}`]);
+  });
+
+  it('gives up a PUT the storage never answers after the upload limit; loading clears', async () => {
+    const hook = await pickedFacePhoto();
+    standin.standin.control.faults.push({ path: '/files/uploads/*', delayMs: 10 * UPLOAD_TIME_LIMIT_MS });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      let failure: unknown = 'pending';
+      let running: Promise<unknown> = Promise.resolve();
+      act(() => {
+        running = hook.result.current.onUpload().catch((error: unknown) => (failure = error));
+      });
+      while (!sent().includes('PUT /files/uploads/…')) {
+        await act(() => new Promise((r) => setImmediate(r)));
+      }
+      expect(hook.result.current.loading).toBe(true);
+      await act(async () => {
+        jest.advanceTimersByTime(UPLOAD_TIME_LIMIT_MS - 1);
+      });
+      expect(failure).toBe('pending');
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await running;
+      });
+      expect(failure).toBeInstanceOf(TimeLimitError);
+      expect(hook.result.current.loading).toBe(false);
+      expect(sent()).toEqual([`POST ${URL_PATH}`, 'PUT /files/uploads/…']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
 import AppStorage, { ak } from '../../app/base/AppStorage';
+import { UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
 import { type DocumentTypeRow, m } from '../../app/base/masters';
 import { useMe } from '../../app/stores/MeProvider';
 import { documentSlots, identityUploadBody, initialDocumentType } from './identityUploadBody';
@@ -76,7 +77,8 @@ export function useTrustDockIdentification(): TrustDockIdentification {
         const response = await now.fetch(
           UPLOAD_DOCUMENTS_PATH,
           { method: 'POST', body: JSON.stringify(body) },
-          { skipCheckMaintenanceMode },
+          // The document images travel in the body: an upload's time limit.
+          { skipCheckMaintenanceMode, timeLimitMs: UPLOAD_TIME_LIMIT_MS },
         );
         if (!response.ok) return false;
         // The identity screen shows what was handed in while the check runs.

@@ -17,6 +17,7 @@ import { useBeginnerDecision } from './useBeginnerDecision';
 
 export interface ApplyOrderCheckListContainerProps {
   componentId: string;
+  screenName?: string;
   orderId: number | string;
   reload?: () => unknown;
   showOrderApplyComplete: boolean;
@@ -50,6 +51,7 @@ export function ApplyOrderCheckListContainer(props: ApplyOrderCheckListContainer
 
   const { loading, apply } = useApplyOrderRequest({
     componentId,
+    screenName: props.screenName,
     orderId,
     question,
     taskCodes,

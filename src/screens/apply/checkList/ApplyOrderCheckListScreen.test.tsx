@@ -6,8 +6,13 @@ import { jstDate } from '../../../../server/world/time';
 import type { Order as WorldOrder } from '../../../../server/world/types';
 import appConfig from '../../../app/base/appConfig';
 import { ak } from '../../../app/base/AppStorage';
+import { REQUEST_TIME_LIMIT_MS } from '../../../app/base/fetchWithTimeLimit';
+import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
+import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
+import { setRestErrorDetailView } from '../../../api/rest/restErrorDetailView';
 import { routes } from '../../../app/navigation/routes';
-import { setUpStoresRig } from '../../../app/stores/storesTestRig';
+import { setUpStoresRig, tabsRoot } from '../../../app/stores/storesTestRig';
+import { RestErrorDetail } from '../../../debug/errorReports/RestErrorDetail';
 import { alertTestControl } from '../../../platform/alert';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { linkingTestControl } from '../../../platform/linking';
@@ -101,6 +106,12 @@ function readyWorker(): void {
   me.isBeginner = false;
 }
 
+const registerRoutes = (names: string[]) => {
+  for (const name of names) {
+    Navigation.registerComponent(name, routes.find((r) => r.name === name)!.provider(rig.client()));
+  }
+};
+
 async function openCheckList(order: WorldOrder, extra: Record<string, unknown> = {}): Promise<void> {
   openWith = { orderId: String(order.id), reload, showOrderApplyComplete: true, ...extra };
   rig.register({
@@ -108,9 +119,7 @@ async function openCheckList(order: WorldOrder, extra: Record<string, unknown> =
     'ApplyOrder.Question': step(ANSWERS),
     'ApplyOrder.Task': step(['010101', '020101']),
   });
-  for (const name of ['ApplyOrder.CheckList', 'ApplyOrder.CancelPolicy', 'ApplyOrder.Complete']) {
-    Navigation.registerComponent(name, routes.find((r) => r.name === name)!.provider(rig.client()));
-  }
+  registerRoutes(['ApplyOrder.CheckList', 'ApplyOrder.CancelPolicy', 'ApplyOrder.Complete']);
   await rig.show({ stack: { children: [{ component: { id: 'Opener.Id', name: 'Opener' } }] } });
   fireEvent.press(await screen.findByText('求人詳細'));
   await screen.findByTestId('applyCheckList.items', {}, SLOW);
@@ -134,6 +143,7 @@ async function agreeInGate(): Promise<void> {
 }
 
 beforeEach(() => {
+  setRestErrorDetailView(null);
   linkingTestControl.reset();
   stepProps.length = 0;
   reload.mockReset();
@@ -304,6 +314,38 @@ describe('the application', () => {
     expect(screen.queryByTestId('applyComplete')).toBeNull();
   });
 
+  it('refreshes my page in its tab: the counts show the new application without opening the list', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    openWith = { orderId: String(order.id), reload, showOrderApplyComplete: true };
+    const Blank: NavigationComponent = () => null;
+    rig.register({ Home: Opener, Search: Blank, Todo: Blank });
+    registerRoutes([
+      'Settings.Top',
+      'ApplyOrder.CheckList',
+      'ApplyOrder.CancelPolicy',
+      'ApplyOrder.Complete',
+    ]);
+    const applying = () =>
+      screen.getByTestId('settingsTop.assignments.applying', { includeHiddenElements: true });
+    const applyingNow = () =>
+      world().data.assignments.filter((a) => a.workerId === ME && a.status === 1).length;
+    const before = applyingNow();
+    await rig.show(tabsRoot);
+    await waitFor(() => expect(applying()).toHaveTextContent(`${before} 件`), SLOW);
+
+    fireEvent.press(await screen.findByText('求人詳細'));
+    await screen.findByTestId('applyCheckList.items', {}, SLOW);
+    await pressNext();
+    await agreeInGate();
+    await screen.findByTestId('applyComplete', {}, SLOW);
+
+    expect(applyingNow()).toBe(before + 1);
+    await waitFor(() => expect(applying()).toHaveTextContent(`${before + 1} 件`), SLOW);
+    const after = rig.received().slice(rig.received().indexOf('Apply') + 1);
+    expect(after).toContain('SettingTop');
+  });
+
   it('still completes when the letter boxes cannot be refetched', async () => {
     const [order] = freeOrders(1);
     readyWorker();
@@ -368,6 +410,131 @@ describe('the application', () => {
       expect(applyRequests()).toHaveLength(1);
     },
   );
+});
+
+describe('requests that fail without an answer', () => {
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+  afterEach(() => jest.useRealTimers());
+
+  it('an application that never answers is given up after 20 s: the error, no spinner, then the root', async () => {
+    const [order] = freeOrders(1);
+    readyWorker();
+    await openCheckList(order);
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/rest/Apply',
+      delayMs: 30 * REQUEST_TIME_LIMIT_MS,
+      times: 1,
+    });
+    await pressNext();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    fireEvent.press(await screen.findByTestId('cancelPolicy.agree', {}, SLOW));
+    while (applyRequests().length === 0) await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    });
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(nextButton()).toBeDisabled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await flush();
+
+    const dialog = within(screen.getByTestId('dialog'));
+    expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
+    expect(dialog.getByTestId('restError.message')).toHaveTextContent(
+      'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
+    );
+    expect(nextButton()).toBeEnabled();
+    expect(reload).not.toHaveBeenCalled();
+    fireEvent.press(dialog.getByRole('button', { name: '閉じる' }));
+    await flush();
+    expect(gone('applyCheckList')).toBe(true);
+    expect(applyRequests()).toHaveLength(1);
+  });
+
+  it.each<[string, () => () => void]>([
+    [
+      'an error page',
+      () => {
+        rig.standin.standin.control.faults.push({
+          path: '/worker/v1/graphql',
+          operationName: 'ApplyOrder',
+          status: 500,
+          rawBody: '<html>Internal Server Error</html>',
+          times: 1,
+        });
+        return () => undefined;
+      },
+    ],
+    ['a lost connection', () => failFetchOf('ApplyOrder').restore],
+  ])(
+    'an order that cannot be read after %s shows the error view; its retry brings the checks',
+    async (_n, fail) => {
+      const [order] = freeOrders(1);
+      readyWorker();
+      const lift = fail();
+      openWith = { orderId: String(order.id), reload, showOrderApplyComplete: true };
+      rig.register({ Opener });
+      const checkList = routes.find((r) => r.name === 'ApplyOrder.CheckList')!;
+      Navigation.registerComponent(checkList.name, checkList.provider(rig.client()));
+      await rig.show({ stack: { children: [{ component: { id: 'Opener.Id', name: 'Opener' } }] } });
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      fireEvent.press(await screen.findByText('求人詳細'));
+      await flush();
+      // A lost connection holds the spinner first, as the phone's network failure does.
+      await act(async () => {
+        jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
+      });
+      const error = within(await screen.findByTestId('queryError'));
+      expect(screen.queryByTestId('applyCheckList.items')).toBeNull();
+      lift();
+      fireEvent.press(error.getByText('再読み込み'));
+      expect(await screen.findByTestId('applyCheckList.items', {}, SLOW)).toBeTruthy();
+    },
+  );
+});
+
+describe('a refused application in a debug build', () => {
+  it('shows the request detail once the error is closed, and only then returns to the root', async () => {
+    appConfig.REACT_DEBUG = true;
+    setRestErrorDetailView(RestErrorDetail);
+    const [order] = freeOrders(1);
+    readyWorker();
+    world().data.assignments.push({
+      id: 99002,
+      workerId: ME,
+      orderId: order.id,
+      status: 1,
+      appliedDate: new Date().toISOString(),
+      workerContractId: 0,
+      workerSurveyAnswered: false,
+    });
+    await openCheckList(order);
+    await pressNext();
+    await agreeInGate();
+
+    const error = within(await screen.findByTestId('dialog', {}, SLOW));
+    expect(error.getByTestId('restError.code')).toHaveTextContent('（000017）');
+    fireEvent.press(error.getByRole('button', { name: '閉じる' }));
+
+    const detail = within(await screen.findByTestId('dialog'));
+    expect(detail.getByText('エラー詳細(REST)※開発環境のみ表示')).toBeTruthy();
+    expect(detail.getByTestId('restErrorDetail.url')).toHaveTextContent(
+      `${appConfig.API_HOST}/worker/v1/rest/Apply`,
+    );
+    expect(detail.getByTestId('restErrorDetail.request')).toHaveTextContent(
+      new RegExp(`"orderId": ${order.id},`),
+    );
+    expect(detail.getByTestId('restErrorDetail.response')).toHaveTextContent(/"code": "000017"/);
+    expect(gone('applyCheckList')).toBe(false);
+
+    fireEvent.press(detail.getByRole('button', { name: '閉じる' }));
+    await waitFor(() => expect(gone('applyCheckList')).toBe(true));
+    expect(screen.getByText('求人詳細')).toBeTruthy();
+  });
 });
 
 describe('the beginner video', () => {

@@ -27,6 +27,7 @@ export function ApplyOrderCheckListScreen(props: ApplyOrderCheckListScreenProps)
   return (
     <ApplyOrderCheckListContainer
       componentId={props.componentId ?? ''}
+      screenName={props.screenName}
       orderId={props.orderId ?? ''}
       reload={props.reload}
       showOrderApplyComplete={props.showOrderApplyComplete === true}

@@ -45,8 +45,9 @@ export function MustListItem({
   testID,
 }: MustListItemProps): React.JSX.Element {
   return (
+    // The row's check mark is its state: assistive technology meets it as a check box.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       onPress={checked ? checkedOnPress : onPress}
       testID={testID}

@@ -1,9 +1,14 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { errorMessage } from '../../../api/rest/errorMessage';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import { RestErrorBody } from '../../../api/rest/RestErrorBody';
-import { REST_ERROR_TITLE } from '../../../api/rest/RestRequester';
+import { restErrorDetailView } from '../../../api/rest/restErrorDetailView';
+import { REST_ERROR_DETAIL_TITLE, REST_ERROR_TITLE } from '../../../api/rest/RestRequester';
+import { getApiHost } from '../../../api/session/apiHost';
+import appConfig from '../../../app/base/appConfig';
 import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from '../../../app/base/analytics';
 import Navigator from '../../../app/navigation/Navigator';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
@@ -13,6 +18,7 @@ import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface ApplyOrderRequestInput {
   componentId: string;
+  screenName?: string;
   orderId: number | string;
   question: QuestionAnswers;
   taskCodes: readonly (string | number)[];
@@ -27,6 +33,22 @@ export interface ApplyOrderRequestInput {
 }
 
 export const APPLY_PATH = 'worker/v1/rest/Apply';
+
+// What an application changes beyond the letter boxes: my page's counts, the assignments list
+// and Home's orders of a day, which leave out an order applied to. The ones on screen are asked
+// again; the others ask the server when they next mount.
+const QUERIES_CHANGED_BY_APPLY: readonly string[] = [
+  'SettingTop',
+  'AssignmentsByStatusCode',
+  'RecommendOrdersByDate',
+];
+
+function refetchChanged(client: ApolloClient, names: readonly string[]): Promise<unknown> {
+  return client.refetchQueries({
+    include: 'active',
+    onQueryUpdated: (query) => names.includes(query.queryName ?? ''),
+  });
+}
 
 // A refetch that fails after the application went through must not hide that it did.
 async function quietly(step: (() => unknown) | undefined): Promise<void> {
@@ -59,7 +81,9 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
     };
   }, []);
 
-  const fail = useCallback((dialog: React.ReactNode | null) => {
+  const client = useApolloClient();
+
+  const fail = useCallback((dialog: React.ReactNode | null, detail?: React.ReactNode) => {
     running.current = false;
     if (mounted.current) setLoading(false);
     const { componentId, openDialog } = latest.current;
@@ -68,7 +92,10 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
       leave();
       return;
     }
-    openDialog(REST_ERROR_TITLE, dialog, leave);
+    // As the request provider does for other calls: a debug build follows the error with
+    // the request's detail, and the stack goes back only once that is closed too.
+    const afterDialog = detail ? () => openDialog(REST_ERROR_DETAIL_TITLE, detail, leave) : leave;
+    openDialog(REST_ERROR_TITLE, dialog, afterDialog);
   }, []);
 
   const apply = useCallback(async () => {
@@ -81,22 +108,19 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
 
     let refusal: unknown;
     let answered: { ok: boolean } | undefined;
+    const init = {
+      method: 'POST',
+      body: JSON.stringify(applyBody(current.orderId, current.question, current.taskCodes)),
+    };
     try {
       if (!current.fetch) throw new Error('no request provider');
-      answered = await current.fetch(
-        APPLY_PATH,
-        {
-          method: 'POST',
-          body: JSON.stringify(applyBody(current.orderId, current.question, current.taskCodes)),
+      answered = await current.fetch(APPLY_PATH, init, {
+        // The dialog is shown here instead, so the stack waits for the worker to close it.
+        skipErrorHandling: (json) => {
+          refusal = json ?? {};
+          return true;
         },
-        {
-          // The dialog is shown here instead, so the stack waits for the worker to close it.
-          skipErrorHandling: (json) => {
-            refusal = json ?? {};
-            return true;
-          },
-        },
-      );
+      });
     } catch {
       fail(<RestErrorBody message={errorMessage('')?.message} />);
       return;
@@ -108,12 +132,27 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
         return;
       }
       const entry = errorMessage(refusal);
-      fail(<RestErrorBody message={entry?.message} code={entry?.code} />);
+      const RestErrorDetail = appConfig.REACT_DEBUG ? restErrorDetailView() : null;
+      fail(
+        <RestErrorBody message={entry?.message} code={entry?.code} />,
+        RestErrorDetail ? (
+          <RestErrorDetail
+            apiHost={getApiHost()}
+            url={APPLY_PATH}
+            param={init}
+            result={refusal}
+            componentId={current.componentId}
+            screenName={current.screenName ?? ''}
+          />
+        ) : undefined,
+      );
       return;
     }
 
     if (current.taskCodes.length > 0) await quietly(current.refetchMe);
     await quietly(current.refetchLetterBoxes);
+    // Not waited for: the completion need not wait for screens the worker is not looking at.
+    void refetchChanged(client, QUERIES_CHANGED_BY_APPLY).catch(() => undefined);
     await quietly(current.reload);
     if (current.workerId !== '') await logFirebaseAnalyticsApplyOrder(current.workerId);
 
@@ -132,7 +171,7 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
     }
     await quietly(current.onApplyCallback);
     popCheckList();
-  }, [fail]);
+  }, [client, fail]);
 
   return { loading, apply };
 }

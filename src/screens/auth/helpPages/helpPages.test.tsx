@@ -6,6 +6,7 @@ import { Navigation, NavigationRoot, type NavigationComponent } from '../../../p
 import { webViewTestControl } from '../../../platform/webView';
 import { ContactScreen } from './ContactScreen';
 import { FaqScreen } from './FaqScreen';
+import { helpDeskPages } from './helpDeskPages';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsLinks } from './TermsLinks';
 import { TermsScreen } from './TermsScreen';
@@ -37,6 +38,17 @@ function shownOptions() {
   return root?.type === 'stack' ? root.children[0].staticOptions : undefined;
 }
 
+// The hosts a release build sets; the development defaults point at the stand-in.
+const RELEASE_HOSTS = {
+  WEB_SITE_HOST: 'https://pelmora.example',
+  JOB_PAGE_HOST: 'https://jobs.pelmora.example',
+  HELP_DESK_HOST: 'https://help.pelmora.example',
+};
+const developmentHosts = Object.fromEntries(
+  Object.keys(RELEASE_HOSTS).map((key) => [key, appConfig[key as keyof typeof RELEASE_HOSTS]]),
+);
+afterEach(() => Object.assign(appConfig, developmentHosts));
+
 describe('help-desk web views', () => {
   it.each([
     ['ContactNotLogin', 'お問い合わせ', 'contact.webView', '/hc/ja/requests/new'],
@@ -55,6 +67,7 @@ describe('help-desk web views', () => {
   });
 
   it('keeps the operator’s sites in the view and hands other sites to the browser', async () => {
+    Object.assign(appConfig, RELEASE_HOSTS);
     await show('ContactNotLogin');
     const jobPage = `${appConfig.JOB_PAGE_HOST}/orders/12`;
     act(() => webViewTestControl.navigate(jobPage, 'contact.webView'));
@@ -66,6 +79,19 @@ describe('help-desk web views', () => {
       'https://example.com/elsewhere',
       `${appConfig.HELP_DESK_HOST}.evil.test/hc`,
     ]);
+  });
+});
+
+describe('in development', () => {
+  it('shows the stand-in’s pages in place, and no other plain-http site', async () => {
+    await show('Faq');
+    expect(webViewTestControl.currentUrl('faq.webView')).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/help\//);
+    const article = helpDeskPages.smsNotArriving();
+    act(() => webViewTestControl.navigate(article, 'faq.webView'));
+    expect(webViewTestControl.currentUrl('faq.webView')).toBe(article);
+    act(() => webViewTestControl.navigate('http://127.0.0.2:8787/pages/help/hc', 'faq.webView'));
+    expect(webViewTestControl.currentUrl('faq.webView')).toBe(article);
+    expect(linkingTestControl.opened()).toEqual([]);
   });
 });
 

@@ -16,7 +16,7 @@ export function FacePhotoSlot({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="顔写真"
+      accessibilityLabel="顔写真を選択"
       onPress={onPress}
       style={styles.slot}
       testID="facePhoto.slot"

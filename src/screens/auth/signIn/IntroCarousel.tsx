@@ -40,6 +40,10 @@ export function IntroCarousel({ pages }: IntroCarouselProps): React.JSX.Element 
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Its pages hold no control, so the pager itself takes the focus: the arrow keys turn them.
+        focusable
+        role="region"
+        accessibilityLabel="ペルモラの紹介"
         testID="login.carousel.pager"
       >
         {width > 0

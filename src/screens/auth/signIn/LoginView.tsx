@@ -33,7 +33,6 @@ export function LoginView({
       <View style={styles.actions}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="ペルモラをはじめる"
           onPress={onSignUp}
           style={[styles.half, styles.signUp]}
           testID="signUp"
@@ -47,7 +46,6 @@ export function LoginView({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="ログイン"
           onPress={onLogin}
           style={[styles.half, styles.login]}
           testID="login"

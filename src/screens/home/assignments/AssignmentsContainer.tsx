@@ -64,9 +64,11 @@ export function AssignmentsContainer({ componentId }: AssignmentsContainerProps)
     }).catch(() => undefined);
   }, []);
 
+  // A reload that fails keeps the rows already shown; only a list that never came is an error.
+  const result = { ...query, data: query.data ?? query.previousData };
   return (
     <AssignmentsContent
-      result={query}
+      result={result}
       onOpenOrder={onOpenOrder}
       onOpenMessages={onOpenMessages}
       onReview={onReview}

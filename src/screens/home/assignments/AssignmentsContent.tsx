@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type React from 'react';
 import { QueryError } from '../../../components/query/QueryError';
-import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
 import type { Order } from '../../../api/records/orderRecord';
 import { splitAssignmentTabs, type Assignment } from './assignmentRecords';
 import { AssignmentsTabView } from './AssignmentsTabView';
@@ -21,8 +21,9 @@ export interface AssignmentsContentProps {
 }
 
 /**
- * Only a passing network or cache failure takes the place of the tabs; any other failure shows
- * the tabs with whatever nodes came. The split follows the clock at each render.
+ * A passing network or cache failure, or a failure that brought no answer, takes the place of
+ * the tabs; a failed answer with data shows the tabs with whatever nodes came. The split
+ * follows the clock at each render.
  */
 export function AssignmentsContent({
   result,
@@ -30,7 +31,7 @@ export function AssignmentsContent({
   onOpenMessages,
   onReview,
 }: AssignmentsContentProps): React.JSX.Element {
-  if (isTransientQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
+  if (showsQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
   const now = dayjs();
   const tabs = splitAssignmentTabs(result.data?.assignmentsByStatusCode?.nodes, now);
   return (

@@ -183,4 +183,36 @@ describe('the Assignments screen', () => {
     await waitFor(() => expect(gone('questionnaire')).toBe(true));
     expect(screen.getByTestId('assignments.tabView')).toBeTruthy();
   });
+
+  it('a first list that fails shows the error view, not empty tabs; its retry brings the rows', async () => {
+    const order = freeOrder();
+    await postJson(
+      `${rig.standin.url}/worker/v1/rest/Apply`,
+      { orderId: order.id, taskCodes: [] },
+      bearer(rig.standin.signIn(ME).idToken),
+    );
+    const created = world().data.assignments.at(-1)!;
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'AssignmentsByStatusCode',
+      status: 502,
+      rawBody: '<html>Bad Gateway</html>',
+      times: 1,
+    });
+    rig.register({ 'Settings.Top': MyPage });
+    Navigation.registerComponent(
+      'Assignments',
+      routes.find((r) => r.name === 'Assignments')!.provider(rig.client()),
+    );
+    await rig.show(root);
+    fireEvent.press(await screen.findByText('応募した仕事'));
+    const error = await screen.findByTestId('queryError', {}, { timeout: 5000 });
+    expect(screen.queryByTestId('assignments.tabView')).toBeNull();
+
+    fireEvent.press(within(error).getByText('再読み込み'));
+    expect(
+      await screen.findByTestId(`assignments.applying.${created.id}`, {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(listQueries()).toHaveLength(2);
+  });
 });

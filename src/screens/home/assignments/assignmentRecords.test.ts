@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import {
   type Assignment,
+  assignmentTab,
   hasWorkerContract,
   isActiveAssignmentStatus,
   isCancelReasonValid,
@@ -37,11 +38,8 @@ describe('hasWorkerContract', () => {
   });
 });
 
-describe('splitAssignmentTabs', () => {
-  const tabOf = (node: Assignment, now = NOW) => {
-    const tabs = splitAssignmentTabs([node], now);
-    return (Object.keys(tabs) as (keyof typeof tabs)[]).find((key) => tabs[key].length > 0) ?? 'none';
-  };
+describe('the tab rule, shared by the assignments list and my page', () => {
+  const tabOf = (node: Assignment, now = NOW) => assignmentTab(node, now) ?? 'none';
 
   it.each<[string, Assignment, string]>([
     ['applying, start ahead', { id: '1', status: 1, order: at(NOW.add(1, 'day')) }, 'applying'],
@@ -60,7 +58,19 @@ describe('splitAssignmentTabs', () => {
     ],
     ['reported, start passed', { id: '1', status: 10, order: at(NOW.subtract(1, 'day')) }, 'evaluation'],
     ['reported, start ahead', { id: '1', status: 10, order: at(NOW.add(1, 'day')) }, 'decided'],
+    // Without a known start a decided job is still to come, in the list and on my page alike.
     ['decided without an order', { id: '1', status: 4, order: null }, 'decided'],
+    ['decided without a start', { id: '1', status: 4, order: { shugyoKaishiJikan: null } }, 'decided'],
+    [
+      'reported with an unreadable start',
+      { id: '1', status: 10, order: { shugyoKaishiJikan: 'x' } },
+      'decided',
+    ],
+    [
+      'status as text',
+      { id: '1', status: '4' as unknown as number, order: at(NOW.subtract(1, 'day')) },
+      'evaluation',
+    ],
     ...[2, 3, 5, 6, 7, 8, 9, 11, 12, 13].map((s): [string, Assignment, string] => [
       `status ${s} is in no tab`,
       { id: '1', status: s, order: at(NOW.add(1, 'day')) },
@@ -75,7 +85,9 @@ describe('splitAssignmentTabs', () => {
     expect(tabOf(node, NOW)).toBe('decided');
     expect(tabOf(node, NOW.add(1, 'second'))).toBe('evaluation');
   });
+});
 
+describe('splitAssignmentTabs', () => {
   it('keeps the answer order and skips null nodes', () => {
     const nodes: (Assignment | null)[] = [
       { id: '1', status: 4, order: at(NOW.add(2, 'day')) },

@@ -79,27 +79,39 @@ export interface AssignmentTabs<T> {
   evaluation: T[];
 }
 
+/** What the tab rule reads of an assignment; every query that lists assignments selects it. */
+export type TabbedAssignment = {
+  status?: unknown;
+  order?: { shugyoKaishiJikan?: string | null } | null;
+};
+
 /**
- * Splits the list's nodes into the three tabs, keeping the answer's order. A decided job whose
- * start is exactly now is still decided; any later it awaits review.
+ * The tab of the assignments list an assignment belongs to, or null for one in no tab. A
+ * decided job whose start is exactly now is still decided; any later it awaits review. My
+ * page counts by the same rule, so its figures and the list's tabs agree.
  */
-export function splitAssignmentTabs<T extends Pick<Assignment, 'status' | 'order'>>(
+export function assignmentTab(
+  node: TabbedAssignment,
+  now: dayjs.ConfigType,
+): keyof AssignmentTabs<unknown> | null {
+  const status = Number(node.status);
+  if (status === c.ASSIGNMENT_STATUS_APPLYING) return 'applying';
+  if (!isFixedAssignmentStatus(status)) return null;
+  const start = node.order?.shugyoKaishiJikan ? dayjs(node.order.shugyoKaishiJikan) : null;
+  // A job without a known start cannot have started.
+  return start?.isValid() && start.isBefore(dayjs(now)) ? 'evaluation' : 'decided';
+}
+
+/** Splits the list's nodes into the three tabs, keeping the answer's order. */
+export function splitAssignmentTabs<T extends TabbedAssignment>(
   nodes: readonly (T | null | undefined)[] | null | undefined,
   now: dayjs.ConfigType,
 ): AssignmentTabs<T> {
   const tabs: AssignmentTabs<T> = { applying: [], decided: [], evaluation: [] };
-  const current = dayjs(now);
   for (const node of nodes ?? []) {
     if (!node) continue;
-    const status = Number(node.status);
-    if (status === c.ASSIGNMENT_STATUS_APPLYING) {
-      tabs.applying.push(node);
-    } else if (isFixedAssignmentStatus(status)) {
-      const start = node.order?.shugyoKaishiJikan ? dayjs(node.order.shugyoKaishiJikan) : null;
-      // A job without a known start cannot have started.
-      if (start?.isValid() && start.isBefore(current)) tabs.evaluation.push(node);
-      else tabs.decided.push(node);
-    }
+    const tab = assignmentTab(node, now);
+    if (tab) tabs[tab].push(node);
   }
   return tabs;
 }

@@ -6,6 +6,7 @@ import { onLogging } from '../../../app/base/onLogging';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
 import type { FeatureBanner, LetterBox, PreAssignment, ScoutMessage } from './homeRecords';
 import { HomeLayout, type HomeLayoutCallbacks } from './HomeLayout';
 import { monthChangeKeys } from './monthChangeKeys';
@@ -50,13 +51,12 @@ function HomeContentBase(props: HomeContentProps): React.JSX.Element {
     onLogging(workerMe?.id, `home error: ${error?.message ?? ''}`);
     return <QueryError {...props} error={error} refetch={props.refetchLetterBoxes} />;
   }
-  if (!letterBoxes) {
-    // A first answer that failed leaves nothing to draw: offer the retry, not an endless spinner.
-    if (letterBoxesError && !props.letterBoxesLoading) {
-      return <QueryError error={letterBoxesError} refetch={props.refetchLetterBoxes} />;
-    }
-    return <LoadingOverlay loading />;
+  // A first answer that failed leaves nothing to draw: offer the retry, not an endless spinner.
+  const boxesState = { error: letterBoxesError, loading: props.letterBoxesLoading };
+  if (showsQueryError(boxesState, { hasData: !!letterBoxes })) {
+    return <QueryError error={letterBoxesError} refetch={props.refetchLetterBoxes} />;
   }
+  if (!letterBoxes) return <LoadingOverlay loading />;
   const boxes = nodesOf<LetterBox>(letterBoxes);
   const offers = nodesOf<ScoutMessage>(props.scoutMessages);
   return (

@@ -7,6 +7,8 @@ import appConfig from '../../../app/base/appConfig';
 import { ak } from '../../../app/base/AppStorage';
 import * as logging from '../../../app/base/onLogging';
 import { routes } from '../../../app/navigation/routes';
+import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
+import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
@@ -187,6 +189,27 @@ describe('the Home tab', () => {
     await rig.settleQueries();
     await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy(), { timeout: 5000 });
   });
+
+  it('a first answer lost without a connection holds the spinner, then offers the retry', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const offline = failFetchOf('LetterBoxes');
+    rig.register({ Search: Tab, Todo: Tab, 'Settings.Top': Tab });
+    Navigation.registerComponent('Home', routes.find((r) => r.name === 'Home')!.provider(rig.client()));
+    await rig.show();
+    await waitFor(() => expect(offline.failed()).toBeGreaterThan(0), { timeout: 5000 });
+    await rig.settleQueries();
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    expect(screen.queryByText('再読み込み')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
+    });
+    const error = screen.getByTestId('queryError');
+    offline.restore();
+    fireEvent.press(within(error).getByText('再読み込み'));
+    await rig.settleQueries();
+    await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy(), { timeout: 5000 });
+  });
+
   it.each([
     [
       'a web page goes to the browser',

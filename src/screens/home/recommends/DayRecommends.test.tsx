@@ -59,6 +59,15 @@ describe('recommended orders of a day', () => {
     expect(screen.getByText('火')).toBeTruthy();
   });
 
+  it('gives each card and its heart a control of their own, side by side', () => {
+    const { onOrderDetail } = show(box({ recommends: [order(1)], recommendCount: 1 }));
+    const card = screen.getByRole('button', { name: /倉庫での軽作業 1/ });
+    expect(card).toBe(screen.getByTestId('home.recommend.order.1'));
+    expect(within(card).queryByRole('button', { name: 'お気に入り' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'お気に入り' }));
+    expect(onOrderDetail).not.toHaveBeenCalled();
+  });
+
   it.each([
     [150, '99'],
     [99, '99'],

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { hhmm } from '../../search/orderCard/cardTexts';
@@ -10,44 +10,58 @@ import type { RecommendOrder } from '../homeTab/homeRecords';
 import { OrderImageBanner } from './OrderImageBanner';
 import { TotalPayRow } from './TotalPayRow';
 
-export function RecommendCard({ order }: { order: RecommendOrder }): React.JSX.Element {
+export interface RecommendCardProps {
+  order: RecommendOrder;
+  onPress: () => void;
+  testID?: string;
+}
+
+// The heart lies over the picture beside the card's press area, not inside it, so that each is a
+// control of its own.
+export function RecommendCard({ order, onPress, testID }: RecommendCardProps): React.JSX.Element {
   const tsukinKotsuhi = Number(order.tsukinKotsuhi);
   return (
     <View style={styles.card}>
-      <OrderImageBanner
-        src={getOrderImageURL({ orderImages: order.orderImages, jobTypeCode: order.jobTypeCode })}
-        closed={isCloseLabel(order)}
-        campaign={!!order.orderCampaignId}
-      >
-        <View style={styles.heart}>
-          <FavoriteToggleButton orderId={Number(order.id)} />
+      <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+        <OrderImageBanner
+          src={getOrderImageURL({ orderImages: order.orderImages, jobTypeCode: order.jobTypeCode })}
+          closed={isCloseLabel(order)}
+          campaign={!!order.orderCampaignId}
+        >
+          <View style={styles.over}>
+            <ThemedText variant="caption1" color="background" numberOfLines={1} ellipsizeMode="tail">
+              {order.moyoriEki1 ?? ''}
+            </ThemedText>
+            <ThemedText variant="h7" color="background">
+              {`${hhmm(order.shugyoKaishiJikan)} 〜 ${hhmm(order.shugyoShuryoJikan)}`}
+            </ThemedText>
+          </View>
+        </OrderImageBanner>
+        <View style={styles.body}>
+          <OrderChips
+            clientCompanyPrePaymentSetting={order.clientCompanyPrePaymentSetting}
+            jobTypeKeiken={order.jobTypeKeiken}
+            grouped={order.grouped}
+            orderFilterID={order.orderFilterID}
+            isSokuKettei={order.isSokuKettei}
+          />
+          <View style={styles.title}>
+            <ThemedText variant="h6" numberOfLines={2} ellipsizeMode="tail">
+              {order.title ?? ''}
+            </ThemedText>
+          </View>
+          <TotalPayRow
+            money={getSouteiNikkyu(
+              Number(order.souteiNikkyu),
+              tsukinKotsuhi,
+              Number(order.tsukinKotsuhiJogen),
+            )}
+            tsukinKotsuhi={tsukinKotsuhi}
+          />
         </View>
-        <View style={styles.over}>
-          <ThemedText variant="caption1" color="background" numberOfLines={1} ellipsizeMode="tail">
-            {order.moyoriEki1 ?? ''}
-          </ThemedText>
-          <ThemedText variant="h7" color="background">
-            {`${hhmm(order.shugyoKaishiJikan)} 〜 ${hhmm(order.shugyoShuryoJikan)}`}
-          </ThemedText>
-        </View>
-      </OrderImageBanner>
-      <View style={styles.body}>
-        <OrderChips
-          clientCompanyPrePaymentSetting={order.clientCompanyPrePaymentSetting}
-          jobTypeKeiken={order.jobTypeKeiken}
-          grouped={order.grouped}
-          orderFilterID={order.orderFilterID}
-          isSokuKettei={order.isSokuKettei}
-        />
-        <View style={styles.title}>
-          <ThemedText variant="h6" numberOfLines={2} ellipsizeMode="tail">
-            {order.title ?? ''}
-          </ThemedText>
-        </View>
-        <TotalPayRow
-          money={getSouteiNikkyu(Number(order.souteiNikkyu), tsukinKotsuhi, Number(order.tsukinKotsuhiJogen))}
-          tsukinKotsuhi={tsukinKotsuhi}
-        />
+      </Pressable>
+      <View style={styles.heart}>
+        <FavoriteToggleButton orderId={Number(order.id)} />
       </View>
     </View>
   );

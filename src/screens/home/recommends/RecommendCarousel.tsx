@@ -52,13 +52,11 @@ export function RecommendCarousel({
                 <Icon name="chevron-right" color={themeColor.base.dark} />
               </Pressable>
             ) : (
-              <Pressable
+              <RecommendCard
+                order={item.order}
                 onPress={() => onOrderDetail(Number(item.order.id))}
-                accessibilityRole="button"
                 testID={`home.recommend.order.${item.order.id}`}
-              >
-                <RecommendCard order={item.order} />
-              </Pressable>
+              />
             )}
           </View>
         ))}

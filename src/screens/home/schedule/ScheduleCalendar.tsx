@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../components/atoms/Spinner';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -144,7 +145,7 @@ export function ScheduleCalendar({
           testID="schedule.save"
         >
           {loading ? (
-            <ActivityIndicator color={themeColor.background.main} testID="schedule.save.spinner" />
+            <Spinner color={themeColor.background.main} testID="schedule.save.spinner" />
           ) : (
             <ThemedText variant="h6" color="background">
               働ける日を保存

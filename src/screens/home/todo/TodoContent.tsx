@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { ErrorLike } from '@apollo/client';
-import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { QueryError } from '../../../components/query/QueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
 import { TodoList, type TodoListProps } from './TodoList';
 
 export interface TodoContentProps extends TodoListProps {
@@ -10,9 +10,8 @@ export interface TodoContentProps extends TodoListProps {
 
 /** The list, or the error view when a failure leaves nothing to show. */
 export function TodoContent({ error, ...list }: TodoContentProps): React.JSX.Element {
-  if (isTransientQueryError({ error })) return <QueryError error={error} refetch={list.onRefresh} />;
   // A failed first page is not the same as no tasks: the worker gets the error and a retry.
-  if (error && !list.loading && list.todos.length === 0) {
+  if (showsQueryError({ error, loading: list.loading }, { hasData: list.todos.length > 0 })) {
     return <QueryError error={error} refetch={list.onRefresh} />;
   }
   return <TodoList {...list} />;

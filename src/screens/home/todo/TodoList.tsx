@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Spinner } from '../../../components/atoms/Spinner';
 import { platformID } from '../../../app/base/platformID';
 import { PagedList } from '../../../components/list/PagedList';
 import { themeColor } from '../../../components/theme/style';
@@ -74,7 +75,7 @@ export function TodoList({
       ListHeaderComponent={empty ? null : Divider}
       ListFooterComponent={
         empty ? null : loading ? (
-          <ActivityIndicator style={styles.foot} testID="todo.list.more" />
+          <Spinner style={styles.foot} testID="todo.list.more" />
         ) : (
           <View style={styles.foot} />
         )

@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { setUpStandin } from '../../../../server/testing/setUpStandin';
 import type { TodoItem } from '../../../../server/world/types';
 import appConfig from '../../../app/base/appConfig';
+import { REQUEST_TIME_LIMIT_MS } from '../../../app/base/fetchWithTimeLimit';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
@@ -224,5 +225,42 @@ describe('the to-do list', () => {
     fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
     await rig.settleQueries();
     expect(screen.getByText('決定確認をしてください')).toBeOnTheScreen();
+  });
+
+  it('gives up a first page that never answers: the spinner ends on the retry, which brings the list', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      setTodos([todo('accepted')]);
+      rig.standin.standin.control.faults.push({
+        path: '/worker/v1/graphql',
+        operationName: 'UndoneTodoItems',
+        delayMs: 30 * REQUEST_TIME_LIMIT_MS,
+        times: 1,
+      });
+      const flush = () =>
+        act(async () => {
+          for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+        });
+      rig.register({ Home: Tab, Search: Tab, 'Settings.Top': Tab });
+      Navigation.registerComponent('Todo', routes.find((r) => r.name === 'Todo')!.provider(rig.client()));
+      await rig.show();
+      fireEvent.press(screen.getByRole('tab', { name: 'やること' }));
+      while (!rig.received().includes('UndoneTodoItems')) await flush();
+      // The time limit has held the spinner long enough: the retry comes with its end.
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+      });
+      expect(screen.queryByRole('button', { name: '再読み込み' })).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await flush();
+      expect(screen.queryByText('現在、やることリストはありません')).not.toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+      await rig.settleQueries();
+      expect(screen.getByText('決定確認をしてください')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

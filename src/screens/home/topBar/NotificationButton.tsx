@@ -57,17 +57,24 @@ export function NotificationButton({
   }, [stackComponentId]);
 
   const ios = platformID() === 1;
+  // The badge lies over the bell beside it, so that the bell's name is "お知らせ"; the count
+  // reaches assistive technology as its description.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="お知らせ"
-      testID="notificationButton"
-      onPress={onPress}
-      style={[ios ? styles.targetIos : styles.targetAndroid, containerStyle]}
-    >
+    <View style={[ios ? styles.targetIos : styles.targetAndroid, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="お知らせ"
+        accessibilityHint={unreadCount > 0 ? `未読${unreadCount}件` : undefined}
+        testID="notificationButton"
+        onPress={onPress}
+        style={styles.press}
+      >
+        <Icon name="notifications-none" size={30} color={themeColor.base.main} />
+      </Pressable>
       {unreadCount > 0 ? (
         <View
           style={[styles.badge, ios ? styles.badgeIos : styles.badgeAndroid]}
+          pointerEvents="none"
           testID="notificationButton.badge"
         >
           <ThemedText variant="h8" color="background" textAlign="center">
@@ -75,16 +82,16 @@ export function NotificationButton({
           </ThemedText>
         </View>
       ) : null}
-      <Icon name="notifications-none" size={30} color={themeColor.base.main} />
-    </Pressable>
+    </View>
   );
 }
 
 const BADGE_SIZE = 23;
 
 const styles = StyleSheet.create({
-  targetIos: { width: 30, alignItems: 'center', justifyContent: 'center' },
-  targetAndroid: { width: 55, alignItems: 'center', justifyContent: 'center' },
+  targetIos: { width: 30 },
+  targetAndroid: { width: 55 },
+  press: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     top: -5,

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { ClientEvaluationQuery, OrderQuery } from '../../../api/generated/graphql';
-import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
 import type { FooterAssignment } from '../applyBar/applyBarProps';
 import type { NpsCountsProps } from '../detailSections/NpsCounts';
 import { OrderDetailErrorView } from './OrderDetailErrorView';
@@ -50,7 +50,8 @@ export function OrderDetailData({
   reload,
   ...props
 }: OrderDetailDataProps): React.JSX.Element {
-  if (orderResult.error && isTransientQueryError(orderResult)) {
+  // A failure that brought no order shows the error view, never a page of defaults ("約 0 円").
+  if (orderResult.error && showsQueryError(orderResult)) {
     return <OrderDetailErrorView error={orderResult.error} onRetry={reload} onPageBack={props.onPageBack} />;
   }
   const data = orderResult.data;

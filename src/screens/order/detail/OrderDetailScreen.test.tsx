@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import type { Fault } from '../../../../server/control/ControlState';
 import type { Order as WorldOrder } from '../../../../server/world/types';
 import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
@@ -9,6 +10,9 @@ import { alertTestControl } from '../../../platform/alert';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { linkingTestControl } from '../../../platform/linking';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
+import { REQUEST_TIME_LIMIT_MS } from '../../../app/base/fetchWithTimeLimit';
+import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
+import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { SKELETON_MS } from './OrderDetailContainer';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
@@ -192,7 +196,7 @@ describe('loading the order', () => {
     await letAnswersArrive();
     expect(pushedAbove()).toEqual([]);
   });
-  it('a server failure with no order draws the page on its defaults with the back arrow, not the skeletons', async () => {
+  it('a server failure with no order shows the error view with the back arrow, not the skeletons', async () => {
     rig.standin.control.faults.push({
       path: '/worker/v1/graphql',
       operationName: 'Order',
@@ -201,7 +205,10 @@ describe('loading the order', () => {
     });
     const order = freeOrder();
     await openAndLoad(String(order.id));
-    expect(screen.getByTestId('orderDetail.page')).toBeOnTheScreen();
+    // Not a page of defaults ("約 0 円", "残り 0 枠") that reads as a real order.
+    expect(screen.getByTestId('orderDetail.error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('orderDetail.page')).toBeNull();
+    expect(screen.getByText('再読み込み')).toBeOnTheScreen();
     expect(screen.queryByText(order.title)).toBeNull();
     expect(screen.queryByTestId('orderDetail.header.imageLoading')).toBeNull();
     expect(screen.queryByTestId('orderFooter.loading')).toBeNull();
@@ -210,6 +217,64 @@ describe('loading the order', () => {
     await letAnswersArrive();
     expect(pushedAbove()).toEqual([]);
   });
+});
+
+describe('a failure without an order, and its retry', () => {
+  const orderFault = (fault: Omit<Fault, 'path' | 'operationName'>) =>
+    rig.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'Order',
+      times: 1,
+      ...fault,
+    });
+
+  it.each<[string, () => { lift(): void }, number[]]>([
+    [
+      'the browser has no connection',
+      () => {
+        const offline = failFetchOf('Order');
+        return { lift: offline.restore };
+      },
+      [TRANSIENT_SPINNER_MS],
+    ],
+    [
+      'no answer comes',
+      () => {
+        orderFault({ delayMs: 30 * REQUEST_TIME_LIMIT_MS });
+        return { lift: () => undefined };
+      },
+      [REQUEST_TIME_LIMIT_MS - SKELETON_MS],
+    ],
+    [
+      'the server answers an error page',
+      () => {
+        orderFault({ status: 500, rawBody: '<html>Internal Server Error</html>' });
+        return { lift: () => undefined };
+      },
+      [],
+    ],
+  ])(
+    'when %s: the error view with its retry and back arrow; the retry brings the order',
+    async (_name, arrange, waits) => {
+      const fault = arrange();
+      const order = freeOrder();
+      await openAndLoad(String(order.id));
+      for (const ms of waits) {
+        expect(screen.queryByText('再読み込み')).toBeNull();
+        await advance(ms);
+        await letAnswersArrive();
+      }
+      expect(screen.getByTestId('orderDetail.error')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: '戻る' })).toBeOnTheScreen();
+      expect(screen.queryByText(/約 0 円|残り 0 枠/)).toBeNull();
+
+      fault.lift();
+      fireEvent.press(screen.getByText('再読み込み'));
+      await letAnswersArrive();
+      expect(screen.getByTestId('orderDetail.header.title')).toHaveTextContent(order.title);
+      expect(screen.queryByTestId('orderDetail.error')).toBeNull();
+    },
+  );
 });
 
 describe('ways out', () => {

@@ -88,24 +88,8 @@ export function OrderDetailView(props: OrderDetailViewProps): React.JSX.Element 
       {platformID() === 1 ? (
         <StatusBar barStyle="light-content" backgroundColor={themeColor.background.dark} />
       ) : null}
-      <ScrollView onScroll={onScroll} scrollEventThrottle={1000} testID="orderDetail.page">
-        <View style={styles.column}>
-          <OrderDetailSections
-            loading={loading}
-            order={order}
-            assignmentByOrderId={props.assignmentByOrderId}
-            hasScout={props.hasScout}
-            isPreAssignment={props.isPreAssignment}
-            clientEvaluation={props.clientEvaluation}
-            ordersTotalCountByClientAccount={props.ordersTotalCountByClientAccount}
-            isFromOrderHistory={props.isFromOrderHistory}
-            onGoCompany={onGoCompany}
-            onOrderAsset={onOrderAsset}
-            onRelatedOrders={props.onRelatedOrders}
-            onMoyoriEkiImage={props.onMoyoriEkiImage}
-          />
-        </View>
-      </ScrollView>
+      {/* The back button and the heart come first to the keyboard, as they stand first on the
+          screen; they lie over the scrolling page. */}
       {fixed ? (
         <View style={[styles.headerBar, { height: 40 + H, paddingTop: H }]} testID="orderDetail.headerBar">
           <Pressable
@@ -137,6 +121,24 @@ export function OrderDetailView(props: OrderDetailViewProps): React.JSX.Element 
           <FavoriteToggleButton orderId={Number(order.id)} />
         </View>
       ) : null}
+      <ScrollView onScroll={onScroll} scrollEventThrottle={1000} testID="orderDetail.page">
+        <View style={styles.column}>
+          <OrderDetailSections
+            loading={loading}
+            order={order}
+            assignmentByOrderId={props.assignmentByOrderId}
+            hasScout={props.hasScout}
+            isPreAssignment={props.isPreAssignment}
+            clientEvaluation={props.clientEvaluation}
+            ordersTotalCountByClientAccount={props.ordersTotalCountByClientAccount}
+            isFromOrderHistory={props.isFromOrderHistory}
+            onGoCompany={onGoCompany}
+            onOrderAsset={onOrderAsset}
+            onRelatedOrders={props.onRelatedOrders}
+            onMoyoriEkiImage={props.onMoyoriEkiImage}
+          />
+        </View>
+      </ScrollView>
       <View style={styles.footer}>
         <OrderDetailFooter
           assignment={props.assignmentByOrderId}
@@ -184,9 +186,10 @@ export function OrderDetailView(props: OrderDetailViewProps): React.JSX.Element 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { backgroundColor: themeColor.background.main, marginBottom: 100 },
-  floatingBack: { position: 'absolute', left: 20 },
+  floatingBack: { position: 'absolute', left: 20, zIndex: 1 },
   headerBar: {
     position: 'absolute',
+    zIndex: 1,
     top: 0,
     left: 0,
     right: 0,
@@ -198,7 +201,7 @@ const styles = StyleSheet.create({
   },
   headerBack: { position: 'absolute', left: 20, bottom: 5 },
   headerTitle: { flex: 1, textAlign: 'center', marginHorizontal: 56 },
-  heart: { position: 'absolute', right: 15 },
+  heart: { position: 'absolute', right: 15, zIndex: 2 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   guideBackdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
 });

@@ -95,6 +95,47 @@ describe('the search-condition holder', () => {
     expect(standin.standin.control.requests.filter((r) => r.operationName === 'Municode')).toHaveLength(1);
   });
 
+  it('asks again for names that failed at the next drawing, once per drawing', async () => {
+    await AppStorage.setItem(
+      ak.SEARCH_PARAM,
+      JSON.stringify({ prefcodes: ['14'], municodes: ['131041'], dateFrom: todayText(), dateTo: '' }),
+    );
+    const { faults } = standin.standin.control;
+    faults.push({ path: '/worker/v1/graphql', operationName: 'Municode', status: 500, body: {} });
+    const municodeRequests = () =>
+      standin.standin.control.requests.filter((r) => r.operationName === 'Municode').length;
+    const inFlight = () => [...client.getObservableQueries('all')].some((q) => q.getCurrentResult().loading);
+    // A new list each time, so the summary draws again as its screen would.
+    const summary = () => (
+      <ApolloProvider client={client}>
+        <SearchConditionSummary jobTypes={[]} />
+      </ApolloProvider>
+    );
+    const settled = async (requests: number) => {
+      await waitFor(() => expect(municodeRequests()).toBe(requests), { timeout: 5000 });
+      await waitFor(() => expect(inFlight()).toBe(false), { timeout: 5000 });
+      for (let i = 0; i < 5; i += 1) {
+        await act(async () => {
+          await new Promise((resolve) => setImmediate(resolve));
+        });
+      }
+    };
+
+    const { rerender } = render(summary());
+    await settled(1);
+    expect(screen.getByText('神奈川県')).toBeOnTheScreen();
+    // The failure's own drawing does not ask again; the next drawing does, once.
+    expect(municodeRequests()).toBe(1);
+    rerender(summary());
+    await settled(2);
+    expect(municodeRequests()).toBe(2);
+
+    faults.length = 0;
+    rerender(summary());
+    expect(await screen.findByText('神奈川県、新宿区', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(municodeRequests()).toBe(3);
+  });
+
   it('forgets the area texts on an area reset', async () => {
     const { result } = await loadedHolder();
     act(() => result.current.onChangePrefCodes(['13']));

@@ -50,12 +50,25 @@ export function useSearchCondition(): SearchConditionHolder {
   // the server only when the stored ones differ from these.
   const previousMunicodes = useRef<string[] | null>(null);
   const lastAsked = useRef<string | null>(null);
+  // The codes whose names the latest request failed to bring: asked again at the next call.
+  const failedCodes = useRef<string | null>(null);
+  // Whether the latest evaluation is the Municode request's own news (an answer, a failure).
+  // A failure is not asked again from that drawing, or a server that keeps failing would be
+  // asked without end.
+  const municodeSeen = useRef<{ loading: boolean; error: unknown; data: unknown } | null>(null);
+  const municodeNews = useRef(false);
   const municodeLoading = useRef(false);
   municodeLoading.current = municode.loading;
 
   useEffect(() => {
     recordRef.current = record;
     previousMunicodes.current = record.municodes;
+    const seen = municodeSeen.current;
+    const { loading: inFlight, error, data } = municode;
+    municodeNews.current =
+      seen !== null && (seen.loading !== inFlight || seen.error !== error || seen.data !== data);
+    municodeSeen.current = { loading: inFlight, error, data };
+    if (municodeNews.current && !inFlight) failedCodes.current = error ? lastAsked.current : null;
   });
 
   useEffect(() => {
@@ -99,13 +112,16 @@ export function useSearchCondition(): SearchConditionHolder {
   const updateAreaText = useCallback(async () => {
     // The codes held when the call came, before the storage read lets a load land.
     const previous = previousMunicodes.current;
+    const afterNews = municodeNews.current;
     const stored = await getSearchParamFromLocalStorage();
     if (!mounted.current) return;
     setPrefText(prefectureText(stored.prefcodes));
     if (municodeLoading.current) return;
+    const codes = stored.municodes.join('-');
+    const retry = !afterNews && failedCodes.current === codes;
     // Asking again for the codes just asked would redraw and ask once more, without end.
-    const again = stored.municodes.join('-') === lastAsked.current;
-    if (!again && municodesChanged(stored.municodes, previous)) askMunicodes(stored.municodes);
+    const again = codes === lastAsked.current;
+    if (retry || (!again && municodesChanged(stored.municodes, previous))) askMunicodes(stored.municodes);
   }, [askMunicodes]);
 
   const getMunicodeText = useCallback(() => askMunicodes(recordRef.current.municodes), [askMunicodes]);

@@ -81,6 +81,19 @@ const hearts = (id: number) => screen.getAllByTestId(`favorite.${id}`);
 const shownOn = () => screen.queryAllByTestId('favorite.on').length;
 
 describe('FavoriteToggleButton', () => {
+  it('is a button named お気に入り that reports whether it is pressed', async () => {
+    const id = await showCards();
+    const named = () => screen.getAllByRole('button', { name: 'お気に入り' });
+    expect(named()).toHaveLength(2);
+    for (const heart of named()) expect(heart).toHaveProp('aria-pressed', false);
+    fireEvent.press(named()[0]);
+    for (const heart of named()) expect(heart).toHaveProp('aria-pressed', true);
+    expect(hearts(id)).toEqual(named());
+    fireEvent.press(named()[1]);
+    for (const heart of named()) expect(heart).toHaveProp('aria-pressed', false);
+    await waitFor(() => expect(rest()).toHaveLength(2));
+  });
+
   it('posts the order id as a number and fills every heart of that order', async () => {
     const id = await showCards();
     expect(hearts(id)).toHaveLength(2);

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { toggleButtonProps } from '../../../components/atoms/toggleButtonProps';
 import { FavoriteHeart } from './FavoriteHeart';
 import { useFavoriteOrders } from '../../../app/stores/useFavoriteOrders';
 import { useFavoriteToggle } from './useFavoriteToggle';
@@ -15,9 +16,8 @@ export function FavoriteToggleButton({ orderId }: { orderId: number }): React.JS
   };
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleButtonProps(toggle.isFavorite)}
       accessibilityLabel="お気に入り"
-      accessibilityState={{ selected: toggle.isFavorite }}
       onPress={onPress}
       hitSlop={6}
       style={styles.button}

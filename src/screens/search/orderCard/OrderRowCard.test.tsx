@@ -1,6 +1,6 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 import { Navigation } from '../../../platform/navigation/Navigation';
@@ -66,13 +66,6 @@ describe('OrderRowCard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes a press on its heart for the heart alone', () => {
-    const onPress = jest.fn();
-    render(withClient(<OrderRowCard order={order()} onPress={onPress} showFavoriteButton />));
-    fireEvent.press(screen.getByTestId('favorite.5719'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
-
   it.each([
     ['closed by the employer', { statusCode: 4 }, false, true],
     ['open but over its application limit', { assignmentCount: 9 }, false, true],
@@ -130,5 +123,26 @@ describe('OrderCard', () => {
     expect(screen.getByTestId('orderCard.image').props.source.uri).toMatch(/\/jobs\/A01@1x\.jpg$/);
     fireEvent.press(screen.getByTestId('orderCard.5719'));
     expect(onPress).toHaveBeenCalledWith(shown);
+  });
+});
+
+describe.each([
+  [
+    'OrderRowCard',
+    (onPress: () => void) => <OrderRowCard order={order()} onPress={onPress} showFavoriteButton />,
+  ],
+  ['OrderCard', (onPress: () => void) => <OrderCard order={order()} onPress={onPress} />],
+])('%s with its heart', (_name, card) => {
+  it("is two controls side by side, each with its own name, and a press on the heart is the heart's alone", () => {
+    const onPress = jest.fn();
+    render(withClient(card(onPress)));
+    const heart = screen.getByRole('button', { name: 'お気に入り' });
+    const opener = screen.getByRole('button', { name: /【日払いOK】倉庫でのピッキング作業/ });
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(within(opener).queryByRole('button', { name: 'お気に入り' })).toBeNull();
+    fireEvent.press(heart);
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent.press(opener);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Spinner } from '../../../components/atoms/Spinner';
 import type { PageInfo } from '../../../api/graphql/usePagedQuery';
 import { PagedList } from '../../../components/list/PagedList';
 import { themeColor } from '../../../components/theme/style';
@@ -40,7 +41,7 @@ export function RegularOrderList({
     <PagedList<RegularOrderNode | null | undefined>
       data={items as (RegularOrderNode | null | undefined)[]}
       renderItem={renderItem}
-      keyExtractor={(_, index) => `search_${index}`}
+      keyExtractor={(item, index) => (item?.id ? `regularOrder_${item.id}` : `search_${index}`)}
       ListHeaderComponent={
         <RegularOrdersConditionHeader prefcode={prefcode} jobTypeCode1s={jobTypeCode1s} jobTypes={jobTypes} />
       }
@@ -49,12 +50,12 @@ export function RegularOrderList({
           求人がありません
         </ThemedText>
       }
-      ListFooterComponent={
+      renderFooter={(pageLoading) => (
         <View>
           <View style={styles.divider} />
-          {loading ? <ActivityIndicator style={styles.spinner} /> : <View style={styles.blank} />}
+          {loading || pageLoading ? <Spinner style={styles.spinner} /> : <View style={styles.blank} />}
         </View>
-      }
+      )}
       contentContainerStyle={styles.content}
       hasMore={pageInfo.hasNextPage}
       loading={loading}

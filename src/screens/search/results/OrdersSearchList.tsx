@@ -1,6 +1,7 @@
 import type React from 'react';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { Spinner } from '../../../components/atoms/Spinner';
 import { platformID } from '../../../app/base/platformID';
 import { PagedList } from '../../../components/list/PagedList';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -78,14 +79,14 @@ function OrdersSearchListView(props: OrdersSearchListProps): React.JSX.Element {
         jobTypes={jobTypes}
         onFavoriteOrders={onFavoriteOrders}
       />
-      <View style={styles.loadingStrip}>{loading ? <ActivityIndicator size="small" /> : null}</View>
+      <View style={styles.loadingStrip}>{loading ? <Spinner size="small" /> : null}</View>
     </View>
   );
 
   const footer =
     items.length > 0 && pageInfo.hasNextPage ? (
       <View style={styles.footer} testID="search.result.more">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     ) : (
       <View style={styles.footer} />
@@ -105,12 +106,15 @@ function OrdersSearchListView(props: OrdersSearchListProps): React.JSX.Element {
         <PagedList<SearchResultRow>
           data={rows}
           renderItem={renderItem}
-          keyExtractor={(_, index) => `search_${index}`}
+          keyExtractor={rowKey}
           stickyHeaderIndices={sticky}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           ListEmptyComponent={empty}
           initialNumToRender={platformID() === 1 ? 5 : 3}
+          // A row is a whole work day of cards: a few screens each way are enough to scroll
+          // smoothly, and the days far above are let go instead of staying drawn.
+          windowSize={5}
           hasMore={pageInfo.hasNextPage}
           loading={loading}
           endCursor={pageInfo.endCursor}
@@ -128,6 +132,9 @@ function OrdersSearchListView(props: OrdersSearchListProps): React.JSX.Element {
     </View>
   );
 }
+
+// One row per work day and kind: a page that extends a day keeps its rows.
+const rowKey = (row: SearchResultRow) => `${row.kind}_${row.label}`;
 
 // Drawn again only for other order ids or another non-list property.
 function sameProps(a: OrdersSearchListProps, b: OrdersSearchListProps): boolean {

@@ -2,9 +2,9 @@ import type React from 'react';
 import type { ErrorLike } from '@apollo/client';
 import type { FlatList } from 'react-native';
 import type { PageInfo } from '../../../api/graphql/usePagedQuery';
-import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
 import type { Order } from '../../../api/records/orderRecord';
 import { OrdersSearchList } from './OrdersSearchList';
 import type { SearchQueryState } from './SearchResultHeader';
@@ -30,11 +30,11 @@ export interface OrdersSearchResultProps {
   onFavoriteOrders(): void;
 }
 
-// A passing network failure takes the list's place; any other failure leaves the orders
-// received so far on screen.
+// A passing network failure, or a failure before any order came, takes the list's place (never
+// "0件" for an answer that did not come); any other failure leaves the orders received so far.
 export function OrdersSearchResult(props: OrdersSearchResultProps): React.JSX.Element {
   const { error, loading, ordersSearchWithPaging: items } = props;
-  if (isTransientQueryError({ error })) return <QueryError {...props} />;
+  if (showsQueryError({ error, loading }, { hasData: items.length > 0 })) return <QueryError {...props} />;
   if (loading && items.length === 0) return <LoadingOverlay loading />;
   return (
     <OrdersSearchList

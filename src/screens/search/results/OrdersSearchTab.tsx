@@ -56,7 +56,8 @@ export function OrdersSearchTab({
     kodawariJokens: holder.kodawariJokens,
   };
   const pages = useOrdersSearchPages({ variables, skip: holder.loading, merge: true });
-  const { refresh, loadMore, after } = pages;
+  const { refresh, loadMore } = pages;
+  const { endCursor } = pages.ordersSearchWithPagingPageInfo;
 
   // The master of job types of the latest answer; kept while the next page loads.
   const answeredJobTypes = pages.data?.jobTypes?.nodes;
@@ -176,7 +177,11 @@ export function OrdersSearchTab({
     listRef.current = list;
   }, []);
 
-  const searchCondition = useMemo(() => ({ after, includeClosed, offset: 0 }), [after, includeClosed]);
+  // The cursor the list goes on from: it changes with an answer, never while a page loads.
+  const searchCondition = useMemo(
+    () => ({ after: endCursor, includeClosed, offset: 0 }),
+    [endCursor, includeClosed],
+  );
 
   if (holder.loading) return <LoadingOverlay loading />;
   return (

@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ApolloClient } from '@apollo/client';
 import { FlatList, Platform } from 'react-native';
 import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import type { RecordedRequest } from '../../../../server/control/ControlState';
+import type { Fault, RecordedRequest } from '../../../../server/control/ControlState';
 import type { Order as SeedOrder } from '../../../../server/world/types';
 import { getClient } from '../../../api/graphql/getClient';
+import { REQUEST_TIME_LIMIT_MS } from '../../../app/base/fetchWithTimeLimit';
+import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
+import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { ModalCloseButton } from '../../home/topBar/ModalCloseButton';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
+import { secureStore } from '../../../platform/secureStore';
 import { getBottomTabs } from '../../../app/navigation/bottomTabs';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
@@ -35,6 +39,9 @@ beforeEach(async () => {
   const token = standin.signIn(ME).idToken;
   setGraphQLClientHandlers({ getAccessToken: async () => token });
   await AppStorage.clear();
+  // The REST provider's session reads the same worker; without it a refused call signs out.
+  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
   Navigation.reset();
   Navigation.setMissingComponentReporter(() => undefined);
   client = await getClient();
@@ -286,6 +293,83 @@ describe('the one-day tab', () => {
     expect(screen.getByTestId('search.conditionsButton')).toBeOnTheScreen();
     expect(within(screen.getByTestId('search.summary')).getByText('沖縄県')).toBeOnTheScreen();
   });
+});
+
+describe('a first page that fails', () => {
+  const SEARCH = 'OrdersSearchWithPaging';
+  // Lets the stand-in's answers arrive while the clock stands still.
+  const settle = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+  const advance = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  const graphqlFault = (fault: Omit<Fault, 'path'>) =>
+    standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: SEARCH,
+      times: 1,
+      ...fault,
+    });
+  const reached = () => requests(SEARCH).length > 0;
+
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, () => { lift(): void; arrived(): boolean }, number[]]>([
+    [
+      'the browser has no connection',
+      () => {
+        const offline = failFetchOf(SEARCH);
+        return { lift: offline.restore, arrived: () => offline.failed() > 0 };
+      },
+      [TRANSIENT_SPINNER_MS],
+    ],
+    [
+      'no answer comes',
+      () => {
+        graphqlFault({ delayMs: 30 * REQUEST_TIME_LIMIT_MS });
+        return { lift: () => undefined, arrived: reached };
+      },
+      [REQUEST_TIME_LIMIT_MS],
+    ],
+    [
+      'the server answers an error page',
+      () => {
+        graphqlFault({ status: 500, rawBody: '<html>Internal Server Error</html>' });
+        return { lift: () => undefined, arrived: reached };
+      },
+      [],
+    ],
+  ])(
+    'when %s ends on the error view, never on 0件; its retry brings the orders',
+    async (_name, arrange, waits) => {
+      const fault = arrange();
+      await openSearchTab();
+      while (!fault.arrived()) await settle();
+      await settle();
+      // The overlay holds while the time limit or the transient spinner runs.
+      for (const ms of waits) {
+        await advance(ms - 1);
+        expect(screen.getByTestId('loading.overlay')).toBeOnTheScreen();
+        expect(screen.queryByText('再読み込み')).toBeNull();
+        await advance(1);
+        await settle();
+      }
+      const error = screen.getByTestId('queryError');
+      expect(within(error).getByText('エラーが発生しました')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading.overlay')).toBeNull();
+      expect(screen.queryByTestId('search.result.count')).toBeNull();
+      expect(screen.queryByTestId('ordersNotFound')).toBeNull();
+
+      fault.lift();
+      fireEvent.press(within(error).getByText('再読み込み'));
+      await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+      expect(screen.queryByTestId('queryError')).toBeNull();
+    },
+  );
 });
 
 describe('the long-term tab', () => {

@@ -22,7 +22,7 @@ export function SearchTabSwitch({
 }: SearchTabSwitchProps): React.JSX.Element {
   const height = whenIPhoneSE(42, 52);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist" testID="search.tabSwitch">
       {halves.map(({ mode, label, testID }) => {
         const current = mode === 'orders' ? displayMode === 'orders' : displayMode !== 'orders';
         return (

@@ -8,8 +8,11 @@ import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import appConfig from '../../../app/base/appConfig';
 import AppStorage from '../../../app/base/AppStorage';
+import { nowSeconds, storeSession } from '../../../app/stores/storesTestRig';
 import { setRootHandlers } from '../../../api/rest/rootHandlers';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
+import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
+import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { SettingsTopScreen } from './SettingsTopScreen';
 
@@ -29,6 +32,8 @@ beforeEach(async () => {
   const token = standin.signIn(ME).idToken;
   setGraphQLClientHandlers({ getAccessToken: async () => token });
   await AppStorage.clear();
+  // The REST requests of the chain read the stored session; without one they would sign out.
+  await storeSession(token, nowSeconds() + 600);
   Navigation.reset();
   Navigation.setMissingComponentReporter(() => undefined);
   client = await getClient();
@@ -126,6 +131,42 @@ describe('my page of the registered seed worker', () => {
     await showMyPage();
     expect(await screen.findByText('エラーが発生しました')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'ログアウト' })).toBeNull();
+  });
+
+  it.each<[string, () => () => void]>([
+    [
+      'an error page',
+      () => {
+        standin.standin.control.faults.push({
+          path: '/worker/v1/graphql',
+          operationName: 'SettingTop',
+          status: 502,
+          rawBody: '<html>Bad Gateway</html>',
+          times: 1,
+        });
+        return () => undefined;
+      },
+    ],
+    ['a lost connection', () => failFetchOf('SettingTop').restore],
+  ])('after %s offers the retry, which brings the page', async (_name, fail) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      const lift = fail();
+      await showMyPage();
+      // A lost connection holds the spinner first, as the phone's network failure does.
+      await act(async () => {
+        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+        jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
+      });
+      const retry = await screen.findByRole('button', { name: '再読み込み' });
+      expect(screen.queryByRole('button', { name: 'ログアウト' })).toBeNull();
+      lift();
+      fireEvent.press(retry);
+      await countsShown();
+      expect(screen.queryByText('エラーが発生しました')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('keeps the menu and sign-out when the worker record has no badge list', async () => {

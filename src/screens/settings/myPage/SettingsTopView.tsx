@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../../components/atoms/Spinner';
 import type { SettingTopQuery } from '../../../api/generated/graphql';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { HelpModal } from '../../../components/dialog/HelpModal';
@@ -176,7 +177,7 @@ function WorkerBlocks(props: SettingsTopViewProps & { workerMe: WorkerMe }): Rea
             testID="settingsTop.assignments"
           >
             {loading ? (
-              <ActivityIndicator color={themeColor.brand.main} testID="settingsTop.assignments.loading" />
+              <Spinner color={themeColor.brand.main} testID="settingsTop.assignments.loading" />
             ) : (
               <AssignmentCountsRow
                 applyingCount={props.applyingAssignments.length}

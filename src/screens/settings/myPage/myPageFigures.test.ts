@@ -105,6 +105,20 @@ describe('settingTopFigures', () => {
     expect(settingTopFigures(result, later).reportAssignments).toHaveLength(1);
   });
 
+  it('counts a decided job without a start as decided, as the assignments list shows it', () => {
+    const result = {
+      assignmentsByStatusCode: {
+        nodes: [
+          { id: 'a', status: 4, order: { shugyoKaishiJikan: null } },
+          { id: 'b', status: 10, order: null },
+        ],
+      },
+    };
+    const figures = settingTopFigures(result, NOW);
+    expect(figures.decidedAssignments.map((a) => a.id)).toEqual(['a', 'b']);
+    expect(figures.reportAssignments).toEqual([]);
+  });
+
   it.each([undefined, null, {}, { plannedAmount: null, assignmentsByStatusCode: { nodes: null } }])(
     'an answer without parts (%p) gives empty lists and amount 0',
     (result) => {

@@ -8,6 +8,7 @@ import type {
   SchemaWorkerMe,
 } from '../../../api/generated/graphql';
 import type { PickSchema } from '../../../api/records/pickSchema';
+import { splitAssignmentTabs } from '../../home/assignments/assignmentRecords';
 
 // Figures of the my-page screen, worked out from the worker record and the "SettingTop" answer.
 
@@ -80,31 +81,20 @@ export function rehireRate(evaluation: WorkerEvaluation | null | undefined): num
   return Math.floor((yes * 100) / sum);
 }
 
-function timeOf(dateTime: string | null | undefined): number {
-  return dateTime ? dayjs(dateTime).valueOf() : NaN;
-}
-
 function formatOrEmpty(dateTime: string | null | undefined, pattern: string): string {
   return dateTime ? dayjs(dateTime).format(pattern) : '';
-}
-
-function isDecided(status: number | null | undefined): boolean {
-  return status === ASSIGNMENT_STATUS_CLIENT_DECIDED || status === ASSIGNMENT_STATUS_REPORTED;
 }
 
 export function settingTopFigures<A extends SettingTopAssignment>(
   result: SettingTopResult<A> | null | undefined,
   now: Date = new Date(),
 ): SettingTopFigures<A> {
-  const assignments = (result?.assignmentsByStatusCode?.nodes ?? []).filter((a): a is A => a != null);
-  const nowMs = now.getTime();
-  // NaN for a missing start, so such a job is neither decided nor awaiting review.
-  const startOf = (a: A) => timeOf(a.order?.shugyoKaishiJikan);
+  // The assignments list's own tabs: the counts here are the lengths of its three tabs.
+  const tabs = splitAssignmentTabs(result?.assignmentsByStatusCode?.nodes, now);
   return {
-    applyingAssignments: assignments.filter((a) => a.status === ASSIGNMENT_STATUS_APPLYING),
-    // Decided while the start is now or later; once it has passed, the job awaits its review.
-    decidedAssignments: assignments.filter((a) => isDecided(a.status) && nowMs <= startOf(a)),
-    reportAssignments: assignments.filter((a) => isDecided(a.status) && startOf(a) < nowMs),
+    applyingAssignments: tabs.applying,
+    decidedAssignments: tabs.decided,
+    reportAssignments: tabs.evaluation,
     amount: result?.plannedAmount?.amount || 0,
     workReportContracts: (result?.workReportContracts?.nodes ?? []).filter(
       (c): c is WorkReportContract => c != null,

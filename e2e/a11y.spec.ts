@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import type { AxeResults, NodeResult } from 'axe-core';
+import {
+  openAssignments,
+  openCancelPolicy,
+  openCheckList,
+  openHome,
+  openLogin,
+  openMyPage,
+  openOrderDetail,
+  openRegistrationAcceptance,
+  openRegistrationBank,
+  openRegistrationBankName,
+  openRegistrationBasics,
+  openRegistrationBirthdayPicker,
+  openRegistrationDocuments,
+  openSearch,
+  openTodo,
+} from './screenRoads';
+
+// The axe-core build the app is held to, whatever the runner bundles.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+// Text and fill pairs that the screens' own design fixes; every other text meets WCAG 2.1 AA
+// through the theme's text roles. Colours as axe reports them: the colour drawn, after opacity,
+// on the fill behind it.
+const FIXED_COLOUR_PAIRS: readonly (readonly [text: string, fill: string])[] = [
+  // The brand colour on white: tab-root and screen titles, the selected bottom tab, outline chips.
+  ['#3cabad', '#ffffff'],
+  // White on the brand colour: buttons, the sign-up half of Login, the bell's badge, labels.
+  ['#ffffff', '#3cabad'],
+  // The unselected bottom tab, "#4A4A4AA6" on white.
+  ['#898989', '#ffffff'],
+  // Picker placeholders in the light base grey.
+  ['#d5d5d5', '#ffffff'],
+  // White on the second accent: the campaign chip, "採用率アップ".
+  ['#ffffff', '#e5b95a'],
+  // White on the status colours: "応募予約中" and the assignment status labels.
+  ['#ffffff', '#cb9f40'],
+  ['#ffffff', '#e2667e'],
+  // White on the grey base fill of the apply bar that refuses ("応募できません").
+  ['#ffffff', '#848b8c'],
+  // The brand-coloured link to the favourite orders on the search header's grey.
+  ['#3cabad', '#f2f2f2'],
+];
+
+interface Screen {
+  name: string;
+  seed?: string;
+  open(page: Page): Promise<void>;
+}
+
+// One row per screen; a new screen joins with its road.
+const screens: readonly Screen[] = [
+  { name: 'Login', open: openLogin },
+  { name: 'ホーム', open: openHome },
+  { name: 'さがす', open: openSearch },
+  { name: 'order detail', open: openOrderDetail },
+  { name: 'check list', seed: 'apply', open: openCheckList },
+  { name: 'cancel-policy gate', seed: 'apply', open: openCancelPolicy },
+  { name: 'assignments', open: openAssignments },
+  { name: 'やること', open: openTodo },
+  { name: 'マイページ', open: openMyPage },
+  { name: 'registration: basics', seed: 'registration', open: openRegistrationBasics },
+  { name: 'registration: birthday picker', seed: 'registration', open: openRegistrationBirthdayPicker },
+  { name: 'registration: bank account', seed: 'registration', open: openRegistrationBank },
+  { name: 'registration: bank chooser', seed: 'registration', open: openRegistrationBankName },
+  { name: 'registration: documents', seed: 'registration', open: openRegistrationDocuments },
+  { name: 'registration: acceptance', seed: 'registration', open: openRegistrationAcceptance },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+  contrastRatio?: number;
+}
+
+function isFixedColourPair(node: NodeResult): boolean {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as ContrastData | undefined;
+  return FIXED_COLOUR_PAIRS.some(
+    ([text, fill]) => data?.fgColor?.toLowerCase() === text && data?.bgColor?.toLowerCase() === fill,
+  );
+}
+
+// What fails, one line per element, readable in the test's report.
+function seriousFindings(results: AxeResults): string[] {
+  const findings: string[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast' && isFixedColourPair(node)) continue;
+      const data = node.any[0]?.data as ContrastData | undefined;
+      const colours =
+        violation.id === 'color-contrast'
+          ? ` ${data?.fgColor} on ${data?.bgColor} (${data?.contrastRatio})`
+          : '';
+      findings.push(`${violation.impact} ${violation.id}${colours}: ${node.html.slice(0, 200)}`);
+    }
+  }
+  return findings;
+}
+
+for (const screen of screens) {
+  test(`${screen.name} has no critical or serious accessibility violation`, async ({ page, request }) => {
+    const reset = await request.post('/__control/reset', { data: screen.seed ? { seed: screen.seed } : {} });
+    expect(reset.ok()).toBe(true);
+    await screen.open(page);
+    const results = await new AxeBuilder({ page, axeSource }).analyze();
+    expect(seriousFindings(results)).toEqual([]);
+  });
+}

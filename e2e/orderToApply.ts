@@ -1,0 +1,63 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+// The registered seed worker, who signs in by phone in the browser tests.
+const REGISTERED_WORKER_ID = 1;
+
+// The order cards of the search list, not the parts inside them.
+export const orderCards = (page: Page) =>
+  page.locator('[data-testid^="orderRowCard."]').filter({ has: page.getByTestId('orderRowCard.total') });
+
+const ORDER_STATE = `query State($id: Int) {
+  applyEnable(orderId: $id) { status }
+  assignmentByOrderId(orderId: $id) { id }
+  order(id: $id) { shugyobi statusCode boshuNinzu assignmentAcceptedCount }
+}`;
+
+type OrderState = {
+  applyEnable: { status: number } | null;
+  assignmentByOrderId: { id: string } | null;
+  order: { shugyobi: string; statusCode: number; boshuNinzu: number; assignmentAcceptedCount: number } | null;
+};
+
+// A coming day's open order the worker holds nothing for and may still add to its day.
+async function mayApply(request: APIRequestContext, token: string, id: number, today: string) {
+  const answer = await request.post('/worker/v1/graphql', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { query: ORDER_STATE, variables: { id } },
+  });
+  const { data } = (await answer.json()) as { data: OrderState };
+  const order = data.order;
+  return (
+    data.applyEnable?.status === 0 &&
+    data.assignmentByOrderId === null &&
+    order !== null &&
+    order.statusCode === 3 &&
+    order.shugyobi > today &&
+    order.assignmentAcceptedCount < order.boshuNinzu
+  );
+}
+
+// The id of an order on the search list the worker may apply for, scrolling the list on until
+// one shows.
+export async function findAnOrderToApplyFor(page: Page): Promise<number> {
+  const session = await page.request.post('/__control/token', { data: { workerId: REGISTERED_WORKER_ID } });
+  const { idToken: token } = (await session.json()) as { idToken: string };
+  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
+  const asked = new Set<number>();
+  for (let round = 0; round < 10; round += 1) {
+    const ids = await orderCards(page).evaluateAll((all) =>
+      all.map((card) => Number(card.getAttribute('data-testid')?.replace('orderRowCard.', ''))),
+    );
+    for (const id of ids) {
+      if (asked.has(id)) continue;
+      asked.add(id);
+      if (await mayApply(page.request, token, id, today)) return id;
+    }
+    await page.getByTestId('search.result.list').evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(() => orderCards(page).count()).toBeGreaterThan(ids.length);
+  }
+  throw new Error('no listed order is open to the worker');
+}

@@ -1,0 +1,217 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { drawnPng } from './drawnPng';
+import { idTokenOf, openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
+
+// The roads a worker takes to each screen, for tests that look at screens rather than flows.
+// Each road starts from a fresh page and ends once the screen has drawn its content.
+
+export const visible = (page: Page, testID: string): Locator =>
+  page.getByTestId(testID).filter({ visible: true });
+
+// The cards themselves, not the parts inside them.
+export const orderCards = (page: Page): Locator =>
+  page.locator('[data-testid^="orderRowCard."]').filter({ has: page.getByTestId('orderRowCard.total') });
+
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('login')).toBeVisible();
+}
+
+export async function openHome(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  const home = page.getByTestId('Home.Id.screen');
+  await expect(home.getByTestId(/^home\.day\.\d{4}-\d{2}-\d{2}$/).first()).toBeVisible();
+  await expect(home.locator('[data-testid^="home.recommend.order."]').first()).toBeVisible();
+}
+
+export async function openSearch(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  await page.getByRole('tab', { name: 'さがす' }).click();
+  await expect(orderCards(page).first()).toBeVisible();
+}
+
+async function settledOrderDetail(page: Page): Promise<void> {
+  await expect(visible(page, 'orderDetail.page')).toBeVisible();
+  const bar = visible(page, 'orderFooter');
+  await expect(bar).toBeVisible();
+  await expect(bar.getByTestId('orderFooter.loading')).toHaveCount(0);
+}
+
+export async function openOrderDetail(page: Page): Promise<void> {
+  await openSearch(page);
+  await orderCards(page).first().click();
+  await settledOrderDetail(page);
+}
+
+export async function scrollSearchToEnd(page: Page): Promise<void> {
+  await page.getByTestId('search.result.list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const ORDER_STATE = `query State($id: Int) {
+  applyEnable(orderId: $id) { status }
+  assignmentByOrderId(orderId: $id) { id }
+  order(id: $id) { shugyobi statusCode boshuNinzu assignmentAcceptedCount }
+}`;
+
+type OrderState = {
+  applyEnable: { status: number } | null;
+  assignmentByOrderId: { id: string } | null;
+  order: { shugyobi: string; statusCode: number; boshuNinzu: number; assignmentAcceptedCount: number } | null;
+};
+
+// A coming day's open order the worker holds nothing for and may still add to its day.
+async function mayApply(request: APIRequestContext, token: string, id: number, today: string) {
+  const answer = await request.post('/worker/v1/graphql', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { query: ORDER_STATE, variables: { id } },
+  });
+  const { data } = (await answer.json()) as { data: OrderState };
+  const order = data.order;
+  return (
+    data.applyEnable?.status === 0 &&
+    data.assignmentByOrderId === null &&
+    order !== null &&
+    order.statusCode === 3 &&
+    order.shugyobi > today &&
+    order.assignmentAcceptedCount < order.boshuNinzu
+  );
+}
+
+// Tells, order by order, whether the signed-in registered worker may apply for it now.
+export async function applicableOrders(page: Page): Promise<(id: number) => Promise<boolean>> {
+  const token = await idTokenOf(page.request);
+  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
+  return (id) => mayApply(page.request, token, id, today);
+}
+
+// The id of the first listed order the worker may apply for, scrolling the list on until one shows.
+export async function findAnOrderToApplyFor(page: Page): Promise<number> {
+  const token = await idTokenOf(page.request);
+  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
+  const asked = new Set<number>();
+  for (let round = 0; round < 10; round += 1) {
+    const ids = await orderCards(page).evaluateAll((all) =>
+      all.map((card) => Number(card.getAttribute('data-testid')?.replace('orderRowCard.', ''))),
+    );
+    for (const id of ids) {
+      if (asked.has(id)) continue;
+      asked.add(id);
+      if (await mayApply(page.request, token, id, today)) return id;
+    }
+    await scrollSearchToEnd(page);
+    await expect.poll(() => orderCards(page).count()).toBeGreaterThan(ids.length);
+  }
+  throw new Error('no listed order is open to the worker');
+}
+
+// In the 'apply' world: the check list of an order the worker may apply for.
+export async function openCheckList(page: Page): Promise<void> {
+  await openSearch(page);
+  await page.getByTestId(`orderRowCard.${await findAnOrderToApplyFor(page)}`).click();
+  await settledOrderDetail(page);
+  await visible(page, 'TEST_ID_ORDER_FOOTER_APPLY').click();
+  await expect(visible(page, 'applyCheckList.next')).toBeEnabled();
+}
+
+// In the 'apply' world: the cancel-policy gate after the check list.
+export async function openCancelPolicy(page: Page): Promise<void> {
+  await openCheckList(page);
+  await visible(page, 'applyCheckList.next').click();
+  await expect(visible(page, 'cancelPolicy.agree')).toBeVisible();
+}
+
+export async function openAssignments(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await page.getByTestId('settingsTop.assignments').click();
+  await expect(
+    page.getByTestId('assignments.page.applying').getByText('応募結果が届くまで').first(),
+  ).toBeVisible();
+}
+
+export async function openTodo(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  await page.getByRole('tab', { name: 'やること' }).click();
+  await expect(page.getByTestId(/^todo\.row\.\d+$/).first()).toBeVisible();
+}
+
+export async function openMyPage(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(page.getByTestId('settingsTop.name')).not.toHaveText('');
+}
+
+// Text rows hand their text to the form when the field is left.
+async function type(page: Page, field: string, text: string): Promise<void> {
+  const input = page.getByTestId(`form.${field}`);
+  await input.fill(text);
+  await input.blur();
+}
+
+async function pickImage(page: Page, slot: string, colour: string): Promise<void> {
+  const buffer = await drawnPng(page, 800, 500, colour);
+  await page.getByTestId(slot).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('写真を選択する').click();
+  await (await chooser).setFiles({ name: `${colour.slice(1)}.png`, mimeType: 'image/png', buffer });
+  await expect(page.getByTestId(`${slot}.picked`)).toBeVisible();
+}
+
+// In the 'registration' world, the signed-up worker's registration: each road goes one step further.
+export async function openRegistrationBasics(page: Page): Promise<void> {
+  await openAppSignedIn(page, SIGNED_UP_WORKER);
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await page.getByTestId('settingsTop.registrationPrompt').click();
+  await expect(page.getByTestId('registerWorker.step0')).toBeVisible();
+}
+
+export async function openRegistrationBirthdayPicker(page: Page): Promise<void> {
+  await openRegistrationBasics(page);
+  await page.getByTestId('form.birthday').click();
+  await expect(page.getByTestId('dateTimePicker.input')).toBeVisible();
+}
+
+export async function openRegistrationBank(page: Page): Promise<void> {
+  await openRegistrationBasics(page);
+  await type(page, 'name', '鈴木 健太');
+  await type(page, 'nameKana', 'スズキ ケンタ');
+  await page.getByTestId('form.genderCode').selectOption({ label: '男性' });
+  await page.getByTestId('form.birthday').click();
+  await page.getByTestId('dateTimePicker.input').fill('1992-08-15');
+  await page.getByRole('button', { name: '完了' }).click();
+  await type(page, 'postcode', '1600022');
+  await expect(page.getByTestId('form.address')).toHaveValue('新宿区新宿');
+  await type(page, 'address', '新宿区新宿3-1-1');
+  await page.getByTestId('registerWorker.next').click();
+  await expect(page.getByTestId('registerWorker.step1')).toBeVisible();
+  await expect(page.getByTestId('form.bankAccountName')).toHaveValue('スズキ ケンタ');
+}
+
+export async function openRegistrationBankName(page: Page): Promise<void> {
+  await openRegistrationBank(page);
+  await page.getByTestId('bankAccountForm.bankName').click();
+  await expect(page.getByTestId('bankName.bank.0001')).toBeVisible();
+}
+
+export async function openRegistrationDocuments(page: Page): Promise<void> {
+  await openRegistrationBankName(page);
+  await page.getByTestId('bankName.bank.0001').click();
+  await type(page, 'bankBranchCode', '110');
+  await page.getByTestId('form.bankAccountType').selectOption({ label: '普通預金' });
+  await type(page, 'bankAccountNumber', '7654321');
+  await page.getByTestId('registerWorker.next').click();
+  await expect(page.getByTestId('registerWorker.step2')).toBeVisible();
+}
+
+export async function openRegistrationAcceptance(page: Page): Promise<void> {
+  await openRegistrationDocuments(page);
+  await page.getByTestId('form.documentType').selectOption({ label: '運転免許証' });
+  await pickImage(page, 'identification.front', '#3CABAD');
+  await pickImage(page, 'identification.back', '#E5B95A');
+  await pickImage(page, 'facePhoto.slot', '#6AA7E5');
+  await page.getByTestId('registerWorker.next').click();
+  await expect(page.getByTestId('registerWorkerAccept.accept')).toBeVisible();
+}
