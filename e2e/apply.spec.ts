@@ -1,14 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { idTokenOf, openAppSignedIn } from './signInWorker';
+import { mayApply, orderCards as cards } from './orderToApply';
 import { receivedRequests } from './receivedRequests';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset', { data: { seed: 'apply' } })).ok()).toBe(true);
 });
-
-// The cards themselves, not the parts inside them.
-const cards = (page: Page) =>
-  page.locator('[data-testid^="orderRowCard."]').filter({ has: page.getByTestId('orderRowCard.total') });
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
@@ -17,36 +14,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
   });
-}
-
-const ORDER_STATE = `query State($id: Int) {
-  applyEnable(orderId: $id) { status }
-  assignmentByOrderId(orderId: $id) { id }
-  order(id: $id) { shugyobi statusCode boshuNinzu assignmentAcceptedCount }
-}`;
-
-type OrderState = {
-  applyEnable: { status: number } | null;
-  assignmentByOrderId: { id: string } | null;
-  order: { shugyobi: string; statusCode: number; boshuNinzu: number; assignmentAcceptedCount: number } | null;
-};
-
-// A coming day's open order the worker holds nothing for and may still add to its day.
-async function mayApply(request: APIRequestContext, token: string, id: number, today: string) {
-  const answer = await request.post('/worker/v1/graphql', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { query: ORDER_STATE, variables: { id } },
-  });
-  const { data } = (await answer.json()) as { data: OrderState };
-  const order = data.order;
-  return (
-    data.applyEnable?.status === 0 &&
-    data.assignmentByOrderId === null &&
-    order !== null &&
-    order.statusCode === 3 &&
-    order.shugyobi > today &&
-    order.assignmentAcceptedCount < order.boshuNinzu
-  );
 }
 
 // Scrolls the list on until it shows an order the worker may apply for, and opens it.

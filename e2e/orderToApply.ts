@@ -20,7 +20,7 @@ type OrderState = {
 };
 
 // A coming day's open order the worker holds nothing for and may still add to its day.
-async function mayApply(request: APIRequestContext, token: string, id: number, today: string) {
+export async function mayApply(request: APIRequestContext, token: string, id: number, today: string) {
   const answer = await request.post('/worker/v1/graphql', {
     headers: { Authorization: `Bearer ${token}` },
     data: { query: ORDER_STATE, variables: { id } },

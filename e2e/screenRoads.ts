@@ -1,5 +1,6 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { drawnPng } from './drawnPng';
+import { mayApply, orderCards } from './orderToApply';
 import { idTokenOf, openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 
 // The roads a worker takes to each screen, for tests that look at screens rather than flows.
@@ -7,10 +8,6 @@ import { idTokenOf, openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 
 export const visible = (page: Page, testID: string): Locator =>
   page.getByTestId(testID).filter({ visible: true });
-
-// The cards themselves, not the parts inside them.
-export const orderCards = (page: Page): Locator =>
-  page.locator('[data-testid^="orderRowCard."]').filter({ has: page.getByTestId('orderRowCard.total') });
 
 export async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
@@ -48,36 +45,6 @@ export async function scrollSearchToEnd(page: Page): Promise<void> {
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
   });
-}
-
-const ORDER_STATE = `query State($id: Int) {
-  applyEnable(orderId: $id) { status }
-  assignmentByOrderId(orderId: $id) { id }
-  order(id: $id) { shugyobi statusCode boshuNinzu assignmentAcceptedCount }
-}`;
-
-type OrderState = {
-  applyEnable: { status: number } | null;
-  assignmentByOrderId: { id: string } | null;
-  order: { shugyobi: string; statusCode: number; boshuNinzu: number; assignmentAcceptedCount: number } | null;
-};
-
-// A coming day's open order the worker holds nothing for and may still add to its day.
-async function mayApply(request: APIRequestContext, token: string, id: number, today: string) {
-  const answer = await request.post('/worker/v1/graphql', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { query: ORDER_STATE, variables: { id } },
-  });
-  const { data } = (await answer.json()) as { data: OrderState };
-  const order = data.order;
-  return (
-    data.applyEnable?.status === 0 &&
-    data.assignmentByOrderId === null &&
-    order !== null &&
-    order.statusCode === 3 &&
-    order.shugyobi > today &&
-    order.assignmentAcceptedCount < order.boshuNinzu
-  );
 }
 
 // Tells, order by order, whether the signed-in registered worker may apply for it now.
