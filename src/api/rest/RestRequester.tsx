@@ -1,7 +1,6 @@
 // The work behind the REST request provider: one instance per screen, holding the screen's
 // dialog and its once-only forced-update flag.
 import React from 'react';
-import appConfig from '../../app/base/appConfig';
 import { c } from '../../app/base/constants';
 import { postError } from '../../app/base/postError';
 import { errorText } from '../../app/base/errorText';
@@ -13,7 +12,7 @@ import { getFetchHeaders as getCommonHeaders } from '../session/getFetchHeaders'
 import { originOf } from './originOf';
 import { PdfDownloader } from './PdfDownloader';
 import { RestErrorBody } from './RestErrorBody';
-import { restErrorDetailView } from './restErrorDetailView';
+import { restErrorDetail } from './restErrorDetailView';
 import { rootHandlers } from './rootHandlers';
 import type { Session } from '../session/Session';
 
@@ -117,22 +116,15 @@ export class RestRequester {
     const entry = errorMessage(json) ?? { code: undefined, message: undefined };
     const title = path.includes('RegisterDefinitively') ? REGISTRATION_ERROR_TITLE : REST_ERROR_TITLE;
     const { open, componentId, screenName } = this.options;
-    const RestErrorDetail = restErrorDetailView();
-    const onClose =
-      appConfig.REACT_DEBUG && RestErrorDetail
-        ? () =>
-            open(
-              REST_ERROR_DETAIL_TITLE,
-              <RestErrorDetail
-                apiHost={host}
-                url={path}
-                param={init}
-                result={json}
-                componentId={componentId ?? ''}
-                screenName={screenName ?? ''}
-              />,
-            )
-        : undefined;
+    const detail = restErrorDetail({
+      apiHost: host,
+      url: path,
+      param: init,
+      result: json,
+      componentId: componentId ?? '',
+      screenName: screenName ?? '',
+    });
+    const onClose = detail ? () => open(REST_ERROR_DETAIL_TITLE, detail) : undefined;
     open(title, <RestErrorBody message={entry.message} code={entry.code} />, onClose);
   }
 

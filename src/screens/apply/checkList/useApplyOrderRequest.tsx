@@ -5,10 +5,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { errorMessage } from '../../../api/rest/errorMessage';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import { RestErrorBody } from '../../../api/rest/RestErrorBody';
-import { restErrorDetailView } from '../../../api/rest/restErrorDetailView';
+import { restErrorDetail } from '../../../api/rest/restErrorDetailView';
 import { REST_ERROR_DETAIL_TITLE, REST_ERROR_TITLE } from '../../../api/rest/RestRequester';
 import { getApiHost } from '../../../api/session/apiHost';
-import appConfig from '../../../app/base/appConfig';
 import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from '../../../app/base/analytics';
 import Navigator from '../../../app/navigation/Navigator';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
@@ -132,19 +131,16 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
         return;
       }
       const entry = errorMessage(refusal);
-      const RestErrorDetail = appConfig.REACT_DEBUG ? restErrorDetailView() : null;
       fail(
         <RestErrorBody message={entry?.message} code={entry?.code} />,
-        RestErrorDetail ? (
-          <RestErrorDetail
-            apiHost={getApiHost()}
-            url={APPLY_PATH}
-            param={init}
-            result={refusal}
-            componentId={current.componentId}
-            screenName={current.screenName ?? ''}
-          />
-        ) : undefined,
+        restErrorDetail({
+          apiHost: getApiHost(),
+          url: APPLY_PATH,
+          param: init,
+          result: refusal,
+          componentId: current.componentId,
+          screenName: current.screenName ?? '',
+        }) ?? undefined,
       );
       return;
     }
