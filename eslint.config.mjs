@@ -17,6 +17,8 @@ const textComponents = [
   'Title',
   'SubTitle',
   'CheckListRow',
+  'ConditionSectionTitle',
+  'ConditionChipLabel',
 ];
 
 // Import directions. Each layer may import itself and what its entry lists; every other
@@ -27,11 +29,26 @@ const below = ['src/app', 'src/api', 'src/components', 'src/utils', 'src/platfor
 // What one screen area offers the others; the rest of an area is its own.
 const areaExports = {
   search: ['orderCard', 'results/OrdersNotFoundNotice'],
-  order: ['detailSections/detailTexts', 'applyBar/deadlineRules'],
-  apply: ['complete/useFirstApplyRead'],
+  order: [
+    'detailSections/detailTexts',
+    'applyBar/deadlineRules',
+    'company/FollowButton',
+    'company/useFollowFlag',
+  ],
+  apply: ['complete/useFirstApplyRead', 'checkList/workerChecks'],
   home: ['topBar', 'assignments/assignmentRecords'],
   settings: ['bank/BankAccountForm'],
-  auth: ['helpPages/openExternalURL'],
+  auth: [
+    'helpPages/openExternalURL',
+    'registration/useBusyState',
+    'helpPages/helpDeskPages',
+    'partners/QuorelleLinkNotice',
+    'registration/registerWorkerValidation',
+    'profileForms/registerWorkerAge',
+    'profileForms/IdentificationDocumentForm',
+    'profileForms/FacePhotoForm',
+    'profileForms/NationalityForm',
+  ],
 };
 const areas = fs
   .readdirSync('src/screens', { withFileTypes: true })

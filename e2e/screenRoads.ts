@@ -27,6 +27,24 @@ export async function openSearch(page: Page): Promise<void> {
   await expect(orderCards(page).first()).toBeVisible();
 }
 
+export async function openSearchConditions(page: Page): Promise<void> {
+  await openSearch(page);
+  await visible(page, 'search.conditionsButton').click();
+  await expect(visible(page, 'searchConditions.area.text')).toBeVisible();
+}
+
+export async function openSearchSelectPrefecture(page: Page): Promise<void> {
+  await openSearchConditions(page);
+  await visible(page, 'searchConditions.region.関東').click();
+  await expect(visible(page, 'searchSelectPrefecture.row.13')).toBeVisible();
+}
+
+export async function openSelectMunicode(page: Page): Promise<void> {
+  await openSearchSelectPrefecture(page);
+  await visible(page, 'searchSelectPrefecture.row.13.detail').click();
+  await expect(visible(page, 'selectMunicode.grid').getByRole('checkbox').first()).toBeVisible();
+}
+
 async function settledOrderDetail(page: Page): Promise<void> {
   await expect(visible(page, 'orderDetail.page')).toBeVisible();
   const bar = visible(page, 'orderFooter');
@@ -109,6 +127,36 @@ export async function openMyPage(page: Page): Promise<void> {
   await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'マイページ' }).click();
   await expect(page.getByTestId('settingsTop.name')).not.toHaveText('');
+}
+
+export async function openIntegrate(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop').getByRole('button', { name: '他サービス連携' }).click();
+  await expect(visible(page, 'integrationCodeForm.input')).toBeVisible();
+}
+
+export async function openSettingsMain(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop.menu.onSettingsMain').click();
+  await expect(visible(page, 'settingsMain.Settings.MailAddress')).toBeVisible();
+}
+
+export async function openSettingsProfile(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop.menu.onSettingsProfile').click();
+  await expect(visible(page, 'settingsProfile.workSite.value')).not.toHaveText('未設定');
+}
+
+export async function openMailAddress(page: Page): Promise<void> {
+  await openSettingsMain(page);
+  await visible(page, 'settingsMain.Settings.MailAddress').click();
+  await expect(visible(page, 'mailAddress.registered')).toBeVisible();
+}
+
+export async function openResidenceCertificate(page: Page): Promise<void> {
+  await openSettingsProfile(page);
+  await visible(page, 'settingsProfile.residenceCertificate').click();
+  await expect(visible(page, 'residenceCertificate.heading')).toBeVisible();
 }
 
 // Text rows hand their text to the form when the field is left.

@@ -9,6 +9,8 @@ import { recommendableOrders } from './recommendableOrders';
 
 const orderNode = (context: GraphqlContext) => (order: Order) => orderView(order, context);
 
+const ANONYMOUS_ORDER_COUNT = 20;
+
 // Start-time bands of the search conditions, by value: [from hour, to hour).
 const START_TIME_BANDS: Record<number, [number, number][]> = {
   1: [[5, 8]],
@@ -48,8 +50,9 @@ export function searchOrders(args: Record<string, unknown>, context: GraphqlCont
   const found = context.world.data.orders.filter((o) => {
     if (o.shugyobi < today || o.shugyobi < from || (to && o.shugyobi > to)) return false;
     if (o.statusCode !== 3 && !(args.includeClosed === true && o.statusCode === 4)) return false;
-    if (prefcodes.length && !prefcodes.includes(o.prefcode)) return false;
-    if (municodes.length && !municodes.includes(o.citycode)) return false;
+    // The area is the whole prefectures chosen and the municipalities chosen, together.
+    const anyArea = prefcodes.length > 0 || municodes.length > 0;
+    if (anyArea && !prefcodes.includes(o.prefcode) && !municodes.includes(o.citycode)) return false;
     if (jobTypeCode1s.length && !jobTypeCode1s.includes(o.jobTypeCode.slice(0, 2))) return false;
     if (kodawari.some((k) => !o.kodawariJokens.includes(k))) return false;
     if (bands.length && !bands.some(([f, t]) => startHour(o) >= f && startHour(o) < t)) return false;
@@ -86,6 +89,17 @@ export const orderResolvers: Record<string, RootResolver> = {
   order: ({ id }, context) => {
     const order = orderById(id, context);
     return order ? orderView(order, context) : null;
+  },
+  // What a visitor sees before signing in: the coming orders by start, a closed one among them.
+  orders: (_args, context) => {
+    const today = jstDate(context.now);
+    const coming = context.world.data.orders
+      .filter((o) => o.shugyobi >= today && (o.statusCode === 3 || o.statusCode === 4))
+      .sort(byStart);
+    const shown = coming.slice(0, ANONYMOUS_ORDER_COUNT);
+    const closed = coming.find((o) => o.statusCode === 4);
+    if (closed && !shown.includes(closed)) shown.splice(shown.length - 1, 1, closed);
+    return list(shown.sort(byStart), orderNode(context));
   },
   hasScout: ({ orderId }, context) => {
     const worker = signedInWorker(context);

@@ -68,6 +68,11 @@ describe('the one-day order search', () => {
   it.each<[string, Record<string, unknown>, (o: Order) => boolean]>([
     ['one prefecture', { prefcodes: ['14'] }, (o) => o.prefcode === '14'],
     ['one city', { municodes: ['131041'] }, (o) => o.citycode === '13104'],
+    [
+      'a prefecture and a city of another',
+      { prefcodes: ['14'], municodes: ['131041'] },
+      (o) => o.prefcode === '14' || o.citycode === '13104',
+    ],
     ['one job type', { jobTypeCode1s: ['02'] }, (o) => o.jobTypeCode.startsWith('02')],
     ['the night band', { startTimeZones: [5] }, (o) => hour(o) >= 17 && hour(o) < 22],
     [

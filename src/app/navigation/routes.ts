@@ -178,11 +178,37 @@ export const routes: readonly Route[] = [
   ),
   hooksScreen('Settings.Top', () => SettingsTopScreen, true),
   hooksScreen(
+    'AssignmentMessage',
+    later(
+      () => import('../../screens/home/assignmentMessage/AssignmentMessageScreen'),
+      'AssignmentMessageScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
     'Home.Orders.OrderDetail',
     later(() => import('../../screens/order/detail/OrderDetailScreen'), 'OrderDetailScreen'),
     false,
   ),
   hooksScreen('Search', () => SearchScreen, false),
+  hooksScreen(
+    'SearchConditions',
+    later(() => import('../../screens/search/conditions/SearchConditionsScreen'), 'SearchConditionsScreen'),
+    false,
+  ),
+  hooksScreen(
+    'SearchSelectPrefecture',
+    later(
+      () => import('../../screens/search/area/SearchSelectPrefectureScreen'),
+      'SearchSelectPrefectureScreen',
+    ),
+    false,
+  ),
+  hooksScreen(
+    'SelectMunicode',
+    later(() => import('../../screens/search/area/SelectMunicodeScreen'), 'SelectMunicodeScreen'),
+    false,
+  ),
   hooksScreen(
     'RegularOrdersConditions',
     later(
@@ -210,6 +236,52 @@ export const routes: readonly Route[] = [
   hooksScreen(
     'ApplyOrder.Complete',
     later(() => import('../../screens/apply/complete/ApplyOrderCompleteScreen'), 'ApplyOrderCompleteScreen'),
+    true,
+  ),
+  hooksScreen(
+    'ApplyOrder.Email',
+    later(() => import('../../screens/apply/steps/ApplyOrderEmailScreen'), 'ApplyOrderEmailScreen'),
+    true,
+  ),
+  hooksScreen(
+    'ApplyOrder.Photo',
+    later(() => import('../../screens/apply/steps/ApplyOrderPhotoScreen'), 'ApplyOrderPhotoScreen'),
+    true,
+  ),
+  classScreen(
+    'ApplyOrder.Task',
+    later(() => import('../../screens/apply/steps/ApplyOrderTaskScreen'), 'ApplyOrderTaskScreen'),
+    true,
+  ),
+  hooksScreen(
+    'ApplyOrder.Question',
+    later(() => import('../../screens/apply/questions/ApplyOrderQuestionScreen'), 'ApplyOrderQuestionScreen'),
+    true,
+  ),
+  hooksScreen(
+    'ApplyOrder.SelfPR',
+    later(() => import('../../screens/apply/steps/ApplyOrderSelfPRScreen'), 'ApplyOrderSelfPRScreen'),
+    true,
+  ),
+  hooksScreen(
+    'ParentCredentialBadge',
+    later(
+      () => import('../../screens/apply/badges/ParentCredentialBadgeScreen'),
+      'ParentCredentialBadgeScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'CredentialBadges',
+    later(() => import('../../screens/apply/badges/CredentialBadgesScreen'), 'CredentialBadgesScreen'),
+    true,
+  ),
+  hooksScreen(
+    'CredentialBadgeDetail',
+    later(
+      () => import('../../screens/apply/badges/CredentialBadgeDetailScreen'),
+      'CredentialBadgeDetailScreen',
+    ),
     true,
   ),
   classScreen(
@@ -275,6 +347,32 @@ export const routes: readonly Route[] = [
     true,
   ),
   hooksScreen(
+    'Settings.Main',
+    later(() => import('../../screens/settings/menu/SettingsMainScreen'), 'SettingsMainScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Profile',
+    later(() => import('../../screens/settings/profile/SettingsProfileScreen'), 'SettingsProfileScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.MailAddress',
+    later(
+      () => import('../../screens/settings/mailAddress/SettingsMailAddressScreen'),
+      'SettingsMailAddressScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.ResidenceCertificate',
+    later(
+      () => import('../../screens/settings/residence/SettingsResidenceCertificateScreen'),
+      'SettingsResidenceCertificateScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
     'Settings.Bank.BankName.Step1',
     later(
       () => import('../../screens/settings/bank/SettingsBankNameStep1Screen'),
@@ -296,6 +394,137 @@ export const routes: readonly Route[] = [
       () => import('../../screens/settings/bank/SettingsBankNameStep3Screen'),
       'SettingsBankNameStep3Screen',
     ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Integrate',
+    later(
+      () => import('../../screens/settings/integration/SettingsIntegrateScreen'),
+      'SettingsIntegrateScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.IntegrationItem.Application',
+    later(
+      () => import('../../screens/settings/integration/IntegrationItemApplicationScreen'),
+      'IntegrationItemApplicationScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.IntegrationItem.Input',
+    later(
+      () => import('../../screens/settings/integration/IntegrationItemInputScreen'),
+      'IntegrationItemInputScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Home.Orders.AssignmentCancel',
+    later(() => import('../../screens/home/cancel/AssignmentCancelScreen'), 'AssignmentCancelScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Home.Orders.AssignmentDecline',
+    later(() => import('../../screens/home/cancel/AssignmentDeclineScreen'), 'AssignmentDeclineScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Home.Orders.PreAssignmentCancel',
+    later(() => import('../../screens/home/cancel/PreAssignmentCancelScreen'), 'PreAssignmentCancelScreen'),
+    true,
+  ),
+  classScreen(
+    'Home.Orders.CustomerSupport',
+    later(() => import('../../screens/home/cancel/CustomerSupportScreen'), 'CustomerSupportScreen'),
+    true,
+  ),
+  hooksScreen(
+    'PayrollManagement',
+    later(() => import('../../screens/work/advancePay/PayrollManagementScreen'), 'PayrollManagementScreen'),
+    true,
+  ),
+  hooksScreen(
+    'PrePaymentTerms',
+    later(() => import('../../screens/work/advancePay/PrePaymentTermsScreen'), 'PrePaymentTermsScreen'),
+    true,
+  ),
+  hooksScreen(
+    'PrePaymentApplication',
+    later(
+      () => import('../../screens/work/advancePay/PrePaymentApplicationScreen'),
+      'PrePaymentApplicationScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'PrePaymentHistory',
+    later(() => import('../../screens/work/advancePay/PrePaymentHistoryScreen'), 'PrePaymentHistoryScreen'),
+    true,
+  ),
+  hooksScreen(
+    'FavoriteOrders',
+    later(() => import('../../screens/search/favorites/FavoriteOrdersScreen'), 'FavoriteOrdersScreen'),
+    true,
+  ),
+  hooksScreen(
+    'FollowingCompanies',
+    later(
+      () => import('../../screens/search/favorites/FollowingCompaniesScreen'),
+      'FollowingCompaniesScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'RelatedOrders',
+    later(() => import('../../screens/search/datedOrders/RelatedOrdersScreen'), 'RelatedOrdersScreen'),
+    true,
+  ),
+  hooksScreen(
+    'SameDateRecommendOrders',
+    later(
+      () => import('../../screens/search/datedOrders/SameDateRecommendOrdersScreen'),
+      'SameDateRecommendOrdersScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'SameJobTypeRecommendOrders',
+    later(
+      () => import('../../screens/search/datedOrders/SameJobTypeRecommendOrdersScreen'),
+      'SameJobTypeRecommendOrdersScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'FeatureOrders',
+    later(() => import('../../screens/search/datedOrders/FeatureOrdersScreen'), 'FeatureOrdersScreen'),
+    true,
+  ),
+  hooksScreen(
+    'NewOrders',
+    later(() => import('../../screens/search/datedOrders/NewOrdersScreen'), 'NewOrdersScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Home.Orders.OrderDetail.Company',
+    later(() => import('../../screens/order/company/OrderDetailCompanyScreen'), 'OrderDetailCompanyScreen'),
+    false,
+  ),
+  hooksScreen(
+    'WorkerAnswerSurveys',
+    later(() => import('../../screens/order/reviews/WorkerAnswerSurveysScreen'), 'WorkerAnswerSurveysScreen'),
+    true,
+  ),
+  hooksScreen(
+    'MoyoriEkiImages',
+    later(() => import('../../screens/order/documents/MoyoriEkiImagesScreen'), 'MoyoriEkiImagesScreen'),
+    true,
+  ),
+  classScreen(
+    'OrderAsset',
+    later(() => import('../../screens/order/documents/OrderAssetScreen'), 'OrderAssetScreen'),
     true,
   ),
 ];

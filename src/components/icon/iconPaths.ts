@@ -28,6 +28,10 @@ import {
   mdiInbox,
   mdiStarOutline,
   mdiMapMarker,
+  mdiCheckboxBlankOutline,
+  mdiCheckboxMarked,
+  mdiMinusBox,
+  mdiInformation,
 } from '@mdi/js';
 
 export type IconType = 'material' | 'material-community' | 'font-awesome';
@@ -61,6 +65,7 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     'notifications-none': mdiBellOutline,
     'keyboard-arrow-right': mdiChevronRight,
     place: mdiMapMarker,
+    info: mdiInformation,
   },
   'material-community': {
     'check-circle': mdiCheckCircle,
@@ -75,6 +80,9 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     'calendar-month': mdiCalendarMonth,
     inbox: mdiInbox,
     'star-outline': mdiStarOutline,
+    'checkbox-blank-outline': mdiCheckboxBlankOutline,
+    'checkbox-marked': mdiCheckboxMarked,
+    'minus-box': mdiMinusBox,
   },
   'font-awesome': {
     'angle-left': mdiChevronLeft,

@@ -8,6 +8,9 @@ import { m } from '../../../app/base/masters';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';
 
+// The first day the period may start on: the day the app started, taken once at midnight.
+export const APP_START_DAY = dayjs().startOf('day').format('YYYY-MM-DDT00:00:00');
+
 const { SOUTEI_NIKKYU_TYPE_ABOVE, SOUTEI_NIKKYU_TYPE_UNDER } = c;
 
 export type SouteiNikkyuItem = {
