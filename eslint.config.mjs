@@ -28,7 +28,7 @@ const textComponents = [
 const below = ['src/app', 'src/api', 'src/components', 'src/utils', 'src/platform'];
 // What one screen area offers the others; the rest of an area is its own.
 const areaExports = {
-  search: ['orderCard', 'results/OrdersNotFoundNotice'],
+  search: ['orderCard', 'results/OrdersNotFoundNotice', 'anonymous/askToSignIn', 'anonymous/loadAnonymous'],
   order: [
     'detailSections/detailTexts',
     'applyBar/deadlineRules',
@@ -36,7 +36,7 @@ const areaExports = {
     'company/useFollowFlag',
   ],
   apply: ['complete/useFirstApplyRead', 'checkList/workerChecks'],
-  home: ['topBar', 'assignments/assignmentRecords'],
+  home: ['topBar', 'assignments/assignmentRecords', 'messageCard'],
   settings: ['bank/BankAccountForm'],
   auth: [
     'helpPages/openExternalURL',
@@ -48,6 +48,7 @@ const areaExports = {
     'profileForms/IdentificationDocumentForm',
     'profileForms/FacePhotoForm',
     'profileForms/NationalityForm',
+    'profileForms/FormHeading',
   ],
 };
 const areas = fs

@@ -62,6 +62,11 @@ export default defineConfig({
         WEB_PORT: String(webPort),
         STANDIN_PORT: String(standinPort),
         WEB_OUT_DIR: `dist-e2e-${webPort}`,
+        // Partner codes of the test build only; a release build takes its own.
+        APP_INTEGRATION_SERVICE_CODE_ORVEL: 'e2e-orvel',
+        APP_INTEGRATION_SERVICE_CODE_KESTRA: 'E2E-KESTRA',
+        APP_INTEGRATION_SERVICE_CODE_BRUMO: 'E2E-BRUMO',
+        APP_INTEGRATION_SERVICE_CODE_TANIK: 'E2E-TANIK',
       },
       reuseExistingServer: false,
       timeout: 120_000,

@@ -22,7 +22,7 @@ test('the registered worker opens my page, sees its name and counts, and signs o
 
   // A menu row opens its screen on the my-page stack and the back button returns.
   await myPage.getByRole('button', { name: 'プロフィール設定' }).click();
-  await expect(page.getByText('画面「Settings.Profile」は登録されていません')).toBeVisible();
+  await expect(page.getByTestId('settingsProfile')).toBeVisible();
   await page.getByTestId('Settings.Profile.Id.topBar.back').click();
   await expect(myPage.getByRole('button', { name: 'ログアウト' })).toBeVisible();
 

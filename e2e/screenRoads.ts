@@ -108,6 +108,26 @@ export async function openCancelPolicy(page: Page): Promise<void> {
   await expect(visible(page, 'cancelPolicy.agree')).toBeVisible();
 }
 
+// In the 'applySteps' world: one step screen of the check list, opened from its row.
+async function openCheckListStep(page: Page, item: string, screen: string): Promise<void> {
+  await openCheckList(page);
+  await visible(page, `applyCheckList.item.${item}`).click();
+  await expect(visible(page, screen)).toBeVisible();
+}
+
+export const openApplyEmail = (page: Page) => openCheckListStep(page, 'email', 'applyEmail');
+export const openApplyPhoto = (page: Page) => openCheckListStep(page, 'facePhoto', 'facePhotoUnderReview');
+export const openApplyQuestions = (page: Page) => openCheckListStep(page, 'question', 'questionAnswerList');
+export const openApplyTask = (page: Page) => openCheckListStep(page, 'task', 'applyTask.answer');
+export const openApplySelfPR = (page: Page) => openCheckListStep(page, 'selfPR', 'applySelfPR.comment');
+
+export async function openCredentialBadgeDetail(page: Page): Promise<void> {
+  await openCheckListStep(page, 'credentialBadge', 'parentCredentialBadge');
+  await visible(page, 'parentCredentialBadge.parent.1').click();
+  await visible(page, 'credentialBadges.badge.2').click();
+  await expect(visible(page, 'credentialBadgeDetail.unregister')).toBeVisible();
+}
+
 export async function openAssignments(page: Page): Promise<void> {
   await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'マイページ' }).click();
@@ -115,6 +135,17 @@ export async function openAssignments(page: Page): Promise<void> {
   await expect(
     page.getByTestId('assignments.page.applying').getByText('応募結果が届くまで').first(),
   ).toBeVisible();
+}
+
+// The thread of the first decided job on the assignments list.
+export async function openAssignmentMessage(page: Page): Promise<void> {
+  await openAssignments(page);
+  await page.getByTestId('assignments.tabView').getByRole('tab', { name: '決定済み' }).click();
+  await visible(page, 'assignments.page.decided')
+    .getByTestId(/^assignments\.decided\.\d+\.messages$/)
+    .first()
+    .click();
+  await expect(visible(page, 'assignmentMessage.header')).toBeVisible();
 }
 
 export async function openTodo(page: Page): Promise<void> {
@@ -229,4 +260,140 @@ export async function openRegistrationAcceptance(page: Page): Promise<void> {
   await pickImage(page, 'facePhoto.slot', '#6AA7E5');
   await page.getByTestId('registerWorker.next').click();
   await expect(page.getByTestId('registerWorkerAccept.accept')).toBeVisible();
+}
+
+// Advance pay, from my page: the amounts, the terms of a Tavolen row, the application of a
+// SEVENBANK row, the history.
+export async function openPayrollManagement(page: Page): Promise<void> {
+  await openMyPage(page);
+  await visible(page, 'settingsTop.menu.onPayrollManagement').click();
+  await expect(visible(page, 'prePayment.amounts').getByText('給与支払い方法: 銀行振込')).toBeVisible();
+}
+
+export async function openPrePaymentTerms(page: Page): Promise<void> {
+  await openPayrollManagement(page);
+  await visible(page, 'prePayment.apply.101-' + (await earnedMonth(page))).click();
+  await expect(visible(page, 'prePaymentTerms.accept')).toBeVisible();
+}
+
+export async function openPrePaymentApplication(page: Page): Promise<void> {
+  await openPayrollManagement(page);
+  await visible(page, 'prePayment.apply.107-' + (await earnedMonth(page))).click();
+  await expect(visible(page, 'prePaymentApplication.confirm')).toBeVisible();
+}
+
+export async function openPrePaymentHistory(page: Page): Promise<void> {
+  await openPayrollManagement(page);
+  await visible(page, 'prePayment.history').click();
+  await expect(page.getByTestId(/^prePaymentHistory\.row\./).first()).toBeVisible();
+}
+
+// The month of the pay the seed's advance-pay rows draw on: the one before this month in Japan.
+async function earnedMonth(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const jst = new Date(Date.now() + 9 * 3_600_000);
+    const month = new Date(Date.UTC(jst.getUTCFullYear(), jst.getUTCMonth() - 1, 1));
+    return `${month.getUTCFullYear()}-${String(month.getUTCMonth() + 1).padStart(2, '0')}`;
+  });
+}
+
+// The order detail of the worker's decided job whose start is nearest to `hoursAhead` from now.
+async function openDecidedOrderDetail(page: Page, hoursAhead: number): Promise<void> {
+  const token = await idTokenOf(page.request);
+  const found = await page.request.post('/worker/v1/graphql', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      query:
+        '{ assignmentsByStatusCode(statusCodes: [4], limit: 500) { nodes { order { id shugyoKaishiJikan } } } }',
+    },
+  });
+  const { data } = (await found.json()) as {
+    data: { assignmentsByStatusCode: { nodes: { order: { id: string; shugyoKaishiJikan: string } }[] } };
+  };
+  const off = (start: string) => Math.abs(Date.parse(start) - Date.now() - hoursAhead * 3_600_000);
+  const order = data.assignmentsByStatusCode.nodes
+    .map((n) => n.order)
+    .sort((a, b) => off(a.shugyoKaishiJikan) - off(b.shugyoKaishiJikan))[0];
+  await openAppSignedIn(page);
+  // The modals of these roads have close buttons of their own, which must stay unpressed.
+  await page.removeLocatorHandler(page.getByRole('dialog').getByRole('button', { name: '閉じる' }));
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await page.getByTestId('settingsTop.assignments').click();
+  await page.getByTestId('assignments.tabView').getByRole('tab', { name: '決定済み' }).click();
+  await page.getByTestId('assignments.page.decided').getByTestId(`orderRowCard.${order.id}`).click();
+  await settledOrderDetail(page);
+}
+
+export async function openAssignmentCancel(page: Page): Promise<void> {
+  await openDecidedOrderDetail(page, 24 * 30);
+  await visible(page, 'orderFooter').getByRole('button', { name: 'キャンセル' }).click();
+  await expect(visible(page, 'penaltyPoint.after')).toHaveText(/^\d+pt$/);
+}
+
+// In the 'cancel' world: the decline modal of a job a few hours ahead.
+export async function openAssignmentDecline(page: Page): Promise<void> {
+  await openDecidedOrderDetail(page, 3);
+  await visible(page, 'orderFooter').getByRole('button', { name: 'キャンセル' }).click();
+  await visible(page, 'penaltyDecline.next').click();
+  await expect(visible(page, 'penaltyPoint.after')).toHaveText(/^\d+pt$/);
+}
+
+// In the 'cancel' world: the phone-contact page of a job under an hour ahead.
+export async function openCustomerSupport(page: Page): Promise<void> {
+  await openDecidedOrderDetail(page, 0.5);
+  await visible(page, 'orderFooter').getByRole('button', { name: 'キャンセル' }).click();
+  await page.getByRole('alert').getByRole('button', { name: '連絡する' }).click();
+  await expect(visible(page, 'customerSupport.tantoshaPhone')).not.toHaveText('');
+}
+
+// The company page of an order listed first on the search tab whose employer has six orders
+// or more (the small bookshop of the seed has fewer).
+export async function openCompanyPage(page: Page): Promise<void> {
+  await openSearch(page);
+  await orderCards(page).filter({ hasNotText: 'ひだまり書店' }).first().click();
+  await settledOrderDetail(page);
+  await visible(page, 'orderDetail.company.link').click();
+  await expect(visible(page, 'company.page')).toBeVisible();
+  await expect(visible(page, 'followButton')).toBeEnabled();
+}
+
+export async function openRelatedOrders(page: Page): Promise<void> {
+  await openCompanyPage(page);
+  await visible(page, 'company.more').click();
+  await expect(
+    visible(page, 'datedOrders.list').locator('[data-testid^="orderRowCard."]').first(),
+  ).toBeVisible();
+}
+
+export async function openNewOrders(page: Page): Promise<void> {
+  await openHome(page);
+  await visible(page, 'home.newOrders').click();
+  await expect(
+    visible(page, 'datedOrders.list').locator('[data-testid^="orderRowCard."]').first(),
+  ).toBeVisible();
+}
+
+export async function openFeatureOrders(page: Page): Promise<void> {
+  await openHome(page);
+  await visible(page, 'home.features')
+    .getByTestId(/^home\.features\.\d+$/)
+    .first()
+    .click();
+  await expect(
+    visible(page, 'datedOrders.list').locator('[data-testid^="orderRowCard."]').first(),
+  ).toBeVisible();
+}
+
+export async function openFavoriteOrders(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop.menu.onSettingsFavoriteOrders').click();
+  await expect(
+    visible(page, 'favoriteOrders.list').locator('[data-testid^="orderRowCard."]').first(),
+  ).toBeVisible();
+}
+
+export async function openFollowingCompanies(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop.menu.onFollowingCompanies').click();
+  await expect(visible(page, 'followingCompanies.count')).toHaveText(/^\d+件$/);
 }

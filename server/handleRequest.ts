@@ -11,7 +11,9 @@ import { helpPageRoute } from './pages/helpPages';
 import { executeGraphql, operationNameOf } from './graphql/executeGraphql';
 import { restHandler } from './rest/registry';
 import { checkUploadSignature } from './rest/uploads';
+import { MAIL_VERIFY_PATH, openMailLink } from './rest/handlers/settingsHandlers';
 import { jstNow } from './world/time';
+import { orderDocument } from './http/orderDocuments';
 import type { StandinState } from './StandinState';
 
 const REST_PREFIX = '/worker/v1/rest/';
@@ -134,7 +136,8 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       if (!check.ok) return graphqlError(401, `unauthorized: ${check.reason}`, 'UNAUTHENTICATED');
       worker = check.worker;
     }
-    return executeGraphql(schema, r.body, { state, world, worker, now: state.clock() });
+    const origin = r.req.headers.host ? `http://${r.req.headers.host}` : undefined;
+    return executeGraphql(schema, r.body, { state, world, worker, now: state.clock(), origin });
   }
   if (r.path.startsWith(REST_PREFIX)) {
     if (!r.rest) return restError(404, '404', `unknown operation: ${r.restName}`);
@@ -168,10 +171,14 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
   }
   const place = r.path.startsWith('/places/') ? placeRoute(r.method, r.path, r.url.searchParams) : null;
   if (place) return place;
+  if (r.path === MAIL_VERIFY_PATH && r.method === 'GET')
+    return openMailLink(world, r.url.searchParams.get('token') ?? '');
   const page = helpPageRoute(r.method, r.path);
   if (page) return page;
   if (r.path === '/logging' && r.method === 'POST') return json(200, {});
   if (r.method === 'PUT' && r.path.startsWith(UPLOAD_PREFIX)) return receiveUpload(state, r);
+  const document = r.method === 'GET' ? orderDocument(world, r.path) : null;
+  if (document) return document;
   // Images (badges, orders, banners, photos) are drawn, never read from disk.
   if (r.method === 'GET' && /^\/files\/[\w@./-]+\.(png|jpe?g)$/i.test(r.path) && !r.path.includes('..')) {
     return { status: 200, raw: placeholderPng(r.path), contentType: 'image/png' };

@@ -3,6 +3,7 @@ import { json, type Reply } from '../http/reply';
 import { normalisePhoneNumber } from '../mbs/phoneNumber';
 import { StandinState } from '../StandinState';
 import type { Fault } from './ControlState';
+import { lastMailLink } from '../rest/handlers/settingsHandlers';
 
 type ControlRequest = { method: string; path: string; query: URLSearchParams; body: unknown };
 
@@ -34,6 +35,12 @@ export function controlRoute(state: StandinState, request: ControlRequest): Repl
       if (!code)
         return json(404, { error: { code: 'not-found', message: 'no code was sent to that number' } });
       return json(200, { code });
+    }
+    case 'GET /__control/mail': {
+      const link = lastMailLink(state.world, query.get('to') ?? '');
+      if (!link)
+        return json(404, { error: { code: 'not-found', message: 'no mail was sent to that address' } });
+      return json(200, { link });
     }
     case 'POST /__control/ivrCall':
       return ivrCall(state, body);

@@ -8,6 +8,8 @@ export type GraphqlContext = {
   // Null on the anonymous endpoint.
   worker: Worker | null;
   now: Date;
+  // Scheme and host the request came by, for addresses the app opens.
+  origin?: string;
 };
 
 export type RootResolver = (args: Record<string, unknown>, context: GraphqlContext) => unknown;

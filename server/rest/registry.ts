@@ -30,8 +30,25 @@ import {
   UpdateWorkerWithQuorelle,
 } from './handlers/registrationHandlers';
 import { CreateGensenChoshuByDay, CreateGensenChoshuByYear } from './handlers/gensenHandlers';
+import { AcceptPrePaymentPolicy, CreatePrePayment } from './handlers/prePaymentHandlers';
 import { ModifySchedule } from './handlers/scheduleHandlers';
 import { ReadMessages } from './handlers/homeHandlers';
+import {
+  DownloadWorkerResidenceCertificates,
+  UpdateBankAccount,
+  UpdateBankAccount,
+  UpdateEmailRequest,
+} from './handlers/settingsHandlers';
+import { CreateIntegrationService, DeleteIntegrationService } from './handlers/integrationHandlers';
+import { CancelAccountRequest, UpdateForeignerState, UpdatePlace } from './handlers/profileHandlers';
+import { Arrive, ConfirmDecision, ConfirmReminder } from './handlers/assignmentMessageHandlers';
+import { CancelAssignment } from './handlers/cancelHandlers';
+import {
+  RegisterClientQualificationBadge,
+  SendVerificationEmail,
+  UnregisterClientQualificationBadge,
+  UpdateComment,
+} from './handlers/applyStepHandlers';
 
 // POST /worker/v1/rest/<Name>: one handler per operation name.
 export const restHandlers: Record<string, RestHandler> = {
@@ -64,8 +81,25 @@ export const restHandlers: Record<string, RestHandler> = {
   CancelPreAssignment,
   CreateGensenChoshuByYear,
   CreateGensenChoshuByDay,
+  AcceptPrePaymentPolicy,
+  CreatePrePayment,
   ModifySchedule,
   ReadMessages,
+  UpdateEmailRequest,
+  DownloadWorkerResidenceCertificates,
+  CreateIntegrationService,
+  DeleteIntegrationService,
+  UpdatePlace,
+  UpdateForeignerState,
+  CancelAccountRequest,
+  ConfirmDecision,
+  Arrive,
+  ConfirmReminder,
+  CancelAssignment,
+  SendVerificationEmail,
+  UpdateComment,
+  RegisterClientQualificationBadge,
+  UnregisterClientQualificationBadge,
 };
 
 export function restHandler(name: string): RestHandler | undefined {

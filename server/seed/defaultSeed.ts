@@ -12,6 +12,8 @@ import { SeededRandom } from './random';
 import { buildRegularOrders } from './regularOrders';
 import { moreRegularOrders } from './moreRegularOrders';
 import { buildSurveys } from './surveys';
+import { addCompanyPageExtras } from './companyPageSeed';
+import { prePaymentSeed } from './prePaymentSeed';
 
 // Phone numbers and user ids of the seed workers, for tests and demos.
 export const SEED_WORKERS = {
@@ -33,7 +35,7 @@ function registeredWorker(): Worker {
     isBeginner: false,
     mainJobTypeId: 1,
     penaltyPoint: 1,
-    prePaymentPolicyAccepted: true,
+    prePaymentPolicyAccepted: false,
     worksite: '東京都新宿区',
     worksiteLatitude: 35.6938,
     worksiteLongitude: 139.7034,
@@ -71,7 +73,8 @@ function registeredWorker(): Worker {
 
 function signedUpWorker(): Worker {
   const { id, uid, phoneNumber } = SEED_WORKERS.signedUp;
-  return blankWorker(id, uid, phoneNumber);
+  // An account error at the advance-pay service.
+  return { ...blankWorker(id, uid, phoneNumber), prePaymentStatus: 3 };
 }
 
 function checkingWorker(): Worker {
@@ -81,6 +84,8 @@ function checkingWorker(): Worker {
     ...worker,
     justSignedUp: false,
     accountStatus: 2,
+    // A transfer whose result the advance-pay service does not know yet.
+    prePaymentStatus: 7,
     worksite: '神奈川県横浜市西区',
     termsUnansweredAgentCompanyIds: [2],
     personal: {
@@ -343,23 +348,7 @@ export function defaultSeed(now: Date): WorldData {
     });
   }
 
-  const prePayments: WorldData['prePayments'] = [1, 2, 3].map((n) => ({
-    prePaymentID: 40000 + n,
-    workerID: hanako.id,
-    clientCompanyID: clientCompanies[0].id,
-    amount: 5000 * n,
-    tesuryo: 330,
-    applyYear: Number(addDays(today, -10 * n).slice(0, 4)),
-    applyMonth: Number(addDays(today, -10 * n).slice(5, 7)),
-    furikomibi: addDays(today, -10 * n + 1),
-    furikomiBankCode: '0005',
-    furikomiBankBranchCode: '135',
-    furikomiBankAccountType: '1',
-    furikomiBankAccountNumber: '1234567',
-    furikomiBankAccountName: 'ﾔﾏﾀﾞ ﾊﾅｺ',
-    status: n === 1 ? 2 : 3,
-    createdDate: jstAt(addDays(today, -10 * n), '09:15'),
-  }));
+  const { rows: prePaymentRows, requests: prePayments } = prePaymentSeed(hanako, today);
 
   const { regularOrders: firstRegularOrders, regularAssignments } = buildRegularOrders(
     clientAccounts,
@@ -370,6 +359,7 @@ export function defaultSeed(now: Date): WorldData {
     ...firstRegularOrders,
     ...moreRegularOrders(firstRegularOrders, clientAccounts, today),
   ];
+  addCompanyPageExtras({ clientCompanies, clientAccounts, orders }, today);
 
   return {
     workers,
@@ -448,6 +438,7 @@ export function defaultSeed(now: Date): WorldData {
     ],
     kyuyos,
     prePayments,
+    prePaymentRows,
     regularOrders,
     regularAssignments,
     workerAnswerSurveys: buildSurveys(clientAccounts, today),

@@ -10,7 +10,8 @@ const comments = [
   '作業内容が事前の説明どおりで良かったです。',
 ];
 
-// Reviews that other workers left for each employer; the first one has enough for two pages.
+// Reviews that other workers left for each employer; the first one has enough for two pages,
+// some of them without a comment.
 export function buildSurveys(accounts: ClientAccount[], today: string): WorkerAnswerSurvey[] {
   const surveys: WorkerAnswerSurvey[] = [];
   accounts.forEach((account, a) => {
@@ -23,7 +24,12 @@ export function buildSurveys(accounts: ClientAccount[], today: string): WorkerAn
         workerContractID: 90000 + surveys.length,
         clientAccountId: account.id,
         clientCompanyID: account.clientCompanyId,
-        comment: comments[(a + i) % comments.length],
+        comment:
+          a === 0 && i % 6 === 2
+            ? ''
+            : a === 0 && i % 6 === 5
+              ? ' \n　'
+              : comments[(a + i) % comments.length],
         displayable: true,
         nps: i % 9 === 4 ? 2 : i % 13 === 7 ? 3 : 1,
         createdDate: jstAt(addDays(today, -(i * 3 + a)), '20:00'),

@@ -12,7 +12,7 @@ export function isTodoItemDue(item: TodoItem, data: WorldData): boolean {
     case 'accepted':
       return decided && !contract?.decisionConfirmed;
     case 'previous_day_confirmation_for_worker':
-      return decided;
+      return decided && !contract?.reminderConfirmedDate;
     case 'current_day_confirmation_for_worker':
       return decided && !contract?.arrivalReported;
     case 'worker_report_work_start':

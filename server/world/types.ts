@@ -50,6 +50,8 @@ export type Worker = {
   nextCancelBanAccount: boolean;
   penaltyPoint: number;
   prePaymentPolicyAccepted: boolean;
+  // The advance-pay service's state of the worker: 0 fine, 7 a transfer result unknown, others an account error.
+  prePaymentStatus?: number;
   worksite: string;
   worksiteLatitude: number | null;
   worksiteLongitude: number | null;
@@ -66,6 +68,8 @@ export type Worker = {
   favoriteClientAccountIds: number[];
   photo: { id: number; verifiedUrl: string; unverifiedUrl: string };
   identityDocument: { documentType: string; frontImages: number; backImages: number } | null;
+  // The reason given with a withdrawal request.
+  cancelRequestComment?: string;
   residenceCertificates: { checked: ResidenceCertificate | null; checking: ResidenceCertificate | null };
   evaluation: { nps1Count: number; nps2Count: number; nps3Count: number };
 };
@@ -186,6 +190,14 @@ export type Order = {
   featureIds: number[];
   images: string[];
   questions: { text: string; type: string; options: string; required: boolean }[];
+  // The employers' own qualifications a worker may show with an application (badge parents).
+  badgeParentIds?: number[];
+  // The documents the employer attached (stored names without ".pdf"; status 2 uploaded).
+  assets?: { id: number; fileName: string; status: number }[];
+  // Reference pictures of the first station, as paths under the stand-in's own origin.
+  stationImages?: string[];
+  // The employer's own notice with a link, shown in the assignment thread.
+  clientCompanyOrderMessage?: { id: number; message: string; type: number; url: string; urlTitle: string };
 };
 
 export type Assignment = {
@@ -210,6 +222,9 @@ export type WorkerContract = {
   overtimeWork: boolean;
   reasons: string;
   reviewing: boolean;
+  // When the worker confirmed the reminder of the day before; absent in seeds that leave it
+  // to the decision (confirmed decisions of past days count as confirmed then).
+  reminderConfirmedDate?: string | null;
 };
 
 export type PreAssignment = { id: number; workerId: number; orderId: number };
@@ -282,6 +297,23 @@ export type PrePayment = {
   createdDate: string;
 };
 
+// One employer company and month of the worker's earned pay that advance pay may draw on.
+export type PrePaymentRow = {
+  id: string;
+  workerId: number;
+  clientCompanyId: number;
+  year: number;
+  month: number;
+  furikomibi: string;
+  // 0 none, 1 on request, 2 paid weekly.
+  prePaymentType: number;
+  // 1 Tavolen, 2 SEVENBANK; null leaves the field out of the answer.
+  paymentServiceType: number | null;
+  isPrePaymentActive: boolean;
+  amount: number;
+  deadline: string;
+};
+
 export type RegularOrder = {
   id: number;
   clientAccountId: number;
@@ -343,6 +375,7 @@ export type WorldData = {
   todoItems: TodoItem[];
   kyuyos: Kyuyo[];
   prePayments: PrePayment[];
+  prePaymentRows: PrePaymentRow[];
   regularOrders: RegularOrder[];
   regularAssignments: RegularAssignment[];
   workerSchedules: { id: number; workerId: number; date: string }[];

@@ -8,6 +8,7 @@ import { recommendableOrders } from './recommendableOrders';
 import { threadMessages } from '../views/messageViews';
 import { addDays, jstDate } from '../../world/time';
 import { isTodoItemDue } from '../../world/todoItemsDue';
+import { cancelPenaltyOfAssignment } from '../../world/cancelPenalty';
 
 const LETTER_BOX_DAYS = 14;
 const MAX_LETTER_BOX_DAYS = 62;
@@ -15,14 +16,6 @@ const MAX_LETTER_BOX_DAYS = 62;
 function monthOf(order: Order | undefined, year: unknown, month: unknown): boolean {
   if (!order) return false;
   return order.shugyobi.startsWith(`${year}-${String(month).padStart(2, '0')}-`);
-}
-
-// Penalty points a cancellation adds, by days left until the work day.
-function cancelPenalty(daysLeft: number): number {
-  if (daysLeft >= 7) return 0;
-  if (daysLeft >= 2) return 1;
-  if (daysLeft === 1) return 2;
-  return 3;
 }
 
 function daysBetween(from: string, to: string): number {
@@ -126,9 +119,7 @@ export const assignmentResolvers: Record<string, RootResolver> = {
     const worker = signedInWorker(context);
     const contract = contractOfWorker(context, workerContractId);
     if (!contract) throw new GraphQLError('no such contract of this worker');
-    const assignment = context.world.data.assignments.find((a) => a.id === contract.assignmentId);
-    const order = assignment && orderById(assignment.orderId, context);
-    const added = order ? cancelPenalty(daysBetween(jstDate(context.now), order.shugyobi)) : 0;
+    const added = cancelPenaltyOfAssignment(context.world.data, contract.assignmentId, context.now);
     return { penaltyPointBefore: worker.penaltyPoint, penaltyPointAfter: worker.penaltyPoint + added };
   },
   undoneTodoItems: (args, context) => {

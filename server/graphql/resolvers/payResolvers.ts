@@ -3,6 +3,7 @@ import { connection } from '../views/connection';
 import { clientAccountById, clientCompanyById } from '../views/clientViews';
 import { orderById } from '../views/orderViews';
 import { addDays, addMonths, jstDate } from '../../world/time';
+import type { PrePayment, PrePaymentRow } from '../../world/types';
 
 const MONTHS_PER_PAGE = 6;
 const PRE_PAYMENT_FEE = 330;
@@ -12,6 +13,18 @@ function kyuyosOf(context: GraphqlContext, year?: unknown) {
   return context.world.data.kyuyos.filter(
     (k) => k.workerId === worker.id && (year === undefined || k.shiharaibi.startsWith(`${year}-`)),
   );
+}
+
+function requestsOfRow(context: GraphqlContext, row: PrePaymentRow): PrePayment[] {
+  return context.world.data.prePayments
+    .filter(
+      (p) =>
+        p.workerID === row.workerId &&
+        p.clientCompanyID === row.clientCompanyId &&
+        p.applyYear === row.year &&
+        p.applyMonth === row.month,
+    )
+    .sort((a, b) => a.createdDate.localeCompare(b.createdDate));
 }
 
 function companyName(context: GraphqlContext, id: number): string {
@@ -80,43 +93,30 @@ export const payResolvers: Record<string, RootResolver> = {
     const end = from + nodes.length;
     return { nodes, end, hasNext: end < total };
   },
+  // The signed-in worker's rows, each with the requests made for its company and month.
   prePaymentAvailableAmounts: (_args, context) => {
-    const today = jstDate(context.now);
-    const companies = context.world.data.clientCompanies.filter(
-      (c) => c.prePaymentSetting?.usageStatus === 1,
-    );
-    const nodes = companies
-      .map((company) => {
-        const earned = earnedUnpaid(context, company.id);
-        const setting = company.prePaymentSetting!;
-        const requests = context.world.data.prePayments.filter(
-          (p) => p.clientCompanyID === company.id && p.workerID === signedInWorker(context).id,
-        );
-        return {
-          id: company.id,
-          clientCompanyId: company.id,
-          clientCompanyName: company.name,
-          year: Number(today.slice(0, 4)),
-          month: Number(today.slice(5, 7)),
-          furikomibi: `${addMonths(today.slice(0, 7), 1)}-25`,
-          isPrePaymentActive: earned > 0,
-          kyuyoShiharaiHoho: 1,
-          prePaymentType: setting.type,
-          paymentServiceType: 1,
-          souteiKyuyo: earned,
-          prePaymentAvailableInfo: {
-            amount: Math.floor((earned * setting.prePaymentAvailablePercentage) / 100 / 1000) * 1000,
-            deadline: `${today}T23:59:00+09:00`,
-            tesuryo: PRE_PAYMENT_FEE,
-          },
-          prePaymentRequestInfos: requests.map((p) => ({
-            amount: p.amount,
-            shinseibi: p.createdDate,
-            status: p.status,
-          })),
-        };
-      })
-      .filter((n) => n.souteiKyuyo > 0 || n.prePaymentRequestInfos.length > 0);
+    const worker = signedInWorker(context);
+    const nodes = context.world.data.prePaymentRows
+      .filter((row) => row.workerId === worker.id)
+      .map((row) => ({
+        id: row.id,
+        clientCompanyId: row.clientCompanyId,
+        clientCompanyName: companyName(context, row.clientCompanyId),
+        year: row.year,
+        month: row.month,
+        furikomibi: row.furikomibi,
+        isPrePaymentActive: row.isPrePaymentActive,
+        kyuyoShiharaiHoho: 1,
+        prePaymentType: row.prePaymentType,
+        paymentServiceType: row.paymentServiceType,
+        souteiKyuyo: earnedUnpaid(context, row.clientCompanyId),
+        prePaymentAvailableInfo: { amount: row.amount, deadline: row.deadline, tesuryo: PRE_PAYMENT_FEE },
+        prePaymentRequestInfos: requestsOfRow(context, row).map((p) => ({
+          amount: p.amount,
+          shinseibi: p.createdDate,
+          status: p.status,
+        })),
+      }));
     return { nodes, totalCount: nodes.length };
   },
   prePayments: (args, context) => {
@@ -129,16 +129,16 @@ export const payResolvers: Record<string, RootResolver> = {
       furikomiBank: context.world.data.masters.banks.find((b) => b.code === p.furikomiBankCode) ?? null,
     }));
   },
+  // The company's advance-pay check; nothing for a company that offers no advance pay.
   prePaymentByClientCompany: ({ clientCompanyId }, context) => {
     const company = clientCompanyById(Number(clientCompanyId), context);
-    const percentage = company?.prePaymentSetting?.prePaymentAvailablePercentage ?? 0;
-    const earned = company ? earnedUnpaid(context, company.id) : 0;
+    if (!company?.prePaymentSetting) return null;
+    const earned = earnedUnpaid(context, company.id);
     return {
-      prePaymentAmount: Math.floor((earned * percentage) / 100 / 1000) * 1000,
+      prePaymentAmount:
+        Math.floor((earned * company.prePaymentSetting.prePaymentAvailablePercentage) / 100 / 1000) * 1000,
       usageFee: PRE_PAYMENT_FEE,
     };
   },
-  prePaymentStatus: (_args, context) => ({
-    status: signedInWorker(context).prePaymentPolicyAccepted ? 1 : 0,
-  }),
+  prePaymentStatus: (_args, context) => ({ status: signedInWorker(context).prePaymentStatus ?? 0 }),
 };

@@ -25,7 +25,12 @@ export function contractView(contract: WorkerContract, context: GraphqlContext) 
     clientCancelReason:
       assignment && [6, 7, 8, 9].includes(assignment.status) ? '企業都合によるキャンセル' : '',
     clientSurveyOpenStatus: contract.employeeWorked ? 1 : 0,
-    reminderConfirmedDate: contract.decisionConfirmed && order ? order.shugyoKaishiJikan : null,
+    reminderConfirmedDate:
+      contract.reminderConfirmedDate !== undefined
+        ? contract.reminderConfirmedDate
+        : contract.decisionConfirmed && order
+          ? order.shugyoKaishiJikan
+          : null,
     absenceReported: contract.absenceReported ? 1 : 0,
     // 1 not yet, 2 done.
     arrivalReported: contract.arrivalReported ? 2 : 1,

@@ -44,10 +44,10 @@ export function orderView(order: Order, context: GraphqlContext) {
     kyuyoShiharaiHohoShosai: '月末締め翌月25日払い（給与即払い対応の企業もあります）',
     kojoShosai: '所得税は源泉徴収します',
     teateShosai: '交通費は規定により支給',
-    kigyoShikakuBadgeParentIds: [],
+    kigyoShikakuBadgeParentIds: order.badgeParentIds ?? [],
     moyoriEki1Detail: order.moyoriEki1 ? `${order.moyoriEki1}の改札を出て直進` : '',
-    moyoriEki1Filename1: '',
-    moyoriEki1Filename2: '',
+    moyoriEki1Filename1: stationImage(order, 0, context),
+    moyoriEki1Filename2: stationImage(order, 1, context),
     moyoriEki2Detail: '',
     moyoriEki2Filename1: '',
     moyoriEki2Filename2: '',
@@ -65,9 +65,13 @@ export function orderView(order: Order, context: GraphqlContext) {
     uniqueID: `OD-${order.id}`,
     smokingRestrictions: 1,
     smokingType: 1,
-    clientCompanyOrderMessage: null,
+    clientCompanyOrderMessage: order.clientCompanyOrderMessage ?? null,
+    taskCode: order.taskCodes[0] ?? '',
+    recruitingStartedDate: order.createdDate,
+    recruitingFinishedDate: order.closeDate,
     tasks: order.taskCodes.map((code) => ({
       code,
+      name: jobType?.j2.tasks.find((t) => t.code === code)?.name ?? '',
       contentCode: code,
       contentName: jobType?.j2.tasks.find((t) => t.code === code)?.name ?? '',
       categoryCode: jobType?.j2.code ?? '',
@@ -91,9 +95,25 @@ export function orderView(order: Order, context: GraphqlContext) {
         }
       : null,
     orderQuestion: q.length > 0 ? questionView(order.id, q, 8) : null,
-    orderAssets:
-      order.id % 5 === 0 ? [{ id: order.id * 10 + 1, fileName: '業務マニュアル.pdf', status: 2 }] : [],
+    orderAssets: orderAssetsOf(order),
   };
+}
+
+// Every fifth order has a document to read and one still to come, unless the seed set its own.
+export function orderAssetsOf(order: Order): { id: number; fileName: string; status: number }[] {
+  if (order.assets) return order.assets;
+  if (order.id % 5 !== 0) return [];
+  return [
+    { id: order.id * 10 + 1, fileName: `労働条件通知書__${order.id}`, status: 2 },
+    { id: order.id * 10 + 2, fileName: `業務マニュアル__${order.id}`, status: 1 },
+  ];
+}
+
+// A picture address the app can open: absolute, on the origin the request came by.
+function stationImage(order: Order, index: number, context: GraphqlContext): string {
+  const path = order.stationImages?.[index];
+  if (!path) return '';
+  return `${context.origin ?? 'http://127.0.0.1'}${path}`;
 }
 
 // The numbered question fields of an order's (or a regular order's) question record.

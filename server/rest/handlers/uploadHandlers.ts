@@ -1,6 +1,7 @@
 import { invalid, ok, requireFields } from '../fields';
 import { finishedUpload, issueUploadUrl } from '../uploads';
 import type { RestHandler } from '../RestHandler';
+import { keepResidenceCertificatePhoto } from './settingsHandlers';
 
 function isJpeg(bytes: Buffer): boolean {
   return bytes.length > 2 && bytes[0] === 0xff && bytes[1] === 0xd8;
@@ -72,6 +73,8 @@ export const UploadDocumentsToTrustDock: RestHandler = {
       frontImages: frontImages.length,
       backImages: backImages.length,
     };
+    // A failed check goes to a new one, as with the full registration.
+    if (worker!.accountStatus === 3) worker!.accountStatus = 2;
     return ok();
   },
 };
@@ -81,9 +84,11 @@ export const RegisterWorkerResidenceCertificates: RestHandler = {
   rawBody: true,
   handle({ world, worker, raw }) {
     if (!isJpeg(raw)) return invalid('the body must be a JPEG image');
+    const id = world.nextId('residenceCertificates');
+    keepResidenceCertificatePhoto(world, id, raw);
     worker!.residenceCertificates = {
       ...worker!.residenceCertificates,
-      checking: { id: world.nextId('residenceCertificates'), status: 1, expirationDate: '', issueDate: '' },
+      checking: { id, status: 1, expirationDate: '', issueDate: '' },
     };
     return ok();
   },

@@ -8121,6 +8121,7 @@ export type SchemaClientCompany = {
   name?: string | null;
   nameKana?: string | null;
   postcode?: string | null;
+  url?: string | null;
   clientCompanyPayrollSetting?: SchemaClientCompanyPayrollSetting | null;
 };
 
@@ -8227,6 +8228,7 @@ export type SchemaGensenChoshuNendoGokeiEdge = {
 export type SchemaGroupedOrder = {
   __typename?: 'GroupedOrder';
   orderId?: number | null;
+  shugyobi?: string | null;
   shugyoKaishiJikan?: string | null;
   shugyoShuryoJikan?: string | null;
   kyukeiMinutes?: number | null;
@@ -8516,6 +8518,9 @@ export type SchemaOrder = {
   isSokuKettei?: boolean | null;
   smokingRestrictions?: number | null;
   smokingType?: number | null;
+  recruitingStartedDate?: string | null;
+  recruitingFinishedDate?: string | null;
+  taskCode?: string | null;
 };
 
 export type SchemaOrderAsset = {
@@ -8615,6 +8620,7 @@ export type SchemaOrderQuestion = {
 export type SchemaOrderTask = {
   __typename?: 'OrderTask';
   code?: string | null;
+  name?: string | null;
   contentName?: string | null;
   categoryCode?: string | null;
   categoryName?: string | null;

@@ -44,6 +44,8 @@ export interface AppConfig {
   E2E_ACCESS_TOKEN: string;
   DYNAMIC_LINKS_HOST: string;
   ORDER_ASSET_BUCKET: string;
+  /** Public base address of the object storage that serves order documents. */
+  ORDER_ASSET_STORAGE_HOST: string;
   BADGE_IMAGE_DOMAIN: string;
   FIREBASE_AUTHENTICATION: boolean;
   NO_CHECK_MAINTENANCE: boolean;
@@ -93,6 +95,10 @@ const appConfig: AppConfig = {
   E2E_ACCESS_TOKEN: text(process.env.APP_E2E_ACCESS_TOKEN),
   DYNAMIC_LINKS_HOST: text(process.env.APP_DYNAMIC_LINKS_HOST, 'links.pelmora.example'),
   ORDER_ASSET_BUCKET: text(process.env.APP_ORDER_ASSET_BUCKET, 'pelmora-order-assets-dev'),
+  ORDER_ASSET_STORAGE_HOST: host(
+    process.env.APP_ORDER_ASSET_STORAGE_HOST,
+    `${developmentHost}/files/storage`,
+  ),
   BADGE_IMAGE_DOMAIN: host(process.env.APP_BADGE_IMAGE_DOMAIN, `${developmentHost}/files`),
   FIREBASE_AUTHENTICATION: flag(process.env.APP_FIREBASE_AUTHENTICATION, true),
   NO_CHECK_MAINTENANCE: flag(process.env.APP_NO_CHECK_MAINTENANCE, false),

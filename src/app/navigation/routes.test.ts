@@ -146,8 +146,6 @@ const allRoutes = new Map<string, Expected>([
 
 // Routes whose screens are not built yet. Remove a name here when its route joins the table.
 const stillToCome = new Set<string>([
-  'SearchForAnonymous',
-  'OrderDetailForAnonymous',
   'Settings.Invite',
   'Picker',
   'DatePicker',
@@ -167,19 +165,12 @@ const stillToCome = new Set<string>([
   'Settings.KyuyoMeisai',
   'Settings.KyuyoMeisaiDetail',
   'Settings.GensenChoshuhyoDetail',
-  'Settings.Bank',
-  'Settings.Address',
   'Settings.WorkSite',
   'Settings.PhoneNumber',
   'Settings.Occupation',
   'Settings.JobExperience',
-  'Settings.Identification',
-  'Settings.FacePhoto',
   'Settings.Notification',
   'Settings.Evaluation',
-  'Settings.CancelAccountRequest',
-  'Settings.VisaInfo',
-  'Settings.EmergencyCall',
   'Settings.Badges',
   'Questionnaire',
   'RegisterKintai',

@@ -136,6 +136,20 @@ export const routes: readonly Route[] = [
     'FirebaseLogin',
     later(() => import('../../screens/auth/signIn/FirebaseLoginScreen'), 'FirebaseLoginScreen'),
   ),
+  startScreen(
+    'SearchForAnonymous',
+    later(
+      () => import('../../screens/search/anonymous/SearchForAnonymousScreen'),
+      'SearchForAnonymousScreen',
+    ),
+  ),
+  startScreen(
+    'OrderDetailForAnonymous',
+    later(
+      () => import('../../screens/order/anonymous/OrderDetailForAnonymousScreen'),
+      'OrderDetailForAnonymousScreen',
+    ),
+  ),
   classScreen('Contact', contactScreen, true),
   startScreen('ContactNotLogin', contactScreen),
   startScreen(
@@ -373,6 +387,11 @@ export const routes: readonly Route[] = [
     true,
   ),
   hooksScreen(
+    'Settings.Bank',
+    later(() => import('../../screens/settings/bank/SettingsBankScreen'), 'SettingsBankScreen'),
+    true,
+  ),
+  hooksScreen(
     'Settings.Bank.BankName.Step1',
     later(
       () => import('../../screens/settings/bank/SettingsBankNameStep1Screen'),
@@ -417,6 +436,48 @@ export const routes: readonly Route[] = [
     later(
       () => import('../../screens/settings/integration/IntegrationItemInputScreen'),
       'IntegrationItemInputScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Identification',
+    later(
+      () => import('../../screens/settings/identity/SettingsIdentificationScreen'),
+      'SettingsIdentificationScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.FacePhoto',
+    later(
+      () => import('../../screens/settings/facePhoto/SettingsFacePhotoScreen'),
+      'SettingsFacePhotoScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Address',
+    later(() => import('../../screens/settings/address/SettingsAddressScreen'), 'SettingsAddressScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.VisaInfo',
+    later(() => import('../../screens/settings/visa/SettingsVisaInfoScreen'), 'SettingsVisaInfoScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.EmergencyCall',
+    later(
+      () => import('../../screens/settings/emergencyContact/SettingsEmergencyCallScreen'),
+      'SettingsEmergencyCallScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.CancelAccountRequest',
+    later(
+      () => import('../../screens/settings/cancelAccount/SettingsCancelAccountRequestScreen'),
+      'SettingsCancelAccountRequestScreen',
     ),
     true,
   ),

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { setUpStandin } from '../../../server/testing/setUpStandin';
 import { setRootHandlers } from '../../api/rest/rootHandlers';
-import { TimeLimitError, UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
+import { UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { pickPhoto, setResizedBytes } from '../images/imagePickerTestRig';
 import { useFacePhotoUpload } from './useFacePhotoUpload';
@@ -88,7 +88,7 @@ describe('the face photo upload', () => {
     expect(checks).toHaveLength(2);
   });
 
-  it('clears loading when the PUT fails without an answer, and passes the failure on', async () => {
+  it('clears loading and answers false when the PUT fails without an answer', async () => {
     const hook = await pickedFacePhoto();
     const realFetch = global.fetch;
     const spy = jest
@@ -100,7 +100,7 @@ describe('the face photo upload', () => {
       );
     try {
       await act(async () => {
-        await expect(hook.result.current.onUpload()).rejects.toThrow('Network request failed');
+        await expect(hook.result.current.onUpload()).resolves.toBe(false);
       });
     } finally {
       spy.mockRestore();
@@ -117,7 +117,7 @@ describe('the face photo upload', () => {
       let failure: unknown = 'pending';
       let running: Promise<unknown> = Promise.resolve();
       act(() => {
-        running = hook.result.current.onUpload().catch((error: unknown) => (failure = error));
+        running = hook.result.current.onUpload().then((answer: unknown) => (failure = answer));
       });
       while (!sent().includes('PUT /files/uploads/…')) {
         await act(() => new Promise((r) => setImmediate(r)));
@@ -131,7 +131,7 @@ describe('the face photo upload', () => {
         jest.advanceTimersByTime(1);
         await running;
       });
-      expect(failure).toBeInstanceOf(TimeLimitError);
+      expect(failure).toBe(false);
       expect(hook.result.current.loading).toBe(false);
       expect(sent()).toEqual([`POST ${URL_PATH}`, 'PUT /files/uploads/…']);
     } finally {

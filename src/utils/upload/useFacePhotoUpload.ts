@@ -43,6 +43,9 @@ export function useFacePhotoUpload(): FacePhotoUpload {
           { skipCheckMaintenanceMode },
         );
         return completed.ok;
+      } catch {
+        // No answer (lost connection, time limit): a failed upload like any other.
+        return false;
       } finally {
         setLoading(false);
       }

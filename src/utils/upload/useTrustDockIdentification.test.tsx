@@ -108,4 +108,16 @@ describe('the identity documents', () => {
     expect(hook.result.current.loading).toBe(false);
     expect(await AppStorage.getItem(ak.IDENTIFICATION_DATA)).toBeNull();
   });
+  it('answers false and clears loading when the upload gets no answer', async () => {
+    standin.standin.control.faults.push({
+      path: '/worker/v1/rest/UploadDocumentsToTrustDock',
+      connection: 'drop',
+    });
+    const hook = renderIdentification();
+    act(() => hook.result.current.onChangeDocumentType('individual_number_card'));
+    await pickBoth(hook);
+    expect(await send(hook)).toBe(false);
+    expect(hook.result.current.loading).toBe(false);
+    expect(await AppStorage.getItem(ak.IDENTIFICATION_DATA)).toBeNull();
+  });
 });

@@ -84,6 +84,9 @@ export function useTrustDockIdentification(): TrustDockIdentification {
         // The identity screen shows what was handed in while the check runs.
         await AppStorage.setItem(ak.IDENTIFICATION_DATA, JSON.stringify(body));
         return true;
+      } catch {
+        // No answer (lost connection, time limit): a failed upload like any other.
+        return false;
       } finally {
         setLoading(false);
       }

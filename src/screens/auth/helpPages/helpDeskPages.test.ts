@@ -60,6 +60,7 @@ describe('in development', () => {
     'smsNotArriving',
     'jobSeekers',
     'personalInformation',
+    'personalDataHandling',
   ] as const;
 
   it.each(served)('the stand-in serves the %s page the app links', async (name) => {

@@ -14,6 +14,7 @@ export const helpDeskPages = {
     `${appConfig.WEB_SITE_HOST}/wp-content/themes/pelmora/pdf/kyushokusha_pelmora.pdf`,
   personalInformation: (): string =>
     `${appConfig.WEB_SITE_HOST}/wp-content/themes/pelmora/pdf/terms_treatment_pelmora.pdf`,
+  personalDataHandling: (): string => `${appConfig.WEB_SITE_HOST}/terms_treatment_pelmora`,
 };
 
 function originOf(url: string): string | null {

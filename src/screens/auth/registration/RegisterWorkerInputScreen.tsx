@@ -9,18 +9,14 @@ import { isTransientQueryError } from '../../../components/query/isTransientQuer
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { themeColor } from '../../../components/theme/style';
-import { ModalCloseButton } from '../../home/topBar/ModalCloseButton';
-import { Navigation, type Options } from '../../../platform/navigation';
+import { CLOSE_BUTTON_COMPONENT, registerCloseButton } from '../../home/topBar/closeButtonComponent';
+import type { Options } from '../../../platform/navigation';
 import type { JobTypeCategoryNode } from '../jobTypes/jobTypes';
 import { RegisterWorkerInputForm } from './RegisterWorkerInputForm';
 
-export const CLOSE_BUTTON_COMPONENT = 'RegisterWorker.CloseButton';
+export { CLOSE_BUTTON_COMPONENT, registerCloseButton };
 
-/** The modal close button of the iOS top bar; registered when this module loads. */
-export function registerCloseButton(): void {
-  Navigation.registerComponent(CLOSE_BUTTON_COMPONENT, () => ModalCloseButton);
-}
-
+// The modal close button of the iOS top bar.
 registerCloseButton();
 
 export interface RegisterWorkerInputScreenProps {

@@ -139,7 +139,10 @@ describe('e-mail check', () => {
     ['taro@.example.jp', false],
     ['taro@example..jp', false],
     ['taro@example.jp.', false],
-    ['たろう@example.jp', false],
+    ['たろう@example.jp', true],
+    ['tarō.müller@example.jp', true],
+    ['たろう@例え.jp', false],
+    ['"たろう" <taro@example.jp>', false],
   ])('%p is an address: %p', (text, expected) => {
     expect(isEmail(text)).toBe(expected);
   });

@@ -51,9 +51,10 @@ export const USER_INFO_FIELDS = [
 // Full- and half-width katakana as bank holder names use them; ヴ, ヵ, ヶ, ・, ｦ and ｯ are refused.
 const KANA_TEXT = /^[\u30A1-\u30F3\u309B\u309C\u30FC\uFF71-\uFF9D\uFF9E\uFF9F\uFF67-\uFF6E\uFF70\s\u3000]+$/;
 
-// A local part, one at sign, and a domain of dot-separated labels with a top-level part.
+// A local part (letters of any script allowed), one at sign, and a domain of dot-separated
+// labels with a top-level part.
 const EMAIL =
-  /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/;
+  /^[\p{L}\p{M}\p{N}.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)+$/u;
 
 export function isKanaText(text: string): boolean {
   return KANA_TEXT.test(text);

@@ -29,7 +29,13 @@ export function PenaltyDeclineModal({
   }, [isVisible]);
 
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onCancel}
+      accessibilityLabel="本当にお仕事をキャンセルしますか？"
+    >
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="penaltyDecline.backdrop" />
         <View style={styles.sheet} testID="penaltyDecline">

@@ -1,0 +1,66 @@
+import { setUpStandin } from '../../testing/setUpStandin';
+import { bearer, getJson, postJson } from '../../testing/standinFetch';
+import { SETTINGS_WORKERS } from '../../seed/settingsSeed';
+
+const standin = setUpStandin();
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46]);
+
+beforeEach(() => standin.reset('settings'));
+
+const auth = (workerId: number) => bearer(standin.signIn(workerId).idToken);
+const rest = (name: string, body: unknown, workerId = 1) =>
+  postJson(`${standin.url}/worker/v1/rest/${name}`, body, auth(workerId));
+const download = (workerId: number) =>
+  fetch(`${standin.url}/worker/v1/rest/DownloadWorkerResidenceCertificates`, {
+    method: 'POST',
+    headers: auth(workerId),
+  });
+
+describe('the verification mail', () => {
+  it('keeps the address until its link is opened', async () => {
+    expect(await rest('UpdateEmailRequest', { email: 'new@example.jp' })).toMatchObject({ status: 200 });
+    expect(standin.standin.world.worker(1)!.personal.email).toBe('hanako.yamada@example.jp');
+    const { status, body } = await getJson(`${standin.url}/__control/mail?to=new%40example.jp`);
+    expect(status).toBe(200);
+    const { link } = body as { link: string };
+    expect((await fetch(link)).status).toBe(200);
+    expect(standin.standin.world.worker(1)!.personal).toMatchObject({
+      email: 'new@example.jp',
+      emailStatus: 2,
+    });
+    // A link works once.
+    expect((await fetch(link)).status).toBe(404);
+  });
+
+  it('refuses a text that is no address, and knows no mail to an address never asked for', async () => {
+    expect((await rest('UpdateEmailRequest', { email: 'taro' })).status).toBe(400);
+    expect((await getJson(`${standin.url}/__control/mail?to=taro`)).status).toBe(404);
+  });
+});
+
+describe('the residence certificate photo', () => {
+  it('answers 404 without a reviewed certificate, the drawn photo of a seeded one', async () => {
+    expect((await download(1)).status).toBe(404);
+    const accepted = await download(SETTINGS_WORKERS.certificateAccepted.id);
+    expect(accepted.status).toBe(200);
+    expect(accepted.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('keeps the uploaded bytes under the new certificate', async () => {
+    const worker = SETTINGS_WORKERS.certificateFailed.id;
+    const answer = await fetch(`${standin.url}/worker/v1/rest/RegisterWorkerResidenceCertificates`, {
+      method: 'POST',
+      headers: auth(worker),
+      body: new Uint8Array(JPEG),
+    });
+    expect(answer.status).toBe(200);
+    const me = standin.standin.world.worker(worker)!;
+    expect(me.residenceCertificates.checking?.status).toBe(1);
+    // Once the review accepts it, its own bytes come back.
+    me.residenceCertificates = {
+      checked: { ...me.residenceCertificates.checking!, status: 2 },
+      checking: null,
+    };
+    expect(Buffer.from(await (await download(worker)).arrayBuffer())).toEqual(JPEG);
+  });
+});

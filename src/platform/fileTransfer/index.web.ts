@@ -1,0 +1,14 @@
+// Browser transfers: an ordinary request whose answer is read as bytes into base64 text.
+import { bytesToBase64 } from '../../app/base/base64';
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import type { FileTransfer } from './types';
+
+export type { FileTransfer, TransferAnswer, TransferRequest } from './types';
+
+export const fileTransfer: FileTransfer = {
+  async transfer({ method, url, headers, body }) {
+    const response = await fetchWithTimeLimit(url, { method, headers, body });
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    return { status: response.status, base64: bytesToBase64(bytes) };
+  },
+};

@@ -1,0 +1,54 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SLOW, setUpStepRig } from './stepTestRig';
+
+const { rig, worker, restRequests, openStep, flush } = setUpStepRig();
+const onCallBack = jest.fn();
+
+async function openSelfPR(): Promise<void> {
+  await openStep('ApplyOrder.SelfPR', { onCallBack });
+  await screen.findByDisplayValue('飲食と軽作業の経験があります。よろしくお願いします。', {}, SLOW);
+}
+
+const save = () => screen.getByTestId('applySelfPR.save');
+
+beforeEach(() => onCallBack.mockReset());
+
+describe('the self-PR comment', () => {
+  it.each([
+    ['200 code units, an emoji counting two, are saved', `${'あ'.repeat(197)}\n😀`, true],
+    ['201 code units are refused', `${'あ'.repeat(198)}\n😀`, false],
+  ])('%s', async (_, text, allowed) => {
+    await openSelfPR();
+    fireEvent.changeText(screen.getByTestId('applySelfPR.comment'), text);
+    if (!allowed) {
+      expect(screen.getByText('201文字以上は登録出来ません')).toBeTruthy();
+      expect(save()).toBeDisabled();
+      // One unit less and it goes again.
+      fireEvent.changeText(screen.getByTestId('applySelfPR.comment'), text.slice(1));
+      expect(screen.queryByText('201文字以上は登録出来ません')).toBeNull();
+      expect(save()).toBeEnabled();
+      return;
+    }
+    expect(screen.queryByText('201文字以上は登録出来ません')).toBeNull();
+    fireEvent.press(save());
+    await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1), SLOW);
+    expect(restRequests('UpdateComment')[0].body).toEqual({ comment: text });
+    expect(worker().personal.comment).toBe(text);
+    await waitFor(() => expect(screen.queryByTestId('applySelfPR')).toBeNull());
+  });
+
+  it.each([
+    ['an error answer', { status: 500 }],
+    ['no answer at all', { connection: 'drop' as const }],
+  ])('after %s the text stays and the button comes back', async (_, fault) => {
+    await openSelfPR();
+    rig.standin.standin.control.faults.push({ path: '/worker/v1/rest/UpdateComment', ...fault });
+    fireEvent.changeText(screen.getByTestId('applySelfPR.comment'), '接客が得意です');
+    fireEvent.press(save());
+    await flush();
+    await waitFor(() => expect(save()).toBeEnabled(), SLOW);
+    expect(screen.getByDisplayValue('接客が得意です')).toBeTruthy();
+    expect(onCallBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('applySelfPR')).toBeTruthy();
+  });
+});

@@ -1,0 +1,62 @@
+// Shared set-up of the step-screen tests: the stand-in, a signed-in worker, and an opener
+// screen that pushes one step the way the check list does.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import appConfig from '../../../app/base/appConfig';
+import Navigator from '../../../app/navigation/Navigator';
+import { routes } from '../../../app/navigation/routes';
+import { setUpStoresRig } from '../../../app/stores/storesTestRig';
+import { Navigation, type NavigationComponent } from '../../../platform/navigation';
+
+export function setUpStepRig() {
+  const rig = setUpStoresRig(
+    setUpStandin({
+      onStart: (url) => {
+        appConfig.API_HOST = url;
+      },
+    }),
+  );
+  const world = () => rig.standin.standin.state.world;
+  const worker = (id = 1) => world().data.workers.find((w) => w.id === id)!;
+  const restRequests = (name: string) =>
+    rig.standin.standin.control.requests.filter((r) => r.path === `/worker/v1/rest/${name}`);
+
+  let step = { name: '', passProps: {} as Record<string, unknown> };
+  const Opener: NavigationComponent = ({ componentId }: { componentId: string }) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        void Navigator.push({
+          componentId,
+          id: `${step.name}.Id`,
+          name: step.name,
+          passProps: step.passProps,
+        })
+      }
+    >
+      <Text>チェックリスト</Text>
+    </Pressable>
+  );
+
+  /** Shows the opener, with these routes of the app registered, and presses it. */
+  async function openStep(name: string, passProps: Record<string, unknown>, alsoRoutes: string[] = []) {
+    step = { name, passProps };
+    rig.register({ Opener });
+    for (const route of [name, ...alsoRoutes]) {
+      Navigation.registerComponent(route, routes.find((r) => r.name === route)!.provider(rig.client()));
+    }
+    await rig.show({ stack: { children: [{ component: { id: 'Opener.Id', name: 'Opener' } }] } });
+    fireEvent.press(await screen.findByText('チェックリスト'));
+  }
+
+  /** Lets answers over HTTP and the renders they cause come in. */
+  const flush = () =>
+    act(async () => {
+      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+    });
+
+  return { rig, world, worker, restRequests, openStep, flush };
+}
+
+export const SLOW = { timeout: 8000 };

@@ -1,0 +1,102 @@
+import type React from 'react';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { m } from '../../../app/base/masters';
+import { Button } from '../../../components/atoms/Button';
+import { themeColor } from '../../../components/theme/style';
+import { ThemedText } from '../../../components/ThemedText';
+import { alert } from '../../../platform/alert';
+import { isCancelReasonValid, type CancelReason } from '../assignments/assignmentRecords';
+import { CancelConfirmModal } from './CancelConfirmModal';
+import { CancelReasonFields } from './CancelReasonFields';
+import { PenaltyPointPanel } from './PenaltyPointPanel';
+import type { PenaltyPoints } from './penaltyPoints';
+
+// Exactly this word makes the form a cancellation of a decided job; any other a withdrawal.
+export const CANCEL_DECIDED_WORD = 'お仕事をキャンセル';
+
+export interface AssignmentCancelFormProps {
+  titleWord: string;
+  penaltyPointBefore?: number;
+  penaltyPointAfter?: number;
+  loadingPenaltyPoint: boolean;
+  loading: boolean;
+  refreshPoints: () => Promise<PenaltyPoints>;
+  onSubmit: (reason: CancelReason) => void;
+}
+
+export function AssignmentCancelForm(props: AssignmentCancelFormProps): React.JSX.Element {
+  const { titleWord, loading, loadingPenaltyPoint } = props;
+  const cancelling = titleWord === CANCEL_DECIDED_WORD;
+  const [reason, setReason] = useState<CancelReason>({ cancelReason: 1, cancelReasonOtherDetail: '' });
+  const [confirming, setConfirming] = useState(false);
+  const [confirmPoints, setConfirmPoints] = useState<PenaltyPoints>({});
+  const valid = isCancelReasonValid(reason);
+
+  const submit = () => {
+    if (!isCancelReasonValid(reason)) return;
+    props.onSubmit(reason);
+  };
+
+  const onPressMain = async () => {
+    if (!cancelling) {
+      alert(
+        `${titleWord}してよろしいですか？`,
+        undefined,
+        [
+          { text: '閉じる', style: 'cancel' },
+          { text: titleWord, onPress: submit },
+        ],
+        { cancelable: false },
+      );
+      return;
+    }
+    // The modal shows the points as they stand when the worker asks.
+    const fresh = await props.refreshPoints();
+    setConfirmPoints(fresh);
+    setConfirming(true);
+  };
+
+  return (
+    <ScrollView style={styles.screen} testID="assignmentCancel">
+      {cancelling ? (
+        <PenaltyPointPanel
+          penaltyPointBefore={props.penaltyPointBefore}
+          penaltyPointAfter={props.penaltyPointAfter}
+          isDescription
+          loading={loadingPenaltyPoint}
+        />
+      ) : (
+        <ThemedText variant="callout" textAlign="center" p="s4">
+          {'応募を取り消しますか？\n取り消す場合は理由を記載してください。'}
+        </ThemedText>
+      )}
+      <CancelReasonFields reasons={m('ASSIGNMENT_CANCEL_REASON')} value={reason} onChange={setReason} />
+      <View style={styles.footer}>
+        <Button
+          onPress={() => void onPressMain()}
+          loading={loading || loadingPenaltyPoint}
+          disabled={loading || loadingPenaltyPoint || !valid}
+          buttonStyle={styles.alert}
+          testID="cancelButton"
+        >
+          {cancelling ? '内容確認した上でキャンセルする' : '応募を取り消す'}
+        </Button>
+      </View>
+      <CancelConfirmModal
+        open={confirming}
+        loading={loading}
+        penaltyPointBefore={confirmPoints.penaltyPointBefore}
+        penaltyPointAfter={confirmPoints.penaltyPointAfter}
+        onClose={() => setConfirming(false)}
+        onOK={submit}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: themeColor.background.light },
+  footer: { padding: 16 },
+  alert: { backgroundColor: themeColor.alert.main },
+});

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { alertTestControl } from '../../../platform/alert';
+import { gone, setUpCancelRig, SLOW } from './cancelTestRig';
+
+const { rig, world, requests, fault, open } = setUpCancelRig();
+const CANCEL = '/worker/v1/rest/CancelAssignment';
+const GRAPHQL = '/worker/v1/graphql';
+
+const reload = jest.fn();
+beforeEach(() => reload.mockReset());
+
+// The worker's decided job that starts last, and an application still waiting.
+function decided() {
+  const data = world();
+  const start = (orderId: number) => data.orders.find((o) => o.id === orderId)!.shugyoKaishiJikan;
+  return data.assignments
+    .filter((a) => a.workerId === 1 && a.status === 4)
+    .sort((a, b) => start(b.orderId).localeCompare(start(a.orderId)))[0];
+}
+const applying = () => world().assignments.find((a) => a.workerId === 1 && a.status === 1)!;
+
+const points = (before: unknown, after: unknown) => ({
+  path: GRAPHQL,
+  operationName: 'TotalPenaltyPointWhenCanceled',
+  status: 200,
+  body: { data: { totalPenaltyPointWhenCanceled: { penaltyPointBefore: before, penaltyPointAfter: after } } },
+});
+
+async function openCancel(titleWord: string, assignmentId: number): Promise<void> {
+  await open('Home.Orders.AssignmentCancel', { assignmentId, titleWord, reload });
+  await screen.findByTestId('assignmentCancel', {}, SLOW);
+}
+
+const button = () => screen.getByTestId('cancelButton');
+const penaltyAsked = () => rig.received().filter((n) => n === 'TotalPenaltyPointWhenCanceled').length;
+
+async function pressWhenEnabled(testID: string): Promise<void> {
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled(), SLOW);
+  fireEvent.press(screen.getByTestId(testID));
+}
+
+describe('withdrawing an application', () => {
+  it('asks no points, confirms and reports with the title word, then refreshes, reloads and leaves', async () => {
+    const assignment = applying();
+    await openCancel('応募取消', assignment.id);
+    expect(screen.getByText(/応募を取り消しますか？/)).toBeTruthy();
+    expect(screen.queryByTestId('penaltyPointPanel')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('cancelReason-2'));
+    await pressWhenEnabled('cancelButton');
+    expect(alertTestControl.open()[0]).toMatchObject({ title: '応募取消してよろしいですか？' });
+    act(() => alertTestControl.press('閉じる'));
+    expect(requests(CANCEL)).toHaveLength(0);
+
+    fireEvent.press(button());
+    act(() => alertTestControl.press('応募取消'));
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('応募取消しました'), SLOW);
+    expect(requests(CANCEL)[0].body).toEqual({
+      assignmentId: assignment.id,
+      cancelReason: 2,
+      cancelReasonOtherDetail: '',
+    });
+    // The keys go in the order the server's contract gives.
+    expect(Object.keys(requests(CANCEL)[0].body as object)).toEqual([
+      'assignmentId',
+      'cancelReason',
+      'cancelReasonOtherDetail',
+    ]);
+    expect(world().assignments.find((a) => a.id === assignment.id)!.status).toBe(2);
+
+    rig.clearReceived();
+    let seenAtReload: string[] = [];
+    reload.mockImplementation(() => {
+      seenAtReload = rig.received();
+    });
+    act(() => alertTestControl.press('閉じる'));
+    const t0 = Date.now();
+    await waitFor(() => expect(reload).toHaveBeenCalled(), SLOW).catch(() =>
+      console.log('no reload', rig.received(), Date.now() - t0),
+    );
+    console.log('reloaded', Date.now() - t0);
+    await waitFor(() => expect(gone('assignmentCancel')).toBe(true), SLOW);
+    expect(seenAtReload).toContain('LetterBoxes');
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(penaltyAsked()).toBe(0);
+  });
+
+  it('needs a detail for "その他", and drops it when another reason is chosen', async () => {
+    await openCancel('応募取消', applying().id);
+    fireEvent.press(screen.getByTestId('cancelReason-6'));
+    expect(screen.getByText('詳細を記述してください')).toBeTruthy();
+    expect(button()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('cancelReasonOtherDetail'), '  ');
+    expect(button()).toBeEnabled();
+    expect(screen.queryByText('詳細を記述してください')).toBeNull();
+    fireEvent.press(screen.getByTestId('cancelReason-2'));
+    expect(screen.queryByTestId('cancelReasonOtherDetail')).toBeNull();
+    fireEvent.press(screen.getByTestId('cancelReason-6'));
+    expect(screen.getByTestId('cancelReasonOtherDetail').props.value).toBe('');
+  });
+});
+
+describe('cancelling a decided job', () => {
+  it.each<[string, unknown, unknown, string, string, boolean]>([
+    ['after-points of 5 show the paragraph', 3, 5, '3pt', '5pt', false],
+    ['after-points of 6 show the warning', 3, 6, '3pt', '6pt', true],
+    ['a point missing from the answer shows 0', null, 6, '0pt', '6pt', true],
+  ])('%s', async (_name, before, after, beforeText, afterText, warning) => {
+    fault(points(before, after));
+    await openCancel('お仕事をキャンセル', decided().id);
+    await waitFor(() => expect(screen.getByTestId('penaltyPoint.after')).toHaveTextContent(afterText), SLOW);
+    expect(screen.getByTestId('penaltyPoint.before')).toHaveTextContent(beforeText);
+    expect(screen.queryByTestId('penaltyPoint.warning') !== null).toBe(warning);
+    expect(screen.queryByText('キャンセルポリシーの詳細はこちら') !== null).toBe(warning);
+    expect(screen.queryByTestId('penaltyPoint.description') !== null).toBe(!warning);
+  });
+
+  it('shows "-" for points a failed query could not tell', async () => {
+    fault({
+      path: GRAPHQL,
+      operationName: 'TotalPenaltyPointWhenCanceled',
+      status: 500,
+      body: { errors: [{ message: 'down' }] },
+    });
+    await openCancel('お仕事をキャンセル', decided().id);
+    await waitFor(() => expect(screen.getByTestId('penaltyPoint.after')).toHaveTextContent('-pt'), SLOW);
+    expect(screen.getByTestId('penaltyPoint.before')).toHaveTextContent('-pt');
+    expect(screen.queryByTestId('penaltyPoint.warning')).toBeNull();
+  });
+
+  it('asks the points again before the modal, and sends once however often it is pressed', async () => {
+    const assignment = decided();
+    await openCancel('お仕事をキャンセル', assignment.id);
+    await waitFor(() => expect(penaltyAsked()).toBe(1), SLOW);
+    fault(points(2, 4));
+    await pressWhenEnabled('cancelButton');
+    await screen.findByText('本当にキャンセルしますか？', {}, SLOW);
+    expect(penaltyAsked()).toBe(2);
+    await waitFor(() => expect(screen.getByTestId('cancelConfirm')).toHaveTextContent(/2pt.*4pt/), SLOW);
+
+    fault({ path: CANCEL, delayMs: 300, times: 1 });
+    fireEvent.press(screen.getByTestId('cancelConfirm.ok'));
+    fireEvent.press(screen.getByTestId('cancelConfirm.ok'));
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'), SLOW);
+    expect(requests(CANCEL)).toHaveLength(1);
+    expect(world().assignments.find((a) => a.id === assignment.id)!.status).toBe(5);
+  });
+
+  it.each<[string, Parameters<typeof fault>[0], string]>([
+    [
+      'an error answer',
+      { path: CANCEL, status: 400, body: { ok: false, code: '000102', message: 'x' } },
+      '不正なリクエスト値です',
+    ],
+    [
+      'a request without an answer',
+      { path: CANCEL, connection: 'drop' },
+      'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
+    ],
+  ])('after %s the modal stays open with its buttons enabled', async (_name, failure, message) => {
+    await openCancel('お仕事をキャンセル', decided().id);
+    await pressWhenEnabled('cancelButton');
+    await screen.findByTestId('cancelConfirm', {}, SLOW);
+    fault({ ...failure, times: 1 });
+    fireEvent.press(screen.getByTestId('cancelConfirm.ok'));
+    expect(await screen.findByText(message, {}, SLOW)).toBeTruthy();
+    expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('cancelConfirm.ok')).toBeEnabled(), SLOW);
+    expect(screen.getByTestId('cancelConfirm.close')).toBeEnabled();
+    if (failure.connection) expect(screen.getByText('（-1）')).toBeTruthy();
+    expect(alertTestControl.open()).toHaveLength(0);
+  });
+
+  it('ends a failed "Assignment" in the error text with a retry, never a spinner alone', async () => {
+    fault({
+      path: GRAPHQL,
+      operationName: 'Assignment',
+      status: 500,
+      body: { errors: [{ message: 'down' }] },
+      times: 1,
+    });
+    await open('Home.Orders.AssignmentCancel', {
+      assignmentId: decided().id,
+      titleWord: 'お仕事をキャンセル',
+      reload,
+    });
+    await screen.findByTestId('queryError', {}, SLOW);
+    fireEvent.press(screen.getByText('再読み込み'));
+    await screen.findByTestId('assignmentCancel', {}, SLOW);
+    expect(screen.getByTestId('Home.Orders.AssignmentCancel.Id.topBar.back')).toBeTruthy();
+  });
+});

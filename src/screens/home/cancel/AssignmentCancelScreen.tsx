@@ -1,0 +1,94 @@
+import type React from 'react';
+import { useProvider } from '../../../api/rest/Provider';
+import Navigator from '../../../app/navigation/Navigator';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
+import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
+import { useDialog } from '../../../components/dialog/DialogProvider';
+import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
+import { QueryError } from '../../../components/query/QueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
+import { themeColor } from '../../../components/theme/style';
+import { alert } from '../../../platform/alert';
+import type { Options } from '../../../platform/navigation';
+import { isCancelReasonValid, type CancelReason } from '../assignments/assignmentRecords';
+import { AssignmentCancelForm } from './AssignmentCancelForm';
+import { useBusyState } from '../../auth/registration/useBusyState';
+import { CANCEL_ASSIGNMENT_PATH, postCancel, quietly } from './postCancel';
+import { useCancelTarget } from './useCancelTarget';
+
+export interface AssignmentCancelScreenProps {
+  componentId?: string;
+  screenName?: string;
+  assignmentId?: number;
+  titleWord?: string;
+  reload?: () => unknown;
+}
+
+/** The withdrawal of an application, or the cancellation of a decided job a day or more ahead. */
+export function Connected(props: AssignmentCancelScreenProps): React.JSX.Element {
+  const componentId = props.componentId ?? '';
+  const assignmentId = Number(props.assignmentId ?? 0);
+  const titleWord = props.titleWord ?? '';
+  const { fetch } = useProvider();
+  const { refetchLetterBoxes } = useLetterBoxes();
+  const { open } = useDialog();
+  const { loading, busy, setLoading } = useBusyState();
+  const target = useCancelTarget(assignmentId);
+
+  const onSubmit = async (reason: CancelReason) => {
+    if (!fetch || !isCancelReasonValid(reason) || busy.current) return;
+    setLoading(true);
+    const body = {
+      assignmentId,
+      cancelReason: reason.cancelReason,
+      cancelReasonOtherDetail: reason.cancelReasonOtherDetail,
+    };
+    if (!(await postCancel(fetch, CANCEL_ASSIGNMENT_PATH, body, open))) {
+      setLoading(false);
+      return;
+    }
+    alert(`${titleWord}しました`, '', [
+      {
+        text: '閉じる',
+        onPress: () =>
+          void (async () => {
+            await quietly(refetchLetterBoxes);
+            await quietly(props.reload);
+            setLoading(false);
+            settleNavigation(Navigator.pop(componentId));
+          })(),
+      },
+    ]);
+  };
+
+  const { assignment } = target;
+  if (assignment.loading) return <LoadingOverlay loading />;
+  if (showsQueryError(assignment)) {
+    return <QueryError error={assignment.error} refetch={() => assignment.refetch()} />;
+  }
+  return (
+    <AssignmentCancelForm
+      titleWord={titleWord}
+      penaltyPointBefore={target.points.penaltyPointBefore}
+      penaltyPointAfter={target.points.penaltyPointAfter}
+      loadingPenaltyPoint={target.loadingPenaltyPoint}
+      loading={loading}
+      refreshPoints={target.refreshPoints}
+      onSubmit={(reason) => void onSubmit(reason)}
+    />
+  );
+}
+
+export function AssignmentCancelScreen(props: AssignmentCancelScreenProps): React.JSX.Element {
+  useMountBreadcrumb(props);
+  return <Connected {...props} />;
+}
+
+AssignmentCancelScreen.options = (): Options => ({
+  topBar: {
+    title: { text: 'お仕事をキャンセルする', fontWeight: 'bold', color: themeColor.brand.main },
+    backButton: { title: '', color: themeColor.brand.main },
+  },
+  bottomTabs: { visible: false, drawBehind: true },
+});

@@ -1,0 +1,102 @@
+import type React from 'react';
+import { useProvider } from '../../../api/rest/Provider';
+import Navigator from '../../../app/navigation/Navigator';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
+import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
+import { useDialog } from '../../../components/dialog/DialogProvider';
+import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
+import { QueryError } from '../../../components/query/QueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
+import { themeColor } from '../../../components/theme/style';
+import { alert } from '../../../platform/alert';
+import { useNavigationButtonPress, type Options } from '../../../platform/navigation';
+import { ASSIGNMENT_CANCEL_REASON_OTHER } from '../assignments/assignmentRecords';
+import { registerCloseButton } from '../topBar/closeButtonComponent';
+import { useBusyState } from '../../auth/registration/useBusyState';
+import { AssignmentDeclineForm } from './AssignmentDeclineForm';
+import { CANCEL_ASSIGNMENT_PATH, postCancel, quietly } from './postCancel';
+import { useCancelTarget } from './useCancelTarget';
+
+// The close button this modal's iOS top bar names.
+registerCloseButton();
+
+export interface AssignmentDeclineScreenProps {
+  componentId?: string;
+  screenName?: string;
+  assignmentId?: number;
+  setOpenDeclineDialog?: (open: boolean) => void;
+  reload?: () => unknown;
+  onCallBack?: () => unknown;
+}
+
+/** A cancellation inside the last day before the job: a written reason, then a phone call. */
+export function AssignmentDeclineContainer(props: AssignmentDeclineScreenProps): React.JSX.Element {
+  const componentId = props.componentId ?? '';
+  const assignmentId = Number(props.assignmentId ?? 0);
+  const { fetch } = useProvider();
+  const { refetchLetterBoxes } = useLetterBoxes();
+  const { open } = useDialog();
+  const { loading, busy, setLoading } = useBusyState();
+  const target = useCancelTarget(assignmentId);
+
+  const onSubmit = async (text: string) => {
+    if (!fetch || !refetchLetterBoxes || text === '' || busy.current) return;
+    setLoading(true);
+    const body = {
+      assignmentId,
+      cancelReason: ASSIGNMENT_CANCEL_REASON_OTHER,
+      cancelReasonOtherDetail: text,
+    };
+    if (!(await postCancel(fetch, CANCEL_ASSIGNMENT_PATH, body, open))) {
+      setLoading(false);
+      return;
+    }
+    alert('お仕事をキャンセルしました', '', [
+      {
+        text: '閉じる',
+        onPress: () =>
+          void (async () => {
+            await quietly(refetchLetterBoxes);
+            await quietly(props.onCallBack);
+            await quietly(() => props.setOpenDeclineDialog?.(false));
+            await quietly(props.reload);
+            setLoading(false);
+            settleNavigation(Navigator.dismissModal(componentId));
+          })(),
+      },
+    ]);
+  };
+
+  const { assignment } = target;
+  if (assignment.loading) return <LoadingOverlay loading />;
+  if (showsQueryError(assignment)) {
+    return <QueryError error={assignment.error} refetch={() => assignment.refetch()} />;
+  }
+  return (
+    <AssignmentDeclineForm
+      penaltyPointBefore={target.points.penaltyPointBefore}
+      penaltyPointAfter={target.points.penaltyPointAfter}
+      loadingPenaltyPoint={target.loadingPenaltyPoint}
+      loading={loading}
+      refreshPoints={target.refreshPoints}
+      onSubmit={(text) => void onSubmit(text)}
+    />
+  );
+}
+
+export function AssignmentDeclineScreen(props: AssignmentDeclineScreenProps): React.JSX.Element {
+  useMountBreadcrumb(props);
+  const componentId = props.componentId ?? '';
+  // Any button of this modal's top bar is its close button.
+  useNavigationButtonPress(() => settleNavigation(Navigator.dismissModal(componentId)), componentId);
+  return <AssignmentDeclineContainer {...props} />;
+}
+
+AssignmentDeclineScreen.options = (): Options => ({
+  topBar: {
+    title: { text: 'キャンセル理由の記載', fontWeight: 'bold', color: themeColor.brand.main },
+    backButton: { title: '', color: themeColor.brand.main },
+  },
+  bottomTabs: { visible: false, drawBehind: true },
+});

@@ -1,0 +1,93 @@
+import type React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { platformID } from '../../../app/base/platformID';
+import { Button } from '../../../components/atoms/Button';
+import { themeColor } from '../../../components/theme/style';
+import { ThemedText } from '../../../components/ThemedText';
+import { PenaltyPointPanel } from './PenaltyPointPanel';
+
+export interface CancelConfirmModalProps {
+  open: boolean;
+  loading: boolean;
+  penaltyPointBefore?: number;
+  penaltyPointAfter?: number;
+  onClose: () => void;
+  onOK: () => void;
+}
+
+/** The last question before a decided job is cancelled, with what it costs. */
+export function CancelConfirmModal({
+  open,
+  loading,
+  penaltyPointBefore,
+  penaltyPointAfter,
+  onClose,
+  onOK,
+}: CancelConfirmModalProps): React.JSX.Element {
+  const { height } = useWindowDimensions();
+  const sheetHeight = height * (platformID() === 1 ? 0.65 : 0.7);
+  return (
+    <Modal
+      transparent
+      visible={open}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="本当にキャンセルしますか？"
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="閉じる"
+          testID="cancelConfirm.backdrop"
+        />
+        <View style={[styles.sheet, { height: sheetHeight }]} testID="cancelConfirm">
+          <ScrollView contentContainerStyle={styles.content}>
+            <PenaltyPointPanel
+              penaltyPointBefore={penaltyPointBefore}
+              penaltyPointAfter={penaltyPointAfter}
+              isDescription={false}
+              loading={false}
+            />
+            <ThemedText variant="h5" textAlign="center" my="s4">
+              本当にキャンセルしますか？
+            </ThemedText>
+            <Button
+              onPress={onClose}
+              disabled={loading}
+              buttonStyle={styles.neutral}
+              containerStyle={styles.button}
+              testID="cancelConfirm.close"
+            >
+              キャンセルをやめる
+            </Button>
+            <Button
+              onPress={onOK}
+              loading={loading}
+              disabled={loading}
+              buttonStyle={styles.alert}
+              containerStyle={styles.button}
+              testID="cancelConfirm.ok"
+            >
+              キャンセルする
+            </Button>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    width: '100%',
+    backgroundColor: themeColor.background.main,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  content: { padding: 16 },
+  button: { marginTop: 12 },
+  neutral: { backgroundColor: themeColor.base.main },
+  alert: { backgroundColor: themeColor.alert.main },
+});

@@ -1,0 +1,108 @@
+import type React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Context as RestContext, type ProviderValue } from '../../../api/rest/Provider';
+import type { Order } from '../../../api/records/orderRecord';
+import Navigator from '../../../app/navigation/Navigator';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
+import { Icon } from '../../../components/icon/Icon';
+import { QueryError } from '../../../components/query/QueryError';
+import { themeColor } from '../../../components/theme/style';
+import type { Options } from '../../../platform/navigation';
+import { useSafeAreaInsets } from '../../../platform/safeArea';
+import { registerCloseButton } from '../../home/topBar/closeButtonComponent';
+import { askToSignIn } from '../../search/anonymous/askToSignIn';
+import { loadAnonymous } from '../../search/anonymous/loadAnonymous';
+import { ANONYMOUS_ORDER_DOCUMENT } from './anonymousOrderDocument';
+import { orderOfAnswer } from './anonymousOrderTexts';
+import { OrderDetailForAnonymousView } from './OrderDetailForAnonymousView';
+
+// The registration modal's close button, as the signed-in detail registers it too.
+registerCloseButton();
+
+export interface OrderDetailForAnonymousScreenProps extends PageProps {
+  id?: number;
+}
+
+interface State {
+  loading: boolean;
+  failed: boolean;
+  order: Order | null;
+}
+
+/** One order as a visitor sees it before signing in. */
+export class OrderDetailForAnonymousScreen extends PageComponent<OrderDetailForAnonymousScreenProps, State> {
+  static override contextType = RestContext;
+  static options = (): Options => ({
+    topBar: { visible: false, height: 0, drawBehind: true, noBorder: true, backButton: { title: '' } },
+    bottomTabs: { visible: false, drawBehind: true },
+  });
+
+  override state: State = { loading: true, failed: false, order: null };
+  private alive = false;
+
+  override componentDidMount(): void {
+    this.alive = true;
+    void this.load();
+  }
+
+  override componentWillUnmount(): void {
+    // An answer that comes after the screen closed is dropped.
+    this.alive = false;
+  }
+
+  load = async (): Promise<void> => {
+    this.setState({ loading: true, failed: false });
+    const answer = await loadAnonymous({
+      query: ANONYMOUS_ORDER_DOCUMENT,
+      variables: { id: this.props.id },
+    });
+    if (!this.alive || answer.kind === 'replaced') return;
+    const order = answer.kind === 'answer' ? orderOfAnswer(answer.data) : null;
+    this.setState(
+      order ? { loading: false, failed: false, order } : { loading: false, failed: true, order: null },
+    );
+  };
+
+  onPageBack = (): void => {
+    if (this.props.componentId) settleNavigation(Navigator.pop(this.props.componentId));
+  };
+
+  onApply = (): void =>
+    askToSignIn(
+      (this.context as Partial<ProviderValue>).auth,
+      '仕事を応募する',
+      '仕事を応募するにはログインが必要です',
+    );
+
+  override render(): React.ReactNode {
+    const { loading, failed, order } = this.state;
+    if (failed) return <AnonymousDetailError onRetry={this.load} onPageBack={this.onPageBack} />;
+    // Nothing at all while the order loads.
+    if (loading || !order) return null;
+    return <OrderDetailForAnonymousView order={order} onPageBack={this.onPageBack} onApply={this.onApply} />;
+  }
+}
+
+function AnonymousDetailError({ onRetry, onPageBack }: { onRetry(): void; onPageBack(): void }) {
+  const top = useSafeAreaInsets().top;
+  return (
+    <View style={styles.error} testID="orderDetailForAnonymous.error">
+      <QueryError refetch={onRetry} />
+      <Pressable
+        onPress={onPageBack}
+        style={[styles.back, { top }]}
+        accessibilityRole="button"
+        accessibilityLabel="戻る"
+        testID="orderDetailForAnonymous.back"
+      >
+        <Icon name="angle-left" type="font-awesome" size={42} color={themeColor.base.dark} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1, backgroundColor: themeColor.background.main },
+  back: { position: 'absolute', left: 20 },
+});

@@ -1,0 +1,72 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/ja';
+import type { Order } from '../../../api/records/orderRecord';
+import { c } from '../../../app/base/constants';
+import { valueToLabel } from '../../../app/base/masters';
+import { getSouteiNikkyu } from '../../search/orderCard/orderRules';
+import { DEFAULT_ORDER } from '../detail/OrderDetailData';
+import { getActualWorkingHours, withThousands } from '../detailSections/detailTexts';
+import { getPayDayText, getPremiumRate, getPremiumStartText } from '../detailSections/payPlaceTexts';
+
+// The answer laid over the default order field by field; a field the answer carries as null
+// keeps the default (a null pay-terms record would leave nothing to read the terms from).
+export function overlayDefaultOrder(answered: Record<string, unknown>): Order {
+  const present = Object.entries(answered).filter(([, value]) => value !== null && value !== undefined);
+  return { ...DEFAULT_ORDER, ...Object.fromEntries(present) } as Order;
+}
+
+type OrderAnswer = { data?: { order?: Record<string, unknown> | null } | null } | null;
+
+/** The order of the answer, or null when it carries none to show. */
+export function orderOfAnswer(data: unknown): Order | null {
+  const order = (data as OrderAnswer)?.data?.order;
+  return order && typeof order === 'object' ? overlayDefaultOrder(order) : null;
+}
+
+/** " 2027年1月5日(火)"; the further days of a grouped order come apart. */
+export function anonymousDateText(shugyobi: string | null | undefined): string {
+  const day = dayjs(shugyobi ?? '');
+  return day.isValid() ? ` ${day.locale('ja').format('YYYY年M月D日(ddd)')}` : ' ';
+}
+
+export function expectedPayText(order: Pick<Order, 'souteiNikkyu' | 'tsukinKotsuhi' | 'tsukinKotsuhiJogen'>) {
+  return withThousands(
+    getSouteiNikkyu(
+      Number(order.souteiNikkyu),
+      Number(order.tsukinKotsuhi),
+      Number(order.tsukinKotsuhiJogen),
+    ),
+  );
+}
+
+/** "(時給1200円 x 7時間30分)" for hourly pay, else null. */
+export function hourlyPayText(order: Order): string | null {
+  if (order.shiharaiKeitai !== c.SHIHARAI_KEITAI_HOURLY) return null;
+  const hours = getActualWorkingHours({
+    shugyoKaishiJikan: order.shugyoKaishiJikan,
+    shugyoShuryoJikan: order.shugyoShuryoJikan,
+    kyukeiMinutes: Number(order.kyukeiMinutes),
+  });
+  return `(時給${order.kijunTanka ?? 0}円 x ${hours})`;
+}
+
+/** "当日" for cash on the day, else "末日締め 翌月25日払い". */
+export function anonymousPayDayText(order: Pick<Order, 'kyuyoShiharaiHoho' | 'kyuyoJoken'>): string {
+  return order.kyuyoShiharaiHoho === 2 ? '当日' : getPayDayText(order);
+}
+
+export function payMethodLabel(order: Pick<Order, 'kyuyoShiharaiHoho'>): string {
+  return valueToLabel('KYUYO_SHIHARAI_HOHO', order.kyuyoShiharaiHoho) ?? '';
+}
+
+type PayTerms = NonNullable<Order['kyuyoJoken']>;
+
+/** "25% (8時間より発生)". */
+export function overtimePremiumText(terms: PayTerms): string {
+  const rate = getPremiumRate(terms.shoteiJikangaiWarimashiritsu, terms.hoteiJikangaiWarimashiritsu);
+  return `${rate}% ${getPremiumStartText(terms.shoteiRodoJikan)}`;
+}
+
+export function nightPremiumText(terms: PayTerms): string {
+  return `${getPremiumRate(terms.shoteiShinyaWarimashiritsu, terms.hoteiShinyaWarimashiritsu)}%`;
+}

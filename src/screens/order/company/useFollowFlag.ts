@@ -1,0 +1,57 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFavoriteClientAccounts } from '../../../app/stores/FavoriteClientAccountsProvider';
+
+export interface FollowFlag {
+  /** Undefined until the followed companies have been read. */
+  followed: boolean | undefined;
+  /** A follow or unfollow request is on its way. */
+  busy: boolean;
+  toggle(): void;
+}
+
+// The followed mark of one account, held by its button. It is read once the followed
+// companies have answered (read before, a followed account would show as not followed and a
+// press would follow it again), and put back when the server did not take the change.
+export function useFollowFlag(
+  clientAccountId: number | string,
+  { refetch }: { refetch: boolean },
+): FollowFlag {
+  const { isFavoriteClientAccount, updateFavoriteClientAccount, loading, data, error } =
+    useFavoriteClientAccounts();
+  const answered = data !== undefined || (loading === false && error !== undefined);
+  const [followed, setFollowed] = useState<boolean | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (answered && followed === undefined) setFollowed(isFavoriteClientAccount?.(clientAccountId) ?? false);
+  }, [answered, followed, isFavoriteClientAccount, clientAccountId]);
+
+  const toggle = useCallback(() => {
+    if (followed === undefined || inFlight.current || !updateFavoriteClientAccount) return;
+    const next = !followed;
+    inFlight.current = true;
+    setBusy(true);
+    setFollowed(next);
+    void updateFavoriteClientAccount(Number(clientAccountId), next, { refetch })
+      .then(
+        (taken) => taken,
+        () => false,
+      )
+      .then((taken) => {
+        inFlight.current = false;
+        if (!live.current) return;
+        setBusy(false);
+        if (!taken) setFollowed(!next);
+      });
+  }, [followed, updateFavoriteClientAccount, clientAccountId, refetch]);
+
+  return { followed, busy, toggle };
+}

@@ -1,0 +1,86 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useProvider } from '../../../api/rest/Provider';
+import type { Session } from '../../../api/session/Session';
+import type { Order } from '../../../api/records/orderRecord';
+import Navigator from '../../../app/navigation/Navigator';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
+import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
+import { QueryError } from '../../../components/query/QueryError';
+import { themeColor } from '../../../components/theme/style';
+import type { Options } from '../../../platform/navigation';
+import { AnonymousOrderList } from './AnonymousOrderList';
+import { ordersOfAnswer } from './anonymousOrderDays';
+import { ANONYMOUS_ORDERS_DOCUMENT } from './anonymousOrdersDocument';
+import { askToSignIn } from './askToSignIn';
+import { loadAnonymous } from './loadAnonymous';
+
+export const SEARCH_FOR_ANONYMOUS_ID = 'SearchForAnonymous.Id';
+
+export interface SearchForAnonymousScreenProps {
+  componentId?: string;
+  screenName?: string;
+}
+
+type ListState = { loading: true } | { loading: false; failed: true } | { loading: false; orders: Order[] };
+
+/** The coming orders a visitor may look at before signing in. */
+export function SearchForAnonymousScreen(props: SearchForAnonymousScreenProps): React.JSX.Element {
+  useMountBreadcrumb(props);
+  const { auth } = useProvider();
+  return (
+    <SearchForAnonymousContainer componentId={props.componentId ?? SEARCH_FOR_ANONYMOUS_ID} auth={auth} />
+  );
+}
+
+function SearchForAnonymousContainer({ componentId, auth }: { componentId: string; auth?: Session }) {
+  const [state, setState] = useState<ListState>({ loading: true });
+  const alive = useRef(true);
+
+  const load = useCallback(async () => {
+    setState({ loading: true });
+    const answer = await loadAnonymous({ query: ANONYMOUS_ORDERS_DOCUMENT });
+    if (!alive.current || answer.kind === 'replaced') return;
+    const orders = answer.kind === 'answer' ? ordersOfAnswer(answer.data) : null;
+    setState(orders ? { loading: false, orders } : { loading: false, failed: true });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const onOrderDetail = useCallback(
+    (order: Order) =>
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'OrderDetailForAnonymous.Id',
+          name: 'OrderDetailForAnonymous',
+          passProps: { id: Number(order.id) },
+        }),
+      ),
+    [componentId],
+  );
+
+  const onMore = useCallback(
+    () => askToSignIn(auth, 'もっと仕事を探す', 'これ以上見るにはログインが必要です'),
+    [auth],
+  );
+
+  if (state.loading) return <LoadingOverlay loading />;
+  if ('failed' in state) return <QueryError refetch={load} />;
+  return <AnonymousOrderList orders={state.orders} onOrderDetail={onOrderDetail} onMore={onMore} />;
+}
+
+SearchForAnonymousScreen.options = (): Options => ({
+  topBar: {
+    title: { text: '仕事を探す', fontWeight: 'bold', color: themeColor.brand.main },
+    backButton: { title: '', color: themeColor.brand.main },
+    background: { color: themeColor.background.main },
+  },
+});

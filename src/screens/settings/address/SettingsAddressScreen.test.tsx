@@ -1,0 +1,77 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Navigator from '../../../app/navigation/Navigator';
+import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+
+const { rig, worker, requests, queries, open } = setUpSettingsRig();
+
+let pop: jest.SpyInstance;
+beforeEach(() => {
+  pop = jest.spyOn(Navigator, 'pop');
+});
+afterEach(() => pop.mockRestore());
+
+async function openScreen(): Promise<void> {
+  await open('Settings.Address');
+  await screen.findByTestId('settingsAddress.save', {}, SLOW);
+  await rig.settleQueries();
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`settingsAddress.${field}`), text);
+const save = () => act(async () => fireEvent.press(screen.getByTestId('settingsAddress.save')));
+const shown = (text: string) => screen.queryAllByText(text).length;
+
+describe('the residence address', () => {
+  it('starts empty for a worker without an address and names each missing field', async () => {
+    Object.assign(worker().personal, { postcode: '', prefcode: '', address: '', building: '' });
+    await openScreen();
+    expect(screen.getByTestId('settingsAddress.prefcode')).toHaveTextContent('都道府県を選択してください');
+    await save();
+    expect(shown('入力がありません。')).toBe(3);
+    expect(shown('7桁半角数字で入力して下さい。')).toBe(0);
+    expect(requests('UpdatePlace')).toEqual([]);
+  });
+
+  it.each(['150000', '150-0002', '１５００００２'])(
+    'refuses the postcode %s, and the message stays until the next press',
+    async (postcode) => {
+      await openScreen();
+      type('postcode', postcode);
+      await save();
+      expect(shown('7桁半角数字で入力して下さい。')).toBe(1);
+      type('postcode', '1500002');
+      expect(shown('7桁半角数字で入力して下さい。')).toBe(1);
+      expect(requests('UpdatePlace')).toEqual([]);
+    },
+  );
+
+  it('saves the four values, building empty, reloads the profile and closes', async () => {
+    await openScreen();
+    type('postcode', '1000005');
+    fireEvent.press(screen.getByTestId('settingsAddress.prefcode'));
+    fireEvent.press(await screen.findByText('東京都'));
+    type('address', '千代田区丸の内1-1');
+    type('building', '');
+    const before = queries('WorkerMe').length;
+    await save();
+    await waitFor(() => expect(pop).toHaveBeenCalled(), SLOW);
+    expect(requests('UpdatePlace').map((r) => r.body)).toEqual([
+      { postcode: '1000005', prefcode: '13', address: '千代田区丸の内1-1', building: '' },
+    ]);
+    expect(queries('WorkerMe').length).toBe(before + 1);
+    expect(worker().personal).toMatchObject({
+      postcode: '1000005',
+      address: '千代田区丸の内1-1',
+      building: '',
+    });
+  });
+
+  it('shows the try-again dialog and frees the button when the save gets no answer', async () => {
+    await openScreen();
+    rig.standin.standin.control.faults.push({ path: '/worker/v1/rest/UpdatePlace', connection: 'drop' });
+    await save();
+    await waitFor(() => expect(screen.getByTestId('restError.code')).toHaveTextContent('（-1）'), SLOW);
+    expect(screen.getByTestId('settingsAddress.save')).toBeEnabled();
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

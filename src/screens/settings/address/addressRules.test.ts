@@ -1,0 +1,31 @@
+import { fieldError, validatePlace, type PlaceValues } from './addressRules';
+
+const valid: PlaceValues = { postcode: '1500002', prefcode: '13', address: '渋谷区渋谷2-21-1', building: '' };
+const MISSING = '入力がありません。';
+const POSTCODE = '7桁半角数字で入力して下さい。';
+
+describe('the residence address checks', () => {
+  it('asks for the first three fields when all are empty, the postcode first as missing', () => {
+    const errors = validatePlace({ postcode: '', prefcode: '', address: '', building: '' });
+    expect(errors).toEqual([
+      { name: 'postcode', message: MISSING },
+      { name: 'prefcode', message: MISSING },
+      { name: 'address', message: MISSING },
+      { name: 'postcode', message: POSTCODE },
+    ]);
+    expect(
+      ['postcode', 'prefcode', 'address', 'building'].map((n) => fieldError(errors, n as never)),
+    ).toEqual([MISSING, MISSING, MISSING, undefined]);
+  });
+
+  it.each([
+    ['seven half-width digits, no building', '1500002', []],
+    ['six digits', '150000', [POSTCODE]],
+    ['eight characters with a hyphen', '150-0002', [POSTCODE]],
+    ['full-width digits', '１５０００００', [POSTCODE]],
+    ['a sign', '+150000', [POSTCODE]],
+    ['a decimal point', '15000.2', [POSTCODE]],
+  ])('%s', (_case, postcode, messages) => {
+    expect(validatePlace({ ...valid, postcode }).map((e) => e.message)).toEqual(messages);
+  });
+});

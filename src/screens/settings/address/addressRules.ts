@@ -1,0 +1,28 @@
+import {
+  isDigits,
+  MESSAGE_MISSING,
+  MESSAGE_POSTCODE,
+  type ErrorEntry,
+} from '../../auth/registration/registerWorkerValidation';
+
+export interface PlaceValues {
+  postcode: string;
+  prefcode: string;
+  address: string;
+  building: string;
+}
+
+/** Every failing check, in field order; the building is never required. */
+export function validatePlace(values: PlaceValues): ErrorEntry[] {
+  const errors: ErrorEntry[] = [];
+  for (const name of ['postcode', 'prefcode', 'address'] as const) {
+    if (values[name] === '') errors.push({ name, message: MESSAGE_MISSING });
+  }
+  if (!isDigits(values.postcode, 7)) errors.push({ name: 'postcode', message: MESSAGE_POSTCODE });
+  return errors;
+}
+
+/** The message a field shows: its first entry's. */
+export function fieldError(errors: readonly ErrorEntry[], name: keyof PlaceValues): string | undefined {
+  return errors.find((entry) => entry.name === name)?.message;
+}

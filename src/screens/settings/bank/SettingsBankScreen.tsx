@@ -1,0 +1,162 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useBankQuery } from '../../../api/generated/graphql';
+import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
+import { useLatest } from '../../../app/base/useLatest';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
+import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
+import { useMe, type MeValue } from '../../../app/stores/MeProvider';
+import { useDialog } from '../../../components/dialog/DialogProvider';
+import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
+import { QueryError } from '../../../components/query/QueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
+import { themeColor } from '../../../components/theme/style';
+import type { Options } from '../../../platform/navigation';
+import { createSaveHandler } from '../save/createSaveHandler';
+import { openRetryLaterDialog } from '../save/retryLaterDialog';
+import type { BankField } from './BankAccountForm';
+import { validateBankAccount, type BankAccountValues, type BankError } from './bankAccountRules';
+import { pushBankNameStep } from './bankNameSteps';
+import { SettingsBankView } from './SettingsBankView';
+
+export const UPDATE_BANK_ACCOUNT_PATH = 'worker/v1/rest/UpdateBankAccount';
+
+export interface SettingsBankScreenProps {
+  componentId?: string;
+  screenName?: string;
+}
+
+type BankState = BankAccountValues & { bankName: string };
+
+export function initialBankState(workerMe: WorkerMe | undefined): BankState {
+  const info = workerMe?.workerPersonalInfo;
+  return {
+    bankCode: info?.bankCode ?? '',
+    bankName: '',
+    bankBranchCode: info?.bankBranchCode ?? '',
+    bankAccountType: info?.bankAccountType || '0',
+    bankAccountNumber: info?.bankAccountNumber ?? '',
+    bankAccountName: info?.bankAccountName ?? '',
+  };
+}
+
+export interface SettingsBankContainerProps {
+  componentId: string;
+  fetch?: ProviderValue['fetch'];
+  workerMe?: WorkerMe;
+  refetchMe?: MeValue['refetchMe'];
+}
+
+export function SettingsBankContainer({
+  componentId,
+  fetch,
+  workerMe,
+  refetchMe,
+}: SettingsBankContainerProps): React.JSX.Element {
+  const { open } = useDialog();
+  // Made once: a later profile does not reach the open form.
+  const [initial] = useState(() => initialBankState(workerMe));
+  const [state, setState] = useState<BankState>(initial);
+  const [errors, setErrors] = useState<BankError[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latest = useLatest({
+    state,
+    fetch,
+    refetchMe,
+    open,
+    nameKana: workerMe?.workerPersonalInfo?.nameKana,
+  });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const query = useBankQuery({ variables: { bankCode: initial.bankCode } });
+  const answeredName = query.data?.bank?.name ?? '';
+  useEffect(() => {
+    if (query.loading) return;
+    // A bank chosen meanwhile keeps its own name.
+    setState((held) => (held.bankCode === initial.bankCode ? { ...held, bankName: answeredName } : held));
+  }, [query.loading, answeredName, initial.bankCode]);
+
+  const setValue = useCallback((name: BankField, value: string) => {
+    setState((held) => ({ ...held, [name]: value }));
+  }, []);
+
+  const goBankNameStep1 = useCallback(() => {
+    settleNavigation(pushBankNameStep(componentId, 1, { setValue, stepComponentId: componentId }));
+  }, [componentId, setValue]);
+
+  const onSave = useCallback(
+    async (values: BankAccountValues) => {
+      const current = latest.current;
+      const save = createSaveHandler(
+        (body: BankAccountValues) => {
+          const found = validateBankAccount(body, current.nameKana);
+          setErrors(found);
+          if (found.length === 0) setLoading(true);
+          return found.length === 0;
+        },
+        UPDATE_BANK_ACCOUNT_PATH,
+        { fetch: current.fetch, refetchMe: current.refetchMe, componentId, openDialog: current.open },
+      );
+      const outcome = await save(values);
+      if (outcome === 'saved') return;
+      if (outcome === 'thrown') openRetryLaterDialog(current.open);
+      if (mounted.current) setLoading(false);
+    },
+    [componentId, latest],
+  );
+
+  const body = {
+    bankCode: state.bankCode,
+    bankBranchCode: state.bankBranchCode,
+    bankAccountType: state.bankAccountType,
+    bankAccountNumber: state.bankAccountNumber,
+    bankAccountName: state.bankAccountName,
+  };
+
+  if (showsQueryError(query)) return <QueryError error={query.error} refetch={query.refetch} />;
+  if (query.loading) return <LoadingOverlay loading />;
+  return (
+    <SettingsBankView
+      {...body}
+      bankName={state.bankName}
+      errors={errors}
+      loading={loading}
+      setValue={setValue}
+      goBankNameStep1={goBankNameStep1}
+      onSave={(values) => void onSave(values)}
+    />
+  );
+}
+
+/** Registers or changes the account the worker's pay goes to. */
+export function SettingsBankScreen({
+  componentId = '',
+  ...props
+}: SettingsBankScreenProps): React.JSX.Element {
+  useMountBreadcrumb(props);
+  const { fetch } = useProvider();
+  const { workerMe, refetchMe } = useMe();
+  return (
+    <SettingsBankContainer
+      componentId={componentId}
+      fetch={fetch}
+      workerMe={workerMe}
+      refetchMe={refetchMe}
+    />
+  );
+}
+
+SettingsBankScreen.options = (): Options => ({
+  topBar: {
+    title: { text: '口座情報', color: themeColor.brand.main, fontWeight: 'bold' },
+    backButton: { title: '', color: themeColor.brand.main },
+    background: { color: themeColor.background.main },
+  },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { IDENTITY_WORKERS } from '../../../../server/seed/identitySeed';
+import Navigator from '../../../app/navigation/Navigator';
+import { actionSheetTestControl } from '../../../platform/actionSheet';
+import { alertTestControl } from '../../../platform/alert';
+import { photoLibraryTestControl } from '../../../platform/photoLibrary';
+import { resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
+import { CHOOSE_PHOTO } from '../../../utils/images/useImagePicker';
+import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+
+const { rig, worker, requests, open, signInAs } = setUpSettingsRig();
+
+let pop: jest.SpyInstance;
+beforeEach(() => {
+  resetImageFacilities();
+  pop = jest.spyOn(Navigator, 'pop');
+});
+afterEach(() => pop.mockRestore());
+
+async function openScreen(): Promise<void> {
+  await open('Settings.FacePhoto');
+  await screen.findByTestId('settingsFacePhoto.submit', {}, SLOW);
+  await rig.settleQueries();
+}
+
+async function pickPhoto(): Promise<void> {
+  photoLibraryTestControl.setPermission('granted');
+  photoLibraryTestControl.willPick({ uri: 'file:///photos/face.jpg' });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('facePhoto.slot'));
+    await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
+    actionSheetTestControl.choose(CHOOSE_PHOTO);
+  });
+  await screen.findByTestId('facePhoto.slot.picked', {}, SLOW);
+}
+
+const submit = () => screen.getByTestId('settingsFacePhoto.submit');
+
+describe('the face photo', () => {
+  it('shows the verified photo, not the newer one under review', async () => {
+    await signInAs(IDENTITY_WORKERS.photoInReview.id, 'identity');
+    await openScreen();
+    expect(screen.getByText('現在登録している写真')).toBeOnTheScreen();
+    expect(screen.getByTestId('settingsFacePhoto.currentImage').props.source).toEqual({
+      uri: worker(IDENTITY_WORKERS.photoInReview.id).photo.verifiedUrl,
+    });
+    expect(screen.queryByText('現在下記の顔写真を確認中です')).toBeNull();
+  });
+
+  it('shows no block without a photo and keeps "提出する" off until one is picked', async () => {
+    worker().photo = { id: 0, verifiedUrl: '', unverifiedUrl: '' };
+    await openScreen();
+    expect(screen.queryByTestId('settingsFacePhoto.current')).toBeNull();
+    expect(submit()).toBeDisabled();
+    await pickPhoto();
+    expect(submit()).toBeEnabled();
+  });
+
+  it('uploads the picked photo and closes without waiting for the profile', async () => {
+    await openScreen();
+    await pickPhoto();
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.FacePhoto.Id'), SLOW);
+    expect(requests('PhotoUploadCompleted')).toHaveLength(1);
+    expect(worker().photo.unverifiedUrl).not.toBe('');
+  });
+
+  it('alerts and keeps the photo when the upload gets no answer', async () => {
+    await openScreen();
+    await pickPhoto();
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/rest/GetPhotoUploadUrl',
+      connection: 'drop',
+    });
+    await act(async () => fireEvent.press(submit()));
+    await waitFor(
+      () =>
+        expect(alertTestControl.shown().map((a) => [a.title, a.message])).toEqual([
+          ['エラー', 'リクエストに失敗しました'],
+        ]),
+      SLOW,
+    );
+    expect(submit()).toBeEnabled();
+    expect(screen.getByTestId('facePhoto.slot.picked')).toBeOnTheScreen();
+    expect(pop).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,95 @@
+// The worker's links with partner employers: a code opens a partner's application screen,
+// each linked partner has a card to undo the link.
+import type React from 'react';
+import { useCallback } from 'react';
+import AppStorage, { ak } from '../../../app/base/AppStorage';
+import Navigator from '../../../app/navigation/Navigator';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import type { PageProps } from '../../../app/providers/PageComponent';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
+import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
+import { useMe } from '../../../app/stores/MeProvider';
+import { themeColor } from '../../../components/theme/style';
+import type { Options } from '../../../platform/navigation';
+import { useBusyState } from '../../auth/registration/useBusyState';
+import { INTEGRATION_APPLICATION_TITLES, serviceKeyOfCode } from './integrationServiceConfig';
+import { SettingsIntegrateView } from './SettingsIntegrateView';
+import { DELETE_INTEGRATION_SERVICE_PATH, useIntegrationRequest } from './useIntegrationRequest';
+
+export const INTEGRATE_COMPONENT_ID = 'Settings.Integrate.Id';
+
+// Home and Search reload the worker and their lists once they are next selected.
+async function askTabsToReload(): Promise<void> {
+  await AppStorage.setItem(ak.RELOAD_HOME_INTEGRATION, 'yet');
+  await AppStorage.setItem(ak.RELOAD_SEARCH_INTEGRATION, 'yet');
+}
+
+export function SettingsIntegrateScreen(props: PageProps): React.JSX.Element | null {
+  useMountBreadcrumb(props);
+  const componentId = props.componentId ?? INTEGRATE_COMPONENT_ID;
+  const { workerMe, refetchMe } = useMe();
+  const { refetchLetterBoxes } = useLetterBoxes();
+  const { ready, post } = useIntegrationRequest();
+  const { loading, busy, setLoading } = useBusyState();
+
+  const onSearchCode = useCallback(
+    (code: string) => {
+      const key = serviceKeyOfCode(code);
+      if (!key) return;
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'Settings.IntegrationItem.Application.Id',
+          name: 'Settings.IntegrationItem.Application',
+          title: INTEGRATION_APPLICATION_TITLES[key],
+          passProps: { serviceKey: key, stepComponentId: componentId },
+        }),
+      );
+    },
+    [componentId],
+  );
+
+  const onQuorelle = useCallback(() => {
+    settleNavigation(
+      Navigator.push({
+        componentId,
+        id: 'RegisterWorkerByQuorelle.Id',
+        name: 'RegisterWorkerByQuorelle',
+        passProps: { onComplete: () => Navigator.popToRoot(componentId).catch(() => undefined) },
+      }),
+    );
+  }, [componentId]);
+
+  const onDeleteIntegrationItem = async (service: string) => {
+    if (!ready || !refetchMe || !refetchLetterBoxes || busy.current) return;
+    setLoading(true);
+    const answer = await post(DELETE_INTEGRATION_SERVICE_PATH, { service });
+    setLoading(false);
+    if (answer === 'ok') {
+      void refetchMe().catch(() => undefined);
+      void refetchLetterBoxes().catch(() => undefined);
+    }
+    // Also after a success: the profile refresh above does not reload the Search list.
+    await askTabsToReload();
+  };
+
+  return (
+    <SettingsIntegrateView
+      loading={loading}
+      workerMe={workerMe ?? {}}
+      onSearchCode={onSearchCode}
+      onQuorelle={onQuorelle}
+      onDeleteIntegrationItem={(service) => void onDeleteIntegrationItem(service)}
+    />
+  );
+}
+
+SettingsIntegrateScreen.options = (): Options => ({
+  topBar: {
+    title: { text: 'アカウント情報提供', fontWeight: 'bold', color: themeColor.brand.main },
+    backButton: { title: '' },
+    background: { color: themeColor.background.main },
+  },
+});
+
+export default SettingsIntegrateScreen;

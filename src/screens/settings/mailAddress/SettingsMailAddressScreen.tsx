@@ -1,0 +1,148 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { reloadKey } from '../../../api/graphql/reloadKey';
+import { useProvider } from '../../../api/rest/Provider';
+import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import AppStorage from '../../../app/base/AppStorage';
+import { useLatest } from '../../../app/base/useLatest';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
+import { useMe } from '../../../app/stores/MeProvider';
+import { useDialog } from '../../../components/dialog/DialogProvider';
+import { inputEmptyAlert } from '../../../components/query/inputEmptyAlert';
+import { themeColor } from '../../../components/theme/style';
+import { alert } from '../../../platform/alert';
+import type { Options } from '../../../platform/navigation';
+import { openRetryLaterDialog } from '../save/retryLaterDialog';
+import {
+  derivedMailAddressStatus,
+  INVALID_FORMAT_MESSAGE,
+  INVALID_FORMAT_TITLE,
+  mailAddressProblem,
+  MailAddressStatus,
+  UPDATE_EMAIL_REQUEST_PATH,
+  UPDATE_REQUESTED_EMAIL_KEY,
+} from './mailAddressStatus';
+import { SettingsMailAddressView } from './SettingsMailAddressView';
+
+export interface SettingsMailAddressScreenProps {
+  componentId?: string;
+  screenName?: string;
+  onNext?: (email: string) => unknown;
+}
+
+type RefetchResult = {
+  data?: { workerMe?: { workerPersonalInfo?: { email?: string | null } | null } | null };
+};
+
+function refetchedEmail(result: unknown): string | undefined {
+  if (typeof result !== 'object' || result === null) return undefined;
+  if ('error' in result && result.error) throw new Error('refetch failed');
+  const email = (result as RefetchResult).data?.workerMe?.workerPersonalInfo?.email;
+  return typeof email === 'string' ? email : undefined;
+}
+
+/** Registers or changes the worker's address by a verification mail. */
+export function SettingsMailAddressScreen({
+  onNext,
+  ...props
+}: SettingsMailAddressScreenProps): React.JSX.Element {
+  useMountBreadcrumb(props);
+  const { fetch } = useProvider();
+  const { workerMe, refetchMe } = useMe();
+  const { open } = useDialog();
+  const profileEmail = workerMe?.workerPersonalInfo?.email ?? '';
+  const [status, setStatus] = useState<MailAddressStatus>(MailAddressStatus.UNREGISTERED);
+  const [email, setEmail] = useState(profileEmail);
+  const latest = useLatest({ fetch, refetchMe, open, onNext, profileEmail, email });
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A derivation started before the latest one, or before a send that answered, is stale.
+  const generation = useRef(0);
+  const sending = useRef(false);
+
+  const derive = useCallback(async () => {
+    const started = ++generation.current;
+    let email: string | undefined;
+    try {
+      email = refetchedEmail(await latest.current.refetchMe?.({ reloadKey: reloadKey() }));
+    } catch {
+      // The state stays as it was.
+      return;
+    }
+    const requested = await AppStorage.getItem(UPDATE_REQUESTED_EMAIL_KEY);
+    if (!mounted.current || started !== generation.current) return;
+    setStatus(derivedMailAddressStatus(email ?? latest.current.profileEmail, requested));
+  }, [latest]);
+
+  // Runs when shown and whenever the profile changes; a refetched record equal to the one
+  // held is no change, so the refetch does not start another round.
+  const profileText = JSON.stringify(workerMe ?? null);
+  useEffect(() => {
+    void derive();
+  }, [derive, profileText]);
+
+  const send = useCallback(async () => {
+    void logFirebaseAnalytics('on_update_mail');
+    if (sending.current) return;
+    const current = latest.current;
+    const typed = current.email;
+    const problem = mailAddressProblem(typed);
+    if (problem === 'empty') {
+      inputEmptyAlert();
+      return;
+    }
+    if (problem === 'format') {
+      alert(INVALID_FORMAT_TITLE, INVALID_FORMAT_MESSAGE);
+      return;
+    }
+    if (!current.fetch) return;
+    sending.current = true;
+    try {
+      let ok = false;
+      try {
+        const response = await current.fetch(UPDATE_EMAIL_REQUEST_PATH, {
+          method: 'POST',
+          body: JSON.stringify({ email: typed }),
+        });
+        ok = response.ok;
+      } catch {
+        openRetryLaterDialog(current.open);
+        return;
+      }
+      // An error answer: the request provider has shown its dialog.
+      if (!ok) return;
+      await AppStorage.setItem(UPDATE_REQUESTED_EMAIL_KEY, typed);
+      generation.current += 1;
+      if (mounted.current) setStatus(MailAddressStatus.AFTER_REQUEST);
+      void logFirebaseAnalytics('update_mail');
+      current.onNext?.(typed);
+    } finally {
+      sending.current = false;
+    }
+  }, [latest]);
+
+  return (
+    <SettingsMailAddressView
+      status={status}
+      currentEmail={profileEmail}
+      email={email}
+      onChangeEmail={setEmail}
+      onSend={() => void send()}
+    />
+  );
+}
+
+SettingsMailAddressScreen.options = (): Options => ({
+  topBar: {
+    title: { text: 'メールアドレス', color: themeColor.brand.main, fontWeight: 'bold' },
+    backButton: { title: '', color: themeColor.brand.main },
+    background: { color: themeColor.background.main },
+  },
+});

@@ -1,0 +1,20 @@
+import type { ImageSourcePropType } from 'react-native';
+import { getApiHost } from '../../../api/session/apiHost';
+import { platformID } from '../../../app/base/platformID';
+import { fileTransfer } from '../../../platform/fileTransfer';
+
+export const DOWNLOAD_PATH = 'worker/v1/rest/DownloadWorkerResidenceCertificates';
+
+/**
+ * The stored certificate photo as an image source: on iOS the image view is given the
+ * request itself; elsewhere the answer's bytes, only when it is 200. Nothing otherwise.
+ */
+export async function downloadResidenceCertificate(
+  getFetchHeaders: () => Promise<Record<string, string>>,
+): Promise<ImageSourcePropType | null> {
+  const headers = await getFetchHeaders();
+  const url = `${getApiHost()}/${DOWNLOAD_PATH}`;
+  if (platformID() === 1) return { uri: url, method: 'POST', headers };
+  const { status, base64 } = await fileTransfer.transfer({ method: 'POST', url, headers, body: '' });
+  return status === 200 ? { uri: `data:image/png;base64,${base64}` } : null;
+}
