@@ -22,11 +22,16 @@ test('a worker follows a company from its page, opens its orders and one of them
   await expect(follow).toHaveText('フォロー済');
 
   await visible(page, 'company.more').click();
-  await expect(page.getByText(`${name}の求人`)).toBeVisible();
+  await expect(page.getByTestId('RelatedOrders.Id.topBar.title')).toHaveText(`${name}の求人`);
   const related = visible(page, 'datedOrders.list');
   await related.locator('[data-testid^="orderRowCard."]').first().click();
   await expect(visible(page, 'orderDetail.page')).toBeVisible();
 
+  // Back down the search stack, where the tabs show again.
+  await visible(page, 'orderDetail.back').click();
+  await page.getByTestId('RelatedOrders.Id.topBar.back').click();
+  await page.getByTestId('Home.Orders.OrderDetail.Company.Id.topBar.back').click();
+  await visible(page, 'orderDetail.back').click();
   await page.getByRole('tab', { name: 'マイページ' }).click();
   await page.getByTestId('settingsTop.menu.onFollowingCompanies').click();
   const followed = visible(page, 'followingCompanies');

@@ -14,6 +14,20 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login')).toBeVisible();
 }
 
+export async function openSearchForAnonymous(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByTestId('login.browseOrders').click();
+  await expect(
+    visible(page, 'searchForAnonymous.list').locator('[data-testid^="orderRowCard."]').first(),
+  ).toBeVisible();
+}
+
+export async function openOrderDetailForAnonymous(page: Page): Promise<void> {
+  await openSearchForAnonymous(page);
+  await visible(page, 'searchForAnonymous.list').locator('[data-testid^="orderRowCard."]').first().click();
+  await expect(visible(page, 'orderDetailForAnonymous.apply')).toBeVisible();
+}
+
 export async function openHome(page: Page): Promise<void> {
   await openAppSignedIn(page);
   const home = page.getByTestId('Home.Id.screen');
@@ -160,6 +174,26 @@ export async function openMyPage(page: Page): Promise<void> {
   await expect(page.getByTestId('settingsTop.name')).not.toHaveText('');
 }
 
+// A row of the profile hub, opened from my page, until the screen's own control shows.
+async function openProfileRow(page: Page, row: string, shown: string): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop').getByRole('button', { name: 'プロフィール設定' }).click();
+  await visible(page, `settingsProfile.${row}`).click();
+  await expect(visible(page, shown)).toBeVisible();
+}
+
+export const openResidenceAddress = (page: Page) => openProfileRow(page, 'address', 'settingsAddress.save');
+export const openFacePhoto = (page: Page) => openProfileRow(page, 'facePhoto', 'settingsFacePhoto.submit');
+export const openVisaInfo = (page: Page) => openProfileRow(page, 'visaInfo', 'settingsVisaInfo.save');
+export const openIdentification = (page: Page) =>
+  openProfileRow(page, 'identification', 'identification.submit');
+
+export async function openCancelAccountRequest(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop').getByRole('button', { name: 'ペルモラ退会申請' }).click();
+  await expect(visible(page, 'cancelAccount.request')).toBeVisible();
+}
+
 export async function openIntegrate(page: Page): Promise<void> {
   await openMyPage(page);
   await page.getByTestId('settingsTop').getByRole('button', { name: '他サービス連携' }).click();
@@ -170,6 +204,12 @@ export async function openSettingsMain(page: Page): Promise<void> {
   await openMyPage(page);
   await page.getByTestId('settingsTop.menu.onSettingsMain').click();
   await expect(visible(page, 'settingsMain.Settings.MailAddress')).toBeVisible();
+}
+
+export async function openSettingsBank(page: Page): Promise<void> {
+  await openSettingsMain(page);
+  await visible(page, 'settingsMain.Settings.Bank').click();
+  await expect(visible(page, 'bankAccountForm.bankName')).not.toHaveText('選択してください');
 }
 
 export async function openSettingsProfile(page: Page): Promise<void> {

@@ -9,6 +9,7 @@ const SITES = {
   help: 'ペルモラ ヘルプセンター',
   site: 'ペルモラ',
   jobs: 'ペルモラ 求人ページ',
+  video: 'ペルモラ 動画',
 } as const;
 type Site = keyof typeof SITES;
 
@@ -85,6 +86,13 @@ const ARTICLES: Record<string, Page> = {
     title: '振込日について',
     texts: ['振込は銀行の営業日に行われます。申請の時刻によっては翌営業日の振込になります。'],
   },
+  '360050288153': {
+    title: '源泉徴収票の発行について',
+    texts: [
+      '源泉徴収票は電子交付となります。アプリの源泉徴収票画面から、企業ごとに確認できます。',
+      '年末調整の対象となる方など、アプリで確認できない場合は就業先の担当者にお問い合わせください。',
+    ],
+  },
   '360057661814': {
     title: 'カメラとマイクの使用を許可するには',
     texts: ['端末の設定画面で、アプリにカメラとマイクの使用を許可してください。'],
@@ -135,6 +143,19 @@ const JOB_PAGE: Page = {
   texts: ['お仕事の詳細と応募はアプリからご覧いただけます。'],
 };
 
+const REGULAR_JOB_PAGE: Page = {
+  title: '長期のお仕事のご案内',
+  texts: [
+    '長く働けるお仕事の募集要項です。勤務条件や選考の流れをご確認のうえ、アプリから応募してください。',
+    'この画面は開発用の見本です。',
+  ],
+};
+
+const SAMPLE_PROFILE_VIDEO: Page = {
+  title: 'サンプル：プロフィール動画',
+  texts: ['お名前、経験やスキル、意気込みを9秒以内でお話しする動画の見本です。'],
+};
+
 const NOT_FOUND: Page = {
   title: 'ページが見つかりません',
   texts: ['お探しのページは移動したか、削除された可能性があります。'],
@@ -148,6 +169,8 @@ function pageOf(site: Site, path: string): Page | null {
     return article ? (ARTICLES[article[1]] ?? null) : null;
   }
   if (site === 'site') return SITE_PAGES[path] ?? null;
+  if (site === 'video') return path === '/sample-profile' ? SAMPLE_PROFILE_VIDEO : null;
+  if (/^\/regular\/\d+$/.test(path)) return REGULAR_JOB_PAGE;
   return path === '/' || /^\/orders\/\d+$/.test(path) ? JOB_PAGE : null;
 }
 

@@ -36,7 +36,6 @@ import { ReadMessages } from './handlers/homeHandlers';
 import {
   DownloadWorkerResidenceCertificates,
   UpdateBankAccount,
-  UpdateBankAccount,
   UpdateEmailRequest,
 } from './handlers/settingsHandlers';
 import { CreateIntegrationService, DeleteIntegrationService } from './handlers/integrationHandlers';
@@ -44,6 +43,12 @@ import { CancelAccountRequest, UpdateForeignerState, UpdatePlace } from './handl
 import { Arrive, ConfirmDecision, ConfirmReminder } from './handlers/assignmentMessageHandlers';
 import { CancelAssignment } from './handlers/cancelHandlers';
 import {
+  DeleteWorkerSkillCertificate,
+  DownloadWorkerSkillCertificate,
+} from './handlers/skillCertificateHandlers';
+import { AnswerSurvey, RegisterKintai, ReportWorkFinish, ReportWorkStart } from './handlers/workDayHandlers';
+import {
+  ApplyRegularOrder,
   RegisterClientQualificationBadge,
   SendVerificationEmail,
   UnregisterClientQualificationBadge,
@@ -74,6 +79,8 @@ export const restHandlers: Record<string, RestHandler> = {
   UploadDocumentsToTrustDock,
   RegisterWorkerResidenceCertificates,
   RegisterWorkerSkillCertificate,
+  DeleteWorkerSkillCertificate,
+  DownloadWorkerSkillCertificate,
   RegisterDefinitively,
   UpdateGroupAnalyticsAccept,
   ChangeVarenRegisteredStatus,
@@ -87,6 +94,7 @@ export const restHandlers: Record<string, RestHandler> = {
   ReadMessages,
   UpdateEmailRequest,
   DownloadWorkerResidenceCertificates,
+  UpdateBankAccount,
   CreateIntegrationService,
   DeleteIntegrationService,
   UpdatePlace,
@@ -96,10 +104,15 @@ export const restHandlers: Record<string, RestHandler> = {
   Arrive,
   ConfirmReminder,
   CancelAssignment,
+  ReportWorkStart,
+  ReportWorkFinish,
+  RegisterKintai,
+  AnswerSurvey,
   SendVerificationEmail,
   UpdateComment,
   RegisterClientQualificationBadge,
   UnregisterClientQualificationBadge,
+  ApplyRegularOrder,
 };
 
 export function restHandler(name: string): RestHandler | undefined {

@@ -31,7 +31,7 @@ describe('signed-URL uploads', () => {
     expect((await put(url, JPEG, type)).status).toBe(200);
     expect(await rest(completed, { uploadUrl: url })).toMatchObject({ status: 200, body: { ok: true } });
     if (type === 'image/jpeg') expect(worker().photo.unverifiedUrl).toMatch(/^\/files\/photos\//);
-    else expect(worker().personal).toMatchObject({ prMovieUploadStatus: 1 });
+    else expect(worker().personal).toMatchObject({ prMovieUploadStatus: 2 });
   });
 
   it.each([

@@ -240,6 +240,7 @@ export function buildCompanies(): { clientCompanies: ClientCompany[]; clientAcco
         rodoJokenTsuchishoComputerization: true,
         badges: i % 2 === 0 ? [{ id: id * 10 + 1, clientBadgeID: 6, description: '遅刻ゼロの方歓迎' }] : [],
         evaluation: { nps1Count: 40 + ((i * 7) % 31), nps2Count: 5 + ((i * 3) % 9), nps3Count: i % 4 },
+        siteToken: `PELMORA-SITE-${id}-7Q4X`,
         ...account,
       });
     });

@@ -142,6 +142,19 @@ export function withMessageThreads(data: WorldData, now: Date): WorldData {
     ['work_finished', 'お仕事お疲れ様でした', 'レビューをお願いします。', 1, false],
   ]);
 
+  // A decided job coming up whose newest message is the day-before reminder.
+  const soon = free((o) => o.shugyobi >= addDays(today, 2) && o.statusCode === 3);
+  thread(assign(soon, 4, { decisionConfirmed: true }), soon, [
+    ['accepted', 'お仕事が決定しました', `${soon.title}のお仕事が決定しました。`, 4, true],
+    [
+      'previous_day_confirmation_for_worker',
+      '明日はお仕事の日です',
+      '就業前確認をお願いします。',
+      0,
+      false,
+    ],
+  ]);
+
   const ended: [status: number, type: string, title: string][] = [
     [3, 'rejected', 'ご希望に沿うことができませんでした'],
     [12, 'auto_rejected', '選考期間が終了しました'],
@@ -152,6 +165,63 @@ export function withMessageThreads(data: WorldData, now: Date): WorldData {
   for (const [status, type, title] of ended) {
     const order = free((o) => o.shugyobi >= addDays(today, 2) && o.statusCode === 3);
     thread(assign(order, status), order, [[type, title, `${order.title}についてのお知らせです。`, 1, false]]);
+  }
+
+  // Offers of the dispatch agency fill "おしごと" past one page.
+  for (let i = 0; i < 14; i += 1) {
+    const id = threadId++;
+    const title = `派遣のお仕事のご案内 ${i + 1}`;
+    data.messageThreads.push({ id, workerId, kind: 3, title, assignmentId: null, scoutId: null });
+    data.messages.push({
+      id: messageId++,
+      threadId: id,
+      title,
+      body: '登録中の派遣会社からのご案内です。',
+      type: '',
+      sendDate: jstAt(addDays(today, -8 - i), '11:00'),
+      opened: i % 2 === 0,
+      kyuyoId: null,
+    });
+  }
+  return withNoticeCases(data, now);
+}
+
+// The registered worker's notices with actions: registration done, identity check failed, the
+// face photo accepted and the reminder to take a first job.
+export function withNoticeCases(data: WorldData, now: Date): WorldData {
+  const workerId = SEED_WORKERS.registered.id;
+  const today = jstDate(now);
+  let threadId = Math.max(...data.messageThreads.map((t) => t.id)) + 1;
+  let messageId = Math.max(...data.messages.map((m) => m.id)) + 1;
+  const notices: [title: string, type: string, body: string, daysAgo: number][] = [
+    ['本登録が完了しました', 'worker_status_registered', '本登録が完了しました。お仕事に応募できます。', 20],
+    [
+      '本人確認できませんでした',
+      'worker_status_confirmfail',
+      '提出いただいた書類では本人確認ができませんでした。',
+      25,
+    ],
+    ['顔写真が承認されました', 'worker_photo_accepted', '顔写真が承認されました。応募を続けられます。', 18],
+    [
+      'はじめてのお仕事に応募しましょう',
+      'reminder_to_first_assign',
+      '気になるお仕事に応募してみましょう。',
+      15,
+    ],
+  ];
+  for (const [title, type, body, daysAgo] of notices) {
+    const id = threadId++;
+    data.messageThreads.push({ id, workerId, kind: 0, title, assignmentId: null, scoutId: null });
+    data.messages.push({
+      id: messageId++,
+      threadId: id,
+      title,
+      body,
+      type,
+      sendDate: jstAt(addDays(today, -daysAgo), '10:00'),
+      opened: false,
+      kyuyoId: null,
+    });
   }
   return data;
 }

@@ -88,6 +88,14 @@ const rows = [
   },
 ];
 
+const ONE_QUESTION = [{ text: '週に何日勤務できますか？', type: '1', options: '2日,3日,4日以上', required: true }];
+// A posting that asks all three kinds of question.
+const THREE_QUESTIONS = [
+  { text: '土日に勤務できますか？', type: '3', options: '', required: true },
+  { text: '希望する勤務日数', type: '2', options: '週2日,週3日,週4日以上', required: true },
+  { text: '通勤に30分以上かかっても問題ありませんか？', type: '1', options: '', required: false },
+];
+
 export function buildRegularOrders(
   accounts: ClientAccount[],
   today: string,
@@ -133,10 +141,7 @@ export function buildRegularOrders(
       shugyoBashoPR: '駅から近く通いやすい職場です。',
       uniqueID: `RO-${60001 + i}`,
       images: [`regular-${row.jobTypeCode}.jpg`],
-      questions:
-        i === 0
-          ? [{ text: '週に何日勤務できますか？', type: '1', options: '2日,3日,4日以上', required: true }]
-          : [],
+      questions: i === 0 ? [...ONE_QUESTION] : i === 2 ? [...THREE_QUESTIONS] : [],
     };
   });
   const regularAssignments: RegularAssignment[] = [

@@ -4,7 +4,8 @@ import { withHomeOffers } from './homeSeed';
 import { withApplyReady, withApplySteps } from './applySeed';
 import { withTutorialDone } from './registrationSeed';
 import { withCancelRoads } from './cancelSeed';
-import { withMessageThreads } from './messageSeed';
+import { withWorkReports } from './workDaySeed';
+import { withMessageThreads, withNoticeCases } from './messageSeed';
 import { withSettingsWorkers } from './settingsSeed';
 import { withIdentityWorkers } from './identitySeed';
 
@@ -16,7 +17,9 @@ export const seeds: Record<string, (now: Date) => WorldData> = {
   applySteps: (now) => withApplySteps(defaultSeed(now)),
   registration: (now) => withTutorialDone(defaultSeed(now)),
   cancel: (now) => withCancelRoads(defaultSeed(now), now),
+  workDay: (now) => withWorkReports(defaultSeed(now), now),
   messages: (now) => withMessageThreads(defaultSeed(now), now),
+  notices: (now) => withNoticeCases(defaultSeed(now), now),
   settings: (now) => withSettingsWorkers(defaultSeed(now)),
   identity: (now) => withIdentityWorkers(defaultSeed(now)),
 };

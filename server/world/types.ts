@@ -132,6 +132,8 @@ export type ClientAccount = {
   rodoJokenTsuchishoComputerization: boolean;
   badges: { id: number; clientBadgeID: number; description: string }[];
   evaluation: { nps1Count: number; nps2Count: number; nps3Count: number };
+  // The text of the QR code the employer shows at the work site for the start and end reports.
+  siteToken?: string;
 };
 
 export type Order = {
@@ -225,6 +227,10 @@ export type WorkerContract = {
   // When the worker confirmed the reminder of the day before; absent in seeds that leave it
   // to the decision (confirmed decisions of past days count as confirmed then).
   reminderConfirmedDate?: string | null;
+  // The employer has approved the reported times; an end report then answers "000094".
+  reportApproved?: boolean;
+  // The transport cost and the end report's own reason, as the worker sent them.
+  kotsuhi?: number;
 };
 
 export type PreAssignment = { id: number; workerId: number; orderId: number };

@@ -53,3 +53,26 @@ export const UnregisterClientQualificationBadge: RestHandler = {
     return ok();
   },
 };
+
+// An application to a long-term posting: under selection (1); one per worker and posting.
+export const ApplyRegularOrder: RestHandler = {
+  auth: 'required',
+  handle({ world, worker, body }) {
+    const fields = requireFields(body, {
+      regularOrderId: 'number',
+      answer1: 'number',
+      answer2: 'number',
+      answer3: 'number',
+    });
+    if (!fields.ok) return fields.reply;
+    const me = worker!;
+    const order = world.data.regularOrders.find((o) => o.id === fields.value.regularOrderId);
+    if (!order || order.status !== 1) return restError(400, '000025', 'この求人は既に募集終了しています。');
+    if (world.data.regularAssignments.some((a) => a.workerId === me.id && a.regularOrderId === order.id)) {
+      return restError(400, '000017', 'この求人には既に応募しています');
+    }
+    const id = world.nextId('regularAssignments');
+    world.data.regularAssignments.push({ id, workerId: me.id, regularOrderId: order.id, status: 1 });
+    return ok({ regularAssignmentId: id });
+  },
+};

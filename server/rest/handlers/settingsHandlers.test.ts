@@ -64,3 +64,36 @@ describe('the residence certificate photo', () => {
     expect(Buffer.from(await (await download(worker)).arrayBuffer())).toEqual(JPEG);
   });
 });
+
+describe('the wage account', () => {
+  const account = {
+    bankCode: '0009',
+    bankBranchCode: '012',
+    bankAccountType: '1',
+    bankAccountNumber: '7654321',
+    bankAccountName: 'ｻﾄｳ ｼﾛｳ',
+  };
+  const worker = SETTINGS_WORKERS.bankMissing.id;
+
+  it('stores the five values and no longer asks for an account', async () => {
+    expect(standin.standin.world.worker(worker)!.bankAccountRequired).toBe(true);
+    expect(await rest('UpdateBankAccount', account, worker)).toMatchObject({
+      status: 200,
+      body: { ok: true },
+    });
+    const me = standin.standin.world.worker(worker)!;
+    expect(me.personal).toMatchObject(account);
+    expect(me.bankAccountRequired).toBe(false);
+  });
+
+  it.each<[string, Partial<typeof account>, string]>([
+    ['an unknown bank', { bankCode: '9999' }, '000210'],
+    ['a branch of two digits', { bankBranchCode: '12' }, '000102'],
+    ['a number of six digits', { bankAccountNumber: '123456' }, '000102'],
+    ['no account type', { bankAccountType: '0' }, '000102'],
+  ])('refuses %s with its code and keeps the account', async (_name, change, code) => {
+    const answer = await rest('UpdateBankAccount', { ...account, ...change }, worker);
+    expect(answer).toMatchObject({ status: 400, body: { code } });
+    expect(standin.standin.world.worker(worker)!.bankAccountRequired).toBe(true);
+  });
+});

@@ -2,6 +2,7 @@ import { invalid, ok, requireFields } from '../fields';
 import { finishedUpload, issueUploadUrl } from '../uploads';
 import type { RestHandler } from '../RestHandler';
 import { keepResidenceCertificatePhoto } from './settingsHandlers';
+import { keepSkillCertificatePhoto } from './skillCertificateHandlers';
 
 function isJpeg(bytes: Buffer): boolean {
   return bytes.length > 2 && bytes[0] === 0xff && bytes[1] === 0xd8;
@@ -46,7 +47,7 @@ export const SelfPromotionUploadCompleted: RestHandler = {
     const upload = finishedUpload(state, worker!, fields.value.uploadUrl);
     if (!upload || upload.contentType !== 'video/mp4') return invalid('no finished video upload at that URL');
     worker!.personal.prMovieURL = `/files/videos/worker-${worker!.id}.mp4`;
-    worker!.personal.prMovieUploadStatus = 1;
+    worker!.personal.prMovieUploadStatus = 2;
     return ok();
   },
 };
@@ -104,6 +105,7 @@ export const RegisterWorkerSkillCertificate: RestHandler = {
       return invalid('unknown certificate code');
     if (!isJpeg(raw)) return invalid('the body must be a JPEG image');
     if (!worker!.skillCertificateCodes.includes(code)) worker!.skillCertificateCodes.push(code);
+    keepSkillCertificatePhoto(world, worker!.id, code, raw);
     return ok();
   },
 };

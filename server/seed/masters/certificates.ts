@@ -1,8 +1,8 @@
 import type { Badge, SkillCertificate } from '../../world/types';
 
 export const skillCertificates: SkillCertificate[] = [
-  { code: 1, name: '介護職員初任者研修' },
-  { code: 2, name: '普通自動車第一種運転免許' },
+  { code: 1, name: '薬剤師免許' },
+  { code: 2, name: '保険薬剤師登録票' },
   { code: 3, name: 'フォークリフト運転技能講習' },
   { code: 4, name: '食品衛生責任者' },
   { code: 5, name: '調理師免許' },

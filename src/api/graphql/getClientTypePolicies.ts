@@ -10,7 +10,9 @@ const PAGE_ARGUMENTS = new Set(['after', 'offset']);
 // empty text) replaces it, a later page is appended without the nodes the list already holds.
 // Refetching page 1 therefore never leaves doubled orders behind. A page that does not continue
 // the list held (asked before the list started over) is dropped: it would leave a gap.
-export function cursorPagination(): FieldPolicy<Connection, Connection, Connection> {
+export function cursorPagination(
+  nodeKey: readonly string[] = ['id'],
+): FieldPolicy<Connection, Connection, Connection> {
   return {
     keyArgs: (args) =>
       Object.keys(args ?? {})
@@ -22,7 +24,11 @@ export function cursorPagination(): FieldPolicy<Connection, Connection, Connecti
       const heldEnd = (existing.pageInfo as { endCursor?: unknown } | null | undefined)?.endCursor;
       if (typeof heldEnd === 'string' && heldEnd !== '' && heldEnd !== after) return existing;
       const held = new Set<unknown>();
-      const idOf = (edge: Edge) => (edge.node ? readField('id', edge.node as Reference) : undefined);
+      const idOf = (edge: Edge) => {
+        if (!edge.node) return undefined;
+        const parts = nodeKey.map((field) => readField(field, edge.node as Reference));
+        return parts[0] === undefined ? undefined : parts.map(String).join('/');
+      };
       for (const edge of existing.edges ?? []) held.add(idOf(edge));
       const fresh = (incoming.edges ?? []).filter((edge) => {
         const id = idOf(edge);
@@ -49,6 +55,9 @@ export const CURSOR_LIST_FIELDS = [
   'workerAnswerSurveys',
 ] as const;
 
+const THREAD_KEY = ['id', 'kind'] as const;
+const THREAD_LISTS = new Set<string>(['messageThreadsOshirase', 'messageThreadsUnei']);
+
 // A list of records without an id that documents select with different members: the list
 // comes as the server sends it, each item keeping what another document read of it. Without
 // this an order detail drops the card members of the order's tasks, and every list showing
@@ -67,8 +76,15 @@ export function mergeListBy(key: string): FieldMergeFunction<StoreObject[], Stor
 export function clientTypePolicies(): TypePolicies {
   return {
     Query: {
-      fields: Object.fromEntries(CURSOR_LIST_FIELDS.map((name) => [name, cursorPagination()])),
+      fields: Object.fromEntries(
+        CURSOR_LIST_FIELDS.map((name) => [
+          name,
+          cursorPagination(THREAD_LISTS.has(name) ? THREAD_KEY : ['id']),
+        ]),
+      ),
     },
+    // A thread is one of its kind: a notice and an offer may share an id.
+    MessageThread: { keyFields: [...THREAD_KEY] },
     Order: { fields: { tasks: { merge: mergeListBy('code') } } },
     // The job-type master: the search answer carries it with fewer members than "JobTypes".
     JobType: { keyFields: ['code1'] },

@@ -29,13 +29,19 @@ export function nodesOf<N>(connection: ConnectionLike<N> | null | undefined): N[
   return (connection?.edges ?? []).flatMap((edge) => (edge?.node ? [edge.node] : []));
 }
 
-// Appends a page; a node whose id is already held keeps its first place and copy.
-export function mergePage<N extends Identified>(held: readonly N[], incoming: readonly N[]): N[] {
-  const ids = new Set(held.map((node) => node.id));
+// Appends a page; a node whose key (by default its id) is already held keeps its first place
+// and copy.
+export function mergePage<N extends Identified>(
+  held: readonly N[],
+  incoming: readonly N[],
+  keyOf: (node: N) => unknown = (node) => node.id,
+): N[] {
+  const ids = new Set(held.map(keyOf));
   const fresh: N[] = [];
   for (const node of incoming) {
-    if (node.id !== undefined && ids.has(node.id)) continue;
-    ids.add(node.id);
+    const key = keyOf(node);
+    if (key !== undefined && ids.has(key)) continue;
+    ids.add(key);
     fresh.push(node);
   }
   return fresh.length === 0 ? (held as N[]) : [...held, ...fresh];

@@ -21,6 +21,7 @@ export const ak = {
   SEARCH_PARAM: 'searchParam',
   SEARCH_REGULAR_ORDERS_PARAM: 'searchRegularOrdersParam',
   ANALYTICS_APPLAY_ORDER: 'completedFirstApplyOrderAdjustFlag',
+  ANALYTICS_ANSWER_SURVEY: 'completedFirstAnswerSurveyAdjustFlag',
   ACCOUNT_STATUS_REGISTERED_CHECKED: 'accountStatusRegisteredChecked',
   ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED: 'accountStatusConfirmFailChecked',
   RELOAD_HOME_INTEGRATION: 'reloadHomeOrvel',

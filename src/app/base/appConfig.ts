@@ -46,6 +46,8 @@ export interface AppConfig {
   ORDER_ASSET_BUCKET: string;
   /** Public base address of the object storage that serves order documents. */
   ORDER_ASSET_STORAGE_HOST: string;
+  /** The install link an invitation message carries (the attribution service's tracker link). */
+  INVITE_DOWNLOAD_URL: string;
   BADGE_IMAGE_DOMAIN: string;
   FIREBASE_AUTHENTICATION: boolean;
   NO_CHECK_MAINTENANCE: boolean;
@@ -58,7 +60,15 @@ export interface AppConfig {
   WEB_SITE_HOST: string;
   SHORT_LINK_HOST: string;
   JOB_PAGE_HOST: string;
+  /** Review job sites a debug build shows long-term postings from, chosen by `API_HOST`. */
+  JOB_PAGE_HOST_REVIEW_MASTER: string;
+  JOB_PAGE_HOST_MASTER: string;
+  JOB_PAGE_HOST_REVIEW: string;
+  /** The embed page of the sample profile video. */
+  SAMPLE_PROFILE_VIDEO_URL: string;
   ASSET_CDN_HOST: string;
+  /** The help-desk article on obtaining a withholding-tax slip. */
+  GENSEN_CHOSHUHYO_HELP_URL: string;
   /** Embed page of the rules video a beginner watches before applying. */
   BEGINNER_VIDEO_URL: string;
   /** Incoming webhook of the developers' chat for debug error reports; empty: no posting. */
@@ -99,6 +109,7 @@ const appConfig: AppConfig = {
     process.env.APP_ORDER_ASSET_STORAGE_HOST,
     `${developmentHost}/files/storage`,
   ),
+  INVITE_DOWNLOAD_URL: text(process.env.APP_INVITE_DOWNLOAD_URL, 'https://track.pelmora.example/k7p2w9q'),
   BADGE_IMAGE_DOMAIN: host(process.env.APP_BADGE_IMAGE_DOMAIN, `${developmentHost}/files`),
   FIREBASE_AUTHENTICATION: flag(process.env.APP_FIREBASE_AUTHENTICATION, true),
   NO_CHECK_MAINTENANCE: flag(process.env.APP_NO_CHECK_MAINTENANCE, false),
@@ -107,7 +118,18 @@ const appConfig: AppConfig = {
   WEB_SITE_HOST: host(process.env.APP_WEB_SITE_HOST, `${DEVELOPMENT_PAGES}/site`),
   SHORT_LINK_HOST: host(process.env.APP_SHORT_LINK_HOST, 'https://s.pelmora.example'),
   JOB_PAGE_HOST: host(process.env.APP_JOB_PAGE_HOST, `${DEVELOPMENT_PAGES}/jobs`),
+  JOB_PAGE_HOST_REVIEW_MASTER: host(process.env.APP_JOB_PAGE_HOST_REVIEW_MASTER, `${DEVELOPMENT_PAGES}/jobs`),
+  JOB_PAGE_HOST_MASTER: host(process.env.APP_JOB_PAGE_HOST_MASTER, `${DEVELOPMENT_PAGES}/jobs`),
+  JOB_PAGE_HOST_REVIEW: host(process.env.APP_JOB_PAGE_HOST_REVIEW, `${DEVELOPMENT_PAGES}/jobs`),
+  SAMPLE_PROFILE_VIDEO_URL: text(
+    process.env.APP_SAMPLE_PROFILE_VIDEO_URL,
+    `${DEVELOPMENT_PAGES}/video/sample-profile`,
+  ),
   ASSET_CDN_HOST: host(process.env.APP_ASSET_CDN_HOST, 'https://cdn.pelmora.example'),
+  GENSEN_CHOSHUHYO_HELP_URL: text(
+    process.env.APP_GENSEN_CHOSHUHYO_HELP_URL,
+    `${DEVELOPMENT_PAGES}/help/hc/ja/articles/360050288153`,
+  ),
   BEGINNER_VIDEO_URL: text(process.env.APP_BEGINNER_VIDEO_URL, 'https://www.youtube.com/embed/pelmora-rules'),
   ERROR_REPORT_WEBHOOK_URL: text(process.env.APP_ERROR_REPORT_WEBHOOK_URL),
   MBS_HOST: host(process.env.APP_MBS_HOST, developmentHost),

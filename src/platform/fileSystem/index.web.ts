@@ -2,6 +2,7 @@
 // as object URLs, so a "path" here is a blob: URL. Nothing else is read: a path must never
 // turn into a request to the network.
 import { bytesToBase64 } from '../../app/base/base64';
+import { dropLocalFile, localFile } from './localFiles';
 import type { FileStat, FileSystem } from './types';
 
 export type { FileStat, FileSystem } from './types';
@@ -11,6 +12,8 @@ function isLocal(path: string): boolean {
 }
 
 async function load(path: string): Promise<Blob> {
+  const kept = localFile(path);
+  if (kept) return kept;
   if (!isLocal(path)) throw new Error(`not a file of this app: ${path}`);
   const response = await fetch(path);
   if (!response.ok) throw new Error(`no such file: ${path}`);
@@ -36,6 +39,7 @@ export const fileSystem: FileSystem = {
     return bytesToBase64(new Uint8Array(await blob.arrayBuffer()));
   },
   async unlink(path) {
+    dropLocalFile(path);
     if (isLocal(path)) URL.revokeObjectURL(path);
   },
 };

@@ -15,7 +15,13 @@ export function WebView(props: WebViewProps): React.JSX.Element {
     const source = props.source.uri;
     const decision = decideLoad(source, latest.current, true);
     if (decision === 'handOff') linking.openURL(source).catch(() => undefined);
-    if (decision === 'load') setUrl(source);
+    if (decision === 'load') {
+      setUrl(source);
+      latest.current.onLoadStart?.({ url: source });
+    } else {
+      latest.current.onError?.({ url: source, description: 'the page is not allowed here' });
+      latest.current.onLoadEnd?.({ url: source });
+    }
   }, [props.source.uri, latest]);
 
   useEffect(() => {
@@ -27,7 +33,14 @@ export function WebView(props: WebViewProps): React.JSX.Element {
       navigate(next) {
         const decision = decideLoad(next, latest.current);
         if (decision === 'handOff') linking.openURL(next).catch(() => undefined);
-        if (decision === 'load') setUrl(next);
+        if (decision === 'load') {
+          setUrl(next);
+          latest.current.onLoadStart?.({ url: next });
+        }
+      },
+      finishLoad(description) {
+        if (description !== undefined) latest.current.onError?.({ url, description });
+        latest.current.onLoadEnd?.({ url });
       },
     };
     mountedWebViews.add(entry);

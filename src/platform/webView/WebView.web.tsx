@@ -15,8 +15,14 @@ export function WebView(props: WebViewProps): React.JSX.Element {
   useEffect(() => {
     const url = source.uri;
     const decision = decideLoad(url, latest.current, true);
-    if (decision === 'load') setShown(url);
+    if (decision === 'load') {
+      setShown(url);
+      latest.current.onLoadStart?.({ url });
+      return;
+    }
     if (decision === 'handOff') linking.openURL(url).catch(() => undefined);
+    latest.current.onError?.({ url, description: 'the page is not allowed here' });
+    latest.current.onLoadEnd?.({ url });
   }, [source.uri, latest]);
 
   return (
@@ -25,6 +31,10 @@ export function WebView(props: WebViewProps): React.JSX.Element {
         src: shown,
         'data-testid': testID ? `${testID}.frame` : undefined,
         referrerPolicy: 'strict-origin-when-cross-origin',
+        // A frame tells only that its page ended loading, never whether it failed.
+        onLoad: () => {
+          if (shown !== 'about:blank') latest.current.onLoadEnd?.({ url: shown });
+        },
         style: { border: 0, width: '100%', height: '100%', flexGrow: 1, display: 'block' },
       })}
     </View>

@@ -2,7 +2,13 @@
 import { mountedWebViews } from './mountedWebViews';
 
 export { WebView } from './WebView';
-export type { ShouldStartLoadRequest, WebViewProps, WebViewSource } from './types';
+export type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewLoadEvent,
+  WebViewProps,
+  WebViewSource,
+} from './types';
 
 const find = (testID?: string) => {
   const views = [...mountedWebViews].filter((view) => testID === undefined || view.props.testID === testID);
@@ -17,6 +23,10 @@ export const webViewTestControl = {
   /** A navigation started by the page, e.g. a tapped link or a redirect. */
   navigate(url: string, testID?: string): void {
     find(testID).navigate(url);
+  },
+  /** The page in view ends its load; with a description it failed. */
+  finishLoad(testID?: string, description?: string): void {
+    find(testID).finishLoad(description);
   },
   mountedCount: (): number => mountedWebViews.size,
 };

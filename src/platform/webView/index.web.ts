@@ -1,2 +1,8 @@
 export { WebView } from './WebView.web';
-export type { ShouldStartLoadRequest, WebViewProps, WebViewSource } from './types';
+export type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewLoadEvent,
+  WebViewProps,
+  WebViewSource,
+} from './types';

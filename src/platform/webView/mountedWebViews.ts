@@ -6,6 +6,8 @@ export interface MountedWebView {
   url: string;
   /** Follows a navigation the page starts, as a tapped link would. */
   navigate(url: string): void;
+  /** The page in view finishes loading, or fails with the description. */
+  finishLoad(description?: string): void;
 }
 
 /** The in-memory web views mounted now, in mount order. */

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { toggleButtonProps } from '../../../components/atoms/toggleButtonProps';
 import { Icon } from '../../../components/icon/Icon';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { readableColor, themeColor } from '../../../components/theme/style';
@@ -16,8 +17,8 @@ export function FollowButton({ clientAccountId }: FollowButtonProps): React.JSX.
   const on = followed === true;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on, disabled: followed === undefined }}
+      {...toggleButtonProps(on)}
+      accessibilityState={{ disabled: followed === undefined }}
       disabled={followed === undefined}
       onPress={toggle}
       style={[styles.button, on ? styles.on : styles.off]}

@@ -124,7 +124,10 @@ describe('the visitor’s order list', () => {
     ).toBeOnTheScreen();
 
     const push = jest.spyOn(Navigator, 'push');
-    fireEvent.press(screen.getByTestId('orderRowCard.41'));
+    const card = screen.getByTestId('orderRowCard.41');
+    fireEvent.press(card);
+    fireEvent.press(card);
+    expect(push).toHaveBeenCalledTimes(1);
     expect(push).toHaveBeenCalledWith(
       expect.objectContaining({
         id: 'OrderDetailForAnonymous.Id',
@@ -161,21 +164,17 @@ describe('the visitor’s order list', () => {
     expect(anonymousRequests()).toHaveLength(2);
   });
 
-  (it.each < [string, (Parameters < typeof faults().push) > [0]]) >
-    [
-      ['no answer', { path: PATH, connection: 'drop', times: 1 }],
-      ['an answer that is not JSON', { path: PATH, status: 200, rawBody: '<html>busy</html>', times: 1 }],
-      [
-        'an answer without orders',
-        { path: PATH, status: 200, body: { errors: [{ message: 'x' }] }, times: 1 },
-      ],
-    ]('shows the error view without an alert for %s', async (_, fault) => {
-      faults().push(fault);
-      await openList();
-      await screen.findByText('再読み込み', {}, SLOW);
-      expect(screen.queryByTestId('loading.overlay')).toBeNull();
-      expect(alertTestControl.shown()).toEqual([]);
-    });
+  it.each<[string, Fault]>([
+    ['no answer', { path: PATH, connection: 'drop', times: 1 }],
+    ['an answer that is not JSON', { path: PATH, status: 200, rawBody: '<html>busy</html>', times: 1 }],
+    ['an answer without orders', { path: PATH, status: 200, body: { errors: [{ message: 'x' }] }, times: 1 }],
+  ])('shows the error view without an alert for %s', async (_, fault) => {
+    faults().push(fault);
+    await openList();
+    await screen.findByText('再読み込み', {}, SLOW);
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    expect(alertTestControl.shown()).toEqual([]);
+  });
 
   it('asks the visitor to sign in for more, and signs out when signing in fails', async () => {
     faults().push({ path: PATH, status: 200, body: { data: { orders: { nodes: [] } } } });

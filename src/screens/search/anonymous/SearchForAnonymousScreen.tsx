@@ -4,7 +4,6 @@ import { useProvider } from '../../../api/rest/Provider';
 import type { Session } from '../../../api/session/Session';
 import type { Order } from '../../../api/records/orderRecord';
 import Navigator from '../../../app/navigation/Navigator';
-import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
@@ -54,16 +53,23 @@ function SearchForAnonymousContainer({ componentId, auth }: { componentId: strin
     };
   }, [load]);
 
+  // One detail at a time: a double tap on a card opens it once.
+  const opening = useRef(false);
   const onOrderDetail = useCallback(
-    (order: Order) =>
-      settleNavigation(
-        Navigator.push({
-          componentId,
-          id: 'OrderDetailForAnonymous.Id',
-          name: 'OrderDetailForAnonymous',
-          passProps: { id: Number(order.id) },
-        }),
-      ),
+    (order: Order) => {
+      if (opening.current) return;
+      opening.current = true;
+      void Navigator.push({
+        componentId,
+        id: 'OrderDetailForAnonymous.Id',
+        name: 'OrderDetailForAnonymous',
+        passProps: { id: Number(order.id) },
+      })
+        .catch(() => undefined)
+        .finally(() => {
+          opening.current = false;
+        });
+    },
     [componentId],
   );
 

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { toggleButtonProps } from '../../../components/atoms/toggleButtonProps';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -16,7 +17,7 @@ export function FollowToggleButton({ clientAccountId }: FollowToggleButtonProps)
   const caption = on ? 'フォロー解除' : 'フォローする';
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleButtonProps(on)}
       accessibilityLabel={caption}
       accessibilityState={{ disabled: followed === undefined }}
       disabled={followed === undefined}

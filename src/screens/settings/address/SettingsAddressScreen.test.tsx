@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Navigator from '../../../app/navigation/Navigator';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
 
@@ -49,19 +49,19 @@ describe('the residence address', () => {
     await openScreen();
     type('postcode', '1000005');
     fireEvent.press(screen.getByTestId('settingsAddress.prefcode'));
-    fireEvent.press(await screen.findByText('東京都'));
-    type('address', '千代田区丸の内1-1');
+    fireEvent.press(within(screen.getByTestId('settingsAddress.prefcode.list')).getByText('大阪府'));
+    type('address', '大阪市北区梅田1-1');
     type('building', '');
     const before = queries('WorkerMe').length;
     await save();
     await waitFor(() => expect(pop).toHaveBeenCalled(), SLOW);
     expect(requests('UpdatePlace').map((r) => r.body)).toEqual([
-      { postcode: '1000005', prefcode: '13', address: '千代田区丸の内1-1', building: '' },
+      { postcode: '1000005', prefcode: '27', address: '大阪市北区梅田1-1', building: '' },
     ]);
     expect(queries('WorkerMe').length).toBe(before + 1);
     expect(worker().personal).toMatchObject({
       postcode: '1000005',
-      address: '千代田区丸の内1-1',
+      address: '大阪市北区梅田1-1',
       building: '',
     });
   });

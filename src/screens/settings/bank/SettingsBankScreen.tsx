@@ -142,7 +142,13 @@ export function SettingsBankScreen({
 }: SettingsBankScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const { fetch } = useProvider();
-  const { workerMe, refetchMe } = useMe();
+  const { workerMe, refetchMe, workerMeError } = useMe();
+  // The form is made from the worker's record once, so it waits for the record itself,
+  // never the empty stand-in shown before it arrives.
+  if (!workerMe?.id) {
+    if (workerMeError) return <QueryError error={workerMeError} refetch={() => refetchMe?.()} />;
+    return <LoadingOverlay loading />;
+  }
   return (
     <SettingsBankContainer
       componentId={componentId}

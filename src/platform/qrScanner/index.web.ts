@@ -1,0 +1,2 @@
+export { QrScannerView } from './QrScannerView.web';
+export type { QrReadEvent, QrScannerProps } from './types';

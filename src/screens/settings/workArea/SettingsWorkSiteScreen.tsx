@@ -1,0 +1,205 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { reloadKey } from '../../../api/graphql/reloadKey';
+import { useProvider } from '../../../api/rest/Provider';
+import { useLatest } from '../../../app/base/useLatest';
+import Navigator from '../../../app/navigation/Navigator';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
+import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
+import { useMe } from '../../../app/stores/MeProvider';
+import { Button } from '../../../components/atoms/Button';
+import { useDialog } from '../../../components/dialog/DialogProvider';
+import { themeColor } from '../../../components/theme/style';
+import { alert } from '../../../platform/alert';
+import { crashReporting } from '../../../platform/crashReporting';
+import type { Options } from '../../../platform/navigation';
+import { updateWorksiteBody } from '../../auth/workSite/updateWorksiteBody';
+import { WorkSiteLocationPicker } from '../../auth/workSite/WorkSiteLocationPicker';
+import { initialWorksiteAddress, type WorksiteAddress } from '../../auth/workSite/worksiteAddress';
+import { openRetryLaterDialog } from '../save/retryLaterDialog';
+
+export const UPDATE_WORKSITE_PATH = 'worker/v1/rest/UpdateWorksite';
+export const WORKSITE_TIME_LIMIT_MS = 50_000;
+export const TIME_OUT_TITLE = 'エラー';
+export const TIME_OUT_MESSAGE = '通信がタイムアウトしました。通信状態が安定した環境で再度お試しください。';
+export const TIME_OUT_REPORT = '希望エリアの設定の保存でタイムアウトが発生';
+
+export interface SettingsWorkSiteScreenProps {
+  componentId?: string;
+  screenName?: string;
+}
+
+export interface SettingsWorkSiteViewProps {
+  worksite: string;
+  address: WorksiteAddress;
+  saving: boolean;
+  workerMe?: { id: string };
+  onChangeAddress: (address: WorksiteAddress) => void;
+  onSave: () => void;
+}
+
+export function SettingsWorkSiteView({
+  worksite,
+  address,
+  saving,
+  workerMe,
+  onChangeAddress,
+  onSave,
+}: SettingsWorkSiteViewProps): React.JSX.Element {
+  return (
+    <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="settingsWorkSite">
+      <View style={styles.column}>
+        <WorkSiteLocationPicker
+          workerMe={workerMe}
+          worksite={worksite}
+          address={address}
+          onChangeAddress={onChangeAddress}
+        />
+        <View style={styles.button}>
+          {address.formattedAddress !== '' ? (
+            <Button onPress={onSave} loading={saving} disabled={saving} testID="settingsWorkSite.save">
+              設定を保存する
+            </Button>
+          ) : (
+            <Button disabled testID="settingsWorkSite.noAddress">
+              住所設定がありません
+            </Button>
+          )}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+function refetchFailed(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && 'error' in result && !!result.error;
+}
+
+/** The desired work area: a place found by the picker, saved with a time limit. */
+export function SettingsWorkSiteScreen({
+  componentId = '',
+  ...props
+}: SettingsWorkSiteScreenProps): React.JSX.Element {
+  useMountBreadcrumb(props);
+  const { fetch } = useProvider();
+  const { workerMe, refetchMe, workerMeLoading } = useMe();
+  const { refetchLetterBoxes, letterBoxesLoading } = useLetterBoxes();
+  const { open } = useDialog();
+  const [address, setAddress] = useState<WorksiteAddress>(initialWorksiteAddress);
+  const [busy, setBusy] = useState(false);
+  const [refetching, setRefetching] = useState(false);
+  const latest = useLatest({ fetch, refetchMe, refetchLetterBoxes, open, address, componentId });
+
+  // The attempt whose answer still counts; a timed-out or finished attempt is no longer it.
+  const attempts = useRef(0);
+  const current = useRef(0);
+  const inFlight = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const timedOut = useCallback(() => {
+    alert(TIME_OUT_TITLE, TIME_OUT_MESSAGE);
+    crashReporting.captureMessage(TIME_OUT_REPORT, 'info');
+    inFlight.current = false;
+    if (mounted.current) setBusy(false);
+  }, []);
+
+  const onSave = useCallback(async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const id = ++attempts.current;
+    current.current = id;
+    setBusy(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      if (current.current !== id) return;
+      current.current = 0;
+      timedOut();
+    }, WORKSITE_TIME_LIMIT_MS);
+
+    const state = latest.current;
+    let ok = false;
+    let answered = true;
+    try {
+      if (!state.fetch) throw new Error('no request provider');
+      const response = await state.fetch(
+        UPDATE_WORKSITE_PATH,
+        { method: 'POST', body: JSON.stringify(updateWorksiteBody(state.address)) },
+        { timeLimitMs: WORKSITE_TIME_LIMIT_MS },
+      );
+      ok = response.ok;
+    } catch {
+      answered = false;
+    }
+    // A late answer of an attempt that ran out of time changes nothing.
+    if (current.current !== id) return;
+    current.current = 0;
+    clearTimeout(timer.current);
+    if (!answered) {
+      // No answer at all is the time-out's failure, told at once.
+      timedOut();
+      return;
+    }
+    if (!ok) {
+      inFlight.current = false;
+      if (mounted.current) setBusy(false);
+      return;
+    }
+    try {
+      if (refetchFailed(await state.refetchMe?.({ reloadKey: reloadKey() }))) throw new Error('refetch');
+      await state.refetchLetterBoxes?.();
+    } catch {
+      openRetryLaterDialog(state.open);
+      inFlight.current = false;
+      if (mounted.current) {
+        setBusy(false);
+        setRefetching(false);
+      }
+      return;
+    }
+    if (mounted.current) setRefetching(true);
+  }, [latest, timedOut]);
+
+  // Closes once both providers hold their new answers.
+  const popped = useRef(false);
+  useEffect(() => {
+    if (!refetching || workerMeLoading || letterBoxesLoading || popped.current) return;
+    popped.current = true;
+    settleNavigation(Navigator.pop(componentId));
+  }, [refetching, workerMeLoading, letterBoxesLoading, componentId]);
+
+  return (
+    <SettingsWorkSiteView
+      worksite={workerMe?.worksite ?? ''}
+      address={address}
+      saving={busy || refetching}
+      workerMe={workerMe}
+      onChangeAddress={setAddress}
+      onSave={() => void onSave()}
+    />
+  );
+}
+
+SettingsWorkSiteScreen.options = (): Options => ({
+  topBar: {
+    title: { text: '希望エリア', color: themeColor.brand.main, fontWeight: 'bold' },
+    backButton: { title: '', color: themeColor.brand.main },
+    background: { color: themeColor.background.main },
+  },
+  bottomTabs: { visible: false, drawBehind: true },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeColor.background.light },
+  column: { alignItems: 'stretch', marginTop: 30, marginBottom: 250 },
+  button: { paddingHorizontal: 16, marginTop: 16 },
+});
