@@ -43,6 +43,12 @@ const areaExports = {
   settings: ['bank/BankAccountForm'],
   auth: [
     'helpPages/openExternalURL',
+    'signIn/PhoneNumberStage',
+    'signIn/SmsCodeStage',
+    'signIn/VoiceStage',
+    'signIn/IvrGuideModal',
+    'signIn/signInRules',
+    'signIn/useFirebaseLogin',
     'registration/useBusyState',
     'helpPages/helpDeskPages',
     'partners/QuorelleLinkNotice',

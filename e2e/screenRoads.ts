@@ -142,6 +142,36 @@ export async function openCredentialBadgeDetail(page: Page): Promise<void> {
   await expect(visible(page, 'credentialBadgeDetail.unregister')).toBeVisible();
 }
 
+// In the 'apply' world: the long-term posting 60003 (three questions, not applied to) and its steps.
+export async function openRegularOrder(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  await page.getByRole('tab', { name: 'さがす' }).click();
+  await page.getByTestId('search.tabSwitch.regularOrders').click();
+  await visible(page, 'regularOrderCard.60003').click();
+  await expect(visible(page, 'regularFooter.apply')).toBeVisible();
+}
+
+export async function openRegularCheckList(page: Page): Promise<void> {
+  await openRegularOrder(page);
+  await visible(page, 'regularFooter.apply').click();
+  await expect(visible(page, 'regularCheckList.apply')).toBeVisible();
+  // The sample video offered by itself is closed by the sign-in helper's dialog handler.
+  await expect(visible(page, 'profileVideoSample')).toHaveCount(0);
+}
+
+export async function openRegularQuestions(page: Page): Promise<void> {
+  await openRegularCheckList(page);
+  await visible(page, 'regularCheckList.item.question').click();
+  await expect(visible(page, 'regularQuestion.answer')).toBeVisible();
+}
+
+export async function openSelfPRVideo(page: Page): Promise<void> {
+  await openRegularCheckList(page);
+  await visible(page, 'regularCheckList.item.video').click();
+  await page.getByRole('button', { name: 'とじる' }).filter({ visible: true }).click();
+  await expect(visible(page, 'profileVideoRecorder')).toBeVisible();
+}
+
 export async function openAssignments(page: Page): Promise<void> {
   await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'マイページ' }).click();
@@ -160,6 +190,39 @@ export async function openAssignmentMessage(page: Page): Promise<void> {
     .first()
     .click();
   await expect(visible(page, 'assignmentMessage.header')).toBeVisible();
+}
+
+// The inbox from Home's bell, with the first-view guide the seed raises.
+export async function openMessageThreads(page: Page): Promise<void> {
+  await openAppSignedIn(page);
+  await page.getByTestId('Home.Id.topBar').getByRole('button', { name: 'お知らせ' }).click();
+  await expect(visible(page, 'messageThreads.list').getByRole('button').first()).toBeVisible();
+}
+
+// A notice of "運営から", once the first-view guide has been followed and left.
+export async function openNoticeMessage(page: Page): Promise<void> {
+  await openMessageThreads(page);
+  await page.getByRole('button', { name: '次へ' }).click();
+  await page.getByRole('button', { name: 'メッセージを確認' }).click();
+  await expect(visible(page, 'assignmentMessage.header')).toBeVisible();
+  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: '運営から' }).click();
+  await visible(page, 'messageThreads.list')
+    .getByTestId(/^messageThreads\.row\.\d+\.0$/)
+    .first()
+    .click();
+  await expect(
+    visible(page, 'messageList')
+      .getByTestId(/^messageCard\./)
+      .first(),
+  ).toBeVisible();
+}
+
+// In the 'home' world: every offer, from Home's offers section.
+export async function openScoutMessages(page: Page): Promise<void> {
+  await openHome(page);
+  await visible(page, 'home.scouts.readMore').click();
+  await expect(visible(page, 'scoutMessages').getByRole('button').first()).toBeVisible();
 }
 
 export async function openTodo(page: Page): Promise<void> {
@@ -216,6 +279,44 @@ export async function openSettingsProfile(page: Page): Promise<void> {
   await openMyPage(page);
   await page.getByTestId('settingsTop.menu.onSettingsProfile').click();
   await expect(visible(page, 'settingsProfile.workSite.value')).not.toHaveText('未設定');
+}
+
+export async function openSkillCertificates(page: Page): Promise<void> {
+  await openSettingsProfile(page);
+  await visible(page, 'settingsProfile.skillCertificates').click();
+  await expect(visible(page, 'skillCertificates.register')).toBeVisible();
+}
+
+export async function openRegisterSkillCertificate(page: Page): Promise<void> {
+  await openSkillCertificates(page);
+  await visible(page, 'skillCertificates.register').click();
+  await expect(visible(page, 'skillCertificateUploadForm.save')).toBeVisible();
+}
+
+export async function openSkillCertificate(page: Page): Promise<void> {
+  await openSkillCertificates(page);
+  await visible(page, 'skillCertificates').locator('[data-testid^="skillCertificates.row."]').first().click();
+  await expect(visible(page, 'skillCertificateImage.photo')).toBeVisible();
+}
+
+export async function openWorkSite(page: Page): Promise<void> {
+  await openSettingsProfile(page);
+  await visible(page, 'settingsProfile.workSite').click();
+  await expect(
+    visible(page, 'settingsWorkSite.noAddress').or(visible(page, 'settingsWorkSite.save')),
+  ).toBeVisible();
+}
+
+export async function openOccupation(page: Page): Promise<void> {
+  await openSettingsProfile(page);
+  await visible(page, 'settingsProfile.occupation').click();
+  await expect(visible(page, 'occupationSelector.3')).toBeVisible();
+}
+
+export async function openJobExperience(page: Page): Promise<void> {
+  await openSettingsProfile(page);
+  await visible(page, 'settingsProfile.jobExperience').click();
+  await expect(visible(page, 'jobExperience.held.0101')).toBeVisible();
 }
 
 export async function openMailAddress(page: Page): Promise<void> {
@@ -436,4 +537,126 @@ export async function openFollowingCompanies(page: Page): Promise<void> {
   await openMyPage(page);
   await page.getByTestId('settingsTop.menu.onFollowingCompanies').click();
   await expect(visible(page, 'followingCompanies.count')).toHaveText(/^\d+件$/);
+}
+
+// Pay slips and tax slips, from my page: the list at the newest year with slips, and a company.
+async function slipCompanies(page: Page, menu: string, list: string): Promise<Locator> {
+  await openMyPage(page);
+  await visible(page, `settingsTop.menu.${menu}`).click();
+  const screen = visible(page, list);
+  const companies = screen.getByTestId(new RegExp(`^${list}\\.company\\.\\d+$`));
+  await expect(screen.getByText(/のデータが見つかりませんでした。$/).or(companies.first())).toBeVisible();
+  if ((await companies.count()) === 0) await screen.getByTestId('yearSwitcher.previous').click();
+  await expect(companies.first()).toBeVisible();
+  return companies;
+}
+
+export async function openKyuyoMeisai(page: Page): Promise<void> {
+  await slipCompanies(page, 'onSettingsKyuyoMeisai', 'kyuyoMeisai');
+}
+
+export async function openKyuyoMeisaiDetail(page: Page): Promise<void> {
+  const companies = await slipCompanies(page, 'onSettingsKyuyoMeisai', 'kyuyoMeisai');
+  await companies.first().click();
+  await expect(
+    visible(page, 'kyuyoMeisaiDetail').getByRole('button', { name: '確認する' }).first(),
+  ).toBeVisible();
+}
+
+export async function openGensenChoshuhyo(page: Page): Promise<void> {
+  await slipCompanies(page, 'onSettingsGensenChoshuhyo', 'gensenChoshuhyo');
+}
+
+export async function openGensenChoshuhyoDetail(page: Page): Promise<void> {
+  const companies = await slipCompanies(page, 'onSettingsGensenChoshuhyo', 'gensenChoshuhyo');
+  await companies.first().click();
+  await expect(visible(page, 'gensenDetail').getByText('源泉徴収票は電子交付となります')).toBeVisible();
+}
+
+export async function openWorkHistory(page: Page): Promise<void> {
+  await openMyPage(page);
+  await visible(page, 'settingsTop.menu.onSettingsWorkHistory').click();
+  await expect(visible(page, 'workHistory.planned')).toBeVisible();
+}
+
+export async function openMonthlyWorkHistory(page: Page): Promise<void> {
+  await openWorkHistory(page);
+  await visible(page, 'workHistory.monthly').click();
+  await expect(
+    visible(page, 'monthlyWorkHistory')
+      .getByTestId(/^monthlyWorkHistory\.month\./)
+      .first(),
+  ).toBeVisible();
+}
+
+// The pay-slip thread of "運営から", once the first-view guide has been followed and left.
+export async function openPayrollMessage(page: Page): Promise<void> {
+  await openMessageThreads(page);
+  await page.getByRole('button', { name: '次へ' }).click();
+  await page.getByRole('button', { name: 'メッセージを確認' }).click();
+  await expect(visible(page, 'assignmentMessage.header')).toBeVisible();
+  await page.getByRole('button', { name: '戻る' }).filter({ visible: true }).click();
+  await page.getByRole('tab', { name: '運営から' }).click();
+  await visible(page, 'messageThreads.list')
+    .getByRole('button', { name: /給与明細が発行されました/ })
+    .first()
+    .click();
+  await expect(
+    visible(page, 'payrollMessage').getByRole('button', { name: '明細を確認する' }).first(),
+  ).toBeVisible();
+}
+
+export async function openBadges(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop.menu.onSettingsBadges').click();
+  await expect(
+    visible(page, 'badges')
+      .getByTestId(/^badges\.cell\./)
+      .first(),
+  ).toBeVisible();
+}
+
+export async function openNotificationSettings(page: Page): Promise<void> {
+  await openSettingsMain(page);
+  await visible(page, 'settingsMain.Settings.Notification').click();
+  await expect(visible(page, 'settingsNotification.email')).toBeVisible();
+}
+
+export async function openEvaluationSettings(page: Page): Promise<void> {
+  await openSettingsMain(page);
+  await visible(page, 'settingsMain.Settings.Evaluation').click();
+  await expect(visible(page, 'settingsEvaluation.switch')).toBeVisible();
+}
+
+export async function openInvite(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop.menu.onSettingsInvite').click();
+  await expect(visible(page, 'settingsInvite.ownCode')).not.toHaveText('');
+}
+
+// The work report of today's job, from its QR to-do item.
+export async function openKintaiReport(page: Page): Promise<void> {
+  await openTodo(page);
+  await page
+    .getByRole('button', { name: /QR勤怠報告（開始・完了）をしてください/ })
+    .first()
+    .click();
+  await expect(visible(page, 'kintaiQrGuide')).toBeVisible();
+}
+
+// The QR scanner of the start report (the page has no camera here: the scanner says so).
+export async function openRegisterKintaiQR(page: Page): Promise<void> {
+  await openKintaiReport(page);
+  await visible(page, 'kintaiReport.start').click();
+  await expect(visible(page, 'kintaiQrScan')).toContainText('処理完了と共に自動的に報告されます');
+}
+
+// The review of the last reported job, from its to-do item.
+export async function openQuestionnaire(page: Page): Promise<void> {
+  await openTodo(page);
+  await page
+    .getByRole('button', { name: /レビューをしてください/ })
+    .first()
+    .click();
+  await expect(visible(page, 'questionnaire.submit')).toBeEnabled();
 }

@@ -14,6 +14,7 @@ import { checkUploadSignature } from './rest/uploads';
 import { MAIL_VERIFY_PATH, openMailLink } from './rest/handlers/settingsHandlers';
 import { jstNow } from './world/time';
 import { orderDocument } from './http/orderDocuments';
+import { sampleFile } from './http/sampleFiles';
 import type { StandinState } from './StandinState';
 
 const REST_PREFIX = '/worker/v1/rest/';
@@ -177,6 +178,8 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
   if (page) return page;
   if (r.path === '/logging' && r.method === 'POST') return json(200, {});
   if (r.method === 'PUT' && r.path.startsWith(UPLOAD_PREFIX)) return receiveUpload(state, r);
+  const sample = sampleFile(r.method, r.path);
+  if (sample) return sample;
   const document = r.method === 'GET' ? orderDocument(world, r.path) : null;
   if (document) return document;
   // Images (badges, orders, banners, photos) are drawn, never read from disk.

@@ -186,7 +186,7 @@ function html(site: Site, page: Page): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${page.title} | ${SITES[site]}</title>`,
     '<style>body{font-family:sans-serif;margin:0;color:#333;line-height:1.7}',
-    'header{background:#1aa39a;color:#fff;padding:12px 16px;font-weight:bold}',
+    'header{background:#0f7a73;color:#fff;padding:12px 16px;font-weight:bold}',
     'main{padding:8px 16px}a{color:#0f7a73}</style></head><body>',
     `<header>${SITES[site]}</header><main><h1>${page.title}</h1>`,
     ...page.texts.map((t) => `<p>${t}</p>`),

@@ -37,10 +37,12 @@ import {
   DownloadWorkerResidenceCertificates,
   UpdateBankAccount,
   UpdateEmailRequest,
+  UpdateExperiences,
 } from './handlers/settingsHandlers';
 import { CreateIntegrationService, DeleteIntegrationService } from './handlers/integrationHandlers';
 import { CancelAccountRequest, UpdateForeignerState, UpdatePlace } from './handlers/profileHandlers';
 import { Arrive, ConfirmDecision, ConfirmReminder } from './handlers/assignmentMessageHandlers';
+import { UpdatePhone } from './handlers/UpdatePhone';
 import { CancelAssignment } from './handlers/cancelHandlers';
 import {
   DeleteWorkerSkillCertificate,
@@ -54,9 +56,17 @@ import {
   UnregisterClientQualificationBadge,
   UpdateComment,
 } from './handlers/applyStepHandlers';
+import {
+  ChangeHyoukaTeikyouAgreeFlag,
+  SetHostWorker,
+  UpdateEmailDeliveryFlag,
+} from './handlers/notificationInviteHandlers';
 
 // POST /worker/v1/rest/<Name>: one handler per operation name.
 export const restHandlers: Record<string, RestHandler> = {
+  UpdateEmailDeliveryFlag,
+  ChangeHyoukaTeikyouAgreeFlag,
+  SetHostWorker,
   AppVersions,
   Apply,
   Auth,
@@ -95,6 +105,7 @@ export const restHandlers: Record<string, RestHandler> = {
   UpdateEmailRequest,
   DownloadWorkerResidenceCertificates,
   UpdateBankAccount,
+  UpdateExperiences,
   CreateIntegrationService,
   DeleteIntegrationService,
   UpdatePlace,
@@ -103,6 +114,7 @@ export const restHandlers: Record<string, RestHandler> = {
   ConfirmDecision,
   Arrive,
   ConfirmReminder,
+  UpdatePhone,
   CancelAssignment,
   ReportWorkStart,
   ReportWorkFinish,

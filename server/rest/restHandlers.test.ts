@@ -76,18 +76,37 @@ describe('slip downloads', () => {
       me,
       200,
     ],
-    ['a yearly slip without its year', 'CreateGensenChoshuByYear?clientCompanyID=101', me, 400],
+    ['a yearly slip without its year', 'CreateGensenChoshuByYear?clientCompanyID=101', me, 404],
+    [
+      'a yearly slip of a category the company did not total',
+      'CreateGensenChoshuByYear?year=YEAR&clientCompanyID=COMPANY&shotokuzeiShubetsu=9',
+      me,
+      404,
+    ],
     [
       'a daily slip',
-      'CreateGensenChoshuByDay?kyuyoKeisanKekkaID=30001&clientCompanyID=102&shugyoBi=2026-12-01',
+      'CreateGensenChoshuByDay?kyuyoKeisanKekkaID=30001&clientCompanyID=COMPANY&shugyoBi=DAY',
       me,
       200,
+    ],
+    [
+      'a daily slip of another day',
+      'CreateGensenChoshuByDay?kyuyoKeisanKekkaID=30001&clientCompanyID=COMPANY&shugyoBi=2000-01-01',
+      me,
+      404,
+    ],
+    [
+      'another worker’s daily slip',
+      'CreateGensenChoshuByDay?kyuyoKeisanKekkaID=30001&clientCompanyID=COMPANY&shugyoBi=DAY',
+      SEED_WORKERS.checking.id,
+      404,
     ],
   ])('%s', async (_label, template, workerId, status) => {
     const kyuyo = standin.standin.world.data.kyuyos.find((k) => k.kyuyoId === 30001)!;
     const path = template
       .replace('YEAR', kyuyo.shiharaibi.slice(0, 4))
-      .replace('COMPANY', String(kyuyo.clientCompanyId));
+      .replace('COMPANY', String(kyuyo.clientCompanyId))
+      .replace('DAY', kyuyo.kyuyoKeisanTaishoKikanKaishibi);
     const answer = await get(path, workerId);
     expect(answer.status).toBe(status);
     if (status === 200) expect([answer.type, answer.head]).toEqual(['application/pdf', '%PDF-']);

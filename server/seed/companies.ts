@@ -1,4 +1,5 @@
 import type { AgentCompany, ClientAccount, ClientCompany } from '../world/types';
+import { siteTokenOf } from './siteTokens';
 
 export const agentCompanies: AgentCompany[] = [
   { id: 1, name: '株式会社ペルモラスタッフィング' },
@@ -58,7 +59,8 @@ const rows: CompanyRow[] = [
     ],
   },
   {
-    name: 'さくらリテール株式会社',
+    // A name a file name cannot hold as it is.
+    name: 'さくらリテール株式会社（食品/日用品）',
     nameKana: 'サクラリテール',
     postcode: '1700013',
     address: '東京都豊島区東池袋1-18-1',
@@ -240,7 +242,7 @@ export function buildCompanies(): { clientCompanies: ClientCompany[]; clientAcco
         rodoJokenTsuchishoComputerization: true,
         badges: i % 2 === 0 ? [{ id: id * 10 + 1, clientBadgeID: 6, description: '遅刻ゼロの方歓迎' }] : [],
         evaluation: { nps1Count: 40 + ((i * 7) % 31), nps2Count: 5 + ((i * 3) % 9), nps3Count: i % 4 },
-        siteToken: `PELMORA-SITE-${id}-7Q4X`,
+        siteToken: siteTokenOf(id),
         ...account,
       });
     });

@@ -14,6 +14,7 @@ import { moreRegularOrders } from './moreRegularOrders';
 import { buildSurveys } from './surveys';
 import { addCompanyPageExtras } from './companyPageSeed';
 import { prePaymentSeed } from './prePaymentSeed';
+import { gensenSeed } from './gensenSeed';
 
 // Phone numbers and user ids of the seed workers, for tests and demos.
 export const SEED_WORKERS = {
@@ -88,6 +89,8 @@ function checkingWorker(): Worker {
     prePaymentStatus: 7,
     worksite: '神奈川県横浜市西区',
     termsUnansweredAgentCompanyIds: [2],
+    // One badge of each category of the master: company link, company grade and another.
+    badgeIds: [2, 5, 6],
     personal: {
       ...worker.personal,
       name: '佐々木 結衣',
@@ -322,6 +325,15 @@ export function defaultSeed(now: Date): WorldData {
     true,
     30001,
   );
+  message(
+    p1,
+    '給与明細が発行されました',
+    '先々月分の給与明細を確認できます。',
+    '',
+    jstAt(addDays(today, -1), '10:00'),
+    true,
+    30002,
+  );
   const pp1 = thread(5, '給与即払いの振込が完了しました');
   message(
     pp1,
@@ -439,6 +451,10 @@ export function defaultSeed(now: Date): WorldData {
     kyuyos,
     prePayments,
     prePaymentRows,
+    gensenChoshu: gensenSeed(
+      kyuyos,
+      clientCompanies.slice(0, 3).map((c) => c.id),
+    ),
     regularOrders,
     regularAssignments,
     workerAnswerSurveys: buildSurveys(clientAccounts, today),

@@ -146,13 +146,7 @@ export function withMessageThreads(data: WorldData, now: Date): WorldData {
   const soon = free((o) => o.shugyobi >= addDays(today, 2) && o.statusCode === 3);
   thread(assign(soon, 4, { decisionConfirmed: true }), soon, [
     ['accepted', 'お仕事が決定しました', `${soon.title}のお仕事が決定しました。`, 4, true],
-    [
-      'previous_day_confirmation_for_worker',
-      '明日はお仕事の日です',
-      '就業前確認をお願いします。',
-      0,
-      false,
-    ],
+    ['previous_day_confirmation_for_worker', '明日はお仕事の日です', '就業前確認をお願いします。', 0, false],
   ]);
 
   const ended: [status: number, type: string, title: string][] = [

@@ -88,7 +88,9 @@ const rows = [
   },
 ];
 
-const ONE_QUESTION = [{ text: '週に何日勤務できますか？', type: '1', options: '2日,3日,4日以上', required: true }];
+const ONE_QUESTION = [
+  { text: '週に何日勤務できますか？', type: '1', options: '2日,3日,4日以上', required: true },
+];
 // A posting that asks all three kinds of question.
 const THREE_QUESTIONS = [
   { text: '土日に勤務できますか？', type: '3', options: '', required: true },

@@ -25,6 +25,8 @@ export class World {
   readonly pushTokens = new Map<string, { workerId: number | null }>();
   // Signed-URL uploads handed out, by upload id.
   readonly uploads = new Map<string, Upload>();
+  // Workers that a sign-in with an unknown number created (not the seed's).
+  readonly createdBySignIn = new Set<number>();
   private readonly counters = new Map<string, number>();
 
   constructor(
@@ -63,6 +65,7 @@ export class World {
     const id = this.nextId('workers');
     const worker = blankWorker(id, `uid-${randomBytes(8).toString('hex')}`, phoneNumber);
     this.data.workers.push(worker);
+    this.createdBySignIn.add(id);
     return worker;
   }
 }

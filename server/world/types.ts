@@ -320,6 +320,16 @@ export type PrePaymentRow = {
   deadline: string;
 };
 
+// A worker's withholding-tax slips of one employer company and year: the yearly totals by
+// income-tax category, and the work days with a daily slip.
+export type GensenChoshu = {
+  workerId: number;
+  clientCompanyId: number;
+  year: number;
+  shotokuzeiShubetsus: number[];
+  days: { kyuyoKeisanKekkaID: number; shugyoBi: string }[];
+};
+
 export type RegularOrder = {
   id: number;
   clientAccountId: number;
@@ -382,6 +392,7 @@ export type WorldData = {
   kyuyos: Kyuyo[];
   prePayments: PrePayment[];
   prePaymentRows: PrePaymentRow[];
+  gensenChoshu: GensenChoshu[];
   regularOrders: RegularOrder[];
   regularAssignments: RegularAssignment[];
   workerSchedules: { id: number; workerId: number; date: string }[];

@@ -15,6 +15,11 @@ function kyuyosOf(context: GraphqlContext, year?: unknown) {
   );
 }
 
+function gensenOf(context: GraphqlContext, year: unknown) {
+  const worker = signedInWorker(context);
+  return context.world.data.gensenChoshu.filter((g) => g.workerId === worker.id && g.year === Number(year));
+}
+
 function requestsOfRow(context: GraphqlContext, row: PrePaymentRow): PrePayment[] {
   return context.world.data.prePayments
     .filter(
@@ -62,36 +67,35 @@ export const payResolvers: Record<string, RootResolver> = {
     };
   },
   gensenChoshuClientList: ({ year }, context) => {
-    const companyIds = [...new Set(kyuyosOf(context, year).map((k) => k.clientCompanyId))];
+    const companyIds = gensenOf(context, year).map((g) => g.clientCompanyId);
     return {
-      nodes: companyIds.map((id) => ({ id, name: companyName(context, id) })),
-      totalCount: companyIds.length,
+      nodes: [...new Set(companyIds)].map((id) => ({ id, name: companyName(context, id) })),
+      totalCount: new Set(companyIds).size,
     };
   },
   gensenChoshuContentList: ({ year, clientCompanyID }, context) => {
-    const kyuyos = kyuyosOf(context, year).filter((k) => k.clientCompanyId === Number(clientCompanyID));
+    const record = gensenOf(context, year).find((g) => g.clientCompanyId === Number(clientCompanyID));
     return {
-      hibetsu: kyuyos.map((k) => ({
-        node: { kyuyoKeisanKekkaID: k.kyuyoId, shugyoBi: k.kyuyoKeisanTaishoKikanKaishibi },
+      hibetsu: (record?.days ?? []).map((day) => ({ node: day })),
+      nendoGokeis: (record?.shotokuzeiShubetsus ?? []).map((shotokuzeiShubetsu) => ({
+        node: { clientCompanyID: record!.clientCompanyId, year: record!.year, shotokuzeiShubetsu },
       })),
-      nendoGokeis: kyuyos.length
-        ? [{ node: { clientCompanyID: Number(clientCompanyID), year: Number(year), shotokuzeiShubetsu: 2 } }]
-        : [],
     };
   },
-  // Pages back from the current month by six months; `end` is where the next page starts.
+  // Pages back from the current month by six months; `end` is where the next page starts,
+  // at the last month of this one, so that month comes on two pages.
   monthlyWorkHistory: ({ start }, context) => {
     const kyuyos = kyuyosOf(context);
     const from = typeof start === 'string' && /^\d+$/.test(start) ? Number(start) : 0;
     const total = 24;
     const thisMonth = jstDate(context.now).slice(0, 7);
-    const nodes = Array.from({ length: Math.min(MONTHS_PER_PAGE, total - from) }, (_, i) => {
+    const nodes = Array.from({ length: Math.max(0, Math.min(MONTHS_PER_PAGE, total - from)) }, (_, i) => {
       const ym = addMonths(thisMonth, -(from + i));
       const amount = kyuyos.filter((k) => k.shiharaibi.startsWith(ym)).reduce((s, k) => s + k.amount, 0);
       return { year: Number(ym.slice(0, 4)), month: Number(ym.slice(5, 7)), amount };
     });
-    const end = from + nodes.length;
-    return { nodes, end, hasNext: end < total };
+    const hasNext = from + nodes.length < total;
+    return { nodes, end: hasNext ? from + nodes.length - 1 : from + nodes.length, hasNext };
   },
   // The signed-in worker's rows, each with the requests made for its company and month.
   prePaymentAvailableAmounts: (_args, context) => {

@@ -48,13 +48,30 @@ export function workerMeView(worker: Worker, context: GraphqlContext) {
       id: worker.id * 100 + i + 1,
       service,
     })),
-    workerInviteCount: {
-      workerId: worker.id,
-      selfInviteCount: worker.invitedCount,
-      descendantInviteCount: 0,
-    },
+    workerInviteCount: inviteCountOf(worker, context.world.data.workers),
     termsUnansweredAgentCompanies: agentCompanies.filter((a) =>
       worker.termsUnansweredAgentCompanyIds.includes(a.id),
     ),
+  };
+}
+
+// Friends the worker invited itself (those seeded plus those who entered its code), and those
+// its invitees brought in further down the chain.
+export function inviteCountOf(worker: Worker, workers: readonly Worker[]) {
+  const invitees = (id: number) => workers.filter((w) => w.hostWorkerId === id && w.id !== id);
+  const direct = invitees(worker.id);
+  let descendants = 0;
+  const seen = new Set<number>([worker.id]);
+  let level = direct;
+  while (level.length > 0) {
+    const next = level.flatMap((w) => invitees(w.id)).filter((w) => !seen.has(w.id));
+    next.forEach((w) => seen.add(w.id));
+    descendants += next.length;
+    level = next;
+  }
+  return {
+    workerId: worker.id,
+    selfInviteCount: worker.invitedCount + direct.length,
+    descendantInviteCount: descendants,
   };
 }

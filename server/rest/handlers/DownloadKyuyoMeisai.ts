@@ -31,7 +31,7 @@ export const DownloadKyuyoMeisai: RestHandler = {
   method: 'GET',
   handle({ query, world, worker }): Reply {
     const kyuyoId = query.get('kyuyoId') ?? '';
-    if (!/^\d+$/.test(kyuyoId)) return restError(400, '000102', '不正なリクエスト値です');
+    if (!/^\d+$/.test(kyuyoId)) return restError(404, '000102', '不正なリクエスト値です');
     const kyuyo = world.data.kyuyos.find((k) => k.kyuyoId === Number(kyuyoId));
     if (!kyuyo) return restError(404, '000102', '不正なリクエスト値です');
     // Another worker's slip stays theirs.

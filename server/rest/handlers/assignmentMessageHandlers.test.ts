@@ -73,3 +73,34 @@ describe('the message threads seed', () => {
     expect(messages.some((m) => !m.opened)).toBe(true);
   });
 });
+
+describe('read marks and the thread lists', () => {
+  const graphql = async (query: string) => {
+    const answer = await postJson(
+      `${standin.url}/worker/v1/graphql`,
+      { query },
+      bearer(standin.signIn(me).idToken),
+    );
+    return (answer.body as { data: Record<string, { totalUnreadCount: number; edges?: unknown[] }> }).data;
+  };
+
+  it('a thread whose messages are all marked reads as opened, and the unread count follows', async () => {
+    standin.reset('notices');
+    const thread = data().messageThreads.find(
+      (t) => t.workerId === me && t.title === '本登録が完了しました',
+    )!;
+    const messages = data().messages.filter((m) => m.threadId === thread.id);
+    const count = async () =>
+      (await graphql('{ messageThreads(first: 1) { totalUnreadCount } }')).messageThreads.totalUnreadCount;
+    const before = await count();
+    await post('ReadMessages', { messages: messages.map((m) => ({ kind: 0, messageId: m.id })) });
+    expect(await count()).toBe(before - 1);
+    const unei = await graphql(
+      '{ messageThreadsUnei(first: 50) { totalUnreadCount edges { node { id kind openStatus } } } }',
+    );
+    const nodes = (unei.messageThreadsUnei.edges as { node: { id: string; openStatus: number } }[]).map(
+      (e) => e.node,
+    );
+    expect(nodes.find((n) => Number(n.id) === thread.id)?.openStatus).toBe(1);
+  });
+});

@@ -2,6 +2,8 @@ import { minimalPdf } from './DownloadKyuyoMeisai';
 import { restError } from '../fields';
 import type { RestHandler } from '../RestHandler';
 import type { Reply } from '../../http/reply';
+import type { GensenChoshu, Worker } from '../../world/types';
+import type { World } from '../../world/World';
 
 function pdf(filename: string, lines: string[]): Reply {
   return {
@@ -12,42 +14,56 @@ function pdf(filename: string, lines: string[]): Reply {
   };
 }
 
+const notFound = (): Reply => restError(404, '000102', '不正なリクエスト値です');
+
+function recordsOf(world: World, worker: Worker, clientCompanyID: number): GensenChoshu[] {
+  return world.data.gensenChoshu.filter(
+    (g) => g.workerId === worker.id && g.clientCompanyId === clientCompanyID,
+  );
+}
+
+// GET …/CreateGensenChoshuByYear?year=&clientCompanyID=&shotokuzeiShubetsu=: the yearly slip
+// of one of the worker's yearly totals.
 export const CreateGensenChoshuByYear: RestHandler = {
   auth: 'required',
   method: 'GET',
   handle({ world, worker, query }) {
-    const year = query.get('year') ?? '';
+    const year = Number(query.get('year'));
     const clientCompanyID = Number(query.get('clientCompanyID'));
-    if (!/^\d{4}$/.test(year) || !clientCompanyID) return restError(400, '000102', '不正なリクエスト値です');
-    const mine = world.data.kyuyos.filter(
-      (k) =>
-        k.workerId === worker!.id &&
-        k.clientCompanyId === clientCompanyID &&
-        k.shiharaibi.startsWith(`${year}-`),
-    );
-    if (mine.length === 0) return restError(404, '000203', '法人が存在しません');
+    const shubetsu = Number(query.get('shotokuzeiShubetsu'));
+    const record = recordsOf(world, worker!, clientCompanyID).find((g) => g.year === year);
+    if (!record || !record.shotokuzeiShubetsus.includes(shubetsu)) return notFound();
+    const paid = world.data.kyuyos
+      .filter((k) => k.workerId === worker!.id && k.clientCompanyId === clientCompanyID)
+      .filter((k) => k.shiharaibi.startsWith(`${year}-`))
+      .reduce((sum, k) => sum + k.amount, 0);
     return pdf(`gensen-${year}.pdf`, [
       'Withholding tax slip (annual)',
       `Year: ${year}`,
       `Client company: ${clientCompanyID}`,
-      `Category: ${query.get('shotokuzeiShubetsu') ?? ''}`,
-      `Total paid: ${mine.reduce((sum, k) => sum + k.amount, 0)} JPY`,
+      `Category: ${shubetsu}`,
+      `Total paid: ${paid} JPY`,
     ]);
   },
 };
 
+// GET …/CreateGensenChoshuByDay?kyuyoKeisanKekkaID=&clientCompanyID=&shugyoBi=YYYY-MM-DD: the
+// daily slip of one of the worker's work days.
 export const CreateGensenChoshuByDay: RestHandler = {
   auth: 'required',
   method: 'GET',
   handle({ world, worker, query }) {
     const id = Number(query.get('kyuyoKeisanKekkaID'));
-    const kyuyo = world.data.kyuyos.find((k) => k.kyuyoId === id && k.workerId === worker!.id);
-    if (!kyuyo) return restError(404, '000102', '不正なリクエスト値です');
+    const clientCompanyID = Number(query.get('clientCompanyID'));
+    const day = query.get('shugyoBi') ?? '';
+    const known = recordsOf(world, worker!, clientCompanyID).some((g) =>
+      g.days.some((d) => d.kyuyoKeisanKekkaID === id && d.shugyoBi === day),
+    );
+    if (!known) return notFound();
     return pdf(`gensen-${id}.pdf`, [
       'Withholding tax slip (daily)',
-      `Work day: ${query.get('shugyoBi') ?? ''}`,
-      `Client company: ${kyuyo.clientCompanyId}`,
-      `Amount: ${kyuyo.amount} JPY`,
+      `Work day: ${day}`,
+      `Client company: ${clientCompanyID}`,
     ]);
   },
 };

@@ -97,3 +97,27 @@ describe('the wage account', () => {
     expect(standin.standin.world.worker(worker)!.bankAccountRequired).toBe(true);
   });
 });
+
+describe('the job experience', () => {
+  it('replaces both lists, the names and tasks coming from the master', async () => {
+    const body = {
+      workerJobExperiences: [
+        { jobTypeCode: '0103', jobTypeName: 'カフェスタッフ' },
+        { jobTypeCode: '0301', jobTypeName: 'レジ・品出し' },
+      ],
+      workerTaskExperiences: [{ taskCode: 10103 }, { taskCode: 30102 }],
+    };
+    expect(await rest('UpdateExperiences', body)).toMatchObject({ status: 200 });
+    const me = standin.standin.world.worker(1)!;
+    expect(me.jobExperienceCodes).toEqual(['0103', '0301']);
+    expect(me.taskExperienceCodes).toEqual(['010103', '030102']);
+  });
+
+  it('refuses a job type or a task the master does not know', async () => {
+    const unknownJob = { workerJobExperiences: [{ jobTypeCode: '9999' }], workerTaskExperiences: [] };
+    const unknownTask = { workerJobExperiences: [], workerTaskExperiences: [{ taskCode: 999999 }] };
+    expect((await rest('UpdateExperiences', unknownJob)).status).toBe(400);
+    expect((await rest('UpdateExperiences', unknownTask)).status).toBe(400);
+    expect(standin.standin.world.worker(1)!.jobExperienceCodes).toEqual(['0101', '0201']);
+  });
+});

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { isRecord } from '../../http/body';
 import { placeholderPng } from '../../http/placeholderPng';
 import type { Reply } from '../../http/reply';
 import type { World } from '../../world/World';
@@ -117,6 +118,35 @@ export const UpdateBankAccount: RestHandler = {
       bankAccountName: account.bankAccountName,
     };
     worker!.bankAccountRequired = false;
+    return ok();
+  },
+};
+
+// Both experience lists replaced; job types and tasks the master does not know are refused.
+export const UpdateExperiences: RestHandler = {
+  auth: 'required',
+  handle({ world, worker, body }) {
+    const fields = requireFields(body, { workerJobExperiences: 'array', workerTaskExperiences: 'array' });
+    if (!fields.ok) return fields.reply;
+    const masters = world.data.masters.jobTypes;
+    const jobTypeCodes = new Set(masters.flatMap((j) => j.children.map((c) => c.code)));
+    const tasks = masters.flatMap((j) => j.children.flatMap((c) => c.tasks));
+    const jobs: string[] = [];
+    for (const entry of fields.value.workerJobExperiences) {
+      const code = isRecord(entry) && typeof entry.jobTypeCode === 'string' ? entry.jobTypeCode : '';
+      if (!jobTypeCodes.has(code)) return invalid(`unknown jobTypeCode: ${code}`);
+      if (!jobs.includes(code)) jobs.push(code);
+    }
+    const held: string[] = [];
+    for (const entry of fields.value.workerTaskExperiences) {
+      const number = isRecord(entry) ? Number(entry.taskCode) : NaN;
+      // Task codes travel as numbers, so a leading zero is gone on the wire.
+      const task = tasks.find((t) => Number(t.code) === number);
+      if (!task) return invalid(`unknown taskCode: ${String(isRecord(entry) ? entry.taskCode : entry)}`);
+      if (!held.includes(task.code)) held.push(task.code);
+    }
+    worker!.jobExperienceCodes = jobs;
+    worker!.taskExperienceCodes = held;
     return ok();
   },
 };

@@ -164,3 +164,6 @@ export function jobType2ByCode(code: string) {
   }
   return undefined;
 }
+
+// One task that two job types offer: a café's cashier works the same register as a hall's.
+jobType2ByCode('0103')!.j2.tasks.push({ code: '010103', name: 'レジ' });

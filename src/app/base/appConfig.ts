@@ -66,6 +66,11 @@ export interface AppConfig {
   JOB_PAGE_HOST_REVIEW: string;
   /** The embed page of the sample profile video. */
   SAMPLE_PROFILE_VIDEO_URL: string;
+  /** Developer tools: a PDF on the API host, a placeholder e-mail address, a clip and its thumbnail. */
+  DEBUG_SAMPLE_PDF_URL: string;
+  DEBUG_SAMPLE_EMAIL: string;
+  DEBUG_SAMPLE_VIDEO_URL: string;
+  DEBUG_SAMPLE_VIDEO_THUMBNAIL_URL: string;
   ASSET_CDN_HOST: string;
   /** The help-desk article on obtaining a withholding-tax slip. */
   GENSEN_CHOSHUHYO_HELP_URL: string;
@@ -124,6 +129,19 @@ const appConfig: AppConfig = {
   SAMPLE_PROFILE_VIDEO_URL: text(
     process.env.APP_SAMPLE_PROFILE_VIDEO_URL,
     `${DEVELOPMENT_PAGES}/video/sample-profile`,
+  ),
+  DEBUG_SAMPLE_PDF_URL: text(
+    process.env.APP_DEBUG_SAMPLE_PDF_URL,
+    `${developmentHost}/files/samples/sample.pdf`,
+  ),
+  DEBUG_SAMPLE_EMAIL: text(process.env.APP_DEBUG_SAMPLE_EMAIL, 'sample@pelmora.example'),
+  DEBUG_SAMPLE_VIDEO_URL: text(
+    process.env.APP_DEBUG_SAMPLE_VIDEO_URL,
+    `${developmentHost}/files/samples/sample-clip.wav`,
+  ),
+  DEBUG_SAMPLE_VIDEO_THUMBNAIL_URL: text(
+    process.env.APP_DEBUG_SAMPLE_VIDEO_THUMBNAIL_URL,
+    `${developmentHost}/files/samples/sample-thumbnail.png`,
   ),
   ASSET_CDN_HOST: host(process.env.APP_ASSET_CDN_HOST, 'https://cdn.pelmora.example'),
   GENSEN_CHOSHUHYO_HELP_URL: text(

@@ -192,6 +192,34 @@ export const routes: readonly Route[] = [
   ),
   hooksScreen('Settings.Top', () => SettingsTopScreen, true),
   hooksScreen(
+    'Settings.PhoneNumber',
+    later(
+      () => import('../../screens/settings/phone/SettingsPhoneNumberScreen'),
+      'SettingsPhoneNumberScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'MessageThreads',
+    later(() => import('../../screens/home/messageThreads/MessageThreadsScreen'), 'MessageThreadsScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Message',
+    later(() => import('../../screens/home/notice/MessageScreen'), 'MessageScreen'),
+    true,
+  ),
+  hooksScreen(
+    'ScoutMessage',
+    later(() => import('../../screens/home/scoutMessage/ScoutMessageScreen'), 'ScoutMessageScreen'),
+    true,
+  ),
+  hooksScreen(
+    'ScoutMessages',
+    later(() => import('../../screens/home/scoutMessage/ScoutMessagesScreen'), 'ScoutMessagesScreen'),
+    true,
+  ),
+  hooksScreen(
     'AssignmentMessage',
     later(
       () => import('../../screens/home/assignmentMessage/AssignmentMessageScreen'),
@@ -250,6 +278,32 @@ export const routes: readonly Route[] = [
   hooksScreen(
     'ApplyOrder.Complete',
     later(() => import('../../screens/apply/complete/ApplyOrderCompleteScreen'), 'ApplyOrderCompleteScreen'),
+    true,
+  ),
+  hooksScreen(
+    'RegularOrder',
+    later(() => import('../../screens/apply/regular/RegularOrderScreen'), 'RegularOrderScreen'),
+    false,
+  ),
+  hooksScreen(
+    'RegularOrderCheckList',
+    later(
+      () => import('../../screens/apply/regular/RegularOrderCheckListScreen'),
+      'RegularOrderCheckListScreen',
+    ),
+    false,
+  ),
+  hooksScreen(
+    'RegularOrderQuestion',
+    later(
+      () => import('../../screens/apply/regular/RegularOrderQuestionScreen'),
+      'RegularOrderQuestionScreen',
+    ),
+    false,
+  ),
+  hooksScreen(
+    'SelfPRVideo',
+    later(() => import('../../screens/apply/selfPRVideo/SelfPRVideoScreen'), 'SelfPRVideoScreen'),
     true,
   ),
   hooksScreen(
@@ -379,6 +433,35 @@ export const routes: readonly Route[] = [
     true,
   ),
   hooksScreen(
+    'SkillCertificates',
+    later(
+      () => import('../../screens/settings/certificates/SkillCertificatesScreen'),
+      'SkillCertificatesScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'RegisterSkillCertificate',
+    later(
+      () => import('../../screens/settings/certificates/RegisterSkillCertificateScreen'),
+      'RegisterSkillCertificateScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'SkillCertificate',
+    later(
+      () => import('../../screens/settings/certificates/SkillCertificateScreen'),
+      'SkillCertificateScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Resume',
+    later(() => import('../../screens/settings/resume/ResumeScreen'), 'ResumeScreen'),
+    true,
+  ),
+  hooksScreen(
     'Settings.ResidenceCertificate',
     later(
       () => import('../../screens/settings/residence/SettingsResidenceCertificateScreen'),
@@ -389,6 +472,27 @@ export const routes: readonly Route[] = [
   hooksScreen(
     'Settings.Bank',
     later(() => import('../../screens/settings/bank/SettingsBankScreen'), 'SettingsBankScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.WorkSite',
+    later(() => import('../../screens/settings/workArea/SettingsWorkSiteScreen'), 'SettingsWorkSiteScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Occupation',
+    later(
+      () => import('../../screens/settings/occupation/SettingsOccupationScreen'),
+      'SettingsOccupationScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.JobExperience',
+    later(
+      () => import('../../screens/settings/jobExperience/SettingsJobExperienceScreen'),
+      'SettingsJobExperienceScreen',
+    ),
     true,
   ),
   hooksScreen(
@@ -525,6 +629,53 @@ export const routes: readonly Route[] = [
     true,
   ),
   hooksScreen(
+    'Settings.KyuyoMeisai',
+    later(() => import('../../screens/work/paySlips/SettingsKyuyoMeisaiScreen'), 'SettingsKyuyoMeisaiScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.KyuyoMeisaiDetail',
+    later(
+      () => import('../../screens/work/paySlips/SettingsKyuyoMeisaiDetailScreen'),
+      'SettingsKyuyoMeisaiDetailScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'PayrollMessage',
+    later(() => import('../../screens/work/paySlips/PayrollMessageScreen'), 'PayrollMessageScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.GensenChoshuhyo',
+    later(
+      () => import('../../screens/work/taxSlips/SettingsGensenChoshuhyoScreen'),
+      'SettingsGensenChoshuhyoScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.GensenChoshuhyoDetail',
+    later(
+      () => import('../../screens/work/taxSlips/SettingsGensenChoshuhyoDetailScreen'),
+      'SettingsGensenChoshuhyoDetailScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'WorkHistory',
+    later(() => import('../../screens/work/workHistory/WorkHistoryScreen'), 'WorkHistoryScreen'),
+    true,
+  ),
+  hooksScreen(
+    'MonthlyWorkHistory',
+    later(
+      () => import('../../screens/work/workHistory/MonthlyWorkHistoryScreen'),
+      'MonthlyWorkHistoryScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
     'FavoriteOrders',
     later(() => import('../../screens/search/favorites/FavoriteOrdersScreen'), 'FavoriteOrdersScreen'),
     true,
@@ -586,6 +737,52 @@ export const routes: readonly Route[] = [
   classScreen(
     'OrderAsset',
     later(() => import('../../screens/order/documents/OrderAssetScreen'), 'OrderAssetScreen'),
+    true,
+  ),
+  hooksScreen(
+    'RegisterKintai',
+    later(() => import('../../screens/work/attendance/RegisterKintaiScreen'), 'RegisterKintaiScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Questionnaire',
+    later(() => import('../../screens/work/review/QuestionnaireScreen'), 'QuestionnaireScreen'),
+    true,
+  ),
+  hooksScreen(
+    'RegisterKintaiQR',
+    later(() => import('../../screens/work/qr/RegisterKintaiQRScreen'), 'RegisterKintaiQRScreen'),
+    true,
+  ),
+  hooksScreen(
+    'KintaiReport',
+    later(() => import('../../screens/work/workReport/KintaiReportScreen'), 'KintaiReportScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Badges',
+    later(() => import('../../screens/settings/badges/SettingsBadgesScreen'), 'SettingsBadgesScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Notification',
+    later(
+      () => import('../../screens/settings/notification/SettingsNotificationScreen'),
+      'SettingsNotificationScreen',
+    ),
+    true,
+  ),
+  hooksScreen(
+    'Settings.Evaluation',
+    later(
+      () => import('../../screens/settings/evaluation/SettingsEvaluationScreen'),
+      'SettingsEvaluationScreen',
+    ),
+    true,
+  ),
+  classScreen(
+    'Settings.Invite',
+    later(() => import('../../screens/settings/invite/SettingsInviteScreen'), 'SettingsInviteScreen'),
     true,
   ),
 ];

@@ -41,7 +41,7 @@ export function Picker({
         accessory={<PickerAccessoryBar onClose={() => picker.current?.close()} />}
         style={[styles.box, { borderColor: themeColor.base.main }]}
         textStyle={styles.chosen}
-        placeholderStyle={[styles.chosen, { color: themeColor.base.main }]}
+        placeholderStyle={[styles.chosen, { color: themeColor.base.light }]}
         testID={testID}
       />
     </View>

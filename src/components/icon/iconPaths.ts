@@ -31,6 +31,8 @@ import {
   mdiCheckboxBlankOutline,
   mdiCheckboxMarked,
   mdiMinusBox,
+  mdiRadioboxBlank,
+  mdiRadioboxMarked,
   mdiInformation,
 } from '@mdi/js';
 
@@ -83,6 +85,8 @@ export const iconPaths: Record<IconType, Record<string, string>> = {
     'checkbox-blank-outline': mdiCheckboxBlankOutline,
     'checkbox-marked': mdiCheckboxMarked,
     'minus-box': mdiMinusBox,
+    'radiobox-blank': mdiRadioboxBlank,
+    'radiobox-marked': mdiRadioboxMarked,
   },
   'font-awesome': {
     'angle-left': mdiChevronLeft,

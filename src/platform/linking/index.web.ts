@@ -1,6 +1,6 @@
 // Browser OS links: web pages open in a new tab, mail addresses go to the browser's handler,
-// and a phone number is shown to be dialled by hand (a desktop browser cannot call). Nothing else
-// can leave a web page.
+// a phone number is shown to be dialled by hand (a desktop browser cannot call), and a messaging
+// app's link is offered to the system without leaving the page. Nothing else can leave a web page.
 import { alert } from '../alert';
 import type { Linking } from './types';
 import { urlScheme } from './urlScheme';
@@ -9,10 +9,23 @@ export type { Linking, LinkingEvent, LinkingSubscription } from './types';
 
 const pageSchemes = new Set(['https', 'http']);
 const handlerSchemes = new Set(['tel', 'mailto']);
+// The messaging apps an invitation is shared through: handed to the system from a hidden frame,
+// so the app's page stays where it is (nothing happens when no app takes the link).
+const messagingSchemes = new Set(['line', 'twitter']);
+
+function openFromFrame(url: string): void {
+  const frame = document.createElement('iframe');
+  frame.style.display = 'none';
+  frame.src = url;
+  document.body.appendChild(frame);
+  setTimeout(() => frame.remove(), 1000);
+}
 
 const canOpen = (url: string): boolean => {
   const scheme = urlScheme(url);
-  return scheme !== null && (pageSchemes.has(scheme) || handlerSchemes.has(scheme));
+  return (
+    scheme !== null && (pageSchemes.has(scheme) || handlerSchemes.has(scheme) || messagingSchemes.has(scheme))
+  );
 };
 
 function phoneNumberOf(url: string): string {
@@ -36,6 +49,10 @@ export const linking: Linking = {
     }
     if (scheme === 'tel') {
       alert(phoneNumberOf(url), 'この番号にお電話ください。', [{ text: 'OK' }]);
+      return;
+    }
+    if (scheme !== null && messagingSchemes.has(scheme)) {
+      openFromFrame(url);
       return;
     }
     if (scheme !== null && handlerSchemes.has(scheme)) {

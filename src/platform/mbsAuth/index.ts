@@ -80,7 +80,9 @@ export const mbsAuth: MbsAuth = {
     if (!phoneNumber) throw new MbsAuthError('invalid-verification-id');
     if (code !== smsCode) throw new MbsAuthError('invalid-verification-code');
     verifications.delete(verificationId);
-    return signInAccount({ uid: `uid-${phoneNumber.replace(/\D/g, '')}`, phoneNumber });
+    // The signed-in user carries the number in E.164 form, as the service answers it.
+    const e164 = phoneNumber.replace(/\s/g, '');
+    return signInAccount({ uid: `uid-${e164.replace(/\D/g, '')}`, phoneNumber: e164 });
   },
   async signInWithCustomToken(token) {
     const match = /^custom:(.+)$/.exec(token);

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { themeColor } from '../../components/theme/style';
 import { display } from '../display';
@@ -19,15 +19,37 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
     placeholderStyle,
     disabled,
     testID = 'optionPicker',
+    Icon,
+    iconContainerStyle,
+    useNativeAndroidPickerStyle = true,
+    onOpen,
+    onUpArrow,
+    onDownArrow,
   },
   ref,
 ) {
   const [open, setOpen] = useState(false);
-  useImperativeHandle(ref, () => ({ open: () => setOpen(true), close: () => setOpen(false) }), []);
+  const onOpenRef = useRef(onOpen);
+  onOpenRef.current = onOpen;
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => {
+        setOpen(true);
+        onOpenRef.current?.();
+      },
+      close: () => setOpen(false),
+    }),
+    [],
+  );
   const chosen = selectedIndex(items, value);
   const showPlaceholder = chosen < 0 && hasPlaceholder(placeholder);
   const label = chosen >= 0 ? items[chosen].label : showPlaceholder ? (placeholder?.label ?? '') : '';
   const wheel = display.deviceClass() !== 'android';
+  // Android's own look keeps its marker; the caller's icon shows on a plain field.
+  const drawsIcon = Icon !== undefined && (wheel || !useNativeAndroidPickerStyle);
+
+  const entryColor = (index: number) => (index < 0 ? placeholder?.color : items[index].color);
 
   const choose = (index: number) => {
     if (index >= 0) onValueChange(items[index].value, index);
@@ -41,13 +63,21 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
         accessibilityRole="button"
         accessibilityLabel={label}
         disabled={disabled}
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpen(true);
+          onOpen?.();
+        }}
         style={style}
         testID={testID}
       >
         <Text style={showPlaceholder ? placeholderStyle : textStyle} numberOfLines={1}>
           {label}
         </Text>
+        {drawsIcon ? (
+          <View style={[styles.icon, iconContainerStyle]} pointerEvents="none" testID={`${testID}.icon`}>
+            {Icon()}
+          </View>
+        ) : null}
       </Pressable>
       <Modal
         transparent
@@ -66,6 +96,27 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
             {wheel
               ? (accessory ?? (
                   <View style={styles.bar}>
+                    {onUpArrow ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="前へ"
+                        onPress={onUpArrow}
+                        style={styles.barButton}
+                      >
+                        <Text style={styles.barText}>▲</Text>
+                      </Pressable>
+                    ) : null}
+                    {onDownArrow ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="次へ"
+                        onPress={onDownArrow}
+                        style={styles.barButton}
+                      >
+                        <Text style={styles.barText}>▼</Text>
+                      </Pressable>
+                    ) : null}
+                    <View style={styles.barGap} />
                     <Pressable
                       accessibilityRole="button"
                       onPress={() => setOpen(false)}
@@ -86,7 +137,13 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
                   onPress={() => choose(entry.index)}
                   testID={`${testID}.option.${entry.index}`}
                 >
-                  <Text style={[styles.optionText, entry.index < 0 && styles.placeholder]}>
+                  <Text
+                    style={[
+                      styles.optionText,
+                      entry.index < 0 && styles.placeholder,
+                      entryColor(entry.index) ? { color: entryColor(entry.index) } : null,
+                    ]}
+                  >
                     {entry.label}
                   </Text>
                 </Pressable>
@@ -114,5 +171,7 @@ const styles = StyleSheet.create({
   placeholder: { color: themeColor.base.main },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: themeColor.background.light },
   barButton: { paddingVertical: 10, paddingHorizontal: 16 },
+  barGap: { flex: 1 },
+  icon: { position: 'absolute', top: 0, right: 0 },
   barText: { fontSize: 16, fontWeight: '700', color: themeColor.brand.main },
 });

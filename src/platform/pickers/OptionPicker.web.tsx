@@ -16,6 +16,10 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
     placeholderStyle,
     disabled,
     testID = 'optionPicker',
+    Icon,
+    iconContainerStyle,
+    useNativeAndroidPickerStyle = true,
+    onOpen,
   },
   ref,
 ) {
@@ -23,7 +27,11 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
   useImperativeHandle(
     ref,
     () => ({
-      open: () => select.current?.showPicker?.(),
+      open: () => {
+        // Opening moves the focus to the list, which reports the opening.
+        select.current?.focus();
+        select.current?.showPicker?.();
+      },
       close: () => select.current?.blur(),
     }),
     [],
@@ -39,6 +47,12 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
       <Text style={showPlaceholder ? placeholderStyle : textStyle} numberOfLines={1}>
         {label}
       </Text>
+      {/* The web takes Android's branch: a plain field draws the caller's icon. */}
+      {Icon && !useNativeAndroidPickerStyle ? (
+        <View style={[iconStyle, iconContainerStyle]} pointerEvents="none">
+          {Icon()}
+        </View>
+      ) : null}
       {React.createElement(
         'select',
         {
@@ -47,6 +61,7 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
           'aria-label': label,
           disabled,
           value: current,
+          onFocus: onOpen,
           onChange: (e: { target: { value: string } }) => {
             const index = Number(e.target.value);
             if (index >= 0) onValueChange(items[index].value, index);
@@ -61,6 +76,8 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
     </View>
   );
 });
+
+const iconStyle = { position: 'absolute', top: 0, right: 0 } as const;
 
 const selectStyle = {
   position: 'absolute',

@@ -5,12 +5,15 @@ export interface OptionItem {
   label: string;
   value: unknown;
   key?: string | number;
+  /** The entry's text colour in the list. */
+  color?: string;
 }
 
 /** An entry shown while nothing is chosen; the empty record {} means none. */
 export interface OptionPlaceholder {
   label?: string;
   value?: unknown;
+  color?: string;
 }
 
 export interface OptionPickerProps {
@@ -26,6 +29,16 @@ export interface OptionPickerProps {
   placeholderStyle?: StyleProp<TextStyle>;
   disabled?: boolean;
   testID?: string;
+  /** A marker drawn inside the field, where `iconContainerStyle` places it. */
+  Icon?: () => React.ReactNode;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  /** Android's own field look (the default), which draws no `Icon` of the caller. */
+  useNativeAndroidPickerStyle?: boolean;
+  /** The list opens (by a touch or through the handle). */
+  onOpen?: () => void;
+  /** The arrows of the default bar of a wheel (iOS); drawn only when given. */
+  onUpArrow?: () => void;
+  onDownArrow?: () => void;
 }
 
 export interface OptionPickerHandle {

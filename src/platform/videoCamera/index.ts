@@ -23,6 +23,9 @@ const state = {
   current: null as Recording | null,
   started: [] as RecordOptions[],
   lastProps: null as VideoCameraProps | null,
+  // While set, a started recording reports its start only when the test says so.
+  holdStart: false,
+  pendingStart: null as (() => void) | null,
 };
 
 export const VideoCamera = React.forwardRef<VideoCameraHandle, VideoCameraProps>(
@@ -55,7 +58,9 @@ export const VideoCamera = React.forwardRef<VideoCameraHandle, VideoCameraProps>
           state.started.push(options);
           return new Promise((resolve, reject) => {
             state.current = { options, uri, finish: resolve, fail: reject };
-            latest.current.onRecordingStart?.({ uri });
+            const reportStart = () => latest.current.onRecordingStart?.({ uri });
+            if (state.holdStart) state.pendingStart = reportStart;
+            else reportStart();
           });
         },
         stopRecording() {
@@ -92,6 +97,15 @@ export const videoCameraTestControl = {
     state.current = null;
     recording?.fail(error);
   },
+  /** Started recordings wait for `reportRecordingStart` before they report their start. */
+  holdRecordingStart(on: boolean): void {
+    state.holdStart = on;
+  },
+  reportRecordingStart(): void {
+    const report = state.pendingStart;
+    state.pendingStart = null;
+    report?.();
+  },
   isRecording: (): boolean => state.current !== null,
   startedWith: (): readonly RecordOptions[] => state.started,
   lastProps: (): VideoCameraProps | null => state.lastProps,
@@ -103,5 +117,7 @@ export const videoCameraTestControl = {
     state.current = null;
     state.started = [];
     state.lastProps = null;
+    state.holdStart = false;
+    state.pendingStart = null;
   },
 };

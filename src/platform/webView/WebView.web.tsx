@@ -31,6 +31,7 @@ export function WebView(props: WebViewProps): React.JSX.Element {
         src: shown,
         'data-testid': testID ? `${testID}.frame` : undefined,
         referrerPolicy: 'strict-origin-when-cross-origin',
+        title: props.title,
         // A frame tells only that its page ended loading, never whether it failed.
         onLoad: () => {
           if (shown !== 'about:blank') latest.current.onLoadEnd?.({ url: shown });

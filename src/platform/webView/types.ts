@@ -35,5 +35,7 @@ export interface WebViewProps {
   /** Swipes back and forward through the page's history where the platform has them. */
   allowsBackForwardNavigationGestures?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology calls the page. */
+  title?: string;
   testID?: string;
 }

@@ -48,7 +48,7 @@ describe('the self-PR video upload', () => {
     expect(put.headers).toMatchObject({ 'content-type': 'video/mp4', 'x-goog-acl': 'public-read' });
     expect(put.headers.authorization).toBeUndefined();
     expect(put.body).toEqual({ bytes: 4096 });
-    expect(standin.standin.world.worker(1)?.personal.prMovieUploadStatus).toBe(1);
+    expect(standin.standin.world.worker(1)?.personal.prMovieUploadStatus).toBe(2);
   });
 
   it.each([

@@ -37,6 +37,7 @@ export function ProfileVideoSampleModal({
                 source={{ uri: sampleVideoUrl() }}
                 originWhitelist={regularWebViewOrigins()}
                 onError={() => setFailed(true)}
+                title="サンプル：プロフィール動画"
                 testID="profileVideoSample.page"
               />
             ) : null}

@@ -103,6 +103,7 @@ export function RegularOrderScreen(props: RegularOrderScreenProps): React.JSX.El
             onLoadEnd={() => setPageLoading(false)}
             onError={onPageError}
             style={styles.web}
+            title="求人詳細"
             testID="regularOrder.page"
           />
         )}

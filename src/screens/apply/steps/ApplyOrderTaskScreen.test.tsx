@@ -1,7 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
+import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { SLOW, setUpStepRig } from './stepTestRig';
 
-const { world, worker, openStep } = setUpStepRig();
+const { world, worker, openStep, flush } = setUpStepRig();
 const onCallBack = jest.fn();
 
 // An order listing tasks B and C, and a worker who has done A and B.
@@ -32,5 +34,25 @@ describe('the task step', () => {
     fireEvent.press(screen.getByText('回答する'));
     expect(onCallBack).toHaveBeenCalledWith(expected(codes));
     await waitFor(() => expect(screen.queryByTestId('applyTask')).toBeNull());
+  });
+
+  it('after a lost order offers a retry instead of an order without tasks', async () => {
+    const codes = arrange();
+    const { restore } = failFetchOf('Order');
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      await openStep('ApplyOrder.Task', { orderId: codes.orderId, onCallBack });
+      await flush();
+      await act(async () => {
+        jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
+      });
+      const error = within(await screen.findByTestId('queryError'));
+      expect(screen.queryByText('回答する')).toBeNull();
+      restore();
+      fireEvent.press(error.getByText('再読み込み'));
+      await waitFor(() => expect(chip(codes.c)).toBeTruthy(), SLOW);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

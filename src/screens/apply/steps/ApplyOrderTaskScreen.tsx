@@ -9,6 +9,8 @@ import { PageComponent, type PageProps } from '../../../app/providers/PageCompon
 import { useMe } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
 import { ChipCheckBox } from '../../../components/atoms/ChipCheckBox';
+import { QueryError } from '../../../components/query/QueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
@@ -70,7 +72,7 @@ export function ApplyOrderTaskView({
 function ApplyOrderTaskContainer({ componentId = '', orderId, onCallBack }: ApplyOrderTaskScreenProps) {
   const { workerMe } = useMe();
   const id = Number(orderId);
-  // Until the order comes (or when it fails) it counts as one without tasks.
+  // Until the order comes it counts as one without tasks.
   const result = useOrderQuery({ variables: { id: Number.isFinite(id) ? id : 0 } });
   const tasks = (result.data?.order?.tasks ?? []).flatMap((task) =>
     task && task.code !== null && task.code !== undefined
@@ -84,6 +86,8 @@ function ApplyOrderTaskContainer({ componentId = '', orderId, onCallBack }: Appl
     onCallBack?.(selection);
     settleNavigation(Navigator.pop(componentId));
   };
+  // A failed answer is no order without tasks: the worker may try again or go back.
+  if (showsQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
   return (
     <ApplyOrderTaskView
       tasks={tasks}

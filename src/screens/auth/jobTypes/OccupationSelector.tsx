@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
+import { toggleButtonProps } from '../../../components/atoms/toggleButtonProps';
 import { nextOccupationCode, type Occupation } from './occupations';
 
 export interface OccupationSelectorProps {
@@ -31,8 +32,8 @@ export function OccupationSelector({
           return (
             <Pressable
               key={occupation.code}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
+              // A button that stays pressed: "selected" is not a state a button may carry.
+              {...toggleButtonProps(chosen)}
               accessibilityLabel={occupation.name ?? ''}
               onPress={() => onChange(nextOccupationCode(code, Number(occupation.code)))}
               style={[styles.button, { height }, chosen ? styles.chosen : styles.outline]}

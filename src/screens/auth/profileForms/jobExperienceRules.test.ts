@@ -54,6 +54,18 @@ describe('the job experience section', () => {
     expect(toggleTask(next.workerTaskExperiences, '103')).toEqual([{ taskCode: 101 }]);
   });
 
+  it('drops a task whose master code starts with a zero, held as a number', () => {
+    const zeroed = [
+      {
+        code1: '01',
+        name1: '飲食',
+        jobType2: [{ code: '0101', name: 'ホール', tasks: [{ code: '010101', name: '配膳' }] }],
+      },
+    ] as JobTypeCategoryNode[];
+    const next = removeJobExperience(zeroed, [hall], [{ taskCode: 10101 }, { taskCode: 20101 }], hall);
+    expect(next.workerTaskExperiences).toEqual([{ taskCode: 20101 }]);
+  });
+
   it('toggles a task on and off by its code as a number', () => {
     expect(toggleTask([], '201')).toEqual([{ taskCode: 201 }]);
     expect(toggleTask([{ taskCode: 201 }, { taskCode: 201 }], '201')).toEqual([]);

@@ -48,17 +48,18 @@ export function removeJobExperience(
   removed: HeldJobExperience,
 ): { workerJobExperiences: HeldJobExperience[]; workerTaskExperiences: HeldTaskExperience[] } {
   const kept = experiences.filter((e) => e.jobTypeCode !== removed.jobTypeCode);
-  const removedCodes = new Set(tasksOf(jobTypes, [removed.jobTypeCode]).map((t) => t.code));
+  // Held task codes are numbers, master codes texts that may start with a zero: compared as numbers.
+  const removedCodes = new Set(tasksOf(jobTypes, [removed.jobTypeCode]).map((t) => Number(t.code)));
   const keptCodes = new Set(
     tasksOf(
       jobTypes,
       kept.map((e) => e.jobTypeCode),
-    ).map((t) => t.code),
+    ).map((t) => Number(t.code)),
   );
   return {
     workerJobExperiences: kept,
     workerTaskExperiences: tasks.filter((t) => {
-      const code = String(t.taskCode);
+      const code = Number(t.taskCode);
       return !(removedCodes.has(code) && !keptCodes.has(code));
     }),
   };

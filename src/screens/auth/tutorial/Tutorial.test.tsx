@@ -147,7 +147,7 @@ describe('occupation step', () => {
     fireEvent.press(screen.getByTestId(`occupationSelector.${first.code}`));
     expect(next).toBeDisabled();
     fireEvent.press(screen.getByTestId(`occupationSelector.${second.code}`));
-    expect(screen.getByTestId(`occupationSelector.${second.code}`)).toBeSelected();
+    expect(screen.getByTestId(`occupationSelector.${second.code}`)).toHaveProp('aria-pressed', true);
     fireEvent.press(next);
     await waitForStack(['Tutorial.Occupation', 'Tutorial.Email.Id']);
     expect(bodies('UpdateOccupation')).toEqual([{ occupationCode: second.code }]);
@@ -162,7 +162,10 @@ describe('occupation step', () => {
     world().worker(NEW_WORKER)!.personal.occupationCode = occupations()[2].code;
     await startAt('Tutorial.Occupation', 'Tutorial.Occupation');
     await waitFor(() =>
-      expect(screen.getByTestId(`occupationSelector.${occupations()[2].code}`)).toBeSelected(),
+      expect(screen.getByTestId(`occupationSelector.${occupations()[2].code}`)).toHaveProp(
+        'aria-pressed',
+        true,
+      ),
     );
     expect(screen.getByTestId('tutorialOccupation.next')).not.toBeDisabled();
   });
@@ -182,7 +185,7 @@ describe('occupation step', () => {
     await refusalShown();
     await waitFor(() => expect(screen.getByTestId('tutorialOccupation.next')).not.toBeDisabled());
     expect(stack()).toEqual(['Tutorial.Occupation']);
-    expect(screen.getByTestId(`occupationSelector.${code}`)).toBeSelected();
+    expect(screen.getByTestId(`occupationSelector.${code}`)).toHaveProp('aria-pressed', true);
     expect(screen.getByTestId('tutorialOccupation.next')).not.toBeDisabled();
   });
 

@@ -11,6 +11,9 @@ import { threadKey } from './threadKeepers';
 
 export type DisplayMode = 'oshirase' | 'unei';
 
+// One page of threads is drawn at once.
+const THREADS_SHOWN_FIRST = 20;
+
 export interface MessageThreadListProps {
   displayMode: DisplayMode;
   onChangeDisplayMode: (mode: DisplayMode) => void;
@@ -41,26 +44,33 @@ function Tabs({
         const selected = mode === displayMode;
         const count = unreadCountObj[mode];
         return (
-          <Pressable
-            key={mode}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={text}
-            style={[styles.tab, selected && styles.selectedTab]}
-            onPress={() => onChangeDisplayMode(mode)}
-            testID={`messageThreads.tab.${mode}`}
-          >
-            <ThemedText variant="callout" fontWeight="bold" style={selected ? styles.selectedText : styles.tabText}>
-              {text}
-            </ThemedText>
+          // The count stands beside the tab, not in its name (as on the bottom tabs).
+          <View key={mode} style={styles.tabBox}>
+            <Pressable
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              accessibilityLabel={text}
+              accessibilityHint={count !== 0 ? `未読${count}件` : undefined}
+              style={[styles.tab, selected && styles.selectedTab]}
+              onPress={() => onChangeDisplayMode(mode)}
+              testID={`messageThreads.tab.${mode}`}
+            >
+              <ThemedText
+                variant="callout"
+                fontWeight="bold"
+                style={selected ? styles.selectedText : styles.tabText}
+              >
+                {text}
+              </ThemedText>
+            </Pressable>
             {count !== 0 ? (
-              <View style={styles.badge} testID={`messageThreads.tab.${mode}.badge`}>
+              <View style={styles.badge} pointerEvents="none" testID={`messageThreads.tab.${mode}.badge`}>
                 <ThemedText variant="caption1" color="background" fontWeight="bold">
                   {String(count)}
                 </ThemedText>
               </View>
             ) : null}
-          </Pressable>
+          </View>
         );
       })}
     </View>
@@ -93,8 +103,13 @@ function MessageThreadListView(props: MessageThreadListProps): React.JSX.Element
         <PagedList
           data={messageThreads}
           keyExtractor={threadKey}
+          initialNumToRender={THREADS_SHOWN_FIRST}
           renderItem={({ item }) => (
-            <MessageThreadRow item={item} isOpen={item.openStatus === 1} onPress={() => props.onMessage(item)} />
+            <MessageThreadRow
+              item={item}
+              isOpen={item.openStatus === 1}
+              onPress={() => props.onMessage(item)}
+            />
           )}
           hasMore={pageInfo.hasNextPage}
           loading={loading}
@@ -103,7 +118,9 @@ function MessageThreadListView(props: MessageThreadListProps): React.JSX.Element
           refreshing={loading}
           onRefresh={props.onRefresh}
           renderFooter={(pageLoading) =>
-            pageLoading || loading ? <ActivityIndicator style={styles.footer} color={themeColor.base.main} /> : null
+            pageLoading || loading ? (
+              <ActivityIndicator style={styles.footer} color={themeColor.base.main} />
+            ) : null
           }
           ListEmptyComponent={
             <View style={styles.empty}>
@@ -125,15 +142,17 @@ const sameThreads = (a: readonly MessageThread[], b: readonly MessageThread[]): 
 // Drawn again only when the threads' keys change in sequence or another property changes.
 export const MessageThreadList = memo(MessageThreadListView, (before, after) =>
   (Object.keys(after) as (keyof MessageThreadListProps)[]).every((key) =>
-    key === 'messageThreads' ? sameThreads(before.messageThreads, after.messageThreads) : before[key] === after[key],
+    key === 'messageThreads'
+      ? sameThreads(before.messageThreads, after.messageThreads)
+      : before[key] === after[key],
   ),
 );
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColor.background.light },
   tabs: { flexDirection: 'row', backgroundColor: themeColor.background.main },
+  tabBox: { flex: 1 },
   tab: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -145,7 +164,9 @@ const styles = StyleSheet.create({
   tabText: { color: readableColor.base },
   selectedText: { color: readableColor.brand },
   badge: {
-    marginLeft: 6,
+    position: 'absolute',
+    top: 10,
+    right: 16,
     minWidth: 20,
     height: 20,
     borderRadius: 10,

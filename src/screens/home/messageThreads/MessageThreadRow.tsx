@@ -76,7 +76,11 @@ export function MessageThreadRow({ item, isOpen, onPress }: MessageThreadRowProp
           {title}
         </ThemedText>
       )}
-      <ThemedText variant={read ? 'caption' : 'footnote'} numberOfLines={1} style={read ? styles.muted : null}>
+      <ThemedText
+        variant={read ? 'caption' : 'footnote'}
+        numberOfLines={1}
+        style={read ? styles.muted : null}
+      >
         {item.body ?? ''}
       </ThemedText>
       {item.kind === c.MESSAGETHREAD_KIND_ASSIGNMENT ? (

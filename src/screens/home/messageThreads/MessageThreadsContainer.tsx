@@ -12,7 +12,11 @@ import { useLatest } from '../../../app/base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useUnreadMessageThreads } from '../../../app/stores/UnreadMessageThreadsProvider';
-import { getMessageThreadByAssignmentMessageType, getNextScreenName, type MessageThread } from '../assignments/threadRules';
+import {
+  getMessageThreadByAssignmentMessageType,
+  getNextScreenName,
+  type MessageThread,
+} from '../assignments/threadRules';
 import {
   FIRST_VIEW_DIALOGS,
   FIRST_VIEW_KEYS,
@@ -97,7 +101,11 @@ export function MessageThreadsContainer({
     select: selectOshirase,
     skip: !ready,
   });
-  const uneiPages = usePagedQuery(MessageThreadsUneiDocument, { variables, select: selectUnei, skip: !ready });
+  const uneiPages = usePagedQuery(MessageThreadsUneiDocument, {
+    variables,
+    select: selectUnei,
+    skip: !ready,
+  });
   const oshirase = useMessageThreadsOshiraseList(
     pagesState(oshirasePages as PagedQuery<unknown, MessageThread>, selectOshirase(oshirasePages.data)),
     { merge: true },
@@ -112,7 +120,9 @@ export function MessageThreadsContainer({
   const onMessage = useCallback(
     (thread: MessageThread) => {
       const name = getNextScreenName(thread.kind);
-      settleNavigation(Navigator.push({ componentId, id: `${name}.Id`, name, passProps: threadPassProps(thread) }));
+      settleNavigation(
+        Navigator.push({ componentId, id: `${name}.Id`, name, passProps: threadPassProps(thread) }),
+      );
     },
     [componentId],
   );

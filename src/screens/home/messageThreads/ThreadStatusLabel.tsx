@@ -31,7 +31,12 @@ export function paletteColor(role: LabelColor | undefined): string {
 }
 
 /** A filled label in the colour with white text, or for offers a white outlined one. */
-export function ThreadStatusLabel({ thread, color, outline, width }: ThreadStatusLabelProps): React.JSX.Element {
+export function ThreadStatusLabel({
+  thread,
+  color,
+  outline,
+  width,
+}: ThreadStatusLabelProps): React.JSX.Element {
   const text = threadLabelText(thread);
   const tone = paletteColor(color);
   return (
@@ -39,7 +44,9 @@ export function ThreadStatusLabel({ thread, color, outline, width }: ThreadStatu
       style={[
         styles.label,
         { width },
-        outline ? { backgroundColor: themeColor.background.main, borderColor: tone, borderWidth: 1 } : { backgroundColor: tone },
+        outline
+          ? { backgroundColor: themeColor.background.main, borderColor: tone, borderWidth: 1 }
+          : { backgroundColor: tone },
       ]}
       testID="threadStatusLabel"
     >

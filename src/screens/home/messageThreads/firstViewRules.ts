@@ -30,6 +30,7 @@ export function firstViewToRaise(
 ): FirstViewDialog | null {
   if (FIRST_VIEW_DIALOGS.some((d) => showing[d])) return null;
   return (
-    FIRST_VIEW_DIALOGS.find((d) => !flags[d] && existAssignmentMessageType(threads, FIRST_VIEW_TYPES[d])) ?? null
+    FIRST_VIEW_DIALOGS.find((d) => !flags[d] && existAssignmentMessageType(threads, FIRST_VIEW_TYPES[d])) ??
+    null
   );
 }

@@ -15,6 +15,7 @@ import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { createSaveHandler } from '../save/createSaveHandler';
 import { openRetryLaterDialog } from '../save/retryLaterDialog';
+import { WhenWorkerLoaded } from '../save/WhenWorkerLoaded';
 import type { BankField } from './BankAccountForm';
 import { validateBankAccount, type BankAccountValues, type BankError } from './bankAccountRules';
 import { pushBankNameStep } from './bankNameSteps';
@@ -142,20 +143,18 @@ export function SettingsBankScreen({
 }: SettingsBankScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const { fetch } = useProvider();
-  const { workerMe, refetchMe, workerMeError } = useMe();
-  // The form is made from the worker's record once, so it waits for the record itself,
-  // never the empty stand-in shown before it arrives.
-  if (!workerMe?.id) {
-    if (workerMeError) return <QueryError error={workerMeError} refetch={() => refetchMe?.()} />;
-    return <LoadingOverlay loading />;
-  }
+  const { refetchMe } = useMe();
   return (
-    <SettingsBankContainer
-      componentId={componentId}
-      fetch={fetch}
-      workerMe={workerMe}
-      refetchMe={refetchMe}
-    />
+    <WhenWorkerLoaded>
+      {(workerMe) => (
+        <SettingsBankContainer
+          componentId={componentId}
+          fetch={fetch}
+          workerMe={workerMe}
+          refetchMe={refetchMe}
+        />
+      )}
+    </WhenWorkerLoaded>
   );
 }
 

@@ -7,6 +7,7 @@ import { Chevron, ListRow, Title } from '../../../components/list/ListRow';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { MyPageCallbacks, MyPagePush } from './myPageNavigation';
+import { DebugMenuSlot } from './DebugMenuSlot';
 import { WorkerBadgeGrid } from './WorkerBadgeGrid';
 
 type MenuRow = [label: string, property: MyPagePush];
@@ -124,6 +125,7 @@ export function MyPageMenu(props: MyPageMenuProps): React.JSX.Element {
           </ThemedText>
         ) : null}
       </View>
+      {debugMenu ? <DebugMenuSlot {...props} /> : null}
     </View>
   );
 }

@@ -134,7 +134,8 @@ export function SettingsWorkSiteScreen({
       const response = await state.fetch(
         UPDATE_WORKSITE_PATH,
         { method: 'POST', body: JSON.stringify(updateWorksiteBody(state.address)) },
-        { timeLimitMs: WORKSITE_TIME_LIMIT_MS },
+        // Longer than the attempt's own limit, so that a late answer can still come and be dropped.
+        { timeLimitMs: 2 * WORKSITE_TIME_LIMIT_MS },
       );
       ok = response.ok;
     } catch {

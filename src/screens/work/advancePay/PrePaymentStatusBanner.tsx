@@ -1,7 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { c } from '../../../app/base/constants';
-import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 
 /** The two lines that say why a request cannot be made now. */
@@ -19,10 +18,10 @@ export function PrePaymentStatusBanner({ status }: { status: number }): React.JS
   const [first, second] = statusBannerLines(status);
   return (
     <View style={styles.banner} testID="prePaymentApplication.banner">
-      <ThemedText variant="footnote" textAlign="center" style={styles.text}>
+      <ThemedText variant="footnote" textAlign="center" color="alert">
         {first}
       </ThemedText>
-      <ThemedText variant="footnote" textAlign="center" style={styles.text}>
+      <ThemedText variant="footnote" textAlign="center" color="alert">
         {second}
       </ThemedText>
     </View>
@@ -31,5 +30,4 @@ export function PrePaymentStatusBanner({ status }: { status: number }): React.JS
 
 const styles = StyleSheet.create({
   banner: { paddingHorizontal: 16, paddingTop: 16 },
-  text: { color: themeColor.alert.main },
 });

@@ -12,7 +12,11 @@ export interface RegisterKintaiViewProps {
   onRegister: (payload: KintaiPayload) => void;
 }
 
-export function RegisterKintaiView({ order, loading, onRegister }: RegisterKintaiViewProps): React.JSX.Element {
+export function RegisterKintaiView({
+  order,
+  loading,
+  onRegister,
+}: RegisterKintaiViewProps): React.JSX.Element {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="registerKintai">
       <WorkDayHeader order={order} />

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ListRow } from '../../../components/list/ListRow';
+import { ListRow, SubTitle, Title } from '../../../components/list/ListRow';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 
@@ -36,14 +36,13 @@ export function SlipCompanyRows({
         <Pressable
           key={row.key}
           accessibilityRole="button"
-          accessibilityLabel={row.title}
           onPress={row.onPress}
           testID={`${testID}.${row.key}`}
         >
           <ListRow bottomDivider={index < rows.length - 1 || row.subTitle !== undefined} style={styles.row}>
             <ListRow.Content>
-              <ListRow.Title>{row.title}</ListRow.Title>
-              {row.subTitle !== undefined ? <ListRow.SubTitle>{row.subTitle}</ListRow.SubTitle> : null}
+              <Title>{row.title}</Title>
+              {row.subTitle !== undefined ? <SubTitle>{row.subTitle}</SubTitle> : null}
             </ListRow.Content>
             <ListRow.Chevron />
           </ListRow>

@@ -10,7 +10,7 @@ import appConfig from '../../../app/base/appConfig';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
 import { Picker } from '../../../components/forms/Picker';
-import { ListRow } from '../../../components/list/ListRow';
+import { ListRow, Title } from '../../../components/list/ListRow';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
@@ -51,9 +51,9 @@ function HelpLink(): React.JSX.Element {
     >
       <ListRow bottomDivider style={styles.link}>
         <ListRow.Content>
-          <ListRow.Title variant="footnote" color="primary">
+          <Title variant="footnote" color="primary">
             源泉徴収票の発行について
-          </ListRow.Title>
+          </Title>
         </ListRow.Content>
         <ListRow.Chevron />
       </ListRow>
@@ -100,7 +100,7 @@ function GensenDetailView(props: GensenDetailViewProps): React.JSX.Element {
         </ThemedText>
         <HelpLink />
         {nendoGokeis.length > 1 ? (
-          <ThemedText variant="footnote" fontWeight="bold" textAlign="center" mt="s3" style={styles.notice}>
+          <ThemedText variant="footnote" fontWeight="bold" textAlign="center" mt="s3" color="alert">
             源泉徴収票の確認は、就業先担当者にお問い合わせください
           </ThemedText>
         ) : null}
@@ -216,7 +216,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   link: { paddingHorizontal: 0, backgroundColor: themeColor.background.main },
-  notice: { color: themeColor.alert.main },
   pill: { marginTop: 16 },
   pillButton: { borderRadius: 28, paddingVertical: 8 },
 });

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
+import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
+import { alertTestControl } from '../../../platform/alert';
+import { linkingTestControl } from '../../../platform/linking';
+import { Navigation } from '../../../platform/navigation';
+import { webViewTestControl } from '../../../platform/webView';
+import { SLOW, setUpStepRig } from '../steps/stepTestRig';
+
+const { rig, world, worker, restRequests, openStep, flush } = setUpStepRig();
+const NO_QUESTIONS = 60005;
+const ONE_QUESTION = 60001;
+const APPLIED = 60002;
+
+const readyWorker = () => {
+  const me = worker();
+  me.personal.emailStatus = 2;
+  me.personal.prMovieUploadStatus = 2;
+  me.personal.prMovieURL = '/files/videos/worker-1.mp4';
+};
+
+afterEach(() => jest.useRealTimers());
+
+describe('the long-term posting', () => {
+  it('shows its bar only once the page has loaded', async () => {
+    await openStep('RegularOrder', { regularOrderId: NO_QUESTIONS });
+    await waitFor(
+      () => expect(webViewTestControl.currentUrl('regularOrder.page')).toMatch(/\/regular\/60005\?from=app$/),
+      SLOW,
+    );
+    await rig.settleQueries();
+    expect(screen.queryByTestId('regularFooter')).toBeNull();
+    expect(screen.getByTestId('loading.overlay')).toBeTruthy();
+    act(() => webViewTestControl.finishLoad('regularOrder.page'));
+    expect(await screen.findByText('応募に進む')).toBeTruthy();
+    expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  });
+
+  it.each([
+    [4, '応募済み 選考中'],
+    [2, '本人確認中です'],
+  ])('for account %p over an application shows %p', async (account, text) => {
+    worker().accountStatus = account;
+    await openStep('RegularOrder', { regularOrderId: APPLIED });
+    await rig.settleQueries();
+    act(() => webViewTestControl.finishLoad('regularOrder.page'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('応募に進む')).toBeNull();
+  });
+
+  it('keeps its web view to the job site: other https pages go to the browser, anything else nowhere', async () => {
+    await openStep('RegularOrder', { regularOrderId: NO_QUESTIONS });
+    await rig.settleQueries();
+    const page = webViewTestControl.currentUrl('regularOrder.page');
+    const before = linkingTestControl.opened().length;
+    act(() => webViewTestControl.navigate('https://elsewhere.example/campaign', 'regularOrder.page'));
+    act(() => webViewTestControl.navigate('javascript:alert(1)', 'regularOrder.page'));
+    act(() => webViewTestControl.navigate('intent://pay#Intent;end', 'regularOrder.page'));
+    expect(linkingTestControl.opened().slice(before)).toEqual(['https://elsewhere.example/campaign']);
+    expect(webViewTestControl.currentUrl('regularOrder.page')).toBe(page);
+    act(() =>
+      webViewTestControl.navigate(`${new URL(page).origin}/pages/jobs/regular/60001`, 'regularOrder.page'),
+    );
+    expect(webViewTestControl.currentUrl('regularOrder.page')).toMatch(/\/regular\/60001$/);
+  });
+
+  it('shows "invalid html" when the page fails', async () => {
+    await openStep('RegularOrder', { regularOrderId: NO_QUESTIONS });
+    await rig.settleQueries();
+    act(() => webViewTestControl.finishLoad('regularOrder.page', 'net::ERR_FAILED'));
+    expect(await screen.findByText('invalid html')).toBeTruthy();
+    expect(await screen.findByText('応募に進む')).toBeTruthy();
+  });
+
+  it.each<[string, string, string, () => () => void]>([
+    [
+      'RegularOrder',
+      'RegularOrderAndAssignment',
+      'regularOrder.page',
+      () => failFetchOf('RegularOrderAndAssignment').restore,
+    ],
+    [
+      'RegularOrderQuestion',
+      'RegularOrderAndAssignment',
+      'regularQuestion',
+      () => failFetchOf('RegularOrderAndAssignment').restore,
+    ],
+  ])('%s after a lost %s offers a retry and the way back', async (name, _, content, fail) => {
+    const lift = fail();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    await openStep(name, { regularOrderId: ONE_QUESTION, question: null, onCallBack: jest.fn() });
+    await flush();
+    await act(async () => {
+      jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
+    });
+    const error = within(await screen.findByTestId('queryError'));
+    lift();
+    fireEvent.press(error.getByText('再読み込み'));
+    expect(await screen.findByTestId(content, {}, SLOW)).toBeTruthy();
+    await act(() => Navigation.pop(`${name}.Id`));
+    expect(screen.queryByTestId(content)).toBeNull();
+  });
+});
+
+describe('the long-term check list', () => {
+  const onApplyCallback = jest.fn();
+  beforeEach(() => onApplyCallback.mockReset());
+  const apply = () => fireEvent.press(screen.getByTestId('regularCheckList.apply'));
+
+  async function openCheckList(regularOrderId: number): Promise<void> {
+    await openStep('RegularOrderCheckList', { regularOrderId, onApplyCallback }, ['RegularOrderQuestion']);
+    await screen.findByTestId('regularCheckList.items', {}, SLOW);
+    await rig.settleQueries();
+  }
+
+  it.each<[string, () => void, string]>([
+    ['with neither the e-mail nor the video', () => undefined, 'メールアドレスの認証が完了していません'],
+    [
+      'with the e-mail verified',
+      () => void (worker().personal.emailStatus = 2),
+      'プロフィール動画の登録が完了していません',
+    ],
+    [
+      'with e-mail and video but no photo',
+      () => {
+        readyWorker();
+        worker().photo = { id: 0, verifiedUrl: '', unverifiedUrl: '' };
+      },
+      '顔写真の確認が完了していません',
+    ],
+    ['without the answers', readyWorker, '企業からの質問が完了していません'],
+  ])('%s: its alert, and nothing is sent', async (_, arrange, title) => {
+    arrange();
+    await openCheckList(ONE_QUESTION);
+    const close = screen.queryByTestId('profileVideoSample.close');
+    if (close) fireEvent.press(close);
+    apply();
+    expect(alertTestControl.shown().map((a) => a.title)).toEqual([title]);
+    expect(restRequests('ApplyRegularOrder')).toHaveLength(0);
+  });
+
+  it('offers the sample video by itself to a worker without one', async () => {
+    worker().personal.emailStatus = 2;
+    await openCheckList(NO_QUESTIONS);
+    expect(await screen.findByText('サンプル：プロフィール動画')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profileVideoSample.close'));
+    await waitFor(() => expect(screen.queryByText('サンプル：プロフィール動画')).toBeNull());
+  });
+
+  it('sends the one answer with the other two as 0, then calls back and closes', async () => {
+    readyWorker();
+    await openCheckList(ONE_QUESTION);
+    expect(screen.queryByTestId('profileVideoSample')).toBeNull();
+    fireEvent.press(screen.getByTestId('regularCheckList.item.question'));
+    fireEvent.press(await screen.findByTestId('question.1.check', {}, SLOW));
+    fireEvent.press(screen.getByTestId('regularQuestion.answer'));
+    await waitFor(() =>
+      expect(screen.getByTestId('regularCheckList.item.question')).toHaveProp('accessibilityState', {
+        checked: true,
+      }),
+    );
+    apply();
+    await waitFor(() => expect(onApplyCallback).toHaveBeenCalledTimes(1), SLOW);
+    expect(restRequests('ApplyRegularOrder')[0].body).toEqual({
+      regularOrderId: ONE_QUESTION,
+      answer1: 1,
+      answer2: 0,
+      answer3: 0,
+    });
+    expect(
+      world().data.regularAssignments.some((a) => a.regularOrderId === ONE_QUESTION && a.status === 1),
+    ).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('regularCheckList')).toBeNull());
+  });
+
+  it('stays with the button back after a refused application', async () => {
+    readyWorker();
+    await openCheckList(APPLIED);
+    apply();
+    await flush();
+    await waitFor(() => expect(screen.getByTestId('regularCheckList.apply')).toBeTruthy(), SLOW);
+    expect(restRequests('ApplyRegularOrder')).toHaveLength(1);
+    expect(onApplyCallback).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import type React from 'react';
+import { useEffect, useState } from 'react';
+import { useMessagesQuery, type MessagesQuery } from '../../../api/generated/graphql';
+import type { ProviderValue } from '../../../api/rest/Provider';
+import AppStorage, { ak } from '../../../app/base/AppStorage';
+import { useLatest } from '../../../app/base/useLatest';
+import Navigator from '../../../app/navigation/Navigator';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { useDialog } from '../../../components/dialog/DialogProvider';
+import { messageIdNumber, postReadMessages } from '../messageCard/readMessages';
+import { facePhotoOrderId } from './facePhotoOrderId';
+import { MessageContent } from './MessageContent';
+
+export interface MessageContainerProps {
+  componentId: string;
+  messageId?: number | string;
+  messageKind?: number | string;
+  fetch?: ProviderValue['fetch'];
+}
+
+/** A notice thread: the stored face-photo order, the messages, their read marks and buttons. */
+export function MessageContainer({
+  componentId,
+  messageId,
+  messageKind,
+  fetch,
+}: MessageContainerProps): React.JSX.Element | null {
+  const [orderId, setOrderId] = useState(0);
+  const [setUp, setSetUp] = useState(false);
+  const query = useMessagesQuery({ variables: { id: Number(messageId), kind: Number(messageKind) } });
+  const { open } = useDialog();
+  const latest = useLatest({ fetch, open });
+
+  useEffect(() => {
+    let live = true;
+    void AppStorage.getItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD)
+      .catch(() => null)
+      .then((stored) => {
+        if (!live) return;
+        setOrderId(facePhotoOrderId(stored));
+        setSetUp(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!setUp) return null;
+  const push = (id: string, name: string, passProps?: Record<string, unknown>) =>
+    settleNavigation(Navigator.push({ componentId, id, name, passProps }));
+  return (
+    <MessageContent
+      componentId={componentId}
+      result={{ ...query, data: query.data as MessagesQuery | undefined }}
+      facePhotoOrderId={orderId}
+      onReadMessages={(messages) =>
+        postReadMessages(
+          latest.current.fetch,
+          messages.map((m) => ({ kind: Number(m.kind), messageId: messageIdNumber(m.id) })),
+          latest.current.open,
+        )
+      }
+      onIdentification={() => push('Settings.Identification.Id', 'Settings.Identification')}
+      onGoFacePhotoOrder={() =>
+        push('Home.Orders.OrderDetail.Id', 'Home.Orders.OrderDetail', { id: String(orderId) })
+      }
+      onSearch={() =>
+        Navigator.mergeOptions(componentId, { bottomTabs: { visible: true, currentTabIndex: 1 } })
+      }
+    />
+  );
+}

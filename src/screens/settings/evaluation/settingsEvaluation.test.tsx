@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import appConfig from '../../../app/base/appConfig';
+import { linkingTestControl } from '../../../platform/linking';
+import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
+import { nextAgreeFlag } from './SettingsEvaluationContainer';
+import { EVALUATION_ARTICLE_PATH, SettingsEvaluationScreen } from './SettingsEvaluationScreen';
+
+jest.setTimeout(30_000);
+
+it.each([
+  [true, false],
+  [false, true],
+  [undefined, true],
+])('with the profile flag %p the change sends %p', (flag, sent) => {
+  expect(nextAgreeFlag(flag)).toBe(sent);
+});
+
+describe('the evaluation-sharing consent', () => {
+  const t = setUpOrderListsRig({ 'Settings.Evaluation': SettingsEvaluationScreen });
+  const SLOW = { timeout: 8000 };
+  const me = () => t.world().data.workers.find((w) => w.id === 1)!;
+  const theSwitch = () => screen.getByTestId('settingsEvaluation.switch');
+  const change = () => fireEvent(theSwitch(), 'valueChange', !theSwitch().props.value);
+  const sent = () => t.requests('ChangeHyoukaTeikyouAgreeFlag').map((r) => r.body);
+  const consent = () => screen.queryByTestId('settingsEvaluation.consent');
+
+  beforeEach(() => linkingTestControl.reset());
+
+  async function openWith(flag: boolean): Promise<void> {
+    me().hyoukaTeikyouAgreeFlag = flag;
+    await t.open('Settings.Evaluation');
+    await screen.findByTestId('settingsEvaluation', {}, SLOW);
+    await t.settle();
+    await waitFor(() => expect(theSwitch().props.value).toBe(flag));
+  }
+
+  it('turning it off sends false at once, without the consent', async () => {
+    await openWith(true);
+    await act(async () => change());
+    await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
+    expect(consent()).toBeNull();
+    expect(sent()).toEqual([{ hyoukaTeikyouAgreeFlag: false }]);
+    await waitFor(() => expect(theSwitch().props.value).toBe(false), SLOW);
+  });
+
+  it('turning it on asks for consent; a tap outside sends nothing; "同意する" sends true', async () => {
+    await openWith(false);
+    await act(async () => change());
+    expect(consent()).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('settingsEvaluation.backdrop')));
+    expect(consent()).toBeNull();
+    expect(theSwitch().props.value).toBe(false);
+    await act(async () => change());
+    await act(async () => fireEvent.press(screen.getByText('同意する')));
+    await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
+    await waitFor(() => expect(consent()).toBeNull(), SLOW);
+    expect(sent()).toEqual([{ hyoukaTeikyouAgreeFlag: true }]);
+    expect(theSwitch().props.value).toBe(true);
+  });
+
+  it('a failed "同意する" keeps the consent open with its button usable again', async () => {
+    await openWith(false);
+    t.fault({
+      path: '/worker/v1/rest/ChangeHyoukaTeikyouAgreeFlag',
+      status: 500,
+      body: { ok: false, code: '9', message: 'x' },
+    });
+    await act(async () => change());
+    await act(async () => fireEvent.press(screen.getByText('同意する')));
+    await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
+    await t.settle();
+    expect(consent()).toBeTruthy();
+    expect(screen.getByTestId('settingsEvaluation.agree')).not.toBeDisabled();
+    expect(theSwitch().props.value).toBe(false);
+    t.liftFaults();
+    await act(async () => fireEvent.press(screen.getByText('同意する')));
+    await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 2);
+    await waitFor(() => expect(consent()).toBeNull(), SLOW);
+  });
+
+  it.each([
+    ['its request', { path: '/worker/v1/rest/ChangeHyoukaTeikyouAgreeFlag', delayMs: 600, times: 1 }],
+    ['its refetch', { path: '/worker/v1/graphql', operationName: 'WorkerMe', delayMs: 600, times: 1 }],
+  ])('a second change during %s sends nothing', async (_, fault) => {
+    await openWith(true);
+    t.fault(fault);
+    await act(async () => change());
+    await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
+    await act(async () => change());
+    await t.settle();
+    expect(consent()).toBeNull();
+    expect(sent()).toEqual([{ hyoukaTeikyouAgreeFlag: false }]);
+    // With the profile read again, the next change asks for consent to turn it back on.
+    await waitFor(() => expect(theSwitch().props.value).toBe(false), SLOW);
+    await t.settle();
+    await act(async () => change());
+    expect(consent()).toBeTruthy();
+  });
+
+  it('opens the help article in the browser', async () => {
+    await openWith(true);
+    await act(async () => fireEvent.press(screen.getByText('評価情報の詳細についてはこちら')));
+    await waitFor(() =>
+      expect(linkingTestControl.opened()).toEqual([`${appConfig.HELP_DESK_HOST}${EVALUATION_ARTICLE_PATH}`]),
+    );
+  });
+});

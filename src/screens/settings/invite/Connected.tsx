@@ -1,0 +1,130 @@
+import type React from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import appConfig from '../../../app/base/appConfig';
+import { useLatest } from '../../../app/base/useLatest';
+import { alert } from '../../../platform/alert';
+import { clipboard } from '../../../platform/clipboard';
+import { linking } from '../../../platform/linking';
+import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { decInviteCode, snsStoreUrl, snsUrlScheme, type ShareKind } from './invite';
+import { Page, type InviteStateKey, type InviteWorker } from './Page';
+
+export const SET_HOST_WORKER_PATH = 'worker/v1/rest/SetHostWorker';
+/** When the store page opens after a share, and how late the timer may come for it to open. */
+export const STORE_FALLBACK_MS = 300;
+export const STORE_FALLBACK_LATEST_MS = 400;
+export const REGISTERED_ALERT_MS = 500;
+
+export const INVITE_TEXTS = {
+  copied: '招待コードをコピーしました!',
+  cannotOpen: 'URLを開けませんでした。',
+  invalid: '無効な招待コードです。',
+  own: '自分の招待コードは登録できません。',
+  registered: '招待コードを登録しました。',
+  failed: '招待コードの登録に失敗しました。',
+} as const;
+
+type Fetch = (path: string, init: RequestInit) => Promise<{ ok: boolean }>;
+
+export interface ConnectedProps {
+  workerMe: (InviteWorker & { hostWorkerId?: number | null }) | null | undefined;
+  fetch?: Fetch;
+}
+
+export function Connected({ workerMe, fetch }: ConnectedProps): React.JSX.Element {
+  const [inputInviteCode, setInputInviteCode] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [isSetHostWorker, setIsSetHostWorker] = useState(() => Boolean(workerMe?.hostWorkerId));
+  const [isOpenInput, setIsOpenInput] = useState(false);
+  const latest = useLatest({ workerMe, fetch });
+  const busy = useRef(false);
+
+  const setValue = useCallback((key: InviteStateKey, value: string | boolean) => {
+    if (key === 'inputInviteCode' && typeof value === 'string') setInputInviteCode(value);
+    else if (key === 'isLoading' && typeof value === 'boolean') setIsLoading(value);
+    else if (key === 'isSetHostWorker' && typeof value === 'boolean') setIsSetHostWorker(value);
+    else if (key === 'isOpenInput' && typeof value === 'boolean') setIsOpenInput(value);
+  }, []);
+
+  // The store page opens when the messaging app did not take over: had it done so, the app
+  // would have gone to the background and this timer would come late.
+  const onPostSns = useCallback((kind: ShareKind, message: string) => {
+    const link = snsUrlScheme(kind, message);
+    const store = snsStoreUrl(kind);
+    void logFirebaseAnalytics(kind === 'line' ? 'on_share_line' : 'on_share_twitter');
+    let opening: Promise<void>;
+    try {
+      opening = linking.openURL(link);
+    } catch {
+      alert(INVITE_TEXTS.cannotOpen);
+      return;
+    }
+    const startedAt = Date.now();
+    opening.catch(() => undefined);
+    setTimeout(() => {
+      if (Date.now() - startedAt < STORE_FALLBACK_LATEST_MS) void openExternalURL(store);
+    }, STORE_FALLBACK_MS);
+  }, []);
+
+  const onSetHostWorker = useCallback(
+    async (code: string) => {
+      const { workerMe: me, fetch: send } = latest.current;
+      if (busy.current) return;
+      const hostWorkerID = decInviteCode(code);
+      if (!Number.isInteger(hostWorkerID)) {
+        alert(INVITE_TEXTS.invalid);
+        return;
+      }
+      if (hostWorkerID === Number(me?.id)) {
+        alert(INVITE_TEXTS.own);
+        return;
+      }
+      busy.current = true;
+      setIsLoading(true);
+      let ok = false;
+      try {
+        ok = send
+          ? (await send(SET_HOST_WORKER_PATH, { method: 'POST', body: JSON.stringify({ hostWorkerID }) })).ok
+          : false;
+      } catch {
+        // No answer: as a refused registration.
+      } finally {
+        busy.current = false;
+        setIsLoading(false);
+      }
+      if (ok) {
+        setIsSetHostWorker(true);
+        setIsOpenInput(false);
+        setTimeout(() => alert(INVITE_TEXTS.registered), REGISTERED_ALERT_MS);
+      } else {
+        alert(INVITE_TEXTS.failed);
+      }
+    },
+    [latest],
+  );
+
+  const onCopyCode = useCallback((code: string) => {
+    alert(INVITE_TEXTS.copied);
+    void clipboard.setString(code).catch(() => undefined);
+  }, []);
+
+  const onInformation = useCallback(() => {
+    void openExternalURL(`${appConfig.WEB_SITE_HOST}/information/270/`);
+  }, []);
+
+  return (
+    <Page
+      workerMe={workerMe}
+      inputInviteCode={inputInviteCode}
+      isLoading={isLoading}
+      isSetHostWorker={isSetHostWorker}
+      isOpenInput={isOpenInput}
+      setValue={setValue}
+      onPostSns={onPostSns}
+      onSetHostWorker={(code) => void onSetHostWorker(code)}
+      onCopyCode={onCopyCode}
+      onInformation={onInformation}
+    />
+  );
+}

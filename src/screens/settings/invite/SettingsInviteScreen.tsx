@@ -1,0 +1,37 @@
+import type React from 'react';
+import { useProvider } from '../../../api/rest/Provider';
+import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
+import { useMe } from '../../../app/stores/MeProvider';
+import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
+import { useProfileRead } from '../profileRead/useProfileRead';
+import { themeColor } from '../../../components/theme/style';
+import type { Options } from '../../../platform/navigation';
+import { Connected, type ConnectedProps } from './Connected';
+
+function InviteFromChain(): React.JSX.Element {
+  const { workerMe } = useMe();
+  const { fetch } = useProvider();
+  const read = useProfileRead();
+  if (!read) return <LoadingOverlay loading />;
+  return (
+    <Connected workerMe={workerMe as ConnectedProps['workerMe']} fetch={fetch as ConnectedProps['fetch']} />
+  );
+}
+
+// The friend invitation page: counts, the worker's own code to share, and the inviter's code
+// to enter once.
+export class SettingsInviteScreen extends PageComponent<PageProps> {
+  static options(): Options {
+    return {
+      topBar: {
+        title: { text: 'お友だち招待', fontWeight: 'bold', color: themeColor.brand.main },
+        backButton: { title: '', color: themeColor.brand.main },
+        background: { color: themeColor.background.main },
+      },
+    };
+  }
+
+  override render(): React.JSX.Element {
+    return <InviteFromChain />;
+  }
+}

@@ -1,0 +1,25 @@
+import type React from 'react';
+import { useRef } from 'react';
+import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
+import { useMe } from '../../../app/stores/MeProvider';
+import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
+import { QueryError } from '../../../components/query/QueryError';
+
+/**
+ * Draws its children only once the worker's own record is there, with that first record. Editors
+ * take their starting values from it once; made from the empty stand-in shown before it arrives, they
+ * would start blank and could save over what the worker has.
+ */
+export function WhenWorkerLoaded({
+  children,
+}: {
+  children: (workerMe: WorkerMe) => React.ReactNode;
+}): React.JSX.Element {
+  const { workerMe, workerMeError, refetchMe } = useMe();
+  // Once there, the editor stays: a later failed refetch must not take the worker's edits away.
+  const first = useRef<WorkerMe | null>(null);
+  if (!first.current && workerMe?.id) first.current = workerMe;
+  if (first.current) return <>{children(first.current)}</>;
+  if (workerMeError) return <QueryError error={workerMeError} refetch={() => refetchMe?.()} />;
+  return <LoadingOverlay loading />;
+}
