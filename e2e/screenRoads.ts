@@ -135,9 +135,17 @@ export const openApplyQuestions = (page: Page) => openCheckListStep(page, 'quest
 export const openApplyTask = (page: Page) => openCheckListStep(page, 'task', 'applyTask.answer');
 export const openApplySelfPR = (page: Page) => openCheckListStep(page, 'selfPR', 'applySelfPR.comment');
 
-export async function openCredentialBadgeDetail(page: Page): Promise<void> {
-  await openCheckListStep(page, 'credentialBadge', 'parentCredentialBadge');
+export const openParentCredentialBadge = (page: Page) =>
+  openCheckListStep(page, 'credentialBadge', 'parentCredentialBadge');
+
+export async function openCredentialBadges(page: Page): Promise<void> {
+  await openParentCredentialBadge(page);
   await visible(page, 'parentCredentialBadge.parent.1').click();
+  await expect(visible(page, 'credentialBadges.badge.2')).toBeVisible();
+}
+
+export async function openCredentialBadgeDetail(page: Page): Promise<void> {
+  await openCredentialBadges(page);
   await visible(page, 'credentialBadges.badge.2').click();
   await expect(visible(page, 'credentialBadgeDetail.unregister')).toBeVisible();
 }
@@ -223,6 +231,12 @@ export async function openScoutMessages(page: Page): Promise<void> {
   await openHome(page);
   await visible(page, 'home.scouts.readMore').click();
   await expect(visible(page, 'scoutMessages').getByRole('button').first()).toBeVisible();
+}
+
+export async function openPhoneNumberChange(page: Page): Promise<void> {
+  await openMyPage(page);
+  await page.getByTestId('settingsTop.phone').click();
+  await expect(visible(page, 'settingsPhoneNumber').getByTestId('phoneNumberInput')).toBeVisible();
 }
 
 export async function openTodo(page: Page): Promise<void> {
@@ -504,6 +518,31 @@ export async function openRelatedOrders(page: Page): Promise<void> {
   await expect(
     visible(page, 'datedOrders.list').locator('[data-testid^="orderRowCard."]').first(),
   ).toBeVisible();
+}
+
+// Opens the first listed order whose id passes `pick` (the stand-in gives documents to every
+// fifth order and station pictures to some open orders whose id is a multiple of seven).
+async function openListedOrder(page: Page, pick: (id: number) => boolean): Promise<void> {
+  await openSearch(page);
+  const ids = await orderCards(page).evaluateAll((cards) =>
+    cards.map((card) => Number(card.getAttribute('data-testid')?.split('.')[1])),
+  );
+  const id = ids.find(pick);
+  if (id === undefined) throw new Error('no listed order fits the road');
+  await visible(page, `orderRowCard.${id}`).click();
+  await settledOrderDetail(page);
+}
+
+export async function openOrderAsset(page: Page): Promise<void> {
+  await openListedOrder(page, (id) => id % 5 === 0);
+  await visible(page, 'orderAssets').click();
+  await expect(visible(page, 'orderAsset').getByText(/\.pdf$/).first()).toBeVisible();
+}
+
+export async function openMoyoriEkiImages(page: Page): Promise<void> {
+  await openListedOrder(page, (id) => id % 7 === 0);
+  await visible(page, 'orderDetail.place.station1.images').click();
+  await expect(visible(page, 'moyoriEkiImages.0')).toBeVisible();
 }
 
 export async function openNewOrders(page: Page): Promise<void> {

@@ -25,15 +25,16 @@ test('the registered worker sees its open tasks on やること with the count o
   }
   await expect(rows.first()).toContainText(/^\d{4}年\d{2}月\d{2}日\(.\)のお仕事/);
 
-  // A task opens its screen on the Todo stack; choosing the tab again returns to the list.
+  // A task opens its screen on the Todo stack.
   await todo.getByText('レビューをしてください').click();
-  await expect(page.getByText('画面「Questionnaire」は登録されていません')).toBeVisible();
-  await page.getByRole('tab', { name: 'やること' }).click();
+  await expect(page.getByText('今回のお仕事についてのレビューをお願いいたします！')).toBeVisible();
+  // The review hides the tabs; its back button returns to the list.
+  await page.getByTestId('Questionnaire.Id.topBar.back').click();
   await expect(rows).toHaveCount(6);
 
   // The bell of another tab opens the thread list on the Todo tab.
   await page.getByRole('tab', { name: 'さがす' }).click();
   await page.getByTestId('Search.Id.topBar').getByRole('button', { name: 'お知らせ' }).click();
   await expect(page.getByRole('tab', { name: 'やること' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('画面「MessageThreads」は登録されていません')).toBeVisible();
+  await expect(page.getByTestId('messageThreads.list').filter({ visible: true })).toBeVisible();
 });

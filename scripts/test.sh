@@ -12,4 +12,5 @@ echo "== typecheck";  npx tsc --noEmit
 echo "== codegen";    npm run --silent codegen:check
 echo "== jest";       npx jest --ci --maxWorkers=4
 echo "== e2e";        npx playwright test --config playwright.config.mts
+echo "== e2e debug";  npx playwright test --config playwright.debug.config.mts
 echo "All checks passed."

@@ -174,7 +174,7 @@ describe('downloadPdf', () => {
       ['', 'PDFのダウンロードに失敗しました。'],
     ]);
     expect(crashReportingTestControl.events().map((e) => [e.message, e.tags.api])).toEqual([
-      ['Download failed with status 400', 'PDF'],
+      ['Download failed with status 404', 'PDF'],
     ]);
   });
 

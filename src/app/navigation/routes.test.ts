@@ -1,3 +1,4 @@
+import appConfig from '../base/appConfig';
 import { loadsAtStart, routes, type WrapperName } from './routes';
 
 type Expected = { wrapper: WrapperName; bar?: boolean };
@@ -145,12 +146,7 @@ const allRoutes = new Map<string, Expected>([
 ]);
 
 // Routes whose screens are not built yet. Remove a name here when its route joins the table.
-const stillToCome = new Set<string>([
-  'Picker',
-  'DatePicker',
-  'Camera',
-  'Video',
-]);
+const stillToCome = new Set<string>([]);
 
 describe('route table', () => {
   it('holds 121 distinct route names in its full form', () => {
@@ -200,6 +196,8 @@ describe('route table', () => {
   });
 
   it('finds the screen of every route loaded on first open in the module it names', async () => {
+    // The developer tools' screens load in debug builds only.
+    jest.replaceProperty(appConfig, 'REACT_DEBUG', true);
     const later = routes.filter((r) => !loadsAtStart(r));
     const loaded = await Promise.all(
       later.map(async (r) => (typeof r.source === 'function' ? null : r.source.load())),

@@ -30,6 +30,7 @@ import { withSimpleProvider } from '../providers/withSimpleProvider';
 import { withStartProvider } from '../providers/withStartProvider';
 import { deferredScreen } from './deferredScreen';
 import { laterScreen as later, type LaterScreen } from './laterScreen';
+import { debugScreen } from './debugScreen';
 
 export type WrapperName =
   | 'withProvider'
@@ -191,6 +192,27 @@ export const routes: readonly Route[] = [
     ),
   ),
   hooksScreen('Settings.Top', () => SettingsTopScreen, true),
+  // The developer tools, which debug builds open from my page.
+  classScreen(
+    'Picker',
+    debugScreen(() => import('../../debug/pickers/PickerSampleScreen'), 'PickerSampleScreen'),
+    true,
+  ),
+  classScreen(
+    'DatePicker',
+    debugScreen(() => import('../../debug/pickers/DatePickerSampleScreen'), 'DatePickerSampleScreen'),
+    true,
+  ),
+  hooksScreen(
+    'Camera',
+    debugScreen(() => import('../../debug/camera/CameraTestScreen'), 'CameraTestScreen'),
+    false,
+  ),
+  hooksScreen(
+    'Video',
+    debugScreen(() => import('../../debug/camera/VideoTestScreen'), 'VideoTestScreen'),
+    false,
+  ),
   hooksScreen(
     'Settings.PhoneNumber',
     later(

@@ -93,7 +93,11 @@ export function CameraTestRecorder({ onStop }: CameraTestRecorderProps): React.J
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeColor.background.dark },
   waiting: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: themeColor.background.main,

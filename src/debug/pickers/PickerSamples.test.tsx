@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { pickersTestControl } from '../../platform/pickers';
+import { View } from 'react-native';
+import { displayTestControl } from '../../platform/display';
+import { OptionPicker, pickersTestControl } from '../../platform/pickers';
 import { DatePickerSampleScreen, dateTimeWindow } from './DatePickerSampleScreen';
 import { PickerSampleScreen } from './PickerSampleScreen';
 
@@ -88,5 +90,27 @@ describe('DatePickerSampleScreen', () => {
     fireEvent.press(screen.getByTestId('datePickerSample.date'));
     const shown = pickersTestControl.lastShown();
     expect([shown?.minimumDate?.getFullYear(), shown?.maximumDate?.getFullYear()]).toEqual([1900, 2100]);
+  });
+});
+
+describe("the option picker's icon", () => {
+  afterEach(() => displayTestControl.reset());
+
+  it.each([
+    ['ios', true, true],
+    ['android', false, true],
+    ['android', true, false],
+  ] as const)("on %s with Android's own look %s draws the caller's icon: %s", (os, nativeLook, drawn) => {
+    displayTestControl.setDevice(os, { width: 390, height: 844 });
+    render(
+      <OptionPicker
+        items={[]}
+        value={null}
+        onValueChange={() => undefined}
+        useNativeAndroidPickerStyle={nativeLook}
+        Icon={() => <View testID="icon" />}
+      />,
+    );
+    expect(screen.queryByTestId('icon') !== null).toBe(drawn);
   });
 });

@@ -39,6 +39,11 @@ export function QrScannerView(props: QrScannerProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  camera: { height: 300, alignItems: 'center', justifyContent: 'center', backgroundColor: themeColor.base.dark },
+  camera: {
+    height: 300,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: themeColor.base.dark,
+  },
   label: { color: themeColor.background.main },
 });

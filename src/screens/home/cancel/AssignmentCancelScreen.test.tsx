@@ -74,11 +74,7 @@ describe('withdrawing an application', () => {
       seenAtReload = rig.received();
     });
     act(() => alertTestControl.press('閉じる'));
-    const t0 = Date.now();
-    await waitFor(() => expect(reload).toHaveBeenCalled(), SLOW).catch(() =>
-      console.log('no reload', rig.received(), Date.now() - t0),
-    );
-    console.log('reloaded', Date.now() - t0);
+    await waitFor(() => expect(reload).toHaveBeenCalled(), SLOW);
     await waitFor(() => expect(gone('assignmentCancel')).toBe(true), SLOW);
     expect(seenAtReload).toContain('LetterBoxes');
     expect(reload).toHaveBeenCalledTimes(1);

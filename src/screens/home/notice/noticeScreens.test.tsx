@@ -158,20 +158,23 @@ describe('the notice screen', () => {
     expect(screen.getByText('本登録が完了しました。お仕事に応募できます。')).toBeTruthy();
   });
 
-  it('a failed load ends in the error text with a retry', async () => {
-    control().faults.push({
-      path: '/worker/v1/graphql',
-      operationName: 'Messages',
-      status: 500,
-      body: { errors: [{ message: 'internal' }] },
-      times: 1,
-    });
-    const { thread } = noticeThread('本登録が完了しました');
-    await openOnHome('Message', { messageId: thread.id, messageKind: 0 });
-    const error = await screen.findByTestId('queryError', {}, SLOW);
-    fireEvent.press(within(error).getByRole('button', { name: '再読み込み' }));
-    await screen.findByText('本登録が完了しました。お仕事に応募できます。', {}, SLOW);
-  });
+  it.each(['Message', 'ScoutMessage'])(
+    'a failed load of %s ends in the error text with a retry',
+    async (name) => {
+      control().faults.push({
+        path: '/worker/v1/graphql',
+        operationName: 'Messages',
+        status: 500,
+        body: { errors: [{ message: 'internal' }] },
+        times: 1,
+      });
+      const { thread } = noticeThread('本登録が完了しました');
+      await openOnHome(name, { messageId: thread.id, messageKind: 0 });
+      const error = await screen.findByTestId('queryError', {}, SLOW);
+      fireEvent.press(within(error).getByRole('button', { name: '再読み込み' }));
+      await screen.findByText('本登録が完了しました。お仕事に応募できます。', {}, SLOW);
+    },
+  );
 });
 
 describe('an offer thread', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpStandin } from '../../../../server/testing/setUpStandin';
 import { addDays, jstDate } from '../../../../server/world/time';
@@ -19,15 +19,15 @@ const Shows = ({ componentId: _c, screenName: _s, ...props }: Record<string, unk
   <Text>{`求人詳細 ${JSON.stringify(props)}`}</Text>
 );
 
-async function showDay(date: string): Promise<void> {
-  rig.register({ 'Home.Orders.OrderDetail': Shows });
+async function showDay(date: string, { pushed = false } = {}): Promise<void> {
+  rig.register({ 'Home.Orders.OrderDetail': Shows, 'Home.Root': () => <Text>ホーム</Text> });
   Navigation.registerComponent(
     'Home.Orders',
     routes.find((r) => r.name === 'Home.Orders')!.provider(rig.client()),
   );
-  await rig.show({
-    stack: { children: [{ component: { id: 'Home.Orders.Id', name: 'Home.Orders', passProps: { date } } }] },
-  });
+  const orders = { component: { id: 'Home.Orders.Id', name: 'Home.Orders', passProps: { date } } };
+  const below = pushed ? [{ component: { id: 'Home.Root.Id', name: 'Home.Root' } }] : [];
+  await rig.show({ stack: { children: [...below, orders] } });
   await rig.settleQueries();
 }
 
@@ -80,5 +80,30 @@ describe("a day's recommended orders", () => {
     });
     await showDay('2027-01-12');
     expect(screen.getByTestId('homeOrders.totalCount')).toHaveTextContent('12');
+  });
+
+  it('a failed answer shows the error view with its retry and the back button, never "0 件"', async () => {
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'RecommendOrdersByDate',
+      status: 500,
+      body: { errors: [{ message: 'internal' }] },
+    });
+    const today = jstDate(new Date());
+    const day = [...new Set(data().orders.map((o) => o.shugyobi))]
+      .filter((d) => d > addDays(today, 1))
+      .sort()[0];
+    await showDay(day, { pushed: true });
+    expect(await screen.findByText('エラーが発生しました')).toBeTruthy();
+    expect(screen.queryByTestId('homeOrders.totalCount')).toBeNull();
+    expect(screen.getByTestId('Home.Orders.Id.topBar.back')).toBeTruthy();
+    rig.standin.standin.control.faults.length = 0;
+    await act(async () => fireEvent.press(screen.getByText('再読み込み')));
+    await waitFor(
+      () => expect(Number(screen.getByTestId('homeOrders.totalCount').props.children)).toBeGreaterThan(0),
+      {
+        timeout: 5000,
+      },
+    );
   });
 });

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useRecommendOrdersByDateQuery } from '../../../api/generated/graphql';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
-import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
+import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
@@ -39,8 +39,8 @@ export function HomeOrdersScreen(props: HomeOrdersScreenProps): React.JSX.Elemen
     [componentId],
   );
 
-  if (isTransientQueryError(result))
-    return <QueryError error={result.error} refetch={() => result.refetch()} />;
+  // A failed answer is never drawn as a day with "0 件".
+  if (showsQueryError(result)) return <QueryError error={result.error} refetch={() => result.refetch()} />;
   if (result.loading) return <LoadingOverlay loading />;
   const found = result.data?.recommendOrdersByDate;
   const orders = (found?.nodes ?? []).filter((order) => order != null) as Order[];

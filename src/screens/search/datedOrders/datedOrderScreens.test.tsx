@@ -6,6 +6,7 @@ import { FeatureOrdersScreen } from './FeatureOrdersScreen';
 import { NewOrdersScreen } from './NewOrdersScreen';
 import { RelatedOrdersScreen } from './RelatedOrdersScreen';
 import { SameDateRecommendOrdersScreen } from './SameDateRecommendOrdersScreen';
+import { SameJobTypeRecommendOrdersScreen } from './SameJobTypeRecommendOrdersScreen';
 import { setUpOrderListsRig } from './orderListsTestRig';
 
 jest.setTimeout(30_000);
@@ -15,6 +16,7 @@ const t = setUpOrderListsRig({
   FeatureOrders: FeatureOrdersScreen,
   RelatedOrders: RelatedOrdersScreen,
   SameDateRecommendOrders: SameDateRecommendOrdersScreen,
+  SameJobTypeRecommendOrders: SameJobTypeRecommendOrdersScreen,
 });
 
 const SLOW = { timeout: 8000 };
@@ -158,4 +160,31 @@ describe('the feature orders', () => {
       after: '',
     });
   });
+});
+
+describe('a failed first answer on every dated list', () => {
+  it.each([
+    ['NewOrders', 'NewOrders', 'NewOrders.ID'],
+    ['SameDateRecommendOrders', 'SameDateRecommendOrders', 'SameDateRecommendOrders.Id'],
+    ['SameJobTypeRecommendOrders', 'SameJobTypeRecommendOrders', 'SameJobTypeRecommendOrders.Id'],
+  ])(
+    '%s shows the error view with its retry and the back control, never "0 件"',
+    async (name, operationName, id) => {
+      arrangeNewOrders();
+      t.fault({
+        path: '/worker/v1/graphql',
+        operationName,
+        status: 500,
+        body: { errors: [{ message: 'internal' }] },
+      });
+      await t.open(name, { orderID: Number(openFuture()[0].id) }, id);
+      expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
+      expect(screen.queryByTestId('datedOrders.count')).toBeNull();
+      expect(screen.queryByText('求人がありません')).toBeNull();
+      expect(screen.getByTestId(`${id}.topBar.back`)).toBeTruthy();
+      t.liftFaults();
+      await act(async () => fireEvent.press(screen.getByText('再読み込み')));
+      expect(await screen.findByTestId('datedOrders.count', {}, SLOW)).toBeTruthy();
+    },
+  );
 });

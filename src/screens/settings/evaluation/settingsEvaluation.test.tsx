@@ -79,13 +79,23 @@ describe('the evaluation-sharing consent', () => {
   });
 
   it.each([
-    ['its request', { path: '/worker/v1/rest/ChangeHyoukaTeikyouAgreeFlag', delayMs: 600, times: 1 }],
-    ['its refetch', { path: '/worker/v1/graphql', operationName: 'WorkerMe', delayMs: 600, times: 1 }],
-  ])('a second change during %s sends nothing', async (_, fault) => {
+    [
+      'its request',
+      { path: '/worker/v1/rest/ChangeHyoukaTeikyouAgreeFlag', delayMs: 600, times: 1 },
+      'ChangeHyoukaTeikyouAgreeFlag',
+    ],
+    [
+      'its refetch',
+      { path: '/worker/v1/graphql', operationName: 'WorkerMe', delayMs: 600, times: 1 },
+      'WorkerMe',
+    ],
+  ])('a second change during %s sends nothing', async (_, fault, heldOperation) => {
     await openWith(true);
     t.fault(fault);
+    const asked = t.requests(heldOperation).length;
     await act(async () => change());
-    await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
+    // The held request has arrived: the change below falls inside it.
+    await t.waitForRequests(heldOperation, asked + 1);
     await act(async () => change());
     await t.settle();
     expect(consent()).toBeNull();

@@ -58,14 +58,24 @@ describe('the state of the e-mail screen', () => {
   });
 
   it('keeps its state when the refetch fails, with no spinner', async () => {
-    rig.standin.standin.control.faults.push({
-      path: '/worker/v1/graphql',
-      operationName: 'WorkerMe',
-      status: 500,
-      body: { errors: [{ message: 'down' }] },
-    });
     worker().personal.email = '';
-    await openMail();
+    await open('Settings.MailAddress', {
+      passProps: { onNext },
+      beforeOpen: () =>
+        rig.standin.standin.control.faults.push({
+          path: '/worker/v1/graphql',
+          operationName: 'WorkerMe',
+          status: 500,
+          body: { errors: [{ message: 'down' }] },
+        }),
+    });
+    await screen.findByTestId('mailAddress.input', {}, SLOW);
+    await rig.settleQueries();
+    // One refetch when shown, and no round after it failed.
+    await waitFor(() => expect(queries('WorkerMe').length).toBeGreaterThan(0));
+    const asked = queries('WorkerMe').length;
+    await rig.settleQueries();
+    expect(queries('WorkerMe').length).toBe(asked);
     expect(screen.getByTestId('mailAddress.unregistered')).toBeOnTheScreen();
     expect(screen.getByTestId('mailAddress.send')).toBeEnabled();
   });

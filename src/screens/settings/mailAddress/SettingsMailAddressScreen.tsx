@@ -13,6 +13,7 @@ import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
 import { openRetryLaterDialog } from '../save/retryLaterDialog';
+import { WhenWorkerLoaded } from '../save/WhenWorkerLoaded';
 import {
   derivedMailAddressStatus,
   INVALID_FORMAT_MESSAGE,
@@ -47,12 +48,29 @@ export function SettingsMailAddressScreen({
   ...props
 }: SettingsMailAddressScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
+  return (
+    <WhenWorkerLoaded>
+      {(first) => (
+        <MailAddressContainer onNext={onNext} initialEmail={first.workerPersonalInfo?.email ?? ''} />
+      )}
+    </WhenWorkerLoaded>
+  );
+}
+
+export function MailAddressContainer({
+  onNext,
+  initialEmail,
+}: {
+  onNext?: (email: string) => unknown;
+  /** The profile's address when the screen is first drawn. */
+  initialEmail: string;
+}): React.JSX.Element {
   const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
   const { open } = useDialog();
   const profileEmail = workerMe?.workerPersonalInfo?.email ?? '';
   const [status, setStatus] = useState<MailAddressStatus>(MailAddressStatus.UNREGISTERED);
-  const [email, setEmail] = useState(profileEmail);
+  const [email, setEmail] = useState(initialEmail);
   const latest = useLatest({ fetch, refetchMe, open, onNext, profileEmail, email });
 
   const mounted = useRef(true);
@@ -67,26 +85,38 @@ export function SettingsMailAddressScreen({
   const generation = useRef(0);
   const sending = useRef(false);
 
-  const derive = useCallback(async () => {
-    const started = ++generation.current;
-    let email: string | undefined;
-    try {
-      email = refetchedEmail(await latest.current.refetchMe?.({ reloadKey: reloadKey() }));
-    } catch {
-      // The state stays as it was.
-      return;
-    }
-    const requested = await AppStorage.getItem(UPDATE_REQUESTED_EMAIL_KEY);
-    if (!mounted.current || started !== generation.current) return;
-    setStatus(derivedMailAddressStatus(email ?? latest.current.profileEmail, requested));
-  }, [latest]);
+  const derive = useCallback(
+    async (refetch: boolean) => {
+      const started = ++generation.current;
+      let email: string | undefined;
+      if (refetch) {
+        try {
+          email = refetchedEmail(await latest.current.refetchMe?.({ reloadKey: reloadKey() }));
+        } catch {
+          // The state stays as it was.
+          return;
+        }
+      }
+      const requested = await AppStorage.getItem(UPDATE_REQUESTED_EMAIL_KEY);
+      if (!mounted.current || started !== generation.current) return;
+      setStatus(derivedMailAddressStatus(email ?? latest.current.profileEmail, requested));
+    },
+    [latest],
+  );
 
-  // Runs when shown and whenever the profile changes; a refetched record equal to the one
-  // held is no change, so the refetch does not start another round.
-  const profileText = JSON.stringify(workerMe ?? null);
+  // Shown: the profile is asked again, then the state derived. A later change of the profile
+  // derives the state from it without asking again: a refetch that fails changes the profile
+  // too, and asking again each time would never end.
   useEffect(() => {
-    void derive();
-  }, [derive, profileText]);
+    void derive(true);
+  }, [derive]);
+  const profileText = JSON.stringify(workerMe ?? null);
+  const derivedFor = useRef(profileText);
+  useEffect(() => {
+    if (derivedFor.current === profileText) return;
+    derivedFor.current = profileText;
+    if (workerMe?.id) void derive(false);
+  }, [derive, profileText, workerMe?.id]);
 
   const send = useCallback(async () => {
     void logFirebaseAnalytics('on_update_mail');

@@ -29,7 +29,7 @@ export function SettingsMainView({ sections, onPressRow }: SettingsMainViewProps
           <ThemedText variant="body" ml="s4" mb="s2">
             {section.header}
           </ThemedText>
-          {section.rows.map((row, i) => (
+          {section.rows.map((row) => (
             <Fragment key={row.route}>
               <Pressable
                 accessibilityRole="button"
@@ -37,7 +37,7 @@ export function SettingsMainView({ sections, onPressRow }: SettingsMainViewProps
                 testID={`settingsMain.${row.route}`}
                 onPress={() => onPressRow(row)}
               >
-                <ListRow bottomDivider={i < section.rows.length - 1}>
+                <ListRow bottomDivider={row.divider === true}>
                   <Title>{row.title}</Title>
                   <Chevron />
                 </ListRow>

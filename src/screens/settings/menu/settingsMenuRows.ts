@@ -7,6 +7,8 @@ export interface SettingsMenuRow {
   route: string;
   /** The top bar set when pushing; none leaves the screen's own. */
   options?: Options;
+  /** A line under the row, whatever follows it. */
+  divider?: boolean;
 }
 
 export interface SettingsMenuSection {
@@ -26,7 +28,7 @@ function topBar(title: string, color?: string): Options {
 
 /** The menu's sections for an account status (an absent one counts as 0). */
 export function settingsMenuSections(accountStatus: number | null | undefined): SettingsMenuSection[] {
-  const account: SettingsMenuRow[] = [{ title: 'メールアドレス', route: 'Settings.MailAddress' }];
+  const account: SettingsMenuRow[] = [{ title: 'メールアドレス', route: 'Settings.MailAddress', divider: true }];
   if (isEditableProfile(accountStatus ?? 0)) {
     account.push({ title: '口座情報', route: 'Settings.Bank', options: topBar('口座情報') });
   }

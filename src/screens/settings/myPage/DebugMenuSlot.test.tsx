@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { defaultWorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { MY_PAGE_PUSHES, type MyPageCallbacks } from './myPageNavigation';
 import { SettingsTopView } from './SettingsTopView';
@@ -6,10 +6,10 @@ import { SettingsTopView } from './SettingsTopView';
 const mockMenuLoads = { count: 0 };
 jest.mock('../../../debug/menu/DebugMenu', () => {
   mockMenuLoads.count += 1;
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     DebugMenu: (props: { componentId?: string; workerMe?: { id: string } }) => (
-      <MockText testID="debugMenuStand">{`${props.componentId} ${props.workerMe?.id}`}</MockText>
+      <Text testID="debugMenuStand">{`${props.componentId} ${props.workerMe?.id}`}</Text>
     ),
   };
 });
@@ -45,9 +45,12 @@ describe('the developer menu on my page', () => {
     expect(screen.queryByTestId('settingsTop.build')).toBeNull();
   });
 
-  it('loads and draws it last, with the view\'s properties, in a debug build', async () => {
+  it("loads and draws it last, with the view's properties, in a debug build", async () => {
     draw(true);
-    expect(await screen.findByTestId('debugMenuStand')).toHaveTextContent('Settings.Top.Id 12');
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(screen.getByTestId('debugMenuStand')).toHaveTextContent('Settings.Top.Id 12');
     expect(mockMenuLoads.count).toBe(1);
     expect(screen.getByTestId('settingsTop.build')).toBeTruthy();
   });

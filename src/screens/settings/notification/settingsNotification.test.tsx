@@ -92,14 +92,24 @@ describe('the notification settings', () => {
   });
 
   it.each([
-    ['its request', { path: '/worker/v1/rest/UpdateEmailDeliveryFlag', delayMs: 600, times: 1 }],
-    ['its refetch', { path: '/worker/v1/graphql', operationName: 'WorkerMe', delayMs: 600, times: 1 }],
-  ])('a second change during %s sends nothing', async (_, fault) => {
+    [
+      'its request',
+      { path: '/worker/v1/rest/UpdateEmailDeliveryFlag', delayMs: 600, times: 1 },
+      'UpdateEmailDeliveryFlag',
+    ],
+    [
+      'its refetch',
+      { path: '/worker/v1/graphql', operationName: 'WorkerMe', delayMs: 600, times: 1 },
+      'WorkerMe',
+    ],
+  ])('a second change during %s sends nothing', async (_, fault, heldOperation) => {
     me().personal.emailDeliveryFlag = false;
     await openLoaded();
     t.fault(fault);
+    const asked = t.requests(heldOperation).length;
     await act(async () => change());
-    await t.waitForRequests('UpdateEmailDeliveryFlag', 1);
+    // The held request has arrived: the change below falls inside it.
+    await t.waitForRequests(heldOperation, asked + 1);
     await act(async () => change());
     await act(async () => change());
     await t.settle();

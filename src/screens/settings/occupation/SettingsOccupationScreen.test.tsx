@@ -116,6 +116,18 @@ describe('the occupation screen', () => {
     await waitFor(() => expect(marginOf()).toBe(margin));
   });
 
+  it('without the worker record offers the retry instead of a lasting spinner', async () => {
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'WorkerMe',
+      status: 200,
+      body: { data: { workerMe: null, workerResidenceCertificate: null } },
+    });
+    await open('Settings.Occupation');
+    expect(await screen.findByRole('button', { name: '再読み込み' }, SLOW)).toBeOnTheScreen();
+    expect(screen.queryByTestId('settingsOccupation')).toBeNull();
+  });
+
   it('after an error answer of "Occupations" shows the error text with "再読み込み"', async () => {
     rig.standin.standin.control.faults.push({
       path: '/worker/v1/graphql',

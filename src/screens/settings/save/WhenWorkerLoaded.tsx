@@ -10,16 +10,21 @@ import { QueryError } from '../../../components/query/QueryError';
  * take their starting values from it once; made from the empty stand-in shown before it arrives, they
  * would start blank and could save over what the worker has.
  */
+const NO_RECORD = { message: 'no worker record' };
+
 export function WhenWorkerLoaded({
   children,
 }: {
   children: (workerMe: WorkerMe) => React.ReactNode;
 }): React.JSX.Element {
-  const { workerMe, workerMeError, refetchMe } = useMe();
+  const { workerMe, workerMeError, workerMeLoading, refetchMe } = useMe();
   // Once there, the editor stays: a later failed refetch must not take the worker's edits away.
   const first = useRef<WorkerMe | null>(null);
   if (!first.current && workerMe?.id) first.current = workerMe;
   if (first.current) return <>{children(first.current)}</>;
-  if (workerMeError) return <QueryError error={workerMeError} refetch={() => refetchMe?.()} />;
+  // An answer without the worker's record is a failure too, never a spinner that stays.
+  if (workerMeError || workerMeLoading === false) {
+    return <QueryError error={workerMeError ?? NO_RECORD} refetch={() => refetchMe?.()} />;
+  }
   return <LoadingOverlay loading />;
 }

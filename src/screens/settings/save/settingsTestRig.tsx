@@ -51,10 +51,13 @@ export function setUpSettingsRig() {
       passProps,
       screens = {},
       component,
+      beforeOpen,
     }: {
       passProps?: Props;
       screens?: Record<string, NavigationComponent>;
       component?: NavigationComponent;
+      /** Runs once the opener has its worker record, just before the screen is pushed. */
+      beforeOpen?: () => void;
     } = {},
   ): Promise<void> {
     const Opener: NavigationComponent = ({ componentId }: { componentId: string }) => (
@@ -70,6 +73,10 @@ export function setUpSettingsRig() {
     rig.register({ Opener, ...screens, ...(component ? { [name]: component } : {}) });
     if (!component) registerRoutes([name]);
     await rig.show({ stack: { children: [{ component: { id: 'Opener.Id', name: 'Opener' } }] } });
+    if (beforeOpen) {
+      await rig.settleQueries();
+      beforeOpen();
+    }
     await act(async () => {
       fireEvent.press(await screen.findByText('開く'));
     });

@@ -41,7 +41,11 @@ export function RegisterKintaiContainer(props: ContainerProps): React.JSX.Elemen
     const answer = await sendRequest(fetch, REGISTER_KINTAI_PATH, body, open);
     setLoading(false);
     if (!answer?.ok) return;
-    await props.onDismiss?.();
+    try {
+      await props.onDismiss?.();
+    } catch {
+      // The attendance is registered; a failed refresh of the opener changes nothing here.
+    }
   };
 
   if (query.loading && !query.data) return <LoadingOverlay loading />;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpStandin } from '../../../../server/testing/setUpStandin';
 import appConfig from '../../../app/base/appConfig';
@@ -100,6 +100,20 @@ describe('the pay-slip messages', () => {
     fireEvent.press(screen.getByTestId(`payrollMessage.download.${messages[1].id}`));
     await waitFor(() => expect(pdfViewerTestControl.opened()).toHaveLength(1));
     await waitFor(() => expect(readMarks().length).toBeGreaterThanOrEqual(before + 2));
+  });
+
+  it('a read mark without an answer shows the REST error dialog and keeps the messages', async () => {
+    const { messages } = payrollThread();
+    messages[0].opened = false;
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/rest/ReadMessages',
+      connection: 'drop',
+      times: 1,
+    });
+    await show();
+    const dialog = within(await screen.findByTestId('dialog'));
+    expect(dialog.getByTestId('restError.code')).toHaveTextContent('（-1）');
+    expect(shownIds()).toHaveLength(2);
   });
 
   it('alerts after a failed download and lets the worker try again', async () => {

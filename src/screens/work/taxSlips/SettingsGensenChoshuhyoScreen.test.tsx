@@ -106,6 +106,15 @@ describe('the withholding-tax slips', () => {
     expect(screen.queryByText(NOTICE)).not.toBeOnTheScreen();
     expect(screen.queryByTestId('gensenDetail.year')).not.toBeOnTheScreen();
     expect(screen.getByText('源泉徴収票は電子交付となります')).toBeOnTheScreen();
+    expect(screen.getByTestId('gensenDetail.daily')).toBeOnTheScreen();
+  });
+
+  it('without daily slips shows no "日別" section', async () => {
+    withTotals(1).record.days.length = 0;
+    await showDetail(1);
+    expect(screen.getByTestId('gensenDetail.year')).toBeOnTheScreen();
+    expect(screen.queryByText('日別')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('gensenDetail.daily')).not.toBeOnTheScreen();
   });
 
   it('asks for a day first, then sends the first entry of the chosen day', async () => {
