@@ -536,7 +536,11 @@ async function openListedOrder(page: Page, pick: (id: number) => boolean): Promi
 export async function openOrderAsset(page: Page): Promise<void> {
   await openListedOrder(page, (id) => id % 5 === 0);
   await visible(page, 'orderAssets').click();
-  await expect(visible(page, 'orderAsset').getByText(/\.pdf$/).first()).toBeVisible();
+  await expect(
+    visible(page, 'orderAsset')
+      .getByText(/\.pdf$/)
+      .first(),
+  ).toBeVisible();
 }
 
 export async function openMoyoriEkiImages(page: Page): Promise<void> {

@@ -46,6 +46,16 @@ describe('UpdatePhone', () => {
 
   it.each<[string, () => Promise<string>, number, string]>([
     ['a number another worker holds', () => phoneSignIn(SEED_WORKERS.signedUp.phoneNumber), 400, '000047'],
+    [
+      'a number whose sign-up went on to use its account',
+      async () => {
+        const token = await phoneSignIn('+818055551234');
+        standin.standin.world.workerByPhone('+818055551234')!.justSignedUp = false;
+        return token;
+      },
+      400,
+      '000047',
+    ],
     ['the worker’s own number', () => phoneSignIn(SEED_WORKERS.registered.phoneNumber), 400, '000102'],
     ['a token that is no ID token', async () => 'not-a-token', 400, '000101'],
   ])('refuses %s', async (_name, token, status, code) => {

@@ -15,7 +15,8 @@ export const UpdatePhone: RestHandler = {
     if (!confirmed.ok) return restError(400, '000101', '権限がありません');
     const holder = confirmed.worker;
     if (holder.id === me.id) return restError(400, '000102', '不正なリクエスト値です');
-    if (!world.createdBySignIn.has(holder.id)) {
+    // Only a blank sign-up gives its number away; one that went on to use its account keeps it.
+    if (!world.createdBySignIn.has(holder.id) || !holder.justSignedUp) {
       return restError(400, '000047', 'ご入力された電話番号は既に別のアカウントで使用されています。');
     }
     world.data.workers = world.data.workers.filter((w) => w.id !== holder.id);

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
+import { Pressable, Text } from 'react-native';
 import { alertTestControl } from '../../../platform/alert';
+import { analyticsTestControl } from '../../../platform/analytics';
 import { linkingTestControl } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { webViewTestControl } from '../../../platform/webView';
@@ -20,6 +22,29 @@ const readyWorker = () => {
 };
 
 afterEach(() => jest.useRealTimers());
+
+const profileReads = () => rig.received().filter((name) => name === 'WorkerMe').length;
+
+// The sign-up form: reports the registered address once its request has gone through, then closes.
+function RegisterWorkerInputStandIn({
+  componentId,
+  onRegister,
+}: {
+  componentId: string;
+  onRegister: (email: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => {
+        onRegister('taro.new@example.jp');
+        void Navigation.dismissModal(componentId);
+      }}
+    >
+      <Text>登録を完了する</Text>
+    </Pressable>
+  );
+}
 
 describe('the long-term posting', () => {
   it('shows its bar only once the page has loaded', async () => {
@@ -46,6 +71,47 @@ describe('the long-term posting', () => {
     act(() => webViewTestControl.finishLoad('regularOrder.page'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByText('応募に進む')).toBeNull();
+  });
+
+  it('signs up a worker without an account, and closes the welcome only once the profile is read again', async () => {
+    worker().accountStatus = 1;
+    analyticsTestControl.reset();
+    rig.register({ RegisterWorkerInput: RegisterWorkerInputStandIn });
+    await openStep('RegularOrder', { regularOrderId: NO_QUESTIONS });
+    await rig.settleQueries();
+    act(() => webViewTestControl.finishLoad('regularOrder.page'));
+    fireEvent.press(await screen.findByText('応募に進む'));
+    fireEvent.press(await screen.findByText('登録を完了する'));
+    const welcome = await screen.findByTestId('registrationComplete');
+    expect(within(welcome).getByText(/taro\.new@example\.jp宛/)).toBeTruthy();
+    expect(within(welcome).queryByText('次へ')).toBeNull();
+    expect(analyticsTestControl.events().map((e) => e.name)).toContain('on_start_apply_order_registration');
+    expect(restRequests('ApplyRegularOrder')).toHaveLength(0);
+
+    // The server now has the worker under identity check; its answer comes 5 s later.
+    worker().accountStatus = 2;
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'WorkerMe',
+      delayMs: 5000,
+      times: 1,
+    });
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const before = profileReads();
+    fireEvent.press(within(welcome).getByText('閉じる'));
+    await flush();
+    expect(profileReads()).toBe(before + 1);
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    await flush();
+    expect(screen.getByTestId('registrationComplete')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await flush();
+    expect(screen.queryByTestId('registrationComplete')).toBeNull();
+    expect(await screen.findByText('本人確認中です')).toBeTruthy();
   });
 
   it('keeps its web view to the job site: other https pages go to the browser, anything else nowhere', async () => {

@@ -5,7 +5,7 @@ import { videoCameraTestControl } from '../../../platform/videoCamera';
 import { SLOW, setUpStepRig } from '../steps/stepTestRig';
 import { RECORD_OPTIONS } from './ProfileVideoRecorder';
 
-const { rig, worker, restRequests, openStep, flush } = setUpStepRig();
+const { rig, world, worker, restRequests, openStep, flush } = setUpStepRig();
 const onCallback = jest.fn();
 
 beforeEach(() => {
@@ -71,6 +71,8 @@ describe('the self-PR video', () => {
     );
     await waitFor(() => expect(screen.getByTestId('recordedVideoConfirm.confirm')).toBeEnabled());
     expect(onCallback).not.toHaveBeenCalled();
+    const recorded = fileSystemTestControl.file(file);
+    expect(recorded).toBeDefined();
 
     const close = screen.queryByText('閉じる');
     if (close) fireEvent.press(close);
@@ -78,6 +80,9 @@ describe('the self-PR video', () => {
     await waitFor(() => expect(onCallback).toHaveBeenCalledTimes(1), SLOW);
     expect(restRequests('SelfPromotionUploadCompleted')).toHaveLength(1);
     expect(worker().personal.prMovieUploadStatus).toBe(2);
+    // What reached the storage is the recording kept through the failure.
+    const stored = [...world().uploads.values()].filter((u) => u.contentType === 'video/mp4' && u.bytes);
+    expect(stored.map((u) => [...u.bytes!])).toEqual([[...recorded!]]);
     // The uploaded recording does not stay on the device.
     expect(fileSystemTestControl.file(file)).toBeUndefined();
     await waitFor(() => expect(screen.queryByTestId('selfPRVideo')).toBeNull());

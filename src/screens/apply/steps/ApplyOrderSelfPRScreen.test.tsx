@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SLOW, setUpStepRig } from './stepTestRig';
 
 const { rig, worker, restRequests, openStep, flush } = setUpStepRig();
@@ -50,5 +50,21 @@ describe('the self-PR comment', () => {
     expect(screen.getByDisplayValue('接客が得意です')).toBeTruthy();
     expect(onCallBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('applySelfPR')).toBeTruthy();
+  });
+
+  it('after a profile answer without the worker offers a retry that brings the comment', async () => {
+    rig.standin.standin.control.faults.push({
+      path: '/worker/v1/graphql',
+      operationName: 'WorkerMe',
+      status: 200,
+      body: { data: { workerMe: null, workerResidenceCertificate: null } },
+      times: 1,
+    });
+    await openStep('ApplyOrder.SelfPR', { onCallBack });
+    const error = within(await screen.findByTestId('queryError', {}, SLOW));
+    fireEvent.press(error.getByText('再読み込み'));
+    expect(
+      await screen.findByDisplayValue('飲食と軽作業の経験があります。よろしくお願いします。', {}, SLOW),
+    ).toBeTruthy();
   });
 });

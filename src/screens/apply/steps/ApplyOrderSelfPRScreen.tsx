@@ -13,6 +13,7 @@ import { ApplyOrderSelfPRView } from './ApplyOrderSelfPRView';
 import { stepScreenOptions } from './stepScreenOptions';
 
 export const UPDATE_COMMENT_PATH = 'worker/v1/rest/UpdateComment';
+const NO_RECORD = { message: 'no worker record' };
 
 export interface ApplyOrderSelfPRScreenProps {
   componentId?: string;
@@ -24,7 +25,7 @@ export function ApplyOrderSelfPRScreen({
   onCallBack,
 }: ApplyOrderSelfPRScreenProps): React.JSX.Element | null {
   const { fetch } = useProvider();
-  const { workerMe, workerMeError, refetchMe } = useMe();
+  const { workerMe, workerMeError, workerMeLoading, refetchMe } = useMe();
   const { loading, busy, setLoading } = useBusyState();
   const personal = workerMe?.workerPersonalInfo;
 
@@ -48,9 +49,12 @@ export function ApplyOrderSelfPRScreen({
     settleNavigation(Navigator.pop(componentId));
   };
 
-  // The field starts from the saved comment, so it waits for the profile.
+  // The field starts from the saved comment, so it waits for the profile; an answer without
+  // the worker's record is a failure too, never a spinner that stays.
   if (!workerMe || workerMe === defaultWorkerMe) {
-    if (workerMeError) return <QueryError error={workerMeError} refetch={refetchMe} />;
+    if (workerMeError || workerMeLoading === false) {
+      return <QueryError error={workerMeError ?? NO_RECORD} refetch={refetchMe} />;
+    }
     return <LoadingOverlay loading />;
   }
   if (!personal) return null;

@@ -29,7 +29,7 @@ export function MoyoriEkiImagesScreen(props: MoyoriEkiImagesScreenProps): React.
       {fileNames.map((address, i) => (
         <Pressable
           key={`${address}${i}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`就業場所の参考画像${i + 1}`}
           onPress={() => onOpen(address)}
           style={styles.tile}

@@ -70,6 +70,7 @@ describe('the followed companies', () => {
     await t.open('FollowingCompanies');
     expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
     expect(screen.queryByTestId('followingCompanies.count')).toBeNull();
+    expect(screen.getByTestId('FollowingCompanies.Id.topBar.back')).toBeTruthy();
     t.liftFaults();
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
     expect(await screen.findByTestId('followingCompanies.count', {}, SLOW)).toBeTruthy();
@@ -107,5 +108,6 @@ describe('the favourite orders', () => {
     await t.open('FavoriteOrders');
     expect(await screen.findByText('再読み込み', {}, SLOW)).toBeTruthy();
     expect(screen.queryByText('お気に入りが登録されていません')).toBeNull();
+    expect(screen.getByTestId('FavoriteOrders.Id.topBar.back')).toBeTruthy();
   });
 });

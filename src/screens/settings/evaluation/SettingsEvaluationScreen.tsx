@@ -3,8 +3,7 @@ import { useProvider } from '../../../api/rest/Provider';
 import appConfig from '../../../app/base/appConfig';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
-import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
-import { useProfileRead } from '../profileRead/useProfileRead';
+import { useProfileGate } from '../profileRead/useProfileGate';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { openExternalURL } from '../../auth/helpPages/openExternalURL';
@@ -25,8 +24,8 @@ export function SettingsEvaluationScreen(props: SettingsEvaluationScreenProps): 
   useMountBreadcrumb(props);
   const { workerMe, refetchMe } = useMe();
   const { fetch } = useProvider();
-  const read = useProfileRead();
-  if (!read) return <LoadingOverlay loading />;
+  const gate = useProfileGate();
+  if (gate) return gate;
   return (
     <SettingsEvaluationContainer
       workerMe={workerMe as SettingsEvaluationContainerProps['workerMe']}

@@ -2,8 +2,7 @@ import type React from 'react';
 import { useProvider } from '../../../api/rest/Provider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { useMe } from '../../../app/stores/MeProvider';
-import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
-import { useProfileRead } from '../profileRead/useProfileRead';
+import { useProfileGate } from '../profileRead/useProfileGate';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { Connected, type ConnectedProps } from './Connected';
@@ -11,8 +10,8 @@ import { Connected, type ConnectedProps } from './Connected';
 function InviteFromChain(): React.JSX.Element {
   const { workerMe } = useMe();
   const { fetch } = useProvider();
-  const read = useProfileRead();
-  if (!read) return <LoadingOverlay loading />;
+  const gate = useProfileGate();
+  if (gate) return gate;
   return (
     <Connected workerMe={workerMe as ConnectedProps['workerMe']} fetch={fetch as ConnectedProps['fetch']} />
   );

@@ -35,12 +35,6 @@ describe('the job experience screen', () => {
 
   it('lists a task two held types offer once, and keeps it when one of them goes', async () => {
     await openJobExperience(['0101', '0103'], ['010103']);
-    console.log(
-      screen
-        .queryAllByTestId(/^jobExperience\./)
-        .map((c) => c.props.testID)
-        .join(' '),
-    );
     expect(chip('010103')).toHaveLength(1);
     expect(ticked('010103')).toBe(true);
     fireEvent.press(screen.getByTestId('jobExperience.held.0103'));

@@ -28,7 +28,9 @@ function topBar(title: string, color?: string): Options {
 
 /** The menu's sections for an account status (an absent one counts as 0). */
 export function settingsMenuSections(accountStatus: number | null | undefined): SettingsMenuSection[] {
-  const account: SettingsMenuRow[] = [{ title: 'メールアドレス', route: 'Settings.MailAddress', divider: true }];
+  const account: SettingsMenuRow[] = [
+    { title: 'メールアドレス', route: 'Settings.MailAddress', divider: true },
+  ];
   if (isEditableProfile(accountStatus ?? 0)) {
     account.push({ title: '口座情報', route: 'Settings.Bank', options: topBar('口座情報') });
   }

@@ -3,8 +3,7 @@ import { useProvider } from '../../../api/rest/Provider';
 import { useNotification } from '../../../app/push/NotificationProvider';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
-import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
-import { useProfileRead } from '../profileRead/useProfileRead';
+import { useProfileGate } from '../profileRead/useProfileGate';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import {
@@ -22,8 +21,8 @@ export function SettingsNotificationScreen(props: SettingsNotificationScreenProp
   const { workerMe, refetchMe } = useMe();
   const { fetch } = useProvider();
   const { hasPermission, requestPermission, openSettingPage } = useNotification();
-  const read = useProfileRead();
-  if (!read) return <LoadingOverlay loading />;
+  const gate = useProfileGate();
+  if (gate) return gate;
   return (
     <SettingsNotificationContainer
       workerMe={workerMe as SettingsNotificationContainerProps['workerMe']}
