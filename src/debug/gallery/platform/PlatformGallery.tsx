@@ -55,7 +55,7 @@ export default function PlatformGallery(): React.JSX.Element {
 
   useEffect(() => {
     localNotifications.createChannel({ channelId: 'gallery', channelName: 'gallery' });
-    const urls = ['https://example.com/', 'tel:0120000000', 'mailto:a@example.com', 'line://msg/text/x'];
+    const urls = ['https://example.com/', 'tel:0120000000', 'mailto:a@example.com', 'ftp://example.com/'];
     void Promise.all(urls.map((url) => linking.canOpenURL(url))).then((answers) =>
       setSchemes(answers.map((ok) => (ok ? '○' : '×')).join(' ')),
     );
