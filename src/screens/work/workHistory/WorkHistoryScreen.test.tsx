@@ -50,7 +50,9 @@ function reportedJob() {
     .assignments.filter((a) => a.workerId === 1 && a.status === 10)
     .map((a) => ({ assignment: a, order: world().orders.find((o) => o.id === a.orderId)! }))
     .sort((a, b) => b.order.shugyobi.localeCompare(a.order.shugyobi));
-  const job = reported[0];
+  // The seed's days follow the clock, so the newest reported job may fall in this month.
+  const thisMonth = dayjs().format('YYYY-MM');
+  const job = reported.find((r) => !r.order.shugyobi.startsWith(thisMonth))!;
   return {
     ...job,
     year: Number(job.order.shugyobi.slice(0, 4)),
