@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 
@@ -63,8 +64,33 @@ function chunkModules(): Plugin {
   };
 }
 
+// A debug build (REACT_DEBUG on, read as the app reads it) holds the developer tools and the
+// galleries; a release build holds neither (the development server serves both). The browser
+// tests draw the galleries from a build of their own with the release settings (WEB_GALLERIES).
+const debugBuild = ['true', '1', 'yes'].includes(process.env.APP_REACT_DEBUG ?? '');
+const galleryBuild = debugBuild || process.env.WEB_GALLERIES === 'true';
+
+// The app loads the developer tools only behind its debug guard, by dynamic imports; in a
+// release build those imports come to a module that holds none of their code.
+function withoutDebugTools(): Plugin {
+  const debugDir = fileURLToPath(new URL('./src/debug/', import.meta.url));
+  const absent = '\0debug-tools-absent';
+  return {
+    name: 'without-debug-tools',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer.startsWith(debugDir) || !source.includes('debug')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id.startsWith(debugDir) ? absent : null;
+    },
+    load: (id) =>
+      id === absent ? "throw new Error('The developer tools are not part of a release build.');" : null,
+  };
+}
+
 export default defineConfig({
-  plugins: [reactNativeWeb(), chunkModules()],
+  plugins: [reactNativeWeb(), chunkModules(), ...(galleryBuild ? [] : [withoutDebugTools()])],
   define: settings,
   server: {
     host: '127.0.0.1',
@@ -82,7 +108,7 @@ export default defineConfig({
     // The manifest and the chunks' modules let a test find what the first screen loads.
     manifest: true,
     rollupOptions: {
-      input: { main: 'index.html', gallery: 'gallery.html' },
+      input: { main: 'index.html', ...(galleryBuild ? { gallery: 'gallery.html' } : {}) },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);

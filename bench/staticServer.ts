@@ -98,15 +98,23 @@ function listen(server: Server, port: number): Promise<boolean> {
   });
 }
 
-export async function serveFolder(folder: string, standinPort: number): Promise<StaticServer> {
-  const root = resolve(folder);
+// Several folders are looked in, first to last, so one origin can serve two builds side by side.
+export async function serveFolder(
+  folder: string | readonly string[],
+  standinPort: number,
+  ports: { from: number; to: number } = BENCH_PORTS,
+): Promise<StaticServer> {
+  const roots = (typeof folder === 'string' ? [folder] : folder).map((f) => resolve(f));
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const built = req.method === 'GET' || req.method === 'HEAD' ? builtFile(root, pathname) : undefined;
+    const built =
+      req.method === 'GET' || req.method === 'HEAD'
+        ? roots.map((root) => builtFile(root, pathname)).find(Boolean)
+        : undefined;
     if (built) serveFile(req, res, built);
     else passThrough(req, res, standinPort);
   });
-  for (let port = BENCH_PORTS.from; port <= BENCH_PORTS.to; port += 1) {
+  for (let port = ports.from; port <= ports.to; port += 1) {
     if (!(await listen(server, port))) continue;
     const actual = (server.address() as AddressInfo).port;
     return {
@@ -119,5 +127,5 @@ export async function serveFolder(folder: string, standinPort: number): Promise<
         }),
     };
   }
-  throw new Error(`no free port in ${BENCH_PORTS.from}–${BENCH_PORTS.to} for ${join(folder)}`);
+  throw new Error(`no free port in ${ports.from}–${ports.to} for ${roots.map((r) => join(r)).join(', ')}`);
 }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { openPayrollManagement, visible } from './screenRoads';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 
 test('the app opens under its name', async ({ page }) => {
   await page.goto('/');

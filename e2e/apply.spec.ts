@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { idTokenOf, openAppSignedIn } from './signInWorker';
 import { mayApply, orderCards as cards } from './orderToApply';
 import { receivedRequests } from './receivedRequests';

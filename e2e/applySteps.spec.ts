@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { openCheckList, visible } from './screenRoads';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset', { data: { seed: 'applySteps' } })).ok()).toBe(true);
 });
-
-const STANDIN_PORT = Number(process.env.E2E_STANDIN_PORT ?? 8797);
 
 const row = (page: Page, name: string) => visible(page, `applyCheckList.item.${name}`);
 
@@ -54,6 +52,7 @@ test('a worker answers the questions, picks a task skill and writes a self-PR fr
 
 test('the e-mail step closes once the worker has followed the link of the mail sent again', async ({
   page,
+  standinOrigin,
 }) => {
   await openCheckList(page);
   await row(page, 'email').click();
@@ -70,7 +69,7 @@ test('the e-mail step closes once the worker has followed the link of the mail s
   };
   // The mail app opens the link against the stand-in itself.
   const { pathname, search } = new URL(link);
-  const opened = await page.request.get(`http://127.0.0.1:${STANDIN_PORT}${pathname}${search}`);
+  const opened = await page.request.get(`${standinOrigin}${pathname}${search}`);
   expect(await opened.text()).toContain('メールアドレスの認証が完了しました');
   // The step looks again every 5 s; the run after the refetched profile closes it.
   await expect(visible(page, 'applyCheckList.items')).toBeVisible({ timeout: 20_000 });

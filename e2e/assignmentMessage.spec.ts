@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './workerServers';
 import { receivedRequests } from './receivedRequests';
 import { idTokenOf, openAppSignedIn } from './signInWorker';
 

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { visible } from './screenRoads';
+import { expect, test, type APIRequestContext } from './workerServers';
+import { openAssignmentDecline, visible } from './screenRoads';
 import { idTokenOf, openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {
@@ -66,4 +66,29 @@ test('the worker cancels a decided job more than a day ahead and the detail show
   await expect(form).toBeHidden();
   await expect(visible(page, 'orderFooter').getByText('キャンセルされました')).toBeVisible();
   await expect(visible(page, 'orderFooter').getByRole('button', { name: 'キャンセル' })).toHaveCount(0);
+});
+
+test('the decline screen opens over the penalty warning and takes the reason at once', async ({
+  page,
+  request,
+}) => {
+  expect((await request.post('/__control/reset', { data: { seed: 'cancel' } })).ok()).toBe(true);
+  await openAssignmentDecline(page);
+
+  const form = visible(page, 'assignmentDecline');
+  await expect(page.getByTestId('penaltyDecline')).toBeHidden();
+  // A click lands on the field itself, not on a sheet drawn over it.
+  const reason = form.getByPlaceholder('キャンセルする理由を具体的に記載してください');
+  await reason.click();
+  await expect(reason).toBeFocused();
+  await page.keyboard.type('家族の急病のため');
+  await expect(reason).toHaveValue('家族の急病のため');
+  await expect(form.getByText('詳細を記述してください')).toBeHidden();
+  await expect(visible(page, 'declineNext')).toBeEnabled();
+
+  // Left without declining, the warning is open again over the order detail.
+  await visible(page, 'Home.Orders.AssignmentDecline.Id.topBar.model.CloseButton').click();
+  await expect(form).toBeHidden();
+  await expect(visible(page, 'penaltyDecline')).toBeVisible();
+  await expect(visible(page, 'penaltyDecline').getByRole('button', { name: '閉じる' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {

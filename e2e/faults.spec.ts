@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page, type Request } from './workerServers';
 import { holdFault, type FaultKind, type FaultTarget } from './heldFaults';
 import { findAnOrderToApplyFor, orderCards } from './orderToApply';
 import { signInFromLogin } from './signInWorker';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { receivedRequests } from './receivedRequests';
 
 // The order cards in each state a list shows, drawn by a real browser.

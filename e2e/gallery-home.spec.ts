@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { receivedRequests } from './receivedRequests';
 
 async function received(page: Page, path: string): Promise<unknown[]> {

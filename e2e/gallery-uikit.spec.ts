@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 
 // The UI kit drawn by a real browser: Japanese text, the app's own dialogs and the
 // browser's pickers, with no console errors along the way.

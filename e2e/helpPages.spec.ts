@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 
 // The help pages of a local run: the stand-in serves them in place of the operator's sites,
 // so the links of the signed-out screens open a page instead of the browser's error page.

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { openIntegrate } from './screenRoads';
 
 // The partner codes the test build is made with (playwright.config.mts).

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { openAppSignedIn } from './signInWorker';
 
 // The invitation code of a worker id, as the app writes it.

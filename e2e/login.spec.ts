@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { REGISTERED_WORKER, signInFromLogin } from './signInWorker';
 
 const TABS = ['ホーム', 'さがす', 'やること', 'マイページ'];

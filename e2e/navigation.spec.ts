@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 
 test.describe('navigation layer demo', () => {
   test('switches tabs, pushes a titled screen, opens and closes a modal, shows a badge', async ({ page }) => {

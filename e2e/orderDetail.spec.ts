@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { openAppSignedIn } from './signInWorker';
 
 test.beforeEach(async ({ request }) => {

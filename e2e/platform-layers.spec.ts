@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { drawnPng } from './drawnPng';
 
 // The browser side of the device layers, driven from their gallery page in Chromium.

@@ -1,8 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { firstBundleFaults } from '../scripts/firstBundle';
+import { BUILD_DIRS } from './webBuilds';
 
-// The build the preview server serves (the webServer of playwright.config.mts builds it there).
-const buildDir = `dist-e2e-${Number(process.env.E2E_WEB_PORT ?? 8090)}`;
+// The release build the workers serve.
+const buildDir = BUILD_DIRS.release;
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { orderCards } from './orderToApply';
 import { receivedRequests } from './receivedRequests';
 import { openSearchConditions, visible } from './screenRoads';

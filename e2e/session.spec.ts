@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { receivedRequests } from './receivedRequests';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { receivedRequests } from './receivedRequests';
 import { visible } from './screenRoads';
 import { openAppSignedIn } from './signInWorker';
@@ -37,7 +37,7 @@ test('a worker without an account registers one from the Home dialog and is not 
   await visible(page, 'bankName.bank.0036').click();
   await expect(visible(page, 'bankAccountForm.bankName')).toHaveText('楽天銀行');
 
-  await type(page, 'bankBranchCode', '012');
+  await type(page, 'bankBranchCode', '251');
   await visible(page, 'form.bankAccountType').selectOption({ label: '普通預金' });
   await type(page, 'bankAccountNumber', '7654321');
   await type(page, 'bankAccountName', 'ｻﾄｳ ｼﾛｳ');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 import { drawnPng } from './drawnPng';
 import { openMailAddress, openResidenceCertificate, visible } from './screenRoads';
 

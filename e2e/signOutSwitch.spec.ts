@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { openAppSignedIn, signInFromLogin, SIGNED_UP_WORKER } from './signInWorker';
 
 // A number the stand-in's world does not know: it signs up as a new worker.

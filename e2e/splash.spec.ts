@@ -1,6 +1,9 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './workerServers';
 import { signInFromLogin } from './signInWorker';
 import { receivedRequests } from './receivedRequests';
+
+// The splash's own timing is what these tests follow.
+test.use({ fastForwardStartWaits: false });
 
 // The splash screen of a fresh start, against the stand-in.
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './workerServers';
 
 // The browser reaches the stand-in through the web app's own origin.
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,8 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './workerServers';
+import { openAppSignedIn } from './signInWorker';
+
+// These tests follow the start-up's own timing, the splash's included.
+test.use({ fastForwardStartWaits: false });
 
 // The start-up road against the stand-in, as the phone app starts.
 
@@ -74,4 +78,62 @@ test('the error page starts again 3 seconds after the app returns to the foregro
   // The version check passes now: the first launch goes on to the splash root.
   await expect(page.getByText('エラーが発生しました。')).toHaveCount(0);
   await expect(page.getByTestId('splash')).toBeVisible();
+});
+
+// The error page starts the road again once the app comes back to the foreground.
+async function returnToForeground(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+const held = (operation: string) => ({
+  faults: [{ path: `/worker/v1/rest/${operation}`, connection: 'hold' }],
+});
+
+test('a version check with no answer gives up after 20 s on the error page, whose retry goes on', async ({
+  page,
+  request,
+}) => {
+  await configure(request, held('AppVersions'));
+  await page.clock.install();
+  const sent = page.waitForRequest('**/worker/v1/rest/AppVersions');
+  await page.goto('/');
+  await sent;
+  await page.clock.runFor(19_000);
+  await expect(page.getByTestId('errorPage')).toHaveCount(0);
+  await page.clock.runFor(1_000);
+  await expect(page.getByText('エラーが発生しました。')).toBeVisible();
+
+  expect((await request.delete('/__control/faults')).ok()).toBe(true);
+  await returnToForeground(page);
+  await page.clock.runFor(3_000);
+  await expect(page.getByTestId('splash')).toBeVisible();
+});
+
+test('a session check with no answer leaves the splash for the error page, whose retry opens the tabs', async ({
+  page,
+  request,
+}) => {
+  await openAppSignedIn(page);
+  await configure(request, held('Auth'));
+  await page.clock.install();
+  const sent = page.waitForRequest('**/worker/v1/rest/Auth');
+  await page.reload();
+  // The splash plays for 3 s before it asks.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(3_000);
+  await sent;
+  await page.clock.runFor(20_000);
+  await expect(page.getByText('エラーが発生しました。')).toBeVisible();
+
+  expect((await request.delete('/__control/faults')).ok()).toBe(true);
+  await returnToForeground(page);
+  await page.clock.runFor(3_000);
+  // The splash has played in this page already: the road goes on to the session check at once.
+  await expect(page.getByRole('tab', { name: 'マイページ' })).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
 });

@@ -1,6 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './workerServers';
 import { openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 import { receivedRequests } from './receivedRequests';
+
+// The welcome's pause before the tabs is part of what these tests follow.
+test.use({ fastForwardStartWaits: false });
 
 // The seed worker who has only just signed up.
 const TABS = ['ホーム', 'さがす', 'やること', 'マイページ'];

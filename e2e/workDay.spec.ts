@@ -1,13 +1,16 @@
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from './workerServers';
 import { siteTokenOf } from '../server/seed/siteTokens';
 import { writeQrClip } from './qrClip';
 import { idTokenOf, openAppSignedIn } from './signInWorker';
 
 // Chromium's fake camera plays this clip; the test writes the site's code into it before the
-// scanner opens the camera.
-const CLIP = join(tmpdir(), `pelmora-site-qr-${process.env.E2E_WEB_PORT ?? 'default'}.y4m`);
+// scanner opens the camera. Each worker's browser has its own.
+const CLIP = join(
+  tmpdir(),
+  `pelmora-site-qr-${process.env.E2E_WEB_PORT ?? 'default'}-${process.env.TEST_PARALLEL_INDEX ?? 0}.y4m`,
+);
 writeQrClip(CLIP, '');
 
 test.use({

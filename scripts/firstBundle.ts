@@ -93,6 +93,22 @@ export function firstBundleFaults(dir: string): string[] {
   return faults;
 }
 
+// A release build serves the app alone: the galleries and every module of the developer tools
+// stay in debug builds.
+export function releaseBuildFaults(dir: string): string[] {
+  const faults = fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.html') && file !== 'index.html')
+    .map((file) => `${file}: a page besides the app`);
+  const chunkModules = readJson<Record<string, string[]>>(path.join(dir, '.vite/modules.json'));
+  for (const [file, modules] of Object.entries(chunkModules)) {
+    for (const module of modules) {
+      if (module.startsWith('src/debug/')) faults.push(`${file}: ${module}, a developer tool`);
+    }
+  }
+  return faults;
+}
+
 function main(): void {
   const dir = path.resolve(process.argv[2] ?? 'dist');
   const bundle = readFirstBundle(dir);

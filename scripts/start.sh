@@ -7,6 +7,8 @@ bash scripts/setup.sh
 
 export STANDIN_PORT="${STANDIN_PORT:-8787}"
 export WEB_PORT="${WEB_PORT:-8080}"
+# The app reaches the stand-in through the web server, so the links it hands out name that.
+export STANDIN_PUBLIC_ORIGIN="${STANDIN_PUBLIC_ORIGIN:-http://127.0.0.1:${WEB_PORT}}"
 
 pids=()
 cleanup() { for p in "${pids[@]}"; do kill "$p" 2>/dev/null || true; done; }

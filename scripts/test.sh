@@ -8,9 +8,9 @@ bash scripts/setup.sh --browser
 
 echo "== lint";       npx eslint . --max-warnings 0
 echo "== format";     npx prettier --check . --log-level warn
-echo "== typecheck";  npx tsc --noEmit
+echo "== typecheck";  npm run --silent typecheck
 echo "== codegen";    npm run --silent codegen:check
 echo "== jest";       npx jest --ci --maxWorkers=4
+# The release build's tests and the debug build's in one run: each worker serves its own.
 echo "== e2e";        npx playwright test --config playwright.config.mts
-echo "== e2e debug";  npx playwright test --config playwright.debug.config.mts
 echo "All checks passed."

@@ -10,6 +10,8 @@ import { placeRoute } from './places/placeRoutes';
 import { helpPageRoute } from './pages/helpPages';
 import { executeGraphql, operationNameOf } from './graphql/executeGraphql';
 import { restHandler } from './rest/registry';
+import { readInput } from './rest/inputSchema';
+import { publicOrigin } from './settings';
 import { checkUploadSignature } from './rest/uploads';
 import { MAIL_VERIFY_PATH, openMailLink } from './rest/handlers/settingsHandlers';
 import { jstNow } from './world/time';
@@ -31,10 +33,19 @@ export function createRequestHandler(state: StandinState, schema: GraphQLSchema)
   };
 }
 
-// "/worker/v1/rest/RegisterWorkerSkillCertificate/3" → ["RegisterWorkerSkillCertificate", "3"].
-function restPath(path: string): [name: string, param: string] {
-  const [name, ...rest] = decodeURIComponent(path.slice(REST_PREFIX.length)).split('/');
-  return [name, rest.join('/')];
+// "/worker/v1/rest/RegisterWorkerSkillCertificate/3" → ["RegisterWorkerSkillCertificate", "3"]. The
+// path is split before its parts are decoded, so an escaped "/" stays inside its part; a malformed
+// escape gives null.
+function restPath(path: string): [name: string, param: string] | null {
+  try {
+    const [name, ...rest] = path
+      .slice(REST_PREFIX.length)
+      .split('/')
+      .map((part) => decodeURIComponent(part));
+    return [name, rest.join('/')];
+  } catch {
+    return null;
+  }
 }
 
 async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
@@ -52,7 +63,8 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
       headers: { Connection: 'close' },
     });
   }
-  const [restName, restParam] = path.startsWith(REST_PREFIX) ? restPath(path) : ['', ''];
+  const restParts = path.startsWith(REST_PREFIX) ? restPath(path) : ['', ''];
+  const [restName, restParam] = restParts ?? ['', ''];
   const found = restName ? restHandler(restName) : undefined;
   const rest = found && (restParam === '' || found.takesParam) ? found : undefined;
   // Uploads and certificate images are bytes; everything else that has a body is JSON.
@@ -99,6 +111,8 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
     return send(res, json(fault.status, fault.body ?? {}));
   }
 
+  if (!restParts)
+    return send(res, restError(400, '000102', '不正なリクエスト値です (malformed escape in the path)'));
   if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason));
   send(
     res,
@@ -137,7 +151,8 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       if (!check.ok) return graphqlError(401, `unauthorized: ${check.reason}`, 'UNAUTHENTICATED');
       worker = check.worker;
     }
-    const origin = r.req.headers.host ? `http://${r.req.headers.host}` : undefined;
+    // Addresses handed out name the configured origin, never what the request's headers claim.
+    const origin = publicOrigin(state.settings);
     return executeGraphql(schema, r.body, { state, world, worker, now: state.clock(), origin });
   }
   if (r.path.startsWith(REST_PREFIX)) {
@@ -150,7 +165,7 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       if (check.ok) worker = check.worker;
       else if (r.rest.auth === 'required') return restError(401, '000101', '権限がありません');
     }
-    return r.rest.handle({
+    const request = {
       state,
       world,
       worker,
@@ -159,7 +174,10 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
       query: r.url.searchParams,
       headers: r.headers,
       param: r.restParam,
-    });
+    };
+    const read = readInput(r.rest.input, request);
+    if (!read.ok) return read.reply;
+    return r.rest.handle({ ...request, input: read.input });
   }
   if (r.path.startsWith('/mbs/')) {
     return mbsRoute(state, {

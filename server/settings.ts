@@ -7,6 +7,9 @@ export type StandinSettings = {
   ivrCode: string;
   // Larger request bodies are answered 413.
   maxBodyBytes: number;
+  // The origin that links handed out name (mail, signed uploads, files); empty: this stand-in
+  // itself on the port it listens on. A web server in front of it sets its own.
+  publicOrigin: string;
 };
 
 export const DEVELOPMENT_JWT_SECRET = 'standin-development-secret-not-for-production';
@@ -21,5 +24,20 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     smsCode: env.STANDIN_SMS_CODE || DEVELOPMENT_SMS_CODE,
     ivrCode: env.STANDIN_IVR_CODE || env.STANDIN_SMS_CODE || DEVELOPMENT_SMS_CODE,
     maxBodyBytes: MAX_BODY_BYTES,
+    publicOrigin: originOf(env.STANDIN_PUBLIC_ORIGIN ?? ''),
   };
+}
+
+// An origin setting as "scheme://host[:port]"; anything else leaves the default.
+function originOf(value: string): string {
+  try {
+    const url = new URL(value);
+    return ['http:', 'https:'].includes(url.protocol) ? url.origin : '';
+  } catch {
+    return '';
+  }
+}
+
+export function publicOrigin(settings: StandinSettings): string {
+  return settings.publicOrigin || `http://127.0.0.1:${settings.port}`;
 }

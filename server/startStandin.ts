@@ -37,6 +37,8 @@ export async function startStandin(options: StartOptions = {}): Promise<RunningS
     server.listen(settings.port, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  // Port 0 asked for any free one: links follow the port taken.
+  settings.port = port;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

@@ -1,10 +1,15 @@
 import { minimalPdf } from '../rest/handlers/DownloadKyuyoMeisai';
 import type { Reply } from './reply';
+import { sampleVideo } from './sampleVideo';
 
 // The developer tools' samples. The clip is two seconds of a quiet tone as WAV, which the
 // browser's player plays with its own controls; a PNG thumbnail is drawn by the image route.
 export const SAMPLE_PDF_PATH = '/files/samples/sample.pdf';
 export const SAMPLE_CLIP_PATH = '/files/samples/sample-clip.wav';
+// What the development asset host holds besides drawn images (the announcement's picture):
+// the terms of use. A saved self-PR video plays a short sample.
+export const TERMS_PDF_PATH = '/files/cdn/pdf/worker_term_pelmora.pdf';
+const SAVED_VIDEO = /^\/files\/videos\/worker-\d+\.mp4$/;
 
 function sampleClip(): Buffer {
   const rate = 8000;
@@ -35,5 +40,8 @@ export function sampleFile(method: string, path: string): Reply | null {
   if (path === SAMPLE_PDF_PATH)
     return { status: 200, raw: minimalPdf('Sample document'), contentType: 'application/pdf' };
   if (path === SAMPLE_CLIP_PATH) return { status: 200, raw: sampleClip(), contentType: 'audio/wav' };
+  if (path === TERMS_PDF_PATH)
+    return { status: 200, raw: minimalPdf('Worker terms of use (sample)'), contentType: 'application/pdf' };
+  if (SAVED_VIDEO.test(path)) return { status: 200, raw: sampleVideo(), contentType: 'video/mp4' };
   return null;
 }

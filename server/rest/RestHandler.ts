@@ -1,4 +1,5 @@
 import type { Reply } from '../http/reply';
+import type { InputSchema } from './inputSchema';
 import type { StandinState } from '../StandinState';
 import type { World } from '../world/World';
 import type { Worker } from '../world/types';
@@ -17,7 +18,8 @@ export type RestRequest = {
   param: string;
 };
 
-export type RestHandler = {
+// A handler sees its input only once its schema has read it.
+export type RestHandler<I = unknown> = {
   // "required": a valid bearer token or 401; "optional": with or without one; "none": never read.
   auth: 'required' | 'optional' | 'none';
   method?: 'POST' | 'GET';
@@ -25,5 +27,12 @@ export type RestHandler = {
   rawBody?: boolean;
   // The path goes on after the name ("RegisterWorkerSkillCertificate/<code>").
   takesParam?: boolean;
-  handle(request: RestRequest): Reply | Promise<Reply>;
+  // What the operation takes, checked before the handler runs; a refusal changes nothing.
+  input: InputSchema<I>;
+  handle(request: RestRequest & { input: I }): Reply | Promise<Reply>;
 };
+
+// Declares an operation, its handler typed by what its schema reads.
+export function operation<I>(handler: RestHandler<I>): RestHandler<I> {
+  return handler;
+}

@@ -1,17 +1,20 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { publicOrigin } from '../settings';
 import type { StandinState } from '../StandinState';
 import type { Upload } from '../world/World';
 import type { Worker } from '../world/types';
 
-// A storage URL signed for one upload of one worker, on the origin the app reached us by.
+// Uploads whose completion was reported; a second report counts nothing.
+const completed = new WeakSet<Upload>();
+
+// A storage URL signed for one upload of one worker, on the stand-in's configured origin.
 export function issueUploadUrl(
   state: StandinState,
   worker: Worker,
   contentType: Upload['contentType'],
-  host: string | undefined,
 ): string {
   const id = randomBytes(12).toString('base64url');
-  const url = `http://${host ?? '127.0.0.1'}/files/uploads/${id}?signature=${sign(state, id)}`;
+  const url = `${publicOrigin(state.settings)}/files/uploads/${id}?signature=${sign(state, id)}`;
   state.world.uploads.set(id, { workerId: worker.id, contentType, url, bytes: null });
   return url;
 }
@@ -27,11 +30,18 @@ export function checkUploadSignature(state: StandinState, id: string, signature:
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-// The upload a completion names, when it is this worker's and its bytes arrived.
-export function finishedUpload(state: StandinState, worker: Worker, uploadUrl: string): Upload | undefined {
+// The upload a completion names, when it is this worker's, of this type, its bytes arrived and
+// no completion was reported for it yet; it then counts as completed.
+export function completeUpload(
+  state: StandinState,
+  worker: Worker,
+  uploadUrl: string,
+  contentType: Upload['contentType'],
+): Upload | undefined {
   const match = /\/files\/uploads\/([\w-]+)\?/.exec(uploadUrl);
   const upload = match ? state.world.uploads.get(match[1]) : undefined;
-  return upload && upload.workerId === worker.id && upload.url === uploadUrl && upload.bytes
-    ? upload
-    : undefined;
+  if (!upload || upload.workerId !== worker.id || upload.url !== uploadUrl || !upload.bytes) return undefined;
+  if (upload.contentType !== contentType || completed.has(upload)) return undefined;
+  completed.add(upload);
+  return upload;
 }

@@ -1,6 +1,6 @@
 import type { Assignment, Message, MessageThread, Order, Worker, WorldData } from '../world/types';
 import { blankWorker } from '../world/blankWorker';
-import { addDays, addMonths, jstAt, jstDate } from '../world/time';
+import { addDays, addMonths, jstAt, jstDate, jstNow } from '../world/time';
 import { agentCompanies, buildCompanies } from './companies';
 import { orderTemplates, buildOrder } from './orders';
 import { jobTypes } from './masters/jobTypes';
@@ -15,6 +15,7 @@ import { buildSurveys } from './surveys';
 import { addCompanyPageExtras } from './companyPageSeed';
 import { prePaymentSeed } from './prePaymentSeed';
 import { gensenSeed } from './gensenSeed';
+import { appliedAt } from './appliedAt';
 
 // Phone numbers and user ids of the seed workers, for tests and demos.
 export const SEED_WORKERS = {
@@ -51,7 +52,7 @@ function registeredWorker(): Worker {
       birthday: '1996-04-12',
       postcode: '1600022',
       prefcode: '13',
-      address: '東京都新宿区新宿5-1-1',
+      address: '新宿区新宿5-1-1',
       building: 'メゾン新宿301',
       comment: '飲食と軽作業の経験があります。よろしくお願いします。',
       bankCode: '0005',
@@ -99,7 +100,7 @@ function checkingWorker(): Worker {
       birthday: '2001-11-03',
       postcode: '2200012',
       prefcode: '14',
-      address: '神奈川県横浜市西区みなとみらい3-3-1',
+      address: '横浜市西区みなとみらい3-3-1',
       occupationCode: 3,
     },
   };
@@ -109,6 +110,8 @@ function checkingWorker(): Worker {
 export function defaultSeed(now: Date): WorldData {
   const random = new SeededRandom(20270101);
   const today = jstDate(now);
+  // No posting or application is dated later than two hours ago.
+  const latest = jstNow(new Date(now.getTime() - 2 * 3_600_000));
   const { clientCompanies, clientAccounts } = buildCompanies();
   const workers = [registeredWorker(), signedUpWorker(), checkingWorker()];
 
@@ -122,7 +125,8 @@ export function defaultSeed(now: Date): WorldData {
       // Posted some days before the work day, and never later than today.
       let createdDay = addDays(day, -random.int(3, 14));
       if (createdDay > today) createdDay = addDays(today, -random.int(0, 12));
-      const created = jstAt(createdDay, `${random.int(9, 18)}:00`);
+      const posted = jstAt(createdDay, `${random.int(9, 18)}:00`);
+      const created = posted < latest ? posted : latest;
       orders.push(buildOrder(orders.length + 1, template, clientAccounts, day, created, random));
     });
   }
@@ -171,7 +175,7 @@ export function defaultSeed(now: Date): WorldData {
       workerId: hanako.id,
       orderId: order.id,
       status,
-      appliedDate: jstAt(addDays(order.shugyobi, -5), '12:30'),
+      appliedDate: appliedAt(order, latest),
       workerContractId: contractId,
       workerSurveyAnswered: status === 10,
       ...extra,
@@ -348,14 +352,16 @@ export function defaultSeed(now: Date): WorldData {
   for (let m = 1; m <= 14; m += 1) {
     const month = addMonths(today.slice(0, 7), -m);
     const company = clientCompanies[m % 3];
+    // Paid on the 25th for the month before.
+    const worked = addMonths(month, -1);
     kyuyos.push({
       kyuyoId: 30000 + m,
       workerId: hanako.id,
       clientCompanyId: company.id,
       shikyuNengetsu: month.replace('-', ''),
       shiharaibi: `${month}-25`,
-      kyuyoKeisanTaishoKikanKaishibi: `${month}-01`,
-      kyuyoKeisanTaishoKikanShuryobi: `${month}-28`,
+      kyuyoKeisanTaishoKikanKaishibi: `${worked}-01`,
+      kyuyoKeisanTaishoKikanShuryobi: addDays(`${month}-01`, -1),
       amount: 24000 + m * 1300,
     });
   }
@@ -400,7 +406,9 @@ export function defaultSeed(now: Date): WorldData {
       {
         id: 1,
         title: '友だち紹介キャンペーン',
-        message: 'お友だちを紹介すると、紹介した方もされた方も1,000円分のポイントがもらえます。',
+        // The reward of the invitation page.
+        message:
+          'お友だちを招待して500円をもらおう！  招待された方が招待コード入力＋働きたいお仕事に応募でAmazonギフト券500円分ゲット♪',
         imageUrl: '/files/images/announcement-1.png',
         linkText: '詳しく見る',
         linkUrl: 'https://example.jp/pelmora/campaign',
@@ -468,7 +476,7 @@ export function defaultSeed(now: Date): WorldData {
         email: 'kenta.suzuki@example.jp',
         postcode: '1500002',
         prefcode: '13',
-        address: '東京都渋谷区渋谷1-2-3',
+        address: '渋谷区渋谷1-2-3',
       },
     ],
     workerSchedules: [1, 3, 4, 8].map((d, i) => ({

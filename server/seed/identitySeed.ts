@@ -33,7 +33,7 @@ function worker(
       birthday: '1990-02-14',
       postcode: '1600022',
       prefcode: '13',
-      address: '東京都新宿区新宿3-1-1',
+      address: '新宿区新宿3-1-1',
       occupationCode: 2,
     },
   };

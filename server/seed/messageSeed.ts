@@ -1,6 +1,7 @@
 import type { Assignment, Message, Order, WorkerContract, WorldData } from '../world/types';
-import { addDays, jstAt, jstDate } from '../world/time';
+import { addDays, jstAt, jstDate, jstNow } from '../world/time';
 import { SEED_WORKERS } from './defaultSeed';
+import { appliedAt } from './appliedAt';
 
 type ContractState = Partial<Omit<WorkerContract, 'id' | 'assignmentId'>>;
 
@@ -29,7 +30,7 @@ export function withMessageThreads(data: WorldData, now: Date): WorldData {
       workerId,
       orderId: order.id,
       status,
-      appliedDate: jstAt(addDays(order.shugyobi, -5), '12:30'),
+      appliedDate: appliedAt(order, jstNow(now)),
       workerContractId: decided ? contractId : 0,
       workerSurveyAnswered: false,
     };

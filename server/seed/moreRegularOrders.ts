@@ -1,7 +1,8 @@
 import type { ClientAccount, RegularOrder } from '../world/types';
 import { addDays } from '../world/time';
+import { accountPlace } from './accountPlaces';
 
-type Posting = { title: string; jobTypeCode: string; kyuyo: string; koyoKeitai: string; station: string };
+type Posting = { title: string; jobTypeCode: string; kyuyo: string; koyoKeitai: string };
 
 // More long-term postings, so the long-term list has pages to turn and filters to narrow.
 const postings: Posting[] = [
@@ -10,84 +11,72 @@ const postings: Posting[] = [
     jobTypeCode: '0201',
     kyuyo: '時給1,150円',
     koyoKeitai: 'パート',
-    station: '船橋駅',
   },
   {
     title: '物流センターの仕分け',
     jobTypeCode: '0201',
     kyuyo: '時給1,200円',
     koyoKeitai: 'アルバイト',
-    station: '南船橋駅',
   },
   {
     title: 'アパレルショップ販売',
     jobTypeCode: '0301',
     kyuyo: '時給1,250円',
     koyoKeitai: 'アルバイト',
-    station: '梅田駅',
   },
   {
     title: 'ドラッグストアの品出し',
     jobTypeCode: '0301',
     kyuyo: '時給1,120円',
     koyoKeitai: 'パート',
-    station: '難波駅',
   },
   {
     title: 'カフェのホールスタッフ',
     jobTypeCode: '0101',
     kyuyo: '時給1,200円',
     koyoKeitai: 'アルバイト',
-    station: '横浜駅',
   },
   {
     title: '居酒屋のキッチン',
     jobTypeCode: '0102',
     kyuyo: '時給1,300円',
     koyoKeitai: 'アルバイト',
-    station: '池袋駅',
   },
   {
     title: 'オフィスビルの日常清掃',
     jobTypeCode: '0501',
     kyuyo: '時給1,150円',
     koyoKeitai: 'パート',
-    station: '大宮駅',
   },
   {
     title: '一般事務（データ入力）',
     jobTypeCode: '0601',
     kyuyo: '時給1,350円',
     koyoKeitai: '派遣',
-    station: '東京駅',
   },
   {
     title: '介護施設の生活支援',
-    jobTypeCode: '0901',
+    jobTypeCode: '0701',
     kyuyo: '時給1,400円',
     koyoKeitai: 'パート',
-    station: '川崎駅',
   },
   {
     title: 'イベント会場の受付',
     jobTypeCode: '0402',
     kyuyo: '日給11,000円',
     koyoKeitai: 'アルバイト',
-    station: '幕張本郷駅',
   },
   {
     title: 'スーパーのレジスタッフ',
     jobTypeCode: '0301',
     kyuyo: '時給1,130円',
     koyoKeitai: 'パート',
-    station: '浦和駅',
   },
   {
     title: '食品工場の盛り付け',
     jobTypeCode: '0102',
     kyuyo: '時給1,180円',
     koyoKeitai: 'パート',
-    station: '天王寺駅',
   },
 ];
 
@@ -102,7 +91,8 @@ export function moreRegularOrders(
   // Twice over the list, with other employers the second time.
   return [0, 1].flatMap((round) =>
     postings.map((posting, i) => {
-      const account = accounts[(i * 3 + round * 5) % accounts.length];
+      const accountIndex = (i * 3 + round * 5) % accounts.length;
+      const account = accounts[accountIndex];
       const id = nextId++;
       return {
         ...template,
@@ -121,9 +111,8 @@ export function moreRegularOrders(
         gyomuShosai: `${posting.title}として長く働ける方を募集しています。`,
         koyoKeitai: posting.koyoKeitai,
         kyuyo: posting.kyuyo,
-        moyoriEki1: posting.station,
-        kotsuShudan1: (i + round) % 3 === 2 ? 2 : 1,
-        shoyoJikanMinutes1: 3 + ((i * 7 + round * 4) % 15),
+        // At the employer's work site, with its stations.
+        ...accountPlace(accountIndex),
         shugyoBasho: account.departmentName,
         uniqueID: `RO-${id}`,
         // Every other one without a picture of its own: the job type's picture stands in.

@@ -121,7 +121,7 @@ const templates: Template[] = [
   {
     account: 5,
     title: 'デイサービスでの介護補助',
-    jobTypeCode: '0901',
+    jobTypeCode: '0701',
     start: '08:30',
     end: '17:30',
     breakMinutes: 60,
@@ -330,7 +330,7 @@ export function buildOrder(
   const breakEnd =
     template.breakMinutes > 0 ? jstAt(day, hhmm(minutesOf(breakAt) + template.breakMinutes)) : null;
   const city = cities.find((c) => c.citycode === template.citycode);
-  return {
+  const order: Order = {
     id,
     clientAccountId: account.id,
     statusCode: 3,
@@ -385,6 +385,18 @@ export function buildOrder(
     images: [`order-${template.jobTypeCode}.jpg`],
     questions: [],
   };
+  return { ...order, kodawariJokens: withTransportFlag(template.kodawari, order.tsukinKotsuhi) };
+}
+
+const KODAWARI_TRANSPORT = 3;
+const TSUKIN_KOTSUHI_NONE = 1;
+
+// The "交通費支給" preference holds exactly when the order pays transport.
+export function withTransportFlag(kodawari: readonly number[], tsukinKotsuhi: number): number[] {
+  const others = kodawari.filter((k) => k !== KODAWARI_TRANSPORT);
+  return tsukinKotsuhi === TSUKIN_KOTSUHI_NONE
+    ? others
+    : [...others, KODAWARI_TRANSPORT].sort((a, b) => a - b);
 }
 
 function hhmm(minutes: number): string {

@@ -2,6 +2,16 @@ import type { PrePayment, PrePaymentRow, Worker } from '../world/types';
 import { addDays, addMonths, jstAt } from '../world/time';
 
 const FEE = 330;
+const PREPARING = 1;
+const IN_TRANSFER = 2;
+
+// A transfer still being prepared is due tomorrow, one under way today; the others were due
+// the day after the request.
+function transferDay(status: number, today: string, daysAgo: number): string {
+  if (status === PREPARING) return addDays(today, 1);
+  if (status === IN_TRANSFER) return today;
+  return addDays(today, -daysAgo + 1);
+}
 
 // The registered worker's advance pay: last month's pay at six employers, on two transfer days
 // with two companies each and one more day; rows of every kind (on request and active or not,
@@ -62,7 +72,7 @@ export function prePaymentSeed(
     tesuryo: FEE,
     applyYear,
     applyMonth,
-    furikomibi: addDays(today, -daysAgo + 1),
+    furikomibi: transferDay(status, today, daysAgo),
     furikomiBankCode: worker.personal.bankCode,
     furikomiBankBranchCode: worker.personal.bankBranchCode,
     furikomiBankAccountType: worker.personal.bankAccountType,

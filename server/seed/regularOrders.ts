@@ -1,5 +1,6 @@
 import type { ClientAccount, RegularAssignment, RegularOrder } from '../world/types';
 import { addDays } from '../world/time';
+import { accountPlace } from './accountPlaces';
 
 const rows = [
   {
@@ -26,7 +27,7 @@ const rows = [
   {
     account: 5,
     title: '【長期】デイサービス介護スタッフ',
-    jobTypeCode: '0901',
+    jobTypeCode: '0701',
     kyuyo: '時給1,450円',
     koyoKeitai: '契約社員',
   },
@@ -104,7 +105,8 @@ export function buildRegularOrders(
   workerId: number,
 ): { regularOrders: RegularOrder[]; regularAssignments: RegularAssignment[] } {
   const regularOrders: RegularOrder[] = rows.map((row, i) => {
-    const account = accounts[row.account % accounts.length];
+    const accountIndex = row.account % accounts.length;
+    const account = accounts[accountIndex];
     return {
       id: 60001 + i,
       clientAccountId: account.id,
@@ -127,16 +129,7 @@ export function buildRegularOrders(
       koyoKeitai: row.koyoKeitai,
       koyoKikan: '3か月ごとの更新',
       kyuyo: row.kyuyo,
-      meshCode: '53394611',
-      moyoriEki1: '新宿駅',
-      moyoriEki2: '',
-      moyoriEki3: '',
-      kotsuShudan1: 1,
-      kotsuShudan2: 0,
-      kotsuShudan3: 0,
-      shoyoJikanMinutes1: 8,
-      shoyoJikanMinutes2: 0,
-      shoyoJikanMinutes3: 0,
+      ...accountPlace(accountIndex),
       oboHoho: 'アプリから応募',
       oboShikaku: '未経験歓迎',
       shugyoBasho: account.departmentName,

@@ -42,7 +42,7 @@ function registered(
       birthday: '1992-08-20',
       postcode: '1500002',
       prefcode: '13',
-      address: '東京都渋谷区渋谷2-21-1',
+      address: '渋谷区渋谷2-21-1',
       occupationCode: 2,
     },
     photo: { id: 1, verifiedUrl: `/files/images/worker-${id}.jpg`, unverifiedUrl: '' },

@@ -6,6 +6,7 @@ import { assignmentView, workerAssignments } from '../views/assignmentViews';
 import { HOLDING_STATUSES, byStart, isNewOrder, openOrders, orderById, orderView } from '../views/orderViews';
 import { jstDate } from '../../world/time';
 import { recommendableOrders } from './recommendableOrders';
+import { isSuspended } from '../../world/penaltySuspension';
 
 const orderNode = (context: GraphqlContext) => (order: Order) => orderView(order, context);
 
@@ -73,7 +74,7 @@ function limited(orders: Order[], limit: unknown): Order[] {
 // 0 may apply, 1 decided for another job that day, 2 daily limit reached, 3 blocked by penalty points.
 function applyStatus(order: Order, context: GraphqlContext): number {
   const worker = signedInWorker(context);
-  if (worker.penaltyPoint >= 10) return 3;
+  if (isSuspended(worker)) return 3;
   const sameDay = workerAssignments(context, worker.id).filter((a) => {
     const other = orderById(a.orderId, context);
     return (

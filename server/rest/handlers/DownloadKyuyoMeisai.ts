@@ -1,5 +1,9 @@
 import { restError, type Reply } from '../../http/reply';
-import type { RestHandler } from '../RestHandler';
+import { decimalText, queryOf, withReply } from '../inputSchema';
+import { operation } from '../RestHandler';
+
+// A slip id that is not one names no slip.
+export const slipId = withReply(decimalText, restError(404, '000102', '不正なリクエスト値です'));
 
 // A one-page PDF whose only text names the slip, with a correct cross-reference table.
 export function minimalPdf(title: string): Buffer {
@@ -26,16 +30,15 @@ export function minimalPdf(title: string): Buffer {
 }
 
 // GET worker/v1/rest/DownloadKyuyoMeisai?kyuyoId=<id>: the worker's pay slip as a PDF.
-export const DownloadKyuyoMeisai: RestHandler = {
+export const DownloadKyuyoMeisai = operation({
   auth: 'required',
   method: 'GET',
-  handle({ query, world, worker }): Reply {
-    const kyuyoId = query.get('kyuyoId') ?? '';
-    if (!/^\d+$/.test(kyuyoId)) return restError(404, '000102', '不正なリクエスト値です');
-    const kyuyo = world.data.kyuyos.find((k) => k.kyuyoId === Number(kyuyoId));
+  input: queryOf({ kyuyoId: slipId }),
+  handle({ input: { kyuyoId }, world, worker }): Reply {
+    const kyuyo = world.data.kyuyos.find((k) => k.kyuyoId === kyuyoId);
     if (!kyuyo) return restError(404, '000102', '不正なリクエスト値です');
     // Another worker's slip stays theirs.
     if (kyuyo.workerId !== worker!.id) return restError(404, '000101', '権限がありません');
     return { status: 200, raw: minimalPdf(`Kyuyo Meisai ${kyuyoId}`), contentType: 'application/pdf' };
   },
-};
+});

@@ -1,13 +1,13 @@
-import { ok, requireFields } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { ok } from '../fields';
+import { jsonBody, text } from '../inputSchema';
+import { operation } from '../RestHandler';
 
 // The app tells whose push device token it holds; pushes for the worker then reach it.
-export const UpdateFirebaseInstanceIdToken: RestHandler = {
+export const UpdateFirebaseInstanceIdToken = operation({
   auth: 'required',
-  handle({ world, worker, body }) {
-    const fields = requireFields(body, { token: 'string' });
-    if (!fields.ok) return fields.reply;
-    world.pushTokens.set(fields.value.token, { workerId: worker!.id });
+  input: jsonBody({ token: text({ min: 1, max: 4096 }) }),
+  handle({ world, worker, input }) {
+    world.pushTokens.set(input.token, { workerId: worker!.id });
     return ok();
   },
-};
+});

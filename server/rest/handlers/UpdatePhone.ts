@@ -1,17 +1,17 @@
-import { ok, requireFields, restError } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { ok, restError } from '../fields';
+import { jsonBody, text } from '../inputSchema';
+import { operation } from '../RestHandler';
 import { nationalPhone } from '../../world/blankWorker';
 
 // The signed-in worker takes the number that the given ID token's phone sign-in confirmed. The
 // sign-in with a number the platform did not know made a blank worker; that one goes, and its
 // identity becomes the worker's, so the new number's sessions reach the worker from now on.
-export const UpdatePhone: RestHandler = {
+export const UpdatePhone = operation({
   auth: 'required',
-  handle({ state, world, worker, body }) {
-    const fields = requireFields(body, { accessToken: 'string' });
-    if (!fields.ok) return fields.reply;
+  input: jsonBody({ accessToken: text({ min: 1, max: 8192 }) }),
+  handle({ state, world, worker, input }) {
     const me = worker!;
-    const confirmed = state.tokens.checkBearer(world, `Bearer ${fields.value.accessToken}`);
+    const confirmed = state.tokens.checkBearer(world, `Bearer ${input.accessToken}`);
     if (!confirmed.ok) return restError(400, '000101', '権限がありません');
     const holder = confirmed.worker;
     if (holder.id === me.id) return restError(400, '000102', '不正なリクエスト値です');
@@ -26,4 +26,4 @@ export const UpdatePhone: RestHandler = {
     me.personal.phone = nationalPhone(holder.phoneNumber);
     return ok();
   },
-};
+});

@@ -1,5 +1,6 @@
-import { invalid, ok, requireFields, restError } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { ok, restError } from '../fields';
+import { int, jsonBody, list, optional, recordId } from '../inputSchema';
+import { operation } from '../RestHandler';
 import type { Order, Worker } from '../../world/types';
 import type { World } from '../../world/World';
 import { jstDate, jstNow } from '../../world/time';
@@ -20,7 +21,7 @@ function isFull(order: Order, world: World): boolean {
 }
 
 // The app sends task codes as numbers, which drops their leading zeros; match them back.
-function taskCodesOf(numbers: unknown[], world: World): string[] {
+function taskCodesOf(numbers: number[], world: World): string[] {
   const known = world.data.masters.jobTypes.flatMap((j) => j.children.flatMap((c) => c.tasks));
   const codes: string[] = [];
   for (const n of numbers) {
@@ -53,18 +54,16 @@ function openThread(world: World, worker: Worker, order: Order, assignmentId: nu
 }
 
 // An application for one order work day: a new assignment in the applying state.
-export const Apply: RestHandler = {
+export const Apply = operation({
   auth: 'required',
-  handle({ state, world, worker, body }) {
-    const fields = requireFields(body, { orderId: 'number' });
-    if (!fields.ok) return fields.reply;
-    const b = body as Record<string, unknown>;
-    if (b.taskCodes !== undefined && b.taskCodes !== null && !Array.isArray(b.taskCodes)) {
-      return invalid('field taskCodes must be array');
-    }
+  input: jsonBody({
+    orderId: recordId,
+    taskCodes: optional(list(int({ min: 0, max: 99_999_999 }), { max: 500 })),
+  }),
+  handle({ state, world, worker, input }) {
     const me = worker!;
     const now = state.clock();
-    const order = world.data.orders.find((o) => o.id === fields.value.orderId);
+    const order = world.data.orders.find((o) => o.id === input.orderId);
     if (!order || order.statusCode !== 3 || order.shugyobi < jstDate(now)) {
       return restError(400, '000025', 'この求人は既に募集終了しています。');
     }
@@ -92,9 +91,9 @@ export const Apply: RestHandler = {
       workerSurveyAnswered: false,
     });
     openThread(world, me, order, id, appliedDate);
-    const taskCodes = Array.isArray(b.taskCodes) ? b.taskCodes : [];
+    const taskCodes = input.taskCodes ?? [];
     // The task step hands back the worker's whole list, so it replaces the stored one.
     if (taskCodes.length > 0) me.taskExperienceCodes = taskCodesOf(taskCodes, world);
     return ok({ assignmentId: id });
   },
-};
+});

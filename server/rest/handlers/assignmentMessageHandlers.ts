@@ -1,5 +1,6 @@
-import { ok, requireFields, restError } from '../fields';
-import type { RestHandler, RestRequest } from '../RestHandler';
+import { ok, restError } from '../fields';
+import { jsonBody, recordId } from '../inputSchema';
+import { operation, type RestRequest } from '../RestHandler';
 import type { WorkerContract } from '../../world/types';
 import { jstNow } from '../../world/time';
 
@@ -9,11 +10,8 @@ const REPORTED = 10;
 // The signed-in worker's own contract of a decided or reported job, or the refusal to send.
 function ownContract(
   request: RestRequest,
-  key: 'workerContractId' | 'workerContractID',
+  id: number,
 ): { contract: WorkerContract } | { reply: ReturnType<typeof ok> } {
-  const fields = requireFields(request.body, { [key]: 'number' } as Record<typeof key, 'number'>);
-  if (!fields.ok) return { reply: fields.reply };
-  const id = fields.value[key];
   const { data } = request.world;
   const contract = data.workerContracts.find((c) => c.id === id);
   const assignment = contract && data.assignments.find((a) => a.id === contract.assignmentId);
@@ -27,34 +25,37 @@ function ownContract(
 }
 
 // The worker has seen the employer's decision.
-export const ConfirmDecision: RestHandler = {
+export const ConfirmDecision = operation({
   auth: 'required',
+  input: jsonBody({ workerContractId: recordId }),
   handle(request) {
-    const found = ownContract(request, 'workerContractId');
+    const found = ownContract(request, request.input.workerContractId);
     if ('reply' in found) return found.reply;
     found.contract.decisionConfirmed = true;
     return ok();
   },
-};
+});
 
 // The worker confirms the work day itself.
-export const Arrive: RestHandler = {
+export const Arrive = operation({
   auth: 'required',
+  input: jsonBody({ workerContractId: recordId }),
   handle(request) {
-    const found = ownContract(request, 'workerContractId');
+    const found = ownContract(request, request.input.workerContractId);
     if ('reply' in found) return found.reply;
     found.contract.arrivalReported = true;
     return ok();
   },
-};
+});
 
 // The worker confirms the reminder of the day before; the backend spells this key "ID".
-export const ConfirmReminder: RestHandler = {
+export const ConfirmReminder = operation({
   auth: 'required',
+  input: jsonBody({ workerContractID: recordId }),
   handle(request) {
-    const found = ownContract(request, 'workerContractID');
+    const found = ownContract(request, request.input.workerContractID);
     if ('reply' in found) return found.reply;
     found.contract.reminderConfirmedDate = jstNow(request.state.clock());
     return ok();
   },
-};
+});

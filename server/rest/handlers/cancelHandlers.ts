@@ -1,6 +1,8 @@
-import { invalid, ok, requireFields, restError } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { invalid, ok, restError } from '../fields';
+import { int, jsonBody, recordId, text } from '../inputSchema';
+import { operation } from '../RestHandler';
 import { cancelPenaltyOfAssignment } from '../../world/cancelPenalty';
+import { addPenaltyPoints } from '../../world/penaltySuspension';
 
 const APPLYING = 1;
 const APPLICATION_CANCELED = 2;
@@ -10,22 +12,21 @@ const REASON_OTHER = 6;
 
 // A withdrawal (applying → withdrawn) or a cancellation by the worker (decided → cancelled,
 // with the penalty points of the days left).
-export const CancelAssignment: RestHandler = {
+export const CancelAssignment = operation({
   auth: 'required',
-  handle({ state, world, worker, body }) {
-    const fields = requireFields(body, {
-      assignmentId: 'number',
-      cancelReason: 'number',
-      cancelReasonOtherDetail: 'string',
-    });
-    if (!fields.ok) return fields.reply;
-    const { assignmentId, cancelReason, cancelReasonOtherDetail } = fields.value;
-    if (!Number.isInteger(cancelReason) || cancelReason < 1 || cancelReason > REASON_OTHER) {
-      return invalid('cancelReason must be 1 to 6');
-    }
-    if (cancelReason === REASON_OTHER && cancelReasonOtherDetail === '') {
-      return invalid('cancelReasonOtherDetail is required for reason 6');
-    }
+  input: jsonBody(
+    {
+      assignmentId: recordId,
+      cancelReason: int({ min: 1, max: REASON_OTHER }),
+      cancelReasonOtherDetail: text({ max: 1000, lines: true }),
+    },
+    ({ cancelReason, cancelReasonOtherDetail }) =>
+      cancelReason === REASON_OTHER && cancelReasonOtherDetail === ''
+        ? invalid('cancelReasonOtherDetail is required for reason 6')
+        : undefined,
+  ),
+  handle({ state, world, worker, input }) {
+    const { assignmentId } = input;
     const me = worker!;
     const assignment = world.data.assignments.find((a) => a.id === assignmentId && a.workerId === me.id);
     if (!assignment) return restError(400, '000101', '権限がありません');
@@ -34,10 +35,14 @@ export const CancelAssignment: RestHandler = {
       return ok();
     }
     if (assignment.status === DECIDED) {
-      me.penaltyPoint += cancelPenaltyOfAssignment(world.data, assignment.id, state.clock());
+      addPenaltyPoints(
+        me,
+        cancelPenaltyOfAssignment(world.data, assignment.id, state.clock()),
+        state.clock(),
+      );
       assignment.status = CANCELED_BY_WORKER;
       return ok();
     }
     return invalid(`an assignment in status ${assignment.status} cannot be cancelled`);
   },
-};
+});

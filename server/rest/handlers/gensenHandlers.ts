@@ -1,6 +1,7 @@
-import { minimalPdf } from './DownloadKyuyoMeisai';
+import { minimalPdf, slipId } from './DownloadKyuyoMeisai';
 import { restError } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { day, queryOf, withReply } from '../inputSchema';
+import { operation } from '../RestHandler';
 import type { Reply } from '../../http/reply';
 import type { GensenChoshu, Worker } from '../../world/types';
 import type { World } from '../../world/World';
@@ -24,13 +25,12 @@ function recordsOf(world: World, worker: Worker, clientCompanyID: number): Gense
 
 // GET …/CreateGensenChoshuByYear?year=&clientCompanyID=&shotokuzeiShubetsu=: the yearly slip
 // of one of the worker's yearly totals.
-export const CreateGensenChoshuByYear: RestHandler = {
+export const CreateGensenChoshuByYear = operation({
   auth: 'required',
   method: 'GET',
-  handle({ world, worker, query }) {
-    const year = Number(query.get('year'));
-    const clientCompanyID = Number(query.get('clientCompanyID'));
-    const shubetsu = Number(query.get('shotokuzeiShubetsu'));
+  input: queryOf({ year: slipId, clientCompanyID: slipId, shotokuzeiShubetsu: slipId }),
+  handle({ world, worker, input }) {
+    const { year, clientCompanyID, shotokuzeiShubetsu: shubetsu } = input;
     const record = recordsOf(world, worker!, clientCompanyID).find((g) => g.year === year);
     if (!record || !record.shotokuzeiShubetsus.includes(shubetsu)) return notFound();
     const paid = world.data.kyuyos
@@ -45,25 +45,28 @@ export const CreateGensenChoshuByYear: RestHandler = {
       `Total paid: ${paid} JPY`,
     ]);
   },
-};
+});
 
 // GET …/CreateGensenChoshuByDay?kyuyoKeisanKekkaID=&clientCompanyID=&shugyoBi=YYYY-MM-DD: the
 // daily slip of one of the worker's work days.
-export const CreateGensenChoshuByDay: RestHandler = {
+export const CreateGensenChoshuByDay = operation({
   auth: 'required',
   method: 'GET',
-  handle({ world, worker, query }) {
-    const id = Number(query.get('kyuyoKeisanKekkaID'));
-    const clientCompanyID = Number(query.get('clientCompanyID'));
-    const day = query.get('shugyoBi') ?? '';
+  input: queryOf({
+    kyuyoKeisanKekkaID: slipId,
+    clientCompanyID: slipId,
+    shugyoBi: withReply(day, notFound()),
+  }),
+  handle({ world, worker, input }) {
+    const { kyuyoKeisanKekkaID: id, clientCompanyID, shugyoBi } = input;
     const known = recordsOf(world, worker!, clientCompanyID).some((g) =>
-      g.days.some((d) => d.kyuyoKeisanKekkaID === id && d.shugyoBi === day),
+      g.days.some((d) => d.kyuyoKeisanKekkaID === id && d.shugyoBi === shugyoBi),
     );
     if (!known) return notFound();
     return pdf(`gensen-${id}.pdf`, [
       'Withholding tax slip (daily)',
-      `Work day: ${day}`,
+      `Work day: ${shugyoBi}`,
       `Client company: ${clientCompanyID}`,
     ]);
   },
-};
+});

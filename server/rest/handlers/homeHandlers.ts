@@ -1,26 +1,20 @@
-import { invalid, ok, requireFields } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { ok } from '../fields';
+import { int, jsonBody, list, record } from '../inputSchema';
+import { operation } from '../RestHandler';
 
-interface ReadMark {
-  kind: number;
-  messageId: number;
-}
-
-function isReadMark(value: unknown): value is ReadMark {
-  if (typeof value !== 'object' || value === null) return false;
-  const mark = value as Record<string, unknown>;
-  return Number.isInteger(mark.kind) && Number.isInteger(mark.messageId);
-}
+// A mark of a message the app holds no id for names none, and changes nothing.
+const readMark = record({
+  kind: int({ min: 0, max: 99 }),
+  messageId: int({ min: 0, max: Number.MAX_SAFE_INTEGER }),
+});
 
 // Marks messages of the worker's own threads as read; marks of another worker's or of
 // unknown messages change nothing.
-export const ReadMessages: RestHandler = {
+export const ReadMessages = operation({
   auth: 'required',
-  handle({ world, worker, body }) {
-    const fields = requireFields(body, { messages: 'array' });
-    if (!fields.ok) return fields.reply;
-    const marks = fields.value.messages;
-    if (!marks.every(isReadMark)) return invalid('each mark needs a numeric kind and messageId');
+  input: jsonBody({ messages: list(readMark, { max: 1000 }) }),
+  handle({ world, worker, input }) {
+    const marks = input.messages;
     const threads = new Map(
       world.data.messageThreads.filter((t) => t.workerId === worker!.id).map((t) => [t.id, t]),
     );
@@ -31,4 +25,4 @@ export const ReadMessages: RestHandler = {
     }
     return ok();
   },
-};
+});

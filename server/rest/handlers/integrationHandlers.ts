@@ -1,32 +1,30 @@
-import { invalid, ok, requireFields, restError } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { ok, restError } from '../fields';
+import { jsonBody, oneOf, text } from '../inputSchema';
+import { operation } from '../RestHandler';
 
 const PARTNERS = ['ORVEL', 'KESTRA', 'BRUMO', 'TANIK'];
+const partner = jsonBody({ service: oneOf(...PARTNERS) });
 
 // A link with a partner employer; the partner's own check of the employee number is not played.
-export const CreateIntegrationService: RestHandler = {
+export const CreateIntegrationService = operation({
   auth: 'required',
-  handle({ worker, body }) {
-    const fields = requireFields(body, { service: 'string' });
-    if (!fields.ok) return fields.reply;
-    const { service } = fields.value;
-    if (!PARTNERS.includes(service)) return invalid('unknown service');
+  input: partner,
+  handle({ worker, input: { service } }) {
     if (worker!.integrationServices.includes(service))
       return restError(400, '000102', '既に連携済みのサービスです');
     worker!.integrationServices.push(service);
     return ok();
   },
-};
+});
 
-export const DeleteIntegrationService: RestHandler = {
+// Any service held can go, a link made by the registration's partner systems too.
+export const DeleteIntegrationService = operation({
   auth: 'required',
-  handle({ worker, body }) {
-    const fields = requireFields(body, { service: 'string' });
-    if (!fields.ok) return fields.reply;
-    const { service } = fields.value;
+  input: jsonBody({ service: text({ min: 1, max: 32 }) }),
+  handle({ worker, input: { service } }) {
     if (!worker!.integrationServices.includes(service))
       return restError(400, '000102', '連携していないサービスです');
     worker!.integrationServices = worker!.integrationServices.filter((s) => s !== service);
     return ok();
   },
-};
+});

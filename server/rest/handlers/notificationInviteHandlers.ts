@@ -1,36 +1,35 @@
-import { ok, requireFields, restError } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { ok, restError } from '../fields';
+import { bool, int, jsonBody } from '../inputSchema';
+import { operation } from '../RestHandler';
 
 // POST UpdateEmailDeliveryFlag {emailDeliveryFlag}: whether notices also come by e-mail.
-export const UpdateEmailDeliveryFlag: RestHandler = {
+export const UpdateEmailDeliveryFlag = operation({
   auth: 'required',
-  handle({ worker, body }) {
-    const fields = requireFields(body, { emailDeliveryFlag: 'boolean' });
-    if (!fields.ok) return fields.reply;
-    worker!.personal.emailDeliveryFlag = fields.value.emailDeliveryFlag;
+  input: jsonBody({ emailDeliveryFlag: bool }),
+  handle({ worker, input }) {
+    worker!.personal.emailDeliveryFlag = input.emailDeliveryFlag;
     return ok();
   },
-};
+});
 
 // POST ChangeHyoukaTeikyouAgreeFlag {hyoukaTeikyouAgreeFlag}: consent to share evaluations.
-export const ChangeHyoukaTeikyouAgreeFlag: RestHandler = {
+export const ChangeHyoukaTeikyouAgreeFlag = operation({
   auth: 'required',
-  handle({ worker, body }) {
-    const fields = requireFields(body, { hyoukaTeikyouAgreeFlag: 'boolean' });
-    if (!fields.ok) return fields.reply;
-    worker!.hyoukaTeikyouAgreeFlag = fields.value.hyoukaTeikyouAgreeFlag;
+  input: jsonBody({ hyoukaTeikyouAgreeFlag: bool }),
+  handle({ worker, input }) {
+    worker!.hyoukaTeikyouAgreeFlag = input.hyoukaTeikyouAgreeFlag;
     return ok();
   },
-};
+});
 
 // POST SetHostWorker {hostWorkerID}: records once who invited the worker. The inviter's counts
 // follow from the links (see the worker view).
-export const SetHostWorker: RestHandler = {
+export const SetHostWorker = operation({
   auth: 'required',
-  handle({ world, worker, body }) {
-    const fields = requireFields(body, { hostWorkerID: 'number' });
-    if (!fields.ok) return fields.reply;
-    const hostId = fields.value.hostWorkerID;
+  // Any whole number is an invite code's form; one that names nobody is the code's own refusal.
+  input: jsonBody({ hostWorkerID: int({ min: -Number.MAX_SAFE_INTEGER, max: Number.MAX_SAFE_INTEGER }) }),
+  handle({ world, worker, input }) {
+    const hostId = input.hostWorkerID;
     const me = worker!;
     if (me.hostWorkerId !== 0) return restError(400, '000301', '招待コードは登録済みです');
     if (hostId === me.id) return restError(400, '000302', '自分の招待コードは登録できません');
@@ -39,4 +38,4 @@ export const SetHostWorker: RestHandler = {
     me.hostWorkerId = host.id;
     return ok();
   },
-};
+});

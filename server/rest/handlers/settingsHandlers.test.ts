@@ -68,7 +68,7 @@ describe('the residence certificate photo', () => {
 describe('the wage account', () => {
   const account = {
     bankCode: '0009',
-    bankBranchCode: '012',
+    bankBranchCode: '215',
     bankAccountType: '1',
     bankAccountNumber: '7654321',
     bankAccountName: 'ｻﾄｳ ｼﾛｳ',

@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { isRecord } from '../../http/body';
 import { placeholderPng } from '../../http/placeholderPng';
 import type { Reply } from '../../http/reply';
+import { publicOrigin } from '../../settings';
+import type { StandinState } from '../../StandinState';
+import type { Worker } from '../../world/types';
 import type { World } from '../../world/World';
-import { invalid, ok, requireFields, restError } from '../fields';
-import type { RestHandler } from '../RestHandler';
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/u;
+import { invalid, ok, restError } from '../fields';
+import { digits, email, int, jsonBody, list, noInput, oneOf, record, text, type Field } from '../inputSchema';
+import { operation } from '../RestHandler';
 
 type MailRequest = { workerId: number; email: string; link: string };
 
@@ -27,22 +28,25 @@ function tableOf<K, V>(tables: WeakMap<World, Map<K, V>>, world: World): Map<K, 
 // Under the web pages, which the web server hands on to the stand-in as well.
 export const MAIL_VERIFY_PATH = '/pages/mail/verify';
 
-// The verification mail: the address becomes the worker's once the link in it is opened.
-export const UpdateEmailRequest: RestHandler = {
+// The verification mail: the link in it is on the stand-in's configured origin, whatever host
+// the request named.
+export function sendVerificationMail(state: StandinState, world: World, worker: Worker, to: string): void {
+  const token = randomBytes(16).toString('hex');
+  const link = `${publicOrigin(state.settings)}${MAIL_VERIFY_PATH}?token=${token}`;
+  const request = { workerId: worker.id, email: to, link };
+  tableOf(mailsByToken, world).set(token, request);
+  tableOf(lastMailTo, world).set(to, request);
+}
+
+// The address becomes the worker's once the link in the mail is opened.
+export const UpdateEmailRequest = operation({
   auth: 'required',
-  handle({ world, worker, body, headers }) {
-    const fields = requireFields(body, { email: 'string' });
-    if (!fields.ok) return fields.reply;
-    const { email } = fields.value;
-    if (!EMAIL.test(email)) return invalid('email is not an address');
-    const token = randomBytes(16).toString('hex');
-    const link = `http://${headers.host ?? 'localhost'}${MAIL_VERIFY_PATH}?token=${token}`;
-    const request = { workerId: worker!.id, email, link };
-    tableOf(mailsByToken, world).set(token, request);
-    tableOf(lastMailTo, world).set(email, request);
+  input: jsonBody({ email }),
+  handle({ state, world, worker, input }) {
+    sendVerificationMail(state, world, worker!, input.email);
     return ok();
   },
-};
+});
 
 /** The link of the last verification mail sent to an address. */
 export function lastMailLink(world: World, to: string): string | undefined {
@@ -70,9 +74,10 @@ export function keepResidenceCertificatePhoto(world: World, id: number, bytes: B
 }
 
 // The photo of the reviewed certificate; seeded ones carry none of their own and are drawn.
-export const DownloadWorkerResidenceCertificates: RestHandler = {
+export const DownloadWorkerResidenceCertificates = operation({
   auth: 'required',
   rawBody: true,
+  input: noInput,
   handle({ world, worker }) {
     const checked = worker!.residenceCertificates.checked;
     if (!checked) return restError(404, '000102', '住民票が登録されていません');
@@ -81,34 +86,40 @@ export const DownloadWorkerResidenceCertificates: RestHandler = {
       placeholderPng(`/files/residence-certificates/${worker!.id}-${checked.id}.png`);
     return { status: 200, raw: bytes, contentType: 'image/png' };
   },
-};
+});
 
-const DIGITS = (count: number) => new RegExp(`^[0-9]{${count}}$`);
+// A holder name: one line of text with something in it, as long as a name can be.
+export const holderName: Field<string> = text({ min: 1, max: 100, pattern: /\S/u });
 
-// The wage account: a known bank, a three-digit branch, a type, seven digits and a holder.
-export const UpdateBankAccount: RestHandler = {
+// The bank must be one the master knows and the branch, when given, one of that bank's.
+export function bankReference(bankCode: string, branchCode: string, world: World): Reply | undefined {
+  const { banks, bankBranches } = world.data.masters;
+  const known =
+    banks.some((b) => b.code === bankCode) &&
+    (branchCode === '' || bankBranches.some((b) => b.bankCode === bankCode && b.code === branchCode));
+  return known
+    ? undefined
+    : restError(
+        400,
+        '000210',
+        '該当する銀行・支店コードが存在しません。銀行・支店コードをお確かめの上、もう一度登録してください。',
+      );
+}
+
+// The wage account: a known bank and one of its branches, a type, seven digits and a holder.
+export const UpdateBankAccount = operation({
   auth: 'required',
-  handle({ world, worker, body }) {
-    const fields = requireFields(body, {
-      bankCode: 'string',
-      bankBranchCode: 'string',
-      bankAccountType: 'string',
-      bankAccountNumber: 'string',
-      bankAccountName: 'string',
-    });
-    if (!fields.ok) return fields.reply;
-    const account = fields.value;
-    if (!world.data.masters.banks.some((b) => b.code === account.bankCode)) {
-      return restError(400, '000210', '該当する銀行・支店コードが存在しません。');
-    }
-    if (
-      !DIGITS(3).test(account.bankBranchCode) ||
-      !['1', '2', '3'].includes(account.bankAccountType) ||
-      !DIGITS(7).test(account.bankAccountNumber) ||
-      account.bankAccountName.trim() === ''
-    ) {
-      return invalid('the account is not of the expected form');
-    }
+  input: jsonBody(
+    {
+      bankCode: digits(4),
+      bankBranchCode: digits(3),
+      bankAccountType: oneOf('1', '2', '3'),
+      bankAccountNumber: digits(7),
+      bankAccountName: holderName,
+    },
+    (account, { world }) => bankReference(account.bankCode, account.bankBranchCode, world),
+  ),
+  handle({ worker, input: account }) {
     worker!.personal = {
       ...worker!.personal,
       bankCode: account.bankCode,
@@ -120,33 +131,52 @@ export const UpdateBankAccount: RestHandler = {
     worker!.bankAccountRequired = false;
     return ok();
   },
-};
+});
 
 // Both experience lists replaced; job types and tasks the master does not know are refused.
-export const UpdateExperiences: RestHandler = {
+// Task codes travel as numbers, so a leading zero is gone on the wire; a decimal text is taken too.
+export const taskCode: Field<number> = {
+  read: (value, at) =>
+    int({ min: 0, max: 99_999_999 }).read(
+      typeof value === 'string' && /^[0-9]{1,8}$/.test(value) ? Number(value) : value,
+      at,
+    ),
+};
+
+export const UpdateExperiences = operation({
   auth: 'required',
-  handle({ world, worker, body }) {
-    const fields = requireFields(body, { workerJobExperiences: 'array', workerTaskExperiences: 'array' });
-    if (!fields.ok) return fields.reply;
-    const masters = world.data.masters.jobTypes;
-    const jobTypeCodes = new Set(masters.flatMap((j) => j.children.map((c) => c.code)));
-    const tasks = masters.flatMap((j) => j.children.flatMap((c) => c.tasks));
-    const jobs: string[] = [];
-    for (const entry of fields.value.workerJobExperiences) {
-      const code = isRecord(entry) && typeof entry.jobTypeCode === 'string' ? entry.jobTypeCode : '';
-      if (!jobTypeCodes.has(code)) return invalid(`unknown jobTypeCode: ${code}`);
-      if (!jobs.includes(code)) jobs.push(code);
-    }
-    const held: string[] = [];
-    for (const entry of fields.value.workerTaskExperiences) {
-      const number = isRecord(entry) ? Number(entry.taskCode) : NaN;
-      // Task codes travel as numbers, so a leading zero is gone on the wire.
-      const task = tasks.find((t) => Number(t.code) === number);
-      if (!task) return invalid(`unknown taskCode: ${String(isRecord(entry) ? entry.taskCode : entry)}`);
-      if (!held.includes(task.code)) held.push(task.code);
-    }
-    worker!.jobExperienceCodes = jobs;
-    worker!.taskExperienceCodes = held;
+  input: jsonBody({
+    workerJobExperiences: list(record({ jobTypeCode: text({ max: 16 }) }), { max: 500 }),
+    workerTaskExperiences: list(record({ taskCode }), { max: 2000 }),
+  }),
+  handle({ world, worker, input }) {
+    const found = experiencesOf(world, input.workerJobExperiences, input.workerTaskExperiences);
+    if ('reply' in found) return found.reply;
+    worker!.jobExperienceCodes = found.jobs;
+    worker!.taskExperienceCodes = found.tasks;
     return ok();
   },
-};
+});
+
+// The master's codes of the job types and tasks sent, each once; an unknown one refuses them all.
+export function experiencesOf(
+  world: World,
+  jobEntries: { jobTypeCode: string }[],
+  taskEntries: { taskCode: number }[],
+): { jobs: string[]; tasks: string[] } | { reply: Reply } {
+  const masters = world.data.masters.jobTypes;
+  const jobTypeCodes = new Set(masters.flatMap((j) => j.children.map((c) => c.code)));
+  const known = masters.flatMap((j) => j.children.flatMap((c) => c.tasks));
+  const jobs: string[] = [];
+  for (const { jobTypeCode: code } of jobEntries) {
+    if (!jobTypeCodes.has(code)) return { reply: invalid(`unknown jobTypeCode: ${code}`) };
+    if (!jobs.includes(code)) jobs.push(code);
+  }
+  const tasks: string[] = [];
+  for (const entry of taskEntries) {
+    const task = known.find((t) => Number(t.code) === entry.taskCode);
+    if (!task) return { reply: invalid(`unknown taskCode: ${entry.taskCode}`) };
+    if (!tasks.includes(task.code)) tasks.push(task.code);
+  }
+  return { jobs, tasks };
+}

@@ -1,27 +1,29 @@
-import { ok, requireFields, restError } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { ok, restError } from '../fields';
+import { jsonBody, noInput, recordId } from '../inputSchema';
+import { operation } from '../RestHandler';
 
 // The worker applies to an agency's service: it is no longer among the unanswered ones.
-export const AcceptTerm: RestHandler = {
+export const AcceptTerm = operation({
   auth: 'required',
-  handle({ world, worker, body }) {
-    const fields = requireFields(body, { agentCompanyID: 'number' });
-    if (!fields.ok) return fields.reply;
-    if (!world.data.agentCompanies.some((a) => a.id === fields.value.agentCompanyID)) {
-      return restError(400, '000102', '不正なリクエスト値です');
-    }
+  input: jsonBody({ agentCompanyID: recordId }, ({ agentCompanyID }, { world }) =>
+    world.data.agentCompanies.some((a) => a.id === agentCompanyID)
+      ? undefined
+      : restError(400, '000102', '不正なリクエスト値です'),
+  ),
+  handle({ worker, input }) {
     worker!.termsUnansweredAgentCompanyIds = worker!.termsUnansweredAgentCompanyIds.filter(
-      (id) => id !== fields.value.agentCompanyID,
+      (id) => id !== input.agentCompanyID,
     );
     return ok();
   },
-};
+});
 
 // Revised platform terms accepted (3 means they await acceptance).
-export const AcceptPelmoraTerms: RestHandler = {
+export const AcceptPelmoraTerms = operation({
   auth: 'required',
+  input: noInput,
   handle({ worker }) {
     worker!.acceptTermsStatus = 2;
     return ok();
   },
-};
+});

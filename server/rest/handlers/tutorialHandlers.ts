@@ -1,45 +1,44 @@
-import { invalid, ok, requireFields } from '../fields';
-import type { RestHandler } from '../RestHandler';
+import { invalid, ok } from '../fields';
+import { email, jsonBody, num, recordId, text } from '../inputSchema';
+import { operation } from '../RestHandler';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-export const UpdateWorksite: RestHandler = {
+export const UpdateWorksite = operation({
   auth: 'required',
-  handle({ worker, body }) {
-    const fields = requireFields(body, { worksite: 'string', latitude: 'number', longitude: 'number' });
-    if (!fields.ok) return fields.reply;
+  input: jsonBody({
     // Jobs are offered by the desired area, so one must be given.
-    if (fields.value.worksite.trim() === '') return invalid('worksite is empty');
-    worker!.worksite = fields.value.worksite;
-    worker!.worksiteLatitude = fields.value.latitude;
-    worker!.worksiteLongitude = fields.value.longitude;
+    worksite: text({ min: 1, max: 200, pattern: /\S/u }),
+    latitude: num({ min: -90, max: 90 }),
+    longitude: num({ min: -180, max: 180 }),
+  }),
+  handle({ worker, input }) {
+    worker!.worksite = input.worksite;
+    worker!.worksiteLatitude = input.latitude;
+    worker!.worksiteLongitude = input.longitude;
     return ok();
   },
-};
+});
 
-export const UpdateOccupation: RestHandler = {
+export const UpdateOccupation = operation({
   auth: 'required',
-  handle({ world, worker, body }) {
-    const fields = requireFields(body, { occupationCode: 'number' });
-    if (!fields.ok) return fields.reply;
-    if (!world.data.masters.occupations.some((o) => o.code === fields.value.occupationCode)) {
-      return invalid('unknown occupationCode');
-    }
-    worker!.personal.occupationCode = fields.value.occupationCode;
+  input: jsonBody({ occupationCode: recordId }, ({ occupationCode }, { world }) =>
+    world.data.masters.occupations.some((o) => o.code === occupationCode)
+      ? undefined
+      : invalid('unknown occupationCode'),
+  ),
+  handle({ worker, input }) {
+    worker!.personal.occupationCode = input.occupationCode;
     return ok();
   },
-};
+});
 
 // The last step of the first-run tutorial: from now on "Auth" knows the worker.
-export const UpdateEmail: RestHandler = {
+export const UpdateEmail = operation({
   auth: 'required',
-  handle({ worker, body }) {
-    const fields = requireFields(body, { email: 'string' });
-    if (!fields.ok) return fields.reply;
-    if (!EMAIL.test(fields.value.email)) return invalid('email is not an address');
-    worker!.personal.email = fields.value.email;
+  input: jsonBody({ email }),
+  handle({ worker, input }) {
+    worker!.personal.email = input.email;
     worker!.personal.emailStatus = 0;
     worker!.justSignedUp = false;
     return ok();
   },
-};
+});

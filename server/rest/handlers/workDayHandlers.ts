@@ -1,5 +1,16 @@
-import { invalid, ok, requireFields, restError } from '../fields';
-import type { RestHandler, RestRequest } from '../RestHandler';
+import { invalid, ok, restError } from '../fields';
+import {
+  bool,
+  dateTime,
+  int,
+  jsonBody,
+  oneOf,
+  optional,
+  recordId,
+  text,
+  type Reference,
+} from '../inputSchema';
+import { operation, type RestRequest } from '../RestHandler';
 import type { WorkerContract } from '../../world/types';
 import { jstNow } from '../../world/time';
 
@@ -8,8 +19,8 @@ const REPORTED = 10;
 const MAX_COMMENT = 200;
 
 // The worker's own decided or reported contract, with its assignment and the order's account.
-function contractOf({ world, worker }: RestRequest, id: unknown) {
-  const contract = world.data.workerContracts.find((c) => c.id === Number(id));
+function contractOf({ world, worker }: RestRequest, id: number) {
+  const contract = world.data.workerContracts.find((c) => c.id === id);
   const assignment = contract && world.data.assignments.find((a) => a.id === contract.assignmentId);
   if (!contract || !assignment || assignment.workerId !== worker!.id) return null;
   const order = world.data.orders.find((o) => o.id === assignment.orderId);
@@ -25,31 +36,37 @@ const wrongCode = () =>
     '正しいQRコードではありません。 ＊QRコードが古い、または別企業のお仕事のQR読み込みを行っている可能性があります。QRコードの確認をお願いいたします。',
   );
 
-// The attendance payload of the end report and of the registration form.
-function payloadOf(body: unknown) {
-  const fields = requireFields(body, {
-    shugyoKaishiJikan: 'string',
-    shugyoShuryoJikan: 'string',
-    kotsuhi: 'number',
-    reason: 'string',
-    existChikokuSoutaiZangyo: 'boolean',
-  });
-  if (!fields.ok) return fields;
-  const times = [fields.value.shugyoKaishiJikan, fields.value.shugyoShuryoJikan];
-  const b = body as Record<string, unknown>;
-  for (const n of [1, 2, 3]) {
-    for (const key of [`kyukeiKaishiJikan${n}`, `kyukeiShuryoJikan${n}`]) {
-      if (b[key] === undefined) continue;
-      if (typeof b[key] !== 'string')
-        return { ok: false as const, reply: invalid(`field ${key} must be string`) };
-      times.push(b[key]);
-    }
-  }
-  if (times.some((t) => Number.isNaN(Date.parse(t)))) {
-    return { ok: false as const, reply: invalid('times must be ISO 8601 date-times') };
-  }
-  return fields;
-}
+// The attendance values of the end report and of the registration form: times as ISO 8601, each
+// end after its start; a transport cost in whole yen.
+const attendance = {
+  shugyoKaishiJikan: dateTime,
+  shugyoShuryoJikan: dateTime,
+  kyukeiKaishiJikan1: optional(dateTime),
+  kyukeiShuryoJikan1: optional(dateTime),
+  kyukeiKaishiJikan2: optional(dateTime),
+  kyukeiShuryoJikan2: optional(dateTime),
+  kyukeiKaishiJikan3: optional(dateTime),
+  kyukeiShuryoJikan3: optional(dateTime),
+  kotsuhi: int({ min: 0, max: 1_000_000 }),
+  reason: text({ max: 1000, lines: true }),
+  existChikokuSoutaiZangyo: bool,
+};
+
+type Attendance = { [K in keyof typeof attendance]: ReturnType<(typeof attendance)[K]['read']> };
+
+const endsAfterStarts: Reference<Attendance> = (a) => {
+  const pairs: [string | undefined, string | undefined][] = [
+    [a.shugyoKaishiJikan, a.shugyoShuryoJikan],
+    [a.kyukeiKaishiJikan1, a.kyukeiShuryoJikan1],
+    [a.kyukeiKaishiJikan2, a.kyukeiShuryoJikan2],
+    [a.kyukeiKaishiJikan3, a.kyukeiShuryoJikan3],
+  ];
+  const wrong = pairs.some(([start, end]) => start && end && Date.parse(end) <= Date.parse(start));
+  return wrong ? invalid('an end is not after its start') : undefined;
+};
+
+// A QR code's text is compared, never kept: any text of a sane size reaches the comparison.
+const siteToken = text({ max: 4096, lines: true });
 
 function record(
   contract: WorkerContract,
@@ -61,73 +78,66 @@ function record(
 }
 
 // The start of work, reported with the QR code of the work site.
-export const ReportWorkStart: RestHandler = {
+export const ReportWorkStart = operation({
   auth: 'required',
+  input: jsonBody({ token: siteToken, workerContractId: recordId }),
   handle(request) {
-    const fields = requireFields(request.body, { token: 'string', workerContractId: 'number' });
-    if (!fields.ok) return fields.reply;
-    const found = contractOf(request, fields.value.workerContractId);
+    const { input } = request;
+    const found = contractOf(request, input.workerContractId);
     if (!found || found.assignment.status !== DECIDED) return notFound();
-    if (!found.account?.siteToken || fields.value.token !== found.account.siteToken) return wrongCode();
+    if (!found.account?.siteToken || input.token !== found.account.siteToken) return wrongCode();
     if (found.contract.workStartedAt) return restError(400, '000090', '既に就業開始報告済みです');
     found.contract.workStartedAt = jstNow(request.state.clock());
     return ok();
   },
-};
+});
 
 // The end of work with the attendance values, reported with the same QR code.
-export const ReportWorkFinish: RestHandler = {
+export const ReportWorkFinish = operation({
   auth: 'required',
+  input: jsonBody({ token: siteToken, workerContractId: recordId, ...attendance }, endsAfterStarts),
   handle(request) {
-    const fields = requireFields(request.body, { token: 'string', workerContractId: 'number' });
-    if (!fields.ok) return fields.reply;
-    const payload = payloadOf(request.body);
-    if (!payload.ok) return payload.reply;
-    const found = contractOf(request, fields.value.workerContractId);
+    const { input } = request;
+    const found = contractOf(request, input.workerContractId);
     if (!found || ![DECIDED, REPORTED].includes(found.assignment.status)) return notFound();
-    if (!found.account?.siteToken || fields.value.token !== found.account.siteToken) return wrongCode();
+    if (!found.account?.siteToken || input.token !== found.account.siteToken) return wrongCode();
     if (!found.contract.workStartedAt) return notFound();
     if (found.contract.reportApproved) return restError(400, '000094', '既に勤怠承認されています');
     found.contract.workFinishedAt = jstNow(request.state.clock());
-    record(found.contract, payload.value);
+    record(found.contract, input);
     found.assignment.status = REPORTED;
     return ok();
   },
-};
+});
 
 // The attendance of a job registered by form, without the QR road.
-export const RegisterKintai: RestHandler = {
+export const RegisterKintai = operation({
   auth: 'required',
+  input: jsonBody({ orderID: recordId, workerContractId: recordId, ...attendance }, endsAfterStarts),
   handle(request) {
-    const fields = requireFields(request.body, { orderID: 'number', workerContractId: 'number' });
-    if (!fields.ok) return fields.reply;
-    const payload = payloadOf(request.body);
-    if (!payload.ok) return payload.reply;
-    const found = contractOf(request, fields.value.workerContractId);
-    if (!found || found.order?.id !== fields.value.orderID) return notFound();
+    const { input } = request;
+    const found = contractOf(request, input.workerContractId);
+    if (!found || found.order?.id !== input.orderID) return notFound();
     if (![DECIDED, REPORTED].includes(found.assignment.status)) return notFound();
-    found.contract.workStartedAt = payload.value.shugyoKaishiJikan;
-    found.contract.workFinishedAt = payload.value.shugyoShuryoJikan;
+    found.contract.workStartedAt = input.shugyoKaishiJikan;
+    found.contract.workFinishedAt = input.shugyoShuryoJikan;
     found.contract.employeeWorked = true;
-    record(found.contract, payload.value);
+    record(found.contract, input);
     found.assignment.status = REPORTED;
     return ok();
   },
-};
+});
 
 // The worker's review of a finished job.
-export const AnswerSurvey: RestHandler = {
+export const AnswerSurvey = operation({
   auth: 'required',
+  input: jsonBody({
+    workerContractId: recordId,
+    nps: oneOf(1, 2, 3),
+    comment: text({ max: MAX_COMMENT, lines: true }),
+  }),
   handle(request) {
-    const fields = requireFields(request.body, {
-      workerContractId: 'number',
-      nps: 'number',
-      comment: 'string',
-    });
-    if (!fields.ok) return fields.reply;
-    const { workerContractId, nps, comment } = fields.value;
-    if (![1, 2, 3].includes(nps)) return invalid('nps must be 1, 2 or 3');
-    if ([...comment].length > MAX_COMMENT) return invalid('comment is longer than 200 characters');
+    const { workerContractId, nps, comment } = request.input;
     const found = contractOf(request, workerContractId);
     if (!found || !found.contract.workStartedAt) return notFound();
     if (found.assignment.workerSurveyAnswered) return invalid('the survey is answered already');
@@ -148,4 +158,4 @@ export const AnswerSurvey: RestHandler = {
     });
     return ok();
   },
-};
+});

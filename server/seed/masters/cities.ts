@@ -52,6 +52,7 @@ export const cities: City[] = rows.map(([citycode, cityNameDisplay]) => ({
 
 export const postcodes: Postcode[] = [
   { postcode: '1000005', prefname: '東京都', cityname: '千代田区', townname: '丸の内' },
+  { postcode: '1010051', prefname: '東京都', cityname: '千代田区', townname: '神田神保町' },
   { postcode: '1040061', prefname: '東京都', cityname: '中央区', townname: '銀座' },
   { postcode: '1050011', prefname: '東京都', cityname: '港区', townname: '芝公園' },
   { postcode: '1600022', prefname: '東京都', cityname: '新宿区', townname: '新宿' },

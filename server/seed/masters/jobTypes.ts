@@ -144,7 +144,7 @@ export const jobTypes: JobType1[] = [
       ],
     ],
   ]),
-  level1('09', '介護・福祉', [
+  level1('07', '介護・福祉', [
     [
       '01',
       '介護補助',
@@ -152,6 +152,17 @@ export const jobTypes: JobType1[] = [
         ['01', '食事補助'],
         ['02', '見守り'],
         ['03', 'レクリエーション'],
+      ],
+    ],
+  ]),
+  // 09/01 is the job the check list asks pharmacist papers for.
+  level1('09', '医療', [
+    [
+      '01',
+      '薬剤師',
+      [
+        ['01', '調剤'],
+        ['02', '服薬指導'],
       ],
     ],
   ]),

@@ -1,20 +1,15 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import dayjs from 'dayjs';
 import { print } from 'graphql';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { postJson } from '../../../server/testing/standinFetch';
-import appConfig from '../../app/base/appConfig';
 import { getClient } from '../graphql/getClient';
 import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from '../graphql/getClientHandlers';
 import * as generated from './graphql';
 
 jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 type Row = Record<string, unknown>;
 const REGISTERED_WORKER = 1;

@@ -1,7 +1,6 @@
 // The client wired to the real session and root setters, as the start-up road builds it.
 import { waitFor } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
-import appConfig from '../../app/base/appConfig';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import AppStorage, { ak } from '../../app/base/AppStorage';
 import { forceUpdate, maintenance, startSingleScreenApp } from '../../app/navigation/roots';
 import { alertTestControl } from '../../platform/alert';
@@ -14,11 +13,9 @@ import { setRootHandlers } from '../rest/rootHandlers';
 
 jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
+
+const Blank = () => null;
 
 function rootScreen(): string | undefined {
   const root = Navigation.getState().root as StackNode | null;
@@ -29,6 +26,9 @@ beforeEach(async () => {
   standin.reset();
   alertTestControl.reset();
   Navigation.reset();
+  // The screens the roots name; only which root is set is read here.
+  for (const name of ['Home', 'Login', 'Maintenance', 'ForceUpdate'])
+    Navigation.registerComponent(name, () => Blank);
   setRootHandlers({ startSingleScreenApp, forceUpdate, maintenance });
   const { idToken } = standin.signIn(1);
   await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, idToken);

@@ -2,8 +2,7 @@
 // from its cache or reaches it afterwards.
 import { waitFor } from '@testing-library/react-native';
 import { SEED_WORKERS } from '../../../server/seed/defaultSeed';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
-import appConfig from '../../app/base/appConfig';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { ak } from '../../app/base/AppStorage';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
@@ -14,11 +13,7 @@ import { getClient } from './getClient';
 
 jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 const session = new Session();
 const A = SEED_WORKERS.registered.id;
 const B = SEED_WORKERS.signedUp.id;

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import type { Fault, RecordedRequest } from '../../../server/control/ControlState';
 import appConfig from '../../app/base/appConfig';
 import { failedWithoutAnswer } from '../../app/base/failedWithoutAnswer';
@@ -23,11 +23,7 @@ import { reloadKey } from './reloadKey';
 
 jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 const COMMON_HEADERS = [
   'x-version',
@@ -37,15 +33,6 @@ const COMMON_HEADERS = [
   'x-nocheckmaintenance',
   'x-usefirebaseauthentication',
 ];
-
-const orderAnswer = {
-  data: {
-    hasScout: { hasScout: false },
-    order: { id: '501', title: '倉庫内ピッキング' },
-    assignmentByOrderId: null,
-    applyEnable: { status: 1 },
-  },
-};
 
 let handlers: {
   forceUpdate: jest.Mock;
@@ -241,17 +228,15 @@ describe('error step', () => {
   });
 
   it('reports GraphQL errors under "GraphQL" and still hands the data to the caller', async () => {
+    const { client, wrapper } = await withClient();
+    const { id, title } = standin.standin.world.data.orders[0];
+    // The stand-in's own answer with an error beside it, so what reaches the cache is whole.
+    const { data } = await client.query({ query: OrderDocument, variables: { id }, fetchPolicy: 'no-cache' });
     const errors = [{ message: 'applyEnable failed', path: ['applyEnable'] }];
-    fault({
-      path: '/worker/v1/graphql',
-      operationName: 'Order',
-      status: 200,
-      body: { ...orderAnswer, errors },
-    });
-    const { wrapper } = await withClient();
-    const { result } = renderHook(() => useOrderQuery({ variables: { id: 501 } }), { wrapper });
+    fault({ path: '/worker/v1/graphql', operationName: 'Order', status: 200, body: { data, errors } });
+    const { result } = renderHook(() => useOrderQuery({ variables: { id } }), { wrapper });
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.data?.order?.title).toBe('倉庫内ピッキング');
+    expect(result.current.data?.order?.title).toBe(title);
     expect(result.current.error?.message).toContain('applyEnable failed');
     expect(postError).toHaveBeenCalledWith(
       [expect.objectContaining({ message: 'applyEnable failed' })],

@@ -92,3 +92,33 @@ describe('cursor lists in the cache', () => {
     expect(count?.undoneTodoItems.totalCount).toBe(3);
   });
 });
+
+describe('the favourite accounts read by two documents', () => {
+  const WithCount = parse('query WithCount { favoriteClientAccounts { nodes { id name } totalCount } }');
+  const ForContext = parse('query ForContext { favoriteClientAccounts { nodes { id } } }');
+  const account = (id: string) => ({ __typename: 'ClientAccount', id, name: `事業所${id}` });
+  const list = (nodes: object[], totalCount?: number) => ({
+    favoriteClientAccounts: {
+      __typename: 'ClientAccountList',
+      nodes,
+      ...(totalCount === undefined ? {} : { totalCount }),
+    },
+  });
+
+  it.each([
+    ['the same accounts keep the count of the first answer', ['1', '2'], 2],
+    ['a changed list drops the count of the old one', ['1'], undefined],
+  ])('%s', (_case, contextIds, count) => {
+    const cache = new InMemoryCache({ typePolicies: clientTypePolicies() });
+    cache.writeQuery({ query: WithCount, data: list([account('1'), account('2')], 2) });
+    cache.writeQuery({
+      query: ForContext,
+      data: list(contextIds.map((id) => ({ __typename: 'ClientAccount', id }))),
+    });
+    const read = cache.readQuery<{ favoriteClientAccounts: { totalCount: number } }>({
+      query: WithCount,
+      returnPartialData: true,
+    });
+    expect(read?.favoriteClientAccounts.totalCount).toBe(count);
+  });
+});

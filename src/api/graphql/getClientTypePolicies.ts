@@ -73,15 +73,32 @@ export function mergeListBy(key: string): FieldMergeFunction<StoreObject[], Stor
   };
 }
 
+// A list without an id that two documents read with different members (the favourite
+// accounts with and without their count). While both answers name the same nodes it keeps what
+// each read; a changed list comes as the server sent it, so no member of the old one stays.
+export function mergeWhileSameNodes(): FieldMergeFunction<StoreObject, StoreObject> {
+  return (existing, incoming, { mergeObjects }) => {
+    if (!existing) return incoming;
+    const refs = (list: StoreObject) =>
+      JSON.stringify(
+        ((list.nodes as Reference[] | null | undefined) ?? []).map((node) => node?.__ref ?? node),
+      );
+    return refs(existing) === refs(incoming) ? mergeObjects(existing, incoming) : incoming;
+  };
+}
+
 export function clientTypePolicies(): TypePolicies {
   return {
     Query: {
-      fields: Object.fromEntries(
-        CURSOR_LIST_FIELDS.map((name) => [
-          name,
-          cursorPagination(THREAD_LISTS.has(name) ? THREAD_KEY : ['id']),
-        ]),
-      ),
+      fields: {
+        ...Object.fromEntries(
+          CURSOR_LIST_FIELDS.map((name) => [
+            name,
+            cursorPagination(THREAD_LISTS.has(name) ? THREAD_KEY : ['id']),
+          ]),
+        ),
+        favoriteClientAccounts: { merge: mergeWhileSameNodes() },
+      },
     },
     // A thread is one of its kind: a notice and an offer may share an id.
     MessageThread: { keyFields: [...THREAD_KEY] },

@@ -2,18 +2,13 @@ import type React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
-import appConfig from '../../app/base/appConfig';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { RegularOrdersDocument, type RegularOrdersQuery } from '../generated/graphql';
 import { getClient } from './getClient';
 import { setGraphQLClientHandlers } from './getClientHandlers';
 import { mergePage, pageInfoOf, usePagedQuery } from './usePagedQuery';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 describe('mergePage', () => {
   const n = (id: string, v = 0) => ({ id, v });

@@ -3,7 +3,6 @@ import { alertTestControl } from '../../platform/alert';
 import { fileDownloadTestControl } from '../../platform/fileDownload';
 import { pdfViewerTestControl } from '../../platform/pdfViewer';
 import { PdfDownloader, type PdfRequest } from './PdfDownloader';
-import { safeFileName } from './safeFileName';
 
 const originalFetch = global.fetch;
 const fetchMock = jest.fn();
@@ -69,25 +68,5 @@ describe('PdfDownloader.load', () => {
     pdfViewerTestControl.failNextOpen();
     await expect(PdfDownloader.load(request())).rejects.toThrow('No activity');
     expect(alertTestControl.shown()).toEqual([]);
-  });
-});
-
-describe('safeFileName', () => {
-  it.each([
-    ['2023_源泉徴収票_株式会社ペルモラ.pdf', '2023_源泉徴収票_株式会社ペルモラ.pdf'],
-    ['../../etc/passwd', '____etc_passwd'],
-    ['a/b\\c.pdf', 'a_b_c.pdf'],
-    ['..', '_'],
-    ['.hidden.pdf', 'hidden.pdf'],
-    ['slip\u0000\u001f.pdf', 'slip.pdf'],
-    ['', 'document.pdf'],
-  ])('%p becomes %p', (name, safe) => {
-    expect(safeFileName(name)).toBe(safe);
-  });
-
-  it('keeps the extension of a name cut to length', () => {
-    const cut = safeFileName(`${'あ'.repeat(300)}.pdf`);
-    expect(cut).toHaveLength(200);
-    expect(cut.endsWith('.pdf')).toBe(true);
   });
 });

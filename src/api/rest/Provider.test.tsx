@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import appConfig from '../../app/base/appConfig';
 import { ak } from '../../app/base/AppStorage';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
@@ -16,11 +16,7 @@ import { Provider, useProvider, type ProviderValue } from './Provider';
 import { resetRootHandlers, setRootHandlers } from './rootHandlers';
 import { Session } from '../session/Session';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 const COMMON_HEADERS = {
   'x-version': '3.12.1.0',
@@ -68,7 +64,6 @@ beforeEach(async () => {
   crashReportingTestControl.reset();
   resetApiHostForTesting();
   resetRootHandlers();
-  appConfig.API_HOST = standin.url;
   appConfig.REACT_DEBUG = false;
   // Tokens the stand-in accepts, for its registered worker.
   mbsAuthTestControl.setTokenIssuer(() => {

@@ -8,7 +8,7 @@ import {
   TimeLimitError,
   UPLOAD_TIME_LIMIT_MS,
 } from '../../app/base/fetchWithTimeLimit';
-import { mbsAuthTestControl } from '../../platform/mbsAuth';
+import { mbsAuth, mbsAuthTestControl } from '../../platform/mbsAuth';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { resetApiHostForTesting } from '../session/apiHost';
 import { RestRequester, type DialogOpen, type FetchOptions } from './RestRequester';
@@ -173,6 +173,23 @@ describe('error dialog', () => {
     await requester().fetch('worker/v1/rest/Apply', post);
     expect(open.mock.calls[0][2]).toBeUndefined();
   });
+
+  it.each([
+    ['a release build', false, 1],
+    ['a debug build, after the detail', true, 2],
+  ])("runs the caller's close step when the last dialog closes, in %s", async (_, debug, dialogs) => {
+    appConfig.REACT_DEBUG = debug;
+    setRestErrorDetailView(RestErrorDetail);
+    fetchMock.mockResolvedValue(answer(400, { code: '000017' }));
+    const closed = jest.fn();
+    await requester('Home.Id', 'Home').fetch('worker/v1/rest/Apply', post, { onErrorClose: closed });
+    for (let i = 0; i < dialogs; i += 1) {
+      expect(closed).not.toHaveBeenCalled();
+      open.mock.calls[i][2]?.();
+    }
+    expect(open).toHaveBeenCalledTimes(dialogs);
+    expect(closed).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('special statuses', () => {
@@ -243,6 +260,52 @@ describe('requests without an answer', () => {
       }
     },
   );
+
+  const held = () => new Promise<never>(() => {});
+  const after = <T,>(ms: number, value: T) =>
+    new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+
+  it.each<[string, () => void, number]>([
+    [
+      'a token renewal that never ends',
+      () => {
+        void secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, '1');
+        jest.spyOn(mbsAuth, 'getCurrentUser').mockImplementation(held);
+      },
+      0,
+    ],
+    ['a maintenance check that never ends', () => fetchMaintenanceMode.mockImplementation(held), 0],
+    [
+      'a slow maintenance check before an unanswered request',
+      () => {
+        fetchMaintenanceMode.mockImplementation(() => after(REQUEST_TIME_LIMIT_MS - 5_000, false));
+        neverAnswered();
+      },
+      1,
+    ],
+  ])('hold the whole call to one limit: %s', async (_name, arrange, sent) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    try {
+      arrange();
+      let failure: unknown = 'pending';
+      const call = requester()
+        .fetch('worker/v1/rest/Apply', post)
+        .catch((error: unknown) => (failure = error));
+      for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 5_000);
+      for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+      expect(failure).toBe('pending');
+      jest.advanceTimersByTime(5_000);
+      await call;
+      expect(failure).toBeInstanceOf(TimeLimitError);
+      expect(fetchMock).toHaveBeenCalledTimes(sent);
+      if (sent) expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
+      expect(open).not.toHaveBeenCalled();
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
 
   it("passes the browser's failure without an answer to the caller unchanged", async () => {
     const offline = new TypeError('Failed to fetch');

@@ -4,7 +4,7 @@ import React from 'react';
 import { c } from '../../app/base/constants';
 import { postError } from '../../app/base/postError';
 import { errorText } from '../../app/base/errorText';
-import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import { getApiHost } from '../session/apiHost';
 import { authorizationHeader } from '../session/authorizationHeader';
 import { errorMessage } from './errorMessage';
@@ -23,6 +23,8 @@ export interface FetchOptions {
   skipErrorHandling?: (json: unknown) => boolean;
   /** How long the request may wait for its answer; a call that carries files waits longer. */
   timeLimitMs?: number;
+  /** Runs when the worker has closed the error dialog that this request's answer opened. */
+  onErrorClose?: () => void;
 }
 
 export interface RestInit extends Omit<RequestInit, 'headers'> {
@@ -70,24 +72,32 @@ export class RestRequester {
     options?: FetchOptions,
     noAuth = false,
   ): Promise<RestResult> => {
+    const limitMs = options?.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
     const host = getApiHost();
-    const headers = await this.getFetchHeaders(noAuth);
-    if (!options?.skipCheckMaintenanceMode) {
-      const inMaintenance = await rootHandlers().fetchMaintenanceMode();
-      if (inMaintenance === true) {
-        this.maintenance = true;
-        await rootHandlers().maintenance();
-        return { ok: false };
-      }
-    }
-
-    // No answer within the time limit fails like a lost connection: the caller's failure
+    // One time limit covers the whole call: the token renewal, the maintenance check and
+    // the request. No answer within it fails like a lost connection: the caller's failure
     // handling runs and its busy state clears.
-    const response = await fetchWithTimeLimit(
-      `${host}/${path}`,
-      { ...init, headers: { ...headers, ...init.headers } },
-      options?.timeLimitMs ?? REQUEST_TIME_LIMIT_MS,
+    const response = await withTimeLimit(
+      async (signal) => {
+        const headers = await this.getFetchHeaders(noAuth);
+        if (!options?.skipCheckMaintenanceMode) {
+          const inMaintenance = await rootHandlers().fetchMaintenanceMode();
+          if (inMaintenance === true) return null;
+        }
+        return fetchWithTimeLimit(
+          `${host}/${path}`,
+          { ...init, signal, headers: { ...headers, ...init.headers } },
+          limitMs,
+        );
+      },
+      limitMs,
+      init.signal,
     );
+    if (response === null) {
+      this.maintenance = true;
+      await rootHandlers().maintenance();
+      return { ok: false };
+    }
     const { status } = response;
     if (status >= 200 && status <= 299) return response;
     if (status === c.HTTP_STATUS_FORCE_UPDATE) {
@@ -106,13 +116,13 @@ export class RestRequester {
       // Read from a copy so the caller can still read the answer itself.
       const json: unknown = await response.clone().json();
       if (options?.skipErrorHandling?.(json)) return response;
-      this.showError(host, path, init, json);
+      this.showError(host, path, init, json, options?.onErrorClose);
       return response;
     }
     return response;
   };
 
-  private showError(host: string, path: string, init: RestInit, json: unknown): void {
+  private showError(host: string, path: string, init: RestInit, json: unknown, closed?: () => void): void {
     const entry = errorMessage(json) ?? { code: undefined, message: undefined };
     const title = path.includes('RegisterDefinitively') ? REGISTRATION_ERROR_TITLE : REST_ERROR_TITLE;
     const { open, componentId, screenName } = this.options;
@@ -124,7 +134,7 @@ export class RestRequester {
       componentId: componentId ?? '',
       screenName: screenName ?? '',
     });
-    const onClose = detail ? () => open(REST_ERROR_DETAIL_TITLE, detail) : undefined;
+    const onClose = detail ? () => open(REST_ERROR_DETAIL_TITLE, detail, closed) : closed;
     open(title, <RestErrorBody message={entry.message} code={entry.code} />, onClose);
   }
 

@@ -143,7 +143,7 @@ const appConfig: AppConfig = {
     process.env.APP_DEBUG_SAMPLE_VIDEO_THUMBNAIL_URL,
     `${developmentHost}/files/samples/sample-thumbnail.png`,
   ),
-  ASSET_CDN_HOST: host(process.env.APP_ASSET_CDN_HOST, 'https://cdn.pelmora.example'),
+  ASSET_CDN_HOST: host(process.env.APP_ASSET_CDN_HOST, `${developmentHost}/files/cdn`),
   GENSEN_CHOSHUHYO_HELP_URL: text(
     process.env.APP_GENSEN_CHOSHUHYO_HELP_URL,
     `${DEVELOPMENT_PAGES}/help/hc/ja/articles/360050288153`,

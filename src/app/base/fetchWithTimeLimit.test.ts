@@ -6,6 +6,7 @@ import {
   REQUEST_TIME_LIMIT_MS,
   TimeLimitError,
   UPLOAD_TIME_LIMIT_MS,
+  withTimeLimit,
 } from './fetchWithTimeLimit';
 
 const realFetch = global.fetch;
@@ -110,5 +111,49 @@ describe('fetchWithTimeLimit', () => {
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     }
+  });
+});
+
+describe('withTimeLimit', () => {
+  const after = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+  it('counts every step of a call against one limit, and aborts the step under way', async () => {
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    // A slow first step (a token renewal) leaves the request only what remains of the limit.
+    const call = withTimeLimit(async (signal) => {
+      await after(15_000);
+      return fetchWithTimeLimit('https://api.example/x', { signal });
+    });
+    jest.advanceTimersByTime(15_000);
+    await settled(call);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 15_001);
+    expect(await settled(call)).toBe('pending');
+    jest.advanceTimersByTime(1);
+    await expect(call).rejects.toBeInstanceOf(TimeLimitError);
+    expect(signalOf().aborted).toBe(true);
+    // The request's own limit goes with it.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it.each<[string, () => Promise<string>, string]>([
+    ['an answer', async () => 'done', 'resolved'],
+    ['a failure', async () => Promise.reject(new Error('refused')), 'rejected'],
+    [
+      'a failure thrown at once',
+      () => {
+        throw new Error('refused');
+      },
+      'rejected',
+    ],
+  ])('passes on %s in time and leaves no timer', async (_case, work, state) => {
+    const call = withTimeLimit(work);
+    expect(
+      await call.then(
+        () => 'resolved',
+        () => 'rejected',
+      ),
+    ).toBe(state);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -14,34 +14,65 @@ export class TimeLimitError extends Error {
   }
 }
 
+function abortReason(signal: AbortSignal | null | undefined): unknown {
+  if (signal?.reason !== undefined) return signal.reason;
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/**
+ * Runs `work` under one time limit: when it has not settled after `limitMs` its signal
+ * aborts and the promise fails with `TimeLimitError`, even where the work ignores the
+ * abort. The caller's own signal `outer` ends it the same way, at once. One limit covers every
+ * step of a call (a token renewal, a maintenance check, the request itself).
+ */
+export function withTimeLimit<T>(
+  work: (signal: AbortSignal | undefined) => Promise<T>,
+  limitMs: number = REQUEST_TIME_LIMIT_MS,
+  outer?: AbortSignal | null,
+): Promise<T> {
+  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let follow: () => void = () => undefined;
+  const timeUp = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new TimeLimitError(limitMs));
+      controller?.abort();
+    }, limitMs);
+    // The caller's abort ends the wait at once, as the limit does.
+    follow = () => {
+      controller?.abort(outer?.reason);
+      reject(abortReason(outer));
+    };
+  });
+  if (outer) {
+    if (outer.aborted) follow();
+    else outer.addEventListener('abort', follow);
+  }
+  let done: Promise<T>;
+  try {
+    done = work(controller?.signal ?? outer ?? undefined);
+  } catch (error) {
+    done = Promise.reject(error);
+  }
+  return Promise.race([done, timeUp]).finally(() => {
+    clearTimeout(timer);
+    outer?.removeEventListener('abort', follow);
+  });
+}
+
 /**
  * `fetch` that gives up when no answer has come after `limitMs`: the request is aborted and
  * the promise fails with `TimeLimitError`, even where the runtime ignores the abort. A signal
  * in `init` still aborts the request as before. Once the answer's head has arrived the limit
- * no longer applies; reading its body is the caller's.
+ * no longer applies; reading its body is the caller's. Every request of the app goes through
+ * here.
  */
 export function fetchWithTimeLimit(
   input: RequestInfo | URL,
   init: RequestInit = {},
   limitMs: number = REQUEST_TIME_LIMIT_MS,
 ): Promise<Response> {
-  const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-  const outer = init.signal ?? undefined;
-  const follow = () => controller?.abort(outer?.reason);
-  if (controller && outer) {
-    if (outer.aborted) follow();
-    else outer.addEventListener('abort', follow);
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeUp = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      reject(new TimeLimitError(limitMs));
-      controller?.abort();
-    }, limitMs);
-  });
-  const sent = fetch(input, { ...init, signal: controller?.signal ?? outer });
-  return Promise.race([sent, timeUp]).finally(() => {
-    clearTimeout(timer);
-    outer?.removeEventListener('abort', follow);
-  });
+  return withTimeLimit((signal) => fetch(input, { ...init, signal }), limitMs, init.signal);
 }

@@ -27,6 +27,7 @@ it('posts to the logging endpoint and swallows failures', async () => {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: loggingBody('5', 'home error: x'),
+    signal: expect.any(AbortSignal),
   });
   global.fetch = original;
 });

@@ -1,5 +1,6 @@
 // One line of the operator's server-side action log. Sent and forgotten.
 import appConfig from './appConfig';
+import { fetchWithTimeLimit } from './fetchWithTimeLimit';
 
 export function loggingBody(id: number | string | null | undefined, action: unknown): string {
   const numericId = id === null || id === undefined || id === '' ? null : Number(id);
@@ -9,7 +10,7 @@ export function loggingBody(id: number | string | null | undefined, action: unkn
 
 export function onLogging(id: number | string | null | undefined, action: unknown): void {
   try {
-    fetch(`${appConfig.LOGGING_API}/logging`, {
+    fetchWithTimeLimit(`${appConfig.LOGGING_API}/logging`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: loggingBody(id, action),

@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { useProvider } from '../../api/rest/Provider';
 import { getClient } from '../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../api/graphql/getClientHandlers';
@@ -18,9 +18,9 @@ import {
   type Options,
 } from '../../platform/navigation';
 import { secureStore } from '../../platform/secureStore';
-import appConfig from '../base/appConfig';
 import { ak } from '../base/AppStorage';
 import { useMe } from '../stores/MeProvider';
+import { settleQueriesOf } from '../stores/storesTestRig';
 import { PageComponent, type PageProps } from './PageComponent';
 import { withProvider } from './withProvider';
 import { withProviderForHooks } from './withProviderForHooks';
@@ -29,11 +29,7 @@ import { withProviderForSplash } from './withProviderForSplash';
 import { withSimpleProvider } from './withSimpleProvider';
 import { withStartProvider } from './withStartProvider';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 let client: ApolloClient;
 
@@ -128,6 +124,8 @@ describe('wrappers', () => {
     const carried = _wrapper !== 'withProviderForNavigationHeader';
     expect(Wrapped.options).toBe(carried ? probeOptions : undefined);
     if (carried) expect(screen.getByRole('header', { name: '電話連絡' })).toBeOnTheScreen();
+    // The chain's own queries answer inside this test, not after it.
+    await settleQueriesOf(client);
   });
 
   it('gives the screen its route name as screenName', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { resetApiHostForTesting } from '../../api/session/apiHost';
 import { Provider } from '../../api/rest/Provider';
 import { resetRootHandlers } from '../../api/rest/rootHandlers';
@@ -14,7 +14,6 @@ import { localNotificationsTestControl } from '../../platform/localNotifications
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../platform/navigation';
 import { AuthorizationStatus, pushTestControl } from '../../platform/push';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
-import appConfig from '../base/appConfig';
 import { createNotificationChannel } from './notificationChannel';
 import * as platform from '../base/platformID';
 import AppStorage, { ak } from '../base/AppStorage';
@@ -28,11 +27,7 @@ import {
   type NotificationValue,
 } from './NotificationProvider';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 const values: Record<string, Partial<NotificationValue>> = {};
 
@@ -123,13 +118,12 @@ beforeEach(async () => {
   resetApiHostForTesting();
   resetRootHandlers();
   resetNotificationRunForTesting();
-  appConfig.API_HOST = standin.url;
   for (const key of Object.keys(values)) delete values[key];
   await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(1).idToken);
   await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
   Navigation.reset();
   for (const name of tabNames) Navigation.registerComponent(name, () => withNotifications(name));
-  for (const name of ['Home.Orders.OrderDetail', 'Tutorial.Welcome'])
+  for (const name of ['Home.Orders.OrderDetail', 'Tutorial.Welcome', 'Login'])
     Navigation.registerComponent(name, () => (name === 'Tutorial.Welcome' ? withNotifications(name) : Plain));
   // The reset above removed the channel the app made when it loaded.
   createNotificationChannel();

@@ -4,24 +4,21 @@ import { getApplying, resetApiHostForTesting } from '../../api/session/apiHost';
 import { attributionTestControl } from '../../platform/attribution';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { deviceInfoTestControl } from '../../platform/deviceInfo';
+import { mbsAuth } from '../../platform/mbsAuth';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import { remoteConfigTestControl } from '../../platform/remoteConfig';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { SEED_WORKERS } from '../../../server/seed/defaultSeed';
 import { postJson } from '../../../server/testing/standinFetch';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import appConfig from '../base/appConfig';
 import AppStorage, { ak } from '../base/AppStorage';
+import { REQUEST_TIME_LIMIT_MS } from '../base/fetchWithTimeLimit';
 import { launchState } from './launchState';
 import { splashState } from './splash/splashState';
 import { appStart, start } from './start';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-    appConfig.API_HOST_APPLYING = url;
-  },
-});
+const standin = setUpAppStandin();
 const standinHost = (): string => standin.url;
 
 // Screens that later areas build, standing in under their route names for these tests.
@@ -60,7 +57,6 @@ beforeEach(() => {
   // appStart alone runs before the route table is registered; the roots are read from the state.
   Navigation.setMissingComponentReporter(() => undefined);
   registerLaterScreens();
-  appConfig.API_HOST = standinHost();
   resetApiHostForTesting();
   remoteConfigTestControl.reset();
   secureStoreTestControl.reset();
@@ -71,6 +67,7 @@ beforeEach(() => {
   // The real splash (registered by `start`) must not animate here: its end would run
   // appStart inside a later test.
   splashState.animationStarted = true;
+  splashState.rootSet = false;
   render(<NavigationRoot />);
 });
 
@@ -153,6 +150,18 @@ describe('start', () => {
     expect(restPaths()).toEqual(['/worker/v1/rest/AppVersions']);
   });
 
+  it('goes on to appStart at once when the splash was shown already, as after the error page', async () => {
+    await act(async () => void (await start()));
+    expect(shownRoot()).toBe('SplashScreen');
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await start();
+    });
+    await act(async () => undefined);
+    expect(answer).toBe(true);
+    expect(shownRoot()).toBe('Login');
+  });
+
   it('gives the splash the appStart that chooses the next root', async () => {
     await act(async () => void (await start()));
     const [splash] = (Navigation.getState().root as { children: { passProps: { appStart?: unknown } }[] })
@@ -220,6 +229,70 @@ describe('appStart', () => {
     await signInAs(SEED_WORKERS.registered.id);
     appConfig.API_HOST = 'http://127.0.0.1:1';
     await act(() => appStart());
+    expect(shownRoot()).toBe('ErrorPage');
+  });
+});
+
+describe('a start-up request held without an answer', () => {
+  const held = (operation: string) => ({ path: `/worker/v1/rest/${operation}`, connection: 'hold' });
+
+  // Lets the stand-in and the app move while the clock stands still.
+  async function turn(): Promise<void> {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string[]]>([
+    [
+      'AppVersions, before any root',
+      () => postJson(`${standinHost()}/__control/config`, { faults: [held('AppVersions')] }),
+      start,
+      ['/worker/v1/rest/AppVersions'],
+    ],
+    [
+      'Auth',
+      async () => {
+        await signInAs(SEED_WORKERS.registered.id);
+        await postJson(`${standinHost()}/__control/config`, { faults: [held('Auth')] });
+      },
+      appStart,
+      ['/worker/v1/rest/Auth'],
+    ],
+    [
+      'the token renewal before Auth',
+      async () => {
+        await signInAs(SEED_WORKERS.registered.id);
+        await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, '1');
+        jest.spyOn(mbsAuth, 'getCurrentUser').mockImplementation(() => new Promise(() => {}));
+      },
+      appStart,
+      [],
+    ],
+  ])('%s: gives up at the time limit and shows the error page', async (_case, arrange, run, sent) => {
+    await arrange();
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const before = shownRoot();
+    let settled = false;
+    const running = run().then(() => (settled = true));
+    for (let i = 0; i < 30; i += 1) await turn();
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+    });
+    await turn();
+    expect(settled).toBe(false);
+    expect(shownRoot()).toBe(before);
+    expect(restPaths()).toEqual(sent);
+
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await running;
+    });
     expect(shownRoot()).toBe('ErrorPage');
   });
 });

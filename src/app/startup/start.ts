@@ -10,8 +10,10 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import appConfig from '../base/appConfig';
 import AppStorage, { ak } from '../base/AppStorage';
 import { c } from '../base/constants';
+import { fetchWithTimeLimit, withTimeLimit } from '../base/fetchWithTimeLimit';
 import { isVersionAtLeast } from './isVersionAtLeast';
 import { launchState } from './launchState';
+import { splashState } from './splash/splashState';
 import { setStartRoad } from './startRoad';
 import { fetchMaintenanceMode } from './maintenanceConfig';
 import {
@@ -46,7 +48,7 @@ export async function start(): Promise<boolean> {
   const host = getApiHost();
   const version = `${deviceInfo.getVersion()}.0`;
   try {
-    const response = await fetch(`${host}${REST_PATH}AppVersions`, {
+    const response = await fetchWithTimeLimit(`${host}${REST_PATH}AppVersions`, {
       method: 'POST',
       headers: { ...(await getFetchHeaders()), 'Content-Type': 'application/json' },
     });
@@ -69,10 +71,13 @@ export async function start(): Promise<boolean> {
       else await startSingleScreenApp();
       return false;
     }
-    if (launchState.registerAppLaunchedListenerCount > 1) {
+    // A splash shown once in this process never leaves by itself again, so the error page's
+    // retry after it goes on at once, as a later launch does.
+    if (launchState.registerAppLaunchedListenerCount > 1 || splashState.rootSet) {
       void appStart();
       return true;
     }
+    splashState.rootSet = true;
     await setSplashRoot(appStart);
     return true;
   } catch {
@@ -86,8 +91,8 @@ export async function appStart(): Promise<void> {
   try {
     await chooseRoot();
   } catch {
-    // No answer, or one that is not JSON: the error page, which retries, rather than a
-    // screen with no way on.
+    // No answer (none within the time limit included), or one that is not JSON: the error
+    // page, which retries, rather than a screen with no way on.
     await showErrorRoot().catch(() => undefined);
   }
 }
@@ -104,14 +109,18 @@ async function chooseRoot(): Promise<void> {
     await startSingleScreenApp();
     return;
   }
-  const token = await session.getAccessToken();
-  const response = await fetch(`${host}${REST_PATH}Auth`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...authorizationHeader(token),
-      ...headers,
-    },
+  // As every call: one time limit over the token renewal and the request.
+  const response = await withTimeLimit(async (signal) => {
+    const token = await session.getAccessToken();
+    return fetchWithTimeLimit(`${host}${REST_PATH}Auth`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...authorizationHeader(token),
+        ...headers,
+      },
+      signal,
+    });
   });
   if (!isSuccess(response.status)) {
     if (response.status === c.HTTP_STATUS_FORCE_UPDATE) await forceUpdateSingleScreenApp();

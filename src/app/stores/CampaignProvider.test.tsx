@@ -2,24 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { resetApiHostForTesting } from '../../api/session/apiHost';
 import { alertTestControl } from '../../platform/alert';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { linkingTestControl } from '../../platform/linking';
 import { AnnouncementProvider, displayedAnnouncements, useAnnouncement } from './AnnouncementProvider';
-import appConfig from '../base/appConfig';
 import AppStorage, { ak } from '../base/AppStorage';
 import { campaignMessage } from './campaignMessage';
 import { CampaignProvider, useCampaign, type CampaignValue } from './CampaignProvider';
 import { checkShowTime } from './checkShowTime';
 import * as platform from '../base/platformID';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 let campaign: Partial<CampaignValue> = {};
 let checkAnnouncement: (() => Promise<boolean>) | undefined;
@@ -65,7 +60,6 @@ async function check(): Promise<void> {
 beforeEach(async () => {
   standin.reset();
   resetApiHostForTesting();
-  appConfig.API_HOST = standin.url;
   await AsyncStorage.clear();
   alertTestControl.reset();
   crashReportingTestControl.reset();

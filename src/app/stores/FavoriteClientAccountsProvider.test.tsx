@@ -1,20 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
-import appConfig from '../base/appConfig';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { useFavoriteClientAccounts } from './FavoriteClientAccountsProvider';
 import { setUpStoresRig } from './storesTestRig';
 
 // The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
 const ANSWER_WAIT = { timeout: 5000 };
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 const COMPANY = 1003;
 

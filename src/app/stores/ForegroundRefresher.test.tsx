@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
-import appConfig from '../base/appConfig';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { Text } from 'react-native';
 import { appStateTestControl, type AppStateStatus } from '../../platform/appState';
 import { crashReportingTestControl } from '../../platform/crashReporting';
@@ -10,13 +9,7 @@ import AppStorage, { ak } from '../base/AppStorage';
 import { useMe } from './MeProvider';
 import { nowSeconds, setUpStoresRig, storeSession, TAB_NAMES } from './storesTestRig';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 // The seven requests of one refresh (the push set-up and the campaign check send none here).
 const ONE_REFRESH = [

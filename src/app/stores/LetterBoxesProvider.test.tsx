@@ -1,18 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
-import appConfig from '../base/appConfig';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { Pressable, Text } from 'react-native';
 import { useLetterBoxes, type LetterBoxesValue } from './LetterBoxesProvider';
 import { setUpStoresRig } from './storesTestRig';
 import { useUnreadMessageThreads } from './UnreadMessageThreadsProvider';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 const seen: Record<string, Partial<LetterBoxesValue>[]> = {};
 const unread: number[] = [];

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
-import appConfig from '../base/appConfig';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { Pressable, Text } from 'react-native';
 import { alertTestControl } from '../../platform/alert';
 import { remoteConfigTestControl } from '../../platform/remoteConfig';
@@ -8,13 +7,7 @@ import { useMaintenance } from './MaintenanceProvider';
 import * as roots from '../navigation/roots';
 import { setUpStoresRig } from './storesTestRig';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 const APP_VERSIONS = '/worker/v1/rest/AppVersions';
 let checks: Promise<void>[] = [];

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ApolloClient } from '@apollo/client';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { getClient } from '../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../api/graphql/getClientHandlers';
 import { reloadKey } from '../../api/graphql/reloadKey';
@@ -12,18 +12,13 @@ import { displayTestControl } from '../../platform/display';
 import { safeAreaTestControl } from '../../platform/safeArea';
 import { statusBarTestControl } from '../../platform/statusBar';
 import { Navigation, NavigationRoot, type Layout, type NavigationComponent } from '../../platform/navigation';
-import appConfig from '../base/appConfig';
 import AppStorage, { ak } from '../base/AppStorage';
 import { useMe } from './MeProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';
 import { withStartProvider } from '../providers/withStartProvider';
 import { nowSeconds, storeSession } from './storesTestRig';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 let client: ApolloClient;
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { resetApiHostForTesting } from '../../api/session/apiHost';
 import { Provider } from '../../api/rest/Provider';
 import { resetRootHandlers } from '../../api/rest/rootHandlers';
@@ -12,18 +12,13 @@ import { alertTestControl } from '../../platform/alert';
 import { appStateTestControl } from '../../platform/appState';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../platform/navigation';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
-import appConfig from '../base/appConfig';
 import { ak } from '../base/AppStorage';
 import { defaultWorkerMe, type WorkerMe } from './defaultWorkerMe';
 import { Context as MeContext, type MeValue } from './MeProvider';
 import { sendLaterRequest } from './standinLogTestRig';
 import { checkProfile, TermsAndBankCheck } from './TermsAndBankCheck';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 type Profile = Partial<WorkerMe>;
 const agencies = [
@@ -96,7 +91,6 @@ beforeEach(async () => {
   resetApiHostForTesting();
   resetRootHandlers();
   refetchMe.mockClear();
-  appConfig.API_HOST = standin.url;
   profile = { id: '1', accountStatus: 4 };
   await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(1).idToken);
   await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));

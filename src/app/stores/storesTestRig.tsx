@@ -89,7 +89,6 @@ export function setUpStoresRig<S extends RigStandin>(standin: S): StoresRig<S> {
     appStateTestControl.reset();
     resetApiHostForTesting();
     resetRootHandlers();
-    appConfig.API_HOST = standin.url;
     appConfig.REACT_DEBUG = false;
     FavoriteOrdersStore.setFavoriteOrderIds([]);
     mbsAuthTestControl.setTokenIssuer(() => {
@@ -127,18 +126,21 @@ export function setUpStoresRig<S extends RigStandin>(standin: S): StoresRig<S> {
     clearReceived: () => {
       standin.standin.control.requests.length = 0;
     },
-    async settleQueries() {
-      const loading = () =>
-        [...client!.getObservableQueries('all')].some((query) => query.getCurrentResult().loading);
-      // Answers come over real HTTP; a busy machine can be slower than the one-second default.
-      await waitFor(() => expect(loading()).toBe(false), { timeout: 5000 });
-      for (let i = 0; i < 5; i += 1) {
-        await act(async () => {
-          await new Promise((resolve) => setImmediate(resolve));
-        });
-      }
-    },
+    settleQueries: () => settleQueriesOf(client!),
   };
+}
+
+/** Waits until no query of `client` is loading, then lets the answers draw inside act(). */
+export async function settleQueriesOf(client: ApolloClient): Promise<void> {
+  const loading = () =>
+    [...client.getObservableQueries('all')].some((query) => query.getCurrentResult().loading);
+  // Answers come over real HTTP; a busy machine can be slower than the one-second default.
+  await waitFor(() => expect(loading()).toBe(false), { timeout: 5000 });
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
 }
 
 export { storeSession };

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { Pressable, Text, View } from 'react-native';
 import { Session } from '../../api/session/Session';
 import appConfig from '../base/appConfig';
@@ -10,13 +10,7 @@ import { setFavoriteOrderIds, useFavoriteOrders } from './useFavoriteOrders';
 // The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
 const ANSWER_WAIT = { timeout: 5000 };
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 const REGISTER = '/worker/v1/rest/RegisterFavoriteOrder';
 const UNKNOWN_ORDER = 999999;

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
-import appConfig from '../base/appConfig';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { Pressable, Text, View } from 'react-native';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import Navigator from '../navigation/Navigator';
@@ -11,13 +10,7 @@ import { TODO_TAB_COMPONENT_ID, todoBadgeOptions, useTodoBadge } from './useTodo
 // The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
 const ANSWER_WAIT = { timeout: 5000 };
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 function setUndone(count: number): void {
   const { data } = rig.standin.standin.state.world;

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ApolloClient } from '@apollo/client';
 import { Text } from 'react-native';
 import { SEED_WORKERS } from '../../../server/seed/defaultSeed';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import * as clientModule from '../../api/graphql/getClient';
 import { resetApiHostForTesting } from '../../api/session/apiHost';
 import { resetRootHandlers, setRootHandlers } from '../../api/rest/rootHandlers';
@@ -32,12 +32,7 @@ import { start } from '../startup/start';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { useFavoriteClientAccounts } from './FavoriteClientAccountsProvider';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-    appConfig.API_HOST_APPLYING = url;
-  },
-});
+const standin = setUpAppStandin();
 
 const A = SEED_WORKERS.registered;
 const B = SEED_WORKERS.signedUp;
@@ -62,8 +57,6 @@ const ANSWER_WAIT = { timeout: 8000 };
 
 beforeEach(async () => {
   standin.reset();
-  appConfig.API_HOST = standin.url;
-  appConfig.API_HOST_APPLYING = standin.url;
   appConfig.REACT_DEBUG = false;
   resetApiHostForTesting();
   await AsyncStorage.clear();

@@ -25,7 +25,6 @@ describe('Button', () => {
   });
 
   it('refuses an element as its title', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Button>{React.createElement(View)}</Button>)).toThrow('invalid type: object');
   });
 

@@ -10,13 +10,16 @@ export interface FormErrorProps {
 }
 
 export function FormError({ errorMessage, errorStyle, style, children }: FormErrorProps): React.JSX.Element {
-  if (!errorMessage) return <>{children}</>;
+  // One tree with or without a message: a field moved into a new parent would be built anew
+  // and lose the focus while the worker types.
   return (
     <View style={style}>
       {children}
-      <ThemedText variant="callout" color="alert" textAlign="left" style={errorStyle}>
-        {errorMessage}
-      </ThemedText>
+      {errorMessage ? (
+        <ThemedText variant="callout" color="alert" textAlign="left" style={errorStyle}>
+          {errorMessage}
+        </ThemedText>
+      ) : null}
     </View>
   );
 }

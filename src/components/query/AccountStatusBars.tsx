@@ -1,43 +1,72 @@
 import type React from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import checked from '../../../img/checked.png';
 import checking from '../../../img/checking.png';
 import statusError from '../../../img/status_error.png';
 import { Image } from '../image/Image';
+import { themeColor } from '../theme/style';
 
 const barRatio = 375 / 44;
+// The pictures are drawn for a 375-point-wide phone: a wider window gets the bar's own tint on
+// both sides instead of a picture, and its text, that grow with the window.
+const PHONE_WIDTH = 375;
+
+interface BarProps {
+  source: ImageSourcePropType;
+  tint: string;
+  testID: string;
+  label: string;
+}
+
+function StatusBarPicture({ source, tint, testID, label }: BarProps): React.JSX.Element {
+  return (
+    <View style={[styles.band, { backgroundColor: tint }]} testID={`${testID}.band`}>
+      <Image
+        source={source}
+        width="100%"
+        aspectRatio={barRatio}
+        style={styles.picture}
+        testID={testID}
+        accessibilityLabel={label}
+      />
+    </View>
+  );
+}
 
 export function AccountCheckingBar(): React.JSX.Element {
   return (
-    <Image
+    <StatusBarPicture
       source={checking}
-      width="100%"
-      aspectRatio={barRatio}
+      tint={themeColor.accent2.pale}
       testID="accountStatus.checking"
-      accessibilityLabel="本人確認書類を確認中です"
+      label="本人確認書類を確認中です"
     />
   );
 }
 
 export function AccountConfirmFailBar(): React.JSX.Element {
   return (
-    <Image
+    <StatusBarPicture
       source={statusError}
-      width="100%"
-      aspectRatio={barRatio}
+      tint={themeColor.alert.pale}
       testID="accountStatus.confirmFail"
-      accessibilityLabel="本人確認ができませんでした"
+      label="本人確認ができませんでした"
     />
   );
 }
 
 export function AccountRegisteredBar(): React.JSX.Element {
   return (
-    <Image
+    <StatusBarPicture
       source={checked}
-      width="100%"
-      aspectRatio={barRatio}
+      tint={themeColor.brand.pale}
       testID="accountStatus.registered"
-      accessibilityLabel="本登録が完了しました"
+      label="本登録が完了しました"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  band: { width: '100%', alignItems: 'center' },
+  picture: { maxWidth: PHONE_WIDTH },
+});

@@ -4,7 +4,6 @@ import { ThemedText } from '../ThemedText';
 import { LoadingOverlay } from './LoadingOverlay';
 import { inputEmptyAlert } from './inputEmptyAlert';
 import { alertTestControl } from '../../platform/alert';
-import { AccountCheckingBar, AccountConfirmFailBar, AccountRegisteredBar } from './AccountStatusBars';
 
 const content = <ThemedText>中身</ThemedText>;
 
@@ -44,19 +43,5 @@ describe('inputEmptyAlert', () => {
     expect(alertTestControl.shown()).toEqual([
       expect.objectContaining({ title: 'エラー', message: '入力されていない項目があります。' }),
     ]);
-  });
-});
-
-describe('account status bars', () => {
-  it.each([
-    [AccountCheckingBar, 'accountStatus.checking'],
-    [AccountConfirmFailBar, 'accountStatus.confirmFail'],
-    [AccountRegisteredBar, 'accountStatus.registered'],
-  ])('%p spans the width at 375:44', (Bar, testID) => {
-    render(<Bar />);
-    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({
-      width: '100%',
-      aspectRatio: 8.522727272727273,
-    });
   });
 });

@@ -116,6 +116,7 @@ describe('report alerts', () => {
     expect(fetchMock).toHaveBeenCalledWith('https://chat.example/hook', {
       method: 'POST',
       body: expect.any(String),
+      signal: expect.any(AbortSignal),
     });
   });
 

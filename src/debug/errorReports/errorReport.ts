@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import appConfig from '../../app/base/appConfig';
 import AppStorage, { ak } from '../../app/base/AppStorage';
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import { setGraphQLClientHandlers } from '../../api/graphql/getClientHandlers';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';
@@ -72,7 +73,7 @@ function postToChat(text: string): void {
   const webhook = appConfig.ERROR_REPORT_WEBHOOK_URL;
   if (!appConfig.REACT_DEBUG || !webhook) return;
   try {
-    fetch(webhook, { method: 'POST', body: JSON.stringify({ text }) }).catch(() => undefined);
+    fetchWithTimeLimit(webhook, { method: 'POST', body: JSON.stringify({ text }) }).catch(() => undefined);
   } catch {
     // A refused post is ignored.
   }

@@ -1,5 +1,6 @@
 // In-memory downloads: requests are recorded and answered from the network through
 // `fetch` unless a test gives the permission answer or a failure.
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import type { DownloadRequest, FileDownload, PermissionAnswer } from './types';
 
 export type { DownloadRequest, DownloadedFile, FileDownload, PermissionAnswer } from './types';
@@ -21,7 +22,7 @@ export const fileDownload: FileDownload = {
       nextFailure = null;
       throw failure;
     }
-    const response = await fetch(request.uri, {
+    const response = await fetchWithTimeLimit(request.uri, {
       method: request.method,
       headers: request.headers,
       body: request.body,

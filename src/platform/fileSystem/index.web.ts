@@ -2,6 +2,7 @@
 // as object URLs, so a "path" here is a blob: URL. Nothing else is read: a path must never
 // turn into a request to the network.
 import { bytesToBase64 } from '../../app/base/base64';
+import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
 import { dropLocalFile, localFile } from './localFiles';
 import type { FileStat, FileSystem } from './types';
 
@@ -15,7 +16,7 @@ async function load(path: string): Promise<Blob> {
   const kept = localFile(path);
   if (kept) return kept;
   if (!isLocal(path)) throw new Error(`not a file of this app: ${path}`);
-  const response = await fetch(path);
+  const response = await fetchWithTimeLimit(path);
   if (!response.ok) throw new Error(`no such file: ${path}`);
   return response.blob();
 }

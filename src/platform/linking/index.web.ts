@@ -1,6 +1,6 @@
-// Browser OS links: web pages open in a new tab, mail addresses go to the browser's handler,
-// a phone number is shown to be dialled by hand (a desktop browser cannot call), and a messaging
-// app's link is offered to the system without leaving the page. Nothing else can leave a web page.
+// Browser OS links: web pages open in a new tab, mail addresses go to the browser's handler, and
+// a phone number (on a device that can call) or a messaging app's link is offered to the system
+// without leaving the page. Nothing else can leave a web page.
 import { alert } from '../alert';
 import type { Linking } from './types';
 import { urlScheme } from './urlScheme';
@@ -37,6 +37,17 @@ function phoneNumberOf(url: string): string {
   }
 }
 
+// A touch screen is a phone's or a tablet's, which has a dialler to take the number; a
+// desktop browser cannot call, so there the number is shown to be dialled by hand.
+function hasDialler(): boolean {
+  return typeof window.matchMedia === 'function' && window.matchMedia('(pointer: coarse)').matches;
+}
+
+function offerPhoneCall(url: string): void {
+  if (hasDialler()) openFromFrame(url);
+  else alert(phoneNumberOf(url), 'この番号にお電話ください。', [{ text: 'OK' }]);
+}
+
 export const linking: Linking = {
   async openURL(url) {
     const scheme = urlScheme(url);
@@ -48,7 +59,7 @@ export const linking: Linking = {
       return;
     }
     if (scheme === 'tel') {
-      alert(phoneNumberOf(url), 'この番号にお電話ください。', [{ text: 'OK' }]);
+      offerPhoneCall(url);
       return;
     }
     if (scheme !== null && messagingSchemes.has(scheme)) {

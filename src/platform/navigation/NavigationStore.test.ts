@@ -1,5 +1,6 @@
 import { NavigationError, NavigationStore, type ComponentNode } from './NavigationStore';
 import type { NavigationComponent } from './types';
+import { expectConsoleError } from '../../testing/consoleGuard';
 
 function screenNamed(label: string, options?: NavigationComponent['options']): NavigationComponent {
   const Screen = (): null => null;
@@ -155,7 +156,7 @@ describe('NavigationStore commands', () => {
   });
 
   it('keeps going when a listener throws', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/an event listener failed[\s\S]*boom/);
     const heard: string[] = [];
     store.events().registerComponentDidAppearListener(() => {
       throw new Error('boom');
@@ -163,7 +164,6 @@ describe('NavigationStore commands', () => {
     store.events().registerComponentDidAppearListener((e) => heard.push(e.componentId));
     await expect(stackOf(store, 'A')).resolves.toBeUndefined();
     expect(heard).toEqual(['A']);
-    error.mockRestore();
   });
 });
 

@@ -6,15 +6,16 @@ import { WebView, webViewTestControl } from './';
 afterEach(() => linkingTestControl.reset());
 
 describe('originAllowed', () => {
-  it.each<[string, string[] | undefined, boolean]>([
+  it.each<[string, string[], boolean]>([
     ['https://help.example.com/hc/ja', ['https://help.example.com'], true],
     ['HTTPS://Help.Example.com/x', ['https://help.example.com'], true],
     ['https://help.example.com.evil.test/', ['https://help.example.com'], false],
     ['http://help.example.com/', ['https://help.example.com'], false],
     ['https://jobs.example.com/1', ['https://*.example.com'], true],
-    ['https://any.test/', undefined, true],
-    ['javascript:alert(1)', undefined, false],
-    ['not a url', undefined, false],
+    ['https://any.test/', ['https://*'], true],
+    ['https://any.test/', [], false],
+    ['javascript:alert(1)', ['https://*'], false],
+    ['not a url', ['https://*'], false],
   ])('%s against %j: %p', (url, list, expected) => {
     expect(originAllowed(url, list)).toBe(expected);
   });
@@ -83,6 +84,23 @@ describe('in-memory WebView', () => {
     render(<WebView source={{ uri: 'https://help.example.com/' }} originWhitelist={whitelist} />);
     act(() => webViewTestControl.navigate(next));
     expect(webViewTestControl.currentUrl()).toBe('https://help.example.com/');
+    expect(linkingTestControl.opened()).toEqual(handedOff);
+  });
+
+  it.each<[string, string, string, string[]]>([
+    ['a page of its own origin', 'https://help.example.com/hc/2', 'https://help.example.com/hc/2', []],
+    [
+      'a page of another origin',
+      'https://outside.test/x',
+      'https://help.example.com/',
+      ['https://outside.test/x'],
+    ],
+    ['a plain page of another origin', 'http://outside.test/', 'https://help.example.com/', []],
+    ['its own host without https', 'http://help.example.com/', 'https://help.example.com/', []],
+  ])('given no list of origins, keeps to its own source: %s', (_name, next, shown, handedOff) => {
+    render(<WebView source={{ uri: 'https://help.example.com/' }} />);
+    act(() => webViewTestControl.navigate(next));
+    expect(webViewTestControl.currentUrl()).toBe(shown);
     expect(linkingTestControl.opened()).toEqual(handedOff);
   });
 

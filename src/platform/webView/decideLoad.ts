@@ -1,4 +1,4 @@
-import { originAllowed } from './originAllowed';
+import { originAllowed, urlOrigin } from './originAllowed';
 import type { WebViewProps } from './types';
 
 export type LoadDecision = 'load' | 'handOff' | 'stay';
@@ -17,6 +17,13 @@ const isPage = (url: string): boolean => ['https:', 'http:'].includes(protocolOf
 // app's scheme from a page stays where it is.
 const isHandOff = (url: string): boolean => ['https:', 'tel:', 'mailto:'].includes(protocolOf(url) ?? '');
 
+// A view given no list keeps to its own page's origin rather than to any web page.
+const allowedOrigins = ({ source, originWhitelist }: Pick<WebViewProps, 'source' | 'originWhitelist'>) => {
+  if (originWhitelist) return originWhitelist;
+  const own = urlOrigin(source.uri);
+  return own === null ? [] : [own];
+};
+
 /**
  * What the view does with a page it is asked to show: load it in place, hand it to the
  * operating system (an origin outside the list, a phone or mail link), or stay where it
@@ -25,14 +32,12 @@ const isHandOff = (url: string): boolean => ['https:', 'tel:', 'mailto:'].includ
  */
 export function decideLoad(
   url: string,
-  {
-    originWhitelist,
-    onShouldStartLoadWithRequest,
-  }: Pick<WebViewProps, 'originWhitelist' | 'onShouldStartLoadWithRequest'>,
+  props: Pick<WebViewProps, 'source' | 'originWhitelist' | 'onShouldStartLoadWithRequest'>,
   asSource = false,
 ): LoadDecision {
+  const { onShouldStartLoadWithRequest } = props;
   if (asSource && !isPage(url)) return 'stay';
-  if (!originAllowed(url, originWhitelist)) return isHandOff(url) ? 'handOff' : 'stay';
+  if (!originAllowed(url, allowedOrigins(props))) return isHandOff(url) ? 'handOff' : 'stay';
   if (onShouldStartLoadWithRequest && !onShouldStartLoadWithRequest({ url })) return 'stay';
   return 'load';
 }

@@ -1,5 +1,3 @@
-const defaultWhitelist = ['http://*', 'https://*'];
-
 const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The URL's origin (scheme and host) in lower case, or null when it has none. */
@@ -13,7 +11,7 @@ export function urlOrigin(url: string): string | null {
 }
 
 /** Whether the URL's whole origin matches one entry of the list, `*` matching any text. */
-export function originAllowed(url: string, whitelist: readonly string[] = defaultWhitelist): boolean {
+export function originAllowed(url: string, whitelist: readonly string[]): boolean {
   const origin = urlOrigin(url);
   if (origin === null) return false;
   return whitelist.some((entry) =>

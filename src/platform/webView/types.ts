@@ -21,7 +21,8 @@ export interface WebViewProps {
   source: WebViewSource;
   /**
    * Origins the view may show, `*` standing for any text ("https://*"); a page on any
-   * other origin is handed to the operating system instead. Every http(s) page when absent.
+   * other origin is handed to the operating system instead. Only the source's own origin
+   * when absent.
    */
   originWhitelist?: readonly string[];
   /** Asked before each navigation the page starts; false keeps the current page. */

@@ -2,9 +2,8 @@
 // opener that pushes or shows the screen under test as its real openers do.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import type { Fault } from '../../../server/control/ControlState';
-import appConfig from '../../app/base/appConfig';
 import { routes } from '../../app/navigation/routes';
 import { setUpStoresRig } from '../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent, type Props } from '../../platform/navigation';
@@ -12,13 +11,7 @@ import { Navigation, type NavigationComponent, type Props } from '../../platform
 const WORK_ROUTES = ['KintaiReport', 'RegisterKintaiQR', 'Questionnaire', 'RegisterKintai'];
 
 export function setUpWorkRig() {
-  const rig = setUpStoresRig(
-    setUpStandin({
-      onStart: (url) => {
-        appConfig.API_HOST = url;
-      },
-    }),
-  );
+  const rig = setUpStoresRig(setUpAppStandin());
   const world = () => rig.standin.standin.state.world.data;
   const requests = (name: string) =>
     rig.standin.standin.control.requests.filter((r) => r.path === `/worker/v1/rest/${name}`);

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { useProvider } from '../../api/rest/Provider';
 import { bytesToBase64 } from '../../app/base/base64';
 import { jpegBytes } from '../images/imagePickerTestRig';
 import { upload } from './upload';
 import { screenWrapper, setUpUploadRig } from './uploadTestRig';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 setUpUploadRig(standin);
 
 const PATH = 'worker/v1/rest/RegisterWorkerResidenceCertificates';

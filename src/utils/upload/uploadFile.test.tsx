@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { useProvider } from '../../api/rest/Provider';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { fileSystemTestControl } from '../../platform/fileSystem';
 import { uploadFile } from './uploadFile';
 import { screenWrapper, setUpUploadRig } from './uploadTestRig';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 setUpUploadRig(standin);
 
 const URL_OP = 'GetSelfPromotionUploadURL';

@@ -24,8 +24,6 @@ export interface UploadRigStandin {
 export function setUpUploadRig(standin: UploadRigStandin, workerId = 1): void {
   beforeEach(async () => {
     standin.reset();
-    appConfig.API_HOST = standin.url;
-    appConfig.API_HOST_APPLYING = standin.url;
     appConfig.REACT_DEBUG = false;
     resetApiHostForTesting();
     resetRootHandlers();

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import { setRootHandlers } from '../../api/rest/rootHandlers';
 import { UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
 import { crashReportingTestControl } from '../../platform/crashReporting';
@@ -7,7 +7,7 @@ import { pickPhoto, setResizedBytes } from '../images/imagePickerTestRig';
 import { useFacePhotoUpload } from './useFacePhotoUpload';
 import { screenWrapper, setUpUploadRig } from './uploadTestRig';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 setUpUploadRig(standin);
 
 const URL_PATH = '/worker/v1/rest/GetPhotoUploadUrl';

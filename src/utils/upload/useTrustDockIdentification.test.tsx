@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import { setUpStandin } from '../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../testing/standinTestRig';
 import AppStorage, { ak } from '../../app/base/AppStorage';
 import type { MeValue } from '../../app/stores/MeProvider';
 import { bytesToBase64 } from '../../app/base/base64';
@@ -8,7 +8,7 @@ import { jpegBytes, pickPhoto, setResizedBytes } from '../images/imagePickerTest
 import { screenWrapper, setUpUploadRig } from './uploadTestRig';
 import { isRegisterable, useTrustDockIdentification } from './useTrustDockIdentification';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 setUpUploadRig(standin);
 
 const FRONT = bytesToBase64(jpegBytes(300, 0x01));

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { secureStore } from '../../../platform/secureStore';
-import appConfig from '../../base/appConfig';
 import { ak } from '../../base/AppStorage';
 import { FavoriteOrdersStore } from '../../stores/FavoriteOrdersStore';
 import { setSplashRoot } from '../../navigation/roots';
@@ -11,13 +10,7 @@ import { withProviderForSplash } from '../../providers/withProviderForSplash';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 import { splashState } from './splashState';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 const PREFETCH = ['FavoriteClientAccountsForContext', 'FavoriteOrdersForContext', 'LetterBoxes'];
 

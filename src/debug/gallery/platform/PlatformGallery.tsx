@@ -11,6 +11,7 @@ import { photoLibrary } from '../../../platform/photoLibrary';
 import { GooglePlace, type Place } from '../../../platform/placeSearch';
 import { WebView } from '../../../platform/webView';
 import { errorText } from '../../../app/base/errorText';
+import { fetchWithTimeLimit } from '../../../app/base/fetchWithTimeLimit';
 
 // The browser side of the device layers, each driven the way a screen drives it.
 
@@ -74,7 +75,7 @@ export default function PlatformGallery(): React.JSX.Element {
     }
     try {
       const image = await imageResizer.createResizedImage(uri, 100, 100, 'JPEG', 90);
-      const bytes = new Uint8Array(await (await fetch(image.uri)).arrayBuffer());
+      const bytes = new Uint8Array(await (await fetchWithTimeLimit(image.uri)).arrayBuffer());
       const jpeg = bytes[0] === 0xff && bytes[1] === 0xd8;
       setPhoto(
         `${image.width}×${image.height} ${jpeg ? 'JPEG' : '?'} ${image.size === bytes.length ? 'ok' : 'size?'}`,

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 const ID = 'ApplyOrder.CancelPolicy.Id';
 // A plain flag: a failing matcher on an element would print the whole tree on every retry.
@@ -86,6 +79,21 @@ describe('the cancel-policy gate', () => {
     fireEvent.press(screen.getByText('ルート'));
     expect(await screen.findByTestId('cancelPolicy.picture')).toBeTruthy();
     expect(screen.queryByTestId('cancelPolicy.agree')).toBeNull();
+    // The picture says in words what it draws: when a cancellation costs what, and the points.
+    expect(screen.getByTestId('cancelPolicy.picture')).toHaveAccessibleName(
+      [
+        'キャンセルの時期とペナルティ。',
+        '就業開始の48時間より前：ペナルティポイントなし。',
+        '就業開始の48時間以内：開始までの時間に応じてポイント加算。',
+        '就業開始の24時間以内：理由を記載して辞退・ペナルティ対象。',
+        '就業開始の1時間前から開始後：取り消し不可・必ず就業先へ電話連絡。',
+        '合計6ポイント以上で30日間の利用停止。',
+        'ポイントを減らすには。',
+        'お仕事を完了する：マイナス1pt。',
+        'さらに良い評価を獲得する：マイナス1pt。',
+        '利用停止が解除されたとき：マイナス6pt。',
+      ].join(''),
+    );
     fireEvent.press(screen.getByTestId('ApplyOrder.CancelPolicy.ID.topBar.back'));
     await waitFor(() => expect(gone('cancelPolicy')).toBe(true));
   });

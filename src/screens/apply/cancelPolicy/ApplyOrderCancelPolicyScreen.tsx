@@ -1,15 +1,14 @@
 import type React from 'react';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import cancelPolicy from '../../../../img/cancel_policy.png';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
-import { Image } from '../../../components/image/Image';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { useNavigationButtonPress, type Options } from '../../../platform/navigation';
 import { CancelPenaltyNotice } from './CancelPenaltyNotice';
+import { CancelPolicyPicture } from './CancelPolicyPicture';
 
 export interface ApplyOrderCancelPolicyScreenProps {
   componentId?: string;
@@ -68,13 +67,7 @@ export function ApplyOrderCancelPolicyScreen(props: ApplyOrderCancelPolicyScreen
           {'以上になると30日間の利用停止となります'}
         </ThemedText>
       </View>
-      <Image
-        source={cancelPolicy}
-        width="100%"
-        height={whenIPhoneSE(420, 545)}
-        resizeMode="contain"
-        testID="cancelPolicy.picture"
-      />
+      <CancelPolicyPicture height={whenIPhoneSE(420, 545)} />
       <View style={styles.divider} />
       <View style={styles.section}>
         <ThemedText variant="h4" color="primary" textAlign="center" mb="s3">

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { jstDate } from '../../../../server/world/time';
 import type { Order as WorldOrder } from '../../../../server/world/types';
 import appConfig from '../../../app/base/appConfig';
@@ -18,13 +18,7 @@ import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { linkingTestControl } from '../../../platform/linking';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const ME = 1;
 const SLOW = { timeout: 8000 };
 const world = () => rig.standin.standin.state.world;

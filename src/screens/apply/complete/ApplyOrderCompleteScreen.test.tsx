@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { jstDate } from '../../../../server/world/time';
-import appConfig from '../../../app/base/appConfig';
 import { ak } from '../../../app/base/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
@@ -11,13 +10,7 @@ import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const ID = 'ApplyOrder.Complete.Id';
 const world = () => rig.standin.standin.state.world;
 // A plain flag: a failing matcher on an element would print the whole tree on every retry.

@@ -76,6 +76,7 @@ describe('the employer questions', () => {
     expect(screen.getByTestId('question.4.select')).toHaveTextContent('ホール');
     fireEvent.press(answer());
     expect(onCallBack).toHaveBeenCalledWith(given);
+    await rig.settleQueries();
   });
 
   it.each<[string, () => () => void]>([

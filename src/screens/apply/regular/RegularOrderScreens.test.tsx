@@ -182,8 +182,11 @@ describe('the long-term check list', () => {
   it.each<[string, () => void, string]>([
     ['with neither the e-mail nor the video', () => undefined, 'メールアドレスの認証が完了していません'],
     [
-      'with the e-mail verified',
-      () => void (worker().personal.emailStatus = 2),
+      'with the e-mail verified and neither the video nor the photo',
+      () => {
+        worker().personal.emailStatus = 2;
+        worker().photo = { id: 0, verifiedUrl: '', unverifiedUrl: '' };
+      },
       'プロフィール動画の登録が完了していません',
     ],
     [

@@ -5,7 +5,7 @@ import { Navigation } from '../../../platform/navigation';
 import { rememberFacePhotoOrder } from './rememberFacePhotoOrder';
 import { SLOW, setUpStepRig } from './stepTestRig';
 
-const { worker, openStep, flush } = setUpStepRig();
+const { rig, worker, openStep, flush } = setUpStepRig();
 const stored = () => AsyncStorage.getItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD);
 
 describe('the order kept for the accepted photo', () => {
@@ -27,7 +27,7 @@ describe('the face-photo step', () => {
     const listener = Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
       pushed.push(componentName),
     );
-    await openStep('ApplyOrder.Photo', { orderId: '345', onCallBack: jest.fn() });
+    await openStep('ApplyOrder.Photo', { orderId: '345', onCallBack: jest.fn() }, ['Settings.FacePhoto']);
     expect(await screen.findByText('顔写真の再確認が必要です', {}, SLOW)).toBeTruthy();
     expect(screen.getByText('背景は「無地」')).toBeTruthy();
     await waitFor(async () => expect(await stored()).toBe('345'));
@@ -35,6 +35,7 @@ describe('the face-photo step', () => {
     await flush();
     expect(pushed).toContain('Settings.FacePhoto');
     listener.remove();
+    await rig.settleQueries();
   });
 
   it('shows the photo under review and offers no button', async () => {

@@ -2,21 +2,14 @@
 // screen that pushes one step the way the check list does.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 
 export function setUpStepRig() {
-  const rig = setUpStoresRig(
-    setUpStandin({
-      onStart: (url) => {
-        appConfig.API_HOST = url;
-      },
-    }),
-  );
+  const rig = setUpStoresRig(setUpAppStandin());
   const world = () => rig.standin.standin.state.world;
   const worker = (id = 1) => world().data.workers.find((w) => w.id === id)!;
   const restRequests = (name: string) =>

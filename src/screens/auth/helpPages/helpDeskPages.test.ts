@@ -1,8 +1,8 @@
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import appConfig, { DEVELOPMENT_PAGES } from '../../../app/base/appConfig';
 import { helpDeskPages, originWhiteList } from './helpDeskPages';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 
 const HOSTS = ['WEB_SITE_HOST', 'SHORT_LINK_HOST', 'JOB_PAGE_HOST', 'HELP_DESK_HOST'] as const;
 const defaults = Object.fromEntries(HOSTS.map((key) => [key, appConfig[key]]));

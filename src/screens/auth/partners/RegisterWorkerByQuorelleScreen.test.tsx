@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { MeValue } from '../../../app/stores/MeProvider';
 import { alertTestControl } from '../../../platform/alert';
 import { pickersTestControl } from '../../../platform/pickers';
 import { screenWrapper, setUpUploadRig } from '../../../utils/upload/uploadTestRig';
 import { RegisterWorkerByQuorelleContainer } from './RegisterWorkerByQuorelleScreen';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 // The seed's signed-up worker links the staffing company's record of the seed.
 setUpUploadRig(standin, 2);
 

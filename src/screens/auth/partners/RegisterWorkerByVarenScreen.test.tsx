@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { MeValue } from '../../../app/stores/MeProvider';
 import { alertTestControl } from '../../../platform/alert';
 import { screenWrapper, setUpUploadRig } from '../../../utils/upload/uploadTestRig';
 import { RegisterWorkerByVarenContainer } from './RegisterWorkerByVarenScreen';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 setUpUploadRig(standin, 1);
 
 let order: string[];

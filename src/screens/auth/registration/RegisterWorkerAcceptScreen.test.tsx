@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import appConfig from '../../../app/base/appConfig';
 import type { MeValue } from '../../../app/stores/MeProvider';
 import Navigator from '../../../app/navigation/Navigator';
@@ -11,7 +11,7 @@ import { Navigation, NavigationRoot, type NavigationComponent } from '../../../p
 import { screenWrapper, setUpUploadRig } from '../../../utils/upload/uploadTestRig';
 import { RegisterWorkerAcceptScreen, UPDATE_GROUP_ANALYTICS_ACCEPT_PATH } from './RegisterWorkerAcceptScreen';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 setUpUploadRig(standin);
 
 const FAILED = ['エラー', 'お手数ですが時間をおいて再度お試しください'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { Platform, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import Navigator from '../../../app/navigation/Navigator';
@@ -17,7 +17,7 @@ import { JobTypesScreen } from '../jobTypes/JobTypesScreen';
 import { registerCloseButton, RegisterWorkerInputScreen } from './RegisterWorkerInputScreen';
 import { registerPrevButton } from './useRegisterWorkerForm';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 // The seed's registered worker: a full profile, so step 0 can be left at once.
 setUpUploadRig(standin, 1);
 

@@ -147,6 +147,30 @@ describe('e-mail check', () => {
     expect(isEmail(text)).toBe(expected);
   });
 
+  // An address of the given length: the local part, then labels of at most 63 letters and ".jp".
+  function addressOf(length: number, local = 't'.repeat(64)): string {
+    const labels: string[] = [];
+    let left = length - local.length - 1 - '.jp'.length;
+    while (left > 0) {
+      const label = Math.min(63, left === 64 ? 62 : left);
+      labels.push(String.fromCharCode(97 + labels.length).repeat(label));
+      left -= label + (left > label ? 1 : 0);
+    }
+    return `${local}@${labels.join('.')}.jp`;
+  }
+
+  it.each([
+    ['254 characters', addressOf(254), true],
+    ['255 characters', addressOf(255), false],
+    ['262 characters with a short local part', addressOf(262, 'taro'), false],
+    ['a local part of 64', `${'t'.repeat(64)}@example.jp`, true],
+    ['a local part of 65', `${'t'.repeat(65)}@example.jp`, false],
+    ['a local part of 64 kana', `${'た'.repeat(64)}@example.jp`, true],
+    ['a local part of 65 kana', `${'た'.repeat(65)}@example.jp`, false],
+  ])('%s', (_case, text, expected) => {
+    expect(isEmail(text)).toBe(expected);
+  });
+
   it('an empty e-mail gives the missing message first, then the format message', () => {
     const errors = validateUserInfo({ ...VALID, email: '' }).filter((e) => e.name === 'email');
     expect(errors).toEqual([entry('email', MISSING), entry('email', EMAIL)]);

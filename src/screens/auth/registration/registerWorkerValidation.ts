@@ -60,8 +60,14 @@ export function isKanaText(text: string): boolean {
   return KANA_TEXT.test(text);
 }
 
+// The limits of the mail standards: no server takes a longer address or local part.
+const EMAIL_MAX_LENGTH = 254;
+const LOCAL_PART_MAX_LENGTH = 64;
+
 export function isEmail(text: string): boolean {
-  return EMAIL.test(text);
+  if (!EMAIL.test(text)) return false;
+  const localPart = text.slice(0, text.indexOf('@'));
+  return [...text].length <= EMAIL_MAX_LENGTH && [...localPart].length <= LOCAL_PART_MAX_LENGTH;
 }
 
 export function isDigits(text: string, count: number): boolean {

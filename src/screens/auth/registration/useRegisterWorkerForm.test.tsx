@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { MeValue } from '../../../app/stores/MeProvider';
 import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';
@@ -9,7 +9,7 @@ import { pickPhoto } from '../../../utils/images/imagePickerTestRig';
 import { screenWrapper, setUpUploadRig } from '../../../utils/upload/uploadTestRig';
 import { registerPrevButton, useRegisterWorkerForm, type RegisterWorkerForm } from './useRegisterWorkerForm';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 setUpUploadRig(standin);
 
 const FORM_ID = 'RegisterWorkerInput.Id';

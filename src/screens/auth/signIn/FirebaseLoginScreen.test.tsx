@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEED_WORKERS } from '../../../../server/seed/defaultSeed';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { postJson } from '../../../../server/testing/standinFetch';
 import appConfig from '../../../app/base/appConfig';
 import { ak } from '../../../app/base/AppStorage';
@@ -17,7 +17,7 @@ import { secureStore } from '../../../platform/secureStore';
 import { FirebaseLoginScreen } from './FirebaseLoginScreen';
 import { renderLoginRoot, setUpSignInRig, shownRoot } from './signInTestRig';
 
-const standin = setUpStandin();
+const standin = setUpAppStandin();
 // A phone sign-in with the signed-up worker's number becomes that worker; any other, the registered one.
 const workerIdOf = (uid: string) =>
   uid.endsWith(SEED_WORKERS.signedUp.phoneNumber.slice(1))
@@ -93,6 +93,7 @@ describe('number stage', () => {
     ['empty', '', true, false],
     ['nine digits', '090123456', true, true],
     ['ten digits with hyphens', '03-1234-5678', false, false],
+    ['ten letters', 'abcdefghij', true, true],
   ])('%s: button disabled %s, error shown %s', async (_case, text, isDisabled, error) => {
     await openModal();
     typeInto('phoneNumberInput', text);

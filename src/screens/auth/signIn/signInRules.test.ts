@@ -17,6 +17,11 @@ describe('phone number validity', () => {
     ['hyphen U+2010 and bar U+2015', '03‐1234―5678', true, false],
     ['dots and stars', '03.1234*5678', true, false],
     ['empty', '', false, false],
+    ['ten letters', 'abcdefghij', false, true],
+    ['ten digits and a letter', '090-1234-5678x', false, true],
+    ['nine digits and a letter', '03123456a', false, true],
+    ['a blank inside', '090 1234 5678', false, true],
+    ['full-width digits', '０９０－１２３４－５６７８', true, false],
   ])('%s', (_case, text, valid, error) => {
     expect(isPhoneNumberValid(text)).toBe(valid);
     expect(showsPhoneNumberError(text)).toBe(error);

@@ -4,9 +4,16 @@ import { parsePhoneNumber } from '../../../utils/text/parsePhoneNumber';
 // Hyphens and marks that people type between the groups of a number.
 const SEPARATORS = /[-.*\u2010\u2015\uFF0D\u30FC]/g;
 
-/** More than nine characters once the separators are gone; nothing else is tested here. */
+// Half- and full-width digits; the phone parser reads both.
+const DIGITS = /^[0-9\uFF10-\uFF19]+$/;
+
+/**
+ * Ten digits or more once the separators are gone, and nothing but digits: a letter would
+ * reach the mobile backend, whose refusal the worker could not read.
+ */
 export function isPhoneNumberValid(text: string): boolean {
-  return text.replace(SEPARATORS, '').length > 9;
+  const digits = text.replace(SEPARATORS, '');
+  return DIGITS.test(digits) && digits.length > 9;
 }
 
 /** The field error shows for a typed text that is not valid, never for an empty field. */

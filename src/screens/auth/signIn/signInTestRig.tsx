@@ -5,7 +5,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { resetApiHostForTesting } from '../../../api/session/apiHost';
-import appConfig from '../../../app/base/appConfig';
 import { startChain, wrapScreen } from '../../../app/providers/providerChain';
 import { alertTestControl } from '../../../platform/alert';
 import { analyticsTestControl } from '../../../platform/analytics';
@@ -37,8 +36,6 @@ export function setUpSignInRig(
 ): void {
   beforeEach(async () => {
     standin.reset();
-    appConfig.API_HOST = standin.url;
-    appConfig.API_HOST_APPLYING = standin.url;
     resetApiHostForTesting();
     await AsyncStorage.clear();
     alertTestControl.reset();

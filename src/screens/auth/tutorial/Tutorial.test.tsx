@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SEED_WORKERS } from '../../../../server/seed/defaultSeed';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import appConfig from '../../../app/base/appConfig';
 import { routes } from '../../../app/navigation/routes';
 import { sendLaterRequest } from '../../../app/stores/standinLogTestRig';
 import { nowSeconds, setUpStoresRig, storeSession } from '../../../app/stores/storesTestRig';
@@ -13,11 +12,7 @@ import { Navigation, type NavigationComponent } from '../../../platform/navigati
 import { placeSearchTestControl, type Place } from '../../../platform/placeSearch';
 import { AuthorizationStatus, pushTestControl } from '../../../platform/push';
 
-const rig = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const rig = setUpAppStandin();
 const stores = setUpStoresRig(rig);
 const NEW_WORKER = SEED_WORKERS.signedUp.id;
 

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { routes } from '../../../app/navigation/routes';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const world = () => rig.standin.standin.state.world;
 const control = () => rig.standin.standin.control;
 const SLOW = { timeout: 5000 };
@@ -308,5 +301,8 @@ describe('a thread that does not load', () => {
     fireEvent.press(within(error).getByRole('button', { name: '再読み込み' }));
     for (let i = 0; i < 200 && !screen.queryByTestId('assignmentMessage'); i += 1) await settle();
     expect(screen.getByTestId('assignmentMessage')).toBeOnTheScreen();
+    // The screen's other queries answer on the real clock.
+    jest.useRealTimers();
+    await rig.settleQueries();
   });
 });

@@ -1,20 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { bearer, postJson } from '../../../../server/testing/standinFetch';
 import { jstDate } from '../../../../server/world/time';
-import appConfig from '../../../app/base/appConfig';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type Layout, type NavigationComponent } from '../../../platform/navigation';
+import { assignmentTabRoutes } from './AssignmentsTabView';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const ME = 1;
 const world = () => rig.standin.standin.state.world;
 
@@ -79,6 +73,16 @@ async function openAssignments(): Promise<void> {
 // A plain flag: a failing matcher on an element would print the whole tree on every retry.
 const gone = (testID: string) => screen.queryByTestId(testID) === null;
 
+// A tab press slides the pages; the slide is over once they rest with the tab's page in view.
+async function openTab(key: (typeof assignmentTabRoutes)[number]['key']): Promise<void> {
+  fireEvent.press(screen.getByTestId(`assignments.tab.${key}`));
+  const index = assignmentTabRoutes.findIndex((route) => route.key === key);
+  await waitFor(() => {
+    const { width, transform } = StyleSheet.flatten(screen.getByTestId('assignments.pages').props.style);
+    expect(transform).toEqual([{ translateX: (-index * Number(width)) / assignmentTabRoutes.length }]);
+  });
+}
+
 const listQueries = () => rig.received().filter((name) => name === 'AssignmentsByStatusCode');
 
 // An open order on a coming day the worker has nothing on.
@@ -131,7 +135,7 @@ describe('the Assignments screen', () => {
       { text: '経験はありますか？', type: '1', options: 'はい,いいえ', required: true },
     ];
     await openAssignments();
-    fireEvent.press(screen.getByTestId('assignments.tab.decided'));
+    await openTab('decided');
     fireEvent.press(await screen.findByTestId(`assignments.decided.${decided.id}.messages`));
     expect(await screen.findByText(`メッセージ ${decided.id}`)).toBeTruthy();
   });
@@ -146,7 +150,7 @@ describe('the Assignments screen', () => {
     const company = data.clientCompanies.find((c) => c.id === account.clientCompanyId)!;
 
     await openAssignments();
-    fireEvent.press(screen.getByTestId('assignments.tab.evaluation'));
+    await openTab('evaluation');
     fireEvent.press(await screen.findByTestId(`assignments.evaluation.${toReview.id}.review`));
     const modal = within(await screen.findByTestId('questionnaire'));
     expect(
@@ -166,10 +170,11 @@ describe('the Assignments screen', () => {
     await waitFor(() => expect(gone('questionnaire')).toBe(true));
     expect(listQueries()).toHaveLength(2);
     expect(screen.queryByTestId(`assignments.evaluation.${toReview.id}`)).toBeNull();
+    await rig.settleQueries();
   });
   it('closes the review even when the list cannot be reloaded', async () => {
     await openAssignments();
-    fireEvent.press(screen.getByTestId('assignments.tab.evaluation'));
+    await openTab('evaluation');
     fireEvent.press((await screen.findAllByText('レビューする'))[0]);
     await screen.findByTestId('questionnaire');
     rig.standin.standin.control.faults.push({
@@ -182,6 +187,7 @@ describe('the Assignments screen', () => {
     fireEvent.press(screen.getByText('回答する'));
     await waitFor(() => expect(gone('questionnaire')).toBe(true));
     expect(screen.getByTestId('assignments.tabView')).toBeTruthy();
+    await rig.settleQueries();
   });
 
   it('a first list that fails shows the error view, not empty tabs; its retry brings the rows', async () => {
@@ -214,5 +220,6 @@ describe('the Assignments screen', () => {
       await screen.findByTestId(`assignments.applying.${created.id}`, {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(listQueries()).toHaveLength(2);
+    await rig.settleQueries();
   });
 });

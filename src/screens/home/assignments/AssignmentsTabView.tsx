@@ -176,7 +176,10 @@ export function AssignmentsTabView({
         />
       </View>
       <View style={styles.viewport} onLayout={onLayout} {...responder.panHandlers}>
-        <Animated.View style={[styles.pages, { width: width * count, transform: [{ translateX: offset }] }]}>
+        <Animated.View
+          style={[styles.pages, { width: width * count, transform: [{ translateX: offset }] }]}
+          testID="assignments.pages"
+        >
           {assignmentTabRoutes.map((route, i) => (
             <View
               key={route.key}

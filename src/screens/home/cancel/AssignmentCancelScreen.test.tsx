@@ -23,7 +23,16 @@ const points = (before: unknown, after: unknown) => ({
   path: GRAPHQL,
   operationName: 'TotalPenaltyPointWhenCanceled',
   status: 200,
-  body: { data: { totalPenaltyPointWhenCanceled: { penaltyPointBefore: before, penaltyPointAfter: after } } },
+  // As the server answers the query the client sends, __typename included.
+  body: {
+    data: {
+      totalPenaltyPointWhenCanceled: {
+        __typename: 'TotalPenaltyPoint',
+        penaltyPointBefore: before,
+        penaltyPointAfter: after,
+      },
+    },
+  },
 });
 
 async function openCancel(titleWord: string, assignmentId: number): Promise<void> {
@@ -67,6 +76,8 @@ describe('withdrawing an application', () => {
       'cancelReasonOtherDetail',
     ]);
     expect(world().assignments.find((a) => a.id === assignment.id)!.status).toBe(2);
+    // Counted before the log is cleared below: an application has no points to ask for.
+    expect(penaltyAsked()).toBe(0);
 
     rig.clearReceived();
     let seenAtReload: string[] = [];

@@ -71,6 +71,7 @@ describe('the decline modal', () => {
     expect(steps).toEqual(['onCallBack after LetterBoxes', 'setOpenDeclineDialog false', 'reload']);
     expect(await screen.findByTestId('customerSupport', {}, SLOW)).toBeTruthy();
     expect(screen.getByTestId('customerSupport.tantoshaPhone')).toHaveTextContent('03-1234-5678');
+    await rig.settleQueries();
   });
 
   it('closed by its close button sends nothing and leaves the warning open', async () => {

@@ -4,7 +4,7 @@ import { linkingTestControl } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { gone, setUpCancelRig, SLOW } from './cancelTestRig';
 
-const { open } = setUpCancelRig();
+const { rig, open } = setUpCancelRig();
 const ID = 'Home.Orders.CustomerSupport.Id';
 const CONTACT = {
   clientCompanyName: '株式会社サンプル物流',
@@ -39,6 +39,7 @@ describe('the customer support page', () => {
       }
       fireEvent.press(screen.getByText('電話する'));
       await waitFor(() => expect(linkingTestControl.opened()).toEqual([address]));
+      await rig.settleQueries();
     });
   });
 
@@ -51,6 +52,7 @@ describe('the customer support page', () => {
       }
       fireEvent.press(screen.getByText('電話する'));
       await waitFor(() => expect(linkingTestControl.opened()).toEqual(['tel:']));
+      await rig.settleQueries();
     });
   });
 

@@ -2,21 +2,14 @@
 // opener that stands in for the order detail and pushes or shows the screen under test.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Fault } from '../../../../server/control/ControlState';
-import appConfig from '../../../app/base/appConfig';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent, type Props } from '../../../platform/navigation';
 
 export function setUpCancelRig() {
-  const rig = setUpStoresRig(
-    setUpStandin({
-      onStart: (url) => {
-        appConfig.API_HOST = url;
-      },
-    }),
-  );
+  const rig = setUpStoresRig(setUpAppStandin());
   const world = () => rig.standin.standin.state.world.data;
   const requests = (path: string) => rig.standin.standin.control.requests.filter((r) => r.path === path);
   const fault = (f: Fault) => rig.standin.standin.control.faults.push(f);

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { UnreadMessageThreadsDocument } from '../../../api/generated/graphql';
-import appConfig from '../../../app/base/appConfig';
 import { ak } from '../../../app/base/AppStorage';
 import * as logging from '../../../app/base/onLogging';
 import { routes } from '../../../app/navigation/routes';
@@ -16,13 +15,7 @@ import { linkingTestControl } from '../../../platform/linking';
 import { localNotificationsTestControl } from '../../../platform/localNotifications';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const ME = 1;
 const data = () => rig.standin.standin.state.world.data;
 const me = () => data().workers.find((w) => w.id === ME)!;
@@ -170,6 +163,7 @@ describe('the Home tab', () => {
       timeout: 5000,
     });
     expect(rig.received().filter((name) => name === 'ReadMessages')).toEqual([]);
+    await rig.settleQueries();
   });
 
   it('a first answer that fails offers a retry, which brings the days', async () => {
@@ -248,6 +242,7 @@ describe('the Home tab', () => {
       expect(pushed?.options.topBar?.title?.text).toBe('冬の特集');
       expect(screen.getByText('特集 {"featureId":7}')).toBeTruthy();
     }
+    await rig.settleQueries();
   });
 
   it('puts the unread thread count on the app icon', async () => {

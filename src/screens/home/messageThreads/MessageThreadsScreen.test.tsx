@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { ak } from '../../../app/base/AppStorage';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
@@ -11,13 +10,7 @@ import { Navigation, type NavigationComponent } from '../../../platform/navigati
 import type { MessageThread } from '../assignments/threadRules';
 import { useMessageThreadsOshiraseList, type ThreadPagesState } from './threadKeepers';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const control = () => rig.standin.standin.control;
 const world = () => rig.standin.standin.state.world;
 const SLOW = { timeout: 5000 };

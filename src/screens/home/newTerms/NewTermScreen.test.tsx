@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import appConfig from '../../../app/base/appConfig';
 import { ak } from '../../../app/base/AppStorage';
 import { routes } from '../../../app/navigation/routes';
@@ -12,13 +12,7 @@ import { appStateTestControl } from '../../../platform/appState';
 import { linkingTestControl } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const me = () => rig.standin.standin.state.world.data.workers.find((w) => w.id === 1)!;
 const Tab = ({ screenName }: { screenName?: string }) => <Text>{`${screenName} の画面`}</Text>;
 const ACCEPT = { path: '/worker/v1/rest/AcceptPelmoraTerms' };

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { ak } from '../../../app/base/AppStorage';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig, tabsRoot } from '../../../app/stores/storesTestRig';
@@ -11,13 +10,7 @@ import { Navigation, type NavigationComponent } from '../../../platform/navigati
 import { facePhotoOrderId } from './facePhotoOrderId';
 import { noticeButtons } from './noticeActions';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const control = () => rig.standin.standin.control;
 const world = () => rig.standin.standin.state.world;
 const SLOW = { timeout: 5000 };
@@ -246,6 +239,7 @@ describe('the offer list', () => {
     });
     jest.useRealTimers();
     await waitFor(() => expect(feed()).toEqual(['ReadMessages', 'LetterBoxes']), SLOW);
+    await rig.settleQueries();
   });
 
   it('a read mark without an answer still opens the order and refetches', async () => {
@@ -261,5 +255,6 @@ describe('the offer list', () => {
     await waitFor(() => expect(tabs().home).toHaveLength(3), SLOW);
     expect(screen.getByTestId('restError.code', { includeHiddenElements: true })).toHaveTextContent('（-1）');
     await waitFor(() => expect(feed()).toContain('LetterBoxes'), SLOW);
+    await rig.settleQueries();
   });
 });

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { addDays, jstDate } from '../../../../server/world/time';
-import appConfig from '../../../app/base/appConfig';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation } from '../../../platform/navigation';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const data = () => rig.standin.standin.state.world.data;
 const Shows = ({ componentId: _c, screenName: _s, ...props }: Record<string, unknown>) => (
   <Text>{`求人詳細 ${JSON.stringify(props)}`}</Text>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DayRecommends } from './DayRecommends';
 import type { LetterBox, RecommendOrder } from '../homeTab/homeRecords';
 import { WithClient } from '../homeTab/homeTestRig';
@@ -60,12 +60,19 @@ describe('recommended orders of a day', () => {
   });
 
   it('gives each card and its heart a control of their own, side by side', () => {
-    const { onOrderDetail } = show(box({ recommends: [order(1)], recommendCount: 1 }));
-    const card = screen.getByRole('button', { name: /倉庫での軽作業 1/ });
-    expect(card).toBe(screen.getByTestId('home.recommend.order.1'));
-    expect(within(card).queryByRole('button', { name: 'お気に入り' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'お気に入り' }));
-    expect(onOrderDetail).not.toHaveBeenCalled();
+    // The heart bounces on the animation clock: a fake one lets the bounce end inside the test.
+    jest.useFakeTimers();
+    try {
+      const { onOrderDetail } = show(box({ recommends: [order(1)], recommendCount: 1 }));
+      const card = screen.getByRole('button', { name: /倉庫での軽作業 1/ });
+      expect(card).toBe(screen.getByTestId('home.recommend.order.1'));
+      expect(within(card).queryByRole('button', { name: 'お気に入り' })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'お気に入り' }));
+      expect(onOrderDetail).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

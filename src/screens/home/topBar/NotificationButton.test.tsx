@@ -1,20 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { useNotificationButton } from './useNotificationButton';
 import { Navigation } from '../../../platform/navigation';
 import { NotificationButton } from './NotificationButton';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 describe('the bell', () => {
   it.each([

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { FavoriteOrdersStore } from '../../../app/stores/FavoriteOrdersStore';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type OptionsTopBarButton } from '../../../platform/navigation';
@@ -12,13 +11,7 @@ import { SearchFavoriteButton } from './SearchFavoriteButton';
 import { useNotificationButton } from './useNotificationButton';
 import { WorkSiteButton } from './WorkSiteButton';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 describe('WorkSiteButton', () => {
   it.each([

@@ -2,10 +2,9 @@ import type React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { RecordedRequest } from '../../../../server/control/ControlState';
 import { getClient } from '../../../api/graphql/getClient';
-import appConfig from '../../../app/base/appConfig';
 import AppStorage from '../../../app/base/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { session } from '../../../app/providers/session';
@@ -15,11 +14,7 @@ import { linkingTestControl } from '../../../platform/linking';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { OrderDetailForAnonymousScreen } from './OrderDetailForAnonymousScreen';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { FavoriteOrdersStore } from '../../../app/stores/FavoriteOrdersStore';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import type { Layout } from '../../../platform/navigation';
@@ -10,13 +9,7 @@ import type { OrderDetailFooterProps } from './applyBarProps';
 import { ClosedOrderFooter } from './ClosedOrderFooter';
 import { OrderDetailFooter } from './OrderDetailFooter';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 
 const root: Layout = { stack: { children: [{ component: { id: 'ClosedBar.Id', name: 'ClosedBar' } }] } };
 

@@ -1,9 +1,13 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
+import {
+  useNavigationComponentDidAppear,
+  useNavigationComponentDidDisappear,
+} from '../../../platform/navigation';
 import { CancelledJobPicture } from './CancelledJobPicture';
 
 export interface PenaltyDeclineModalProps {
@@ -27,11 +31,16 @@ export function PenaltyDeclineModal({
     if (wasVisible.current && !isVisible) onHide.current?.();
     wasVisible.current = isVisible;
   }, [isVisible]);
+  // The warning stays open under the decline screen, but a system modal would be drawn over
+  // that screen and take its presses: it steps aside while its screen is covered.
+  const [covered, setCovered] = useState(false);
+  useNavigationComponentDidDisappear(() => setCovered(true));
+  useNavigationComponentDidAppear(() => setCovered(false));
 
   return (
     <Modal
       transparent
-      visible={isVisible}
+      visible={isVisible && !covered}
       animationType="slide"
       onRequestClose={onCancel}
       accessibilityLabel="本当にお仕事をキャンセルしますか？"

@@ -43,6 +43,7 @@ export const DEFAULT_ORDER: Order = Object.freeze({
   title: '',
 });
 const EMPTY: Readonly<Record<string, never>> = Object.freeze({});
+const UNKNOWN_EVALUATION: NpsCountsProps = Object.freeze({ unknown: true });
 
 export function OrderDetailData({
   orderResult,
@@ -57,7 +58,10 @@ export function OrderDetailData({
   const data = orderResult.data;
   const order = (data?.order ?? DEFAULT_ORDER) as Order;
   const assignment = (data?.assignmentByOrderId ?? EMPTY) as FooterAssignment;
-  const evaluation = (evaluationResult.data?.clientEvaluation ?? EMPTY) as NpsCountsProps;
+  // A failed evaluation shows no message, but its counts must not read as figures.
+  const evaluationData = evaluationResult.data?.clientEvaluation;
+  const evaluation = (evaluationData ??
+    (evaluationResult.error ? UNKNOWN_EVALUATION : EMPTY)) as NpsCountsProps;
   return (
     <OrderDetailView
       {...props}

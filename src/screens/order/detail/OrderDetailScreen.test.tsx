@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Fault } from '../../../../server/control/ControlState';
 import type { Order as WorldOrder } from '../../../../server/world/types';
-import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { alertTestControl } from '../../../platform/alert';
@@ -16,11 +15,7 @@ import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { SKELETON_MS } from './OrderDetailContainer';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
-const rig = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const rig = setUpAppStandin();
 const stores = setUpStoresRig(rig);
 
 const ME = 1;
@@ -105,6 +100,10 @@ beforeEach(() => {
     Todo: Stub,
     'Settings.Top': Stub,
     'Home.Orders.OrderDetail': OrderDetailScreen,
+    // Where the detail leads.
+    'ApplyOrder.CheckList': Stub,
+    RegisterWorkerInput: Stub,
+    'Home.Orders.PreAssignmentCancel': Stub,
   });
 });
 
@@ -142,6 +141,43 @@ describe('loading the order', () => {
     expect(screen.getByText('給与')).toBeOnTheScreen();
     expect(screen.getByText('紹介会社')).toBeOnTheScreen();
     expect(stores.received()).toContain('ClientEvaluation');
+  });
+
+  it.each<[string, Fault]>([
+    [
+      'an error answer',
+      {
+        path: '/worker/v1/graphql',
+        operationName: 'ClientEvaluation',
+        status: 500,
+        body: { errors: [{ message: 'internal' }] },
+      },
+    ],
+    [
+      'an answer whose counts failed',
+      {
+        path: '/worker/v1/graphql',
+        operationName: 'ClientEvaluation',
+        status: 200,
+        body: {
+          data: { clientEvaluation: null, ordersTotalCountByClientAccountID: null },
+          errors: [{ message: 'GraphQL error: sql: database is closed' }],
+        },
+      },
+    ],
+    ['no answer', { path: '/worker/v1/graphql', operationName: 'ClientEvaluation', connection: 'drop' }],
+  ])('after %s for the evaluation, shows its counts as unknown and no message', async (_case, fault) => {
+    const order = freeOrder();
+    const account = world().data.clientAccounts.find((a) => a.id === order.clientAccountId)!;
+    account.evaluation = { nps1Count: 7, nps2Count: 0, nps3Count: 2 };
+    rig.standin.control.faults.push(fault);
+    await openAndLoad(String(order.id));
+    expect(screen.getByText(`${companyOf(order).name}について`)).toBeOnTheScreen();
+    for (const value of [1, 2, 3]) {
+      expect(screen.getByTestId(`orderDetail.company.nps${value}`)).toHaveTextContent('-');
+    }
+    expect(screen.queryByTestId('orderDetail.error')).toBeNull();
+    expect(alertTestControl.shown()).toEqual([]);
   });
 
   it('raises the not-found alert on the answer and again when the skeleton time ends; 閉じる goes home', async () => {

@@ -143,12 +143,19 @@ describe('sections', () => {
   });
 
   it('draws only shimmers, the bar placeholder and no pay section while loading', () => {
-    draw(props({ loading: true, registration: { applied: true, email: 'a@example.jp' } }));
-    expect(screen.getByTestId('orderDetail.header.imageLoading')).toBeOnTheScreen();
-    expect(screen.getByTestId('orderFooter.loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('orderDetail.pay')).toBeNull();
-    expect(screen.queryByTestId('orderDetail.campaign')).toBeNull();
-    expect(screen.queryByTestId('registrationComplete')).toBeNull();
+    // The shimmers pulse for as long as they are drawn: on a fake clock no frame outlives the test.
+    jest.useFakeTimers();
+    try {
+      draw(props({ loading: true, registration: { applied: true, email: 'a@example.jp' } }));
+      expect(screen.getByTestId('orderDetail.header.imageLoading')).toBeOnTheScreen();
+      expect(screen.getByTestId('orderFooter.loading')).toBeOnTheScreen();
+      expect(screen.queryByTestId('orderDetail.pay')).toBeNull();
+      expect(screen.queryByTestId('orderDetail.campaign')).toBeNull();
+      expect(screen.queryByTestId('registrationComplete')).toBeNull();
+      screen.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the company block opens the company page titled with its name', () => {

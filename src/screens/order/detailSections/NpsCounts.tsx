@@ -9,10 +9,12 @@ export interface NpsCountsProps {
   nps1Count?: number | null;
   nps2Count?: number | null;
   nps3Count?: number | null;
+  /** The counts could not be read: each shows "-" rather than a figure. */
+  unknown?: boolean;
 }
 
 // How past workers rated the employer: again, undecided, never again.
-export function NpsCounts({ nps1Count, nps2Count, nps3Count }: NpsCountsProps): React.JSX.Element {
+export function NpsCounts({ nps1Count, nps2Count, nps3Count, unknown }: NpsCountsProps): React.JSX.Element {
   const pairs: [number, number | null | undefined, FontColor][] = [
     [1, nps1Count, 'primary'],
     [2, nps2Count, 'accent2'],
@@ -24,7 +26,7 @@ export function NpsCounts({ nps1Count, nps2Count, nps3Count }: NpsCountsProps): 
         <View key={value} style={styles.pair}>
           <Image source={getNpsImage(value)} width={20} height={20} />
           <ThemedText variant="h4" color={color} ml="s2" testID={`orderDetail.company.nps${value}`}>
-            {count ?? ''}
+            {unknown ? '-' : (count ?? '')}
           </ThemedText>
         </View>
       ))}

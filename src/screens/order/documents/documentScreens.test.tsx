@@ -82,7 +82,8 @@ describe('the document screen', () => {
   it('saves a name with separators under a safe base name', async () => {
     const order = orderWith([{ id: 1, fileName: '../../x', status: 2 }]);
     await t.open('OrderAsset', { orderId: order.id });
-    await act(async () => fireEvent.press(await screen.findByTestId('orderAsset.1', {}, SLOW)));
+    const asset = await screen.findByTestId('orderAsset.1', {}, SLOW);
+    await act(async () => fireEvent.press(asset));
     await waitFor(() => expect(fileDownloadTestControl.requests()).toHaveLength(1), SLOW);
     const { filename } = fileDownloadTestControl.requests()[0];
     expect(filename).not.toMatch(/[/\\]|\.\./);

@@ -2,10 +2,9 @@ import type React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { View } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Fault, RecordedRequest } from '../../../../server/control/ControlState';
 import { getClient } from '../../../api/graphql/getClient';
-import appConfig from '../../../app/base/appConfig';
 import AppStorage from '../../../app/base/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { session } from '../../../app/providers/session';
@@ -14,11 +13,7 @@ import { alertTestControl } from '../../../platform/alert';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { SearchForAnonymousScreen } from './SearchForAnonymousScreen';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);

@@ -2,10 +2,9 @@ import type React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { View } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
@@ -16,11 +15,7 @@ import { SearchConditionsScreen } from '../conditions/SearchConditionsScreen';
 import { SearchSelectPrefectureScreen } from './SearchSelectPrefectureScreen';
 import { SelectMunicodeScreen } from './SelectMunicodeScreen';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);

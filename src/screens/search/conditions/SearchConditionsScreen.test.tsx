@@ -3,11 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 import { Platform, View } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { WorkerMeDocument } from '../../../api/generated/graphql';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
@@ -20,11 +19,7 @@ import { registerCloseButton } from '../../home/topBar/closeButtonComponent';
 import { todayText, twoMonthsAfter } from './searchConditions';
 import { SearchConditionsScreen } from './SearchConditionsScreen';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);
@@ -75,7 +70,8 @@ async function openForm(onSearch: () => unknown = () => undefined): Promise<void
 async function pick(testID: string, day: string): Promise<void> {
   pickersTestControl.pickDate(dayjs(day).toDate());
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => fireEvent.press(await screen.findByText('完了')));
+  const done = await screen.findByText('完了');
+  await act(async () => fireEvent.press(done));
 }
 
 describe('the search-conditions form', () => {

@@ -2,20 +2,15 @@ import type React from 'react';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
 import { todayText, twoMonthsAfter } from './searchConditions';
 import { SearchConditionSummary } from './SearchConditionSummary';
 import { useSearchCondition } from './useSearchCondition';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 let client: ApolloClient;
 const wrapper = ({ children }: { children: React.ReactNode }) => (

@@ -140,7 +140,12 @@ describe('the feature orders', () => {
       path: '/worker/v1/graphql',
       operationName: 'OrdersByFeatureId',
       status: 200,
-      body: { data: { ordersByFeatureId: { totalCount: 0 } } },
+      // No list at all, as the server may answer: both list fields null.
+      body: {
+        data: {
+          ordersByFeatureId: { __typename: 'OrderConnection', totalCount: 0, edges: null, pageInfo: null },
+        },
+      },
       times: 1,
     });
     await t.open('FeatureOrders', { featureId: 1 }, 'FeatureOrders.ID');

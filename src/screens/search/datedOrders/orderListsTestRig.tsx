@@ -2,20 +2,15 @@
 // worker on the full provider chain, and a screen pushed onto the Search tab's stack.
 import { act, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Fault, RecordedRequest } from '../../../../server/control/ControlState';
-import appConfig from '../../../app/base/appConfig';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent, type Props } from '../../../platform/navigation';
 
 const Stub: NavigationComponent = () => <Text>stub</Text>;
 
 export function setUpOrderListsRig(screens: Record<string, NavigationComponent>) {
-  const rig = setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  });
+  const rig = setUpAppStandin();
   const stores = setUpStoresRig(rig);
   beforeEach(() => {
     Navigation.setMissingComponentReporter(() => undefined);

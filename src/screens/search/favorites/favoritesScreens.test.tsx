@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FavoriteOrdersStore } from '../../../app/stores/FavoriteOrdersStore';
 import { setUpOrderListsRig } from '../datedOrders/orderListsTestRig';
 import { FavoriteOrdersScreen } from './FavoriteOrdersScreen';
@@ -94,6 +94,10 @@ describe('the favourite orders', () => {
     await act(async () => fireEvent.press(heart));
     await t.waitForRequests('UnregisterFavoriteOrder', 1);
     await t.settle();
+    // The bounce ends on the empty heart at its resting size.
+    await waitFor(() =>
+      expect(within(heart).getByTestId('favorite.off')).toHaveStyle({ width: 20, height: 20 }),
+    );
     expect(screen.getByTestId(`orderRowCard.${first}`)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId(`orderRowCard.${first}`)));
     expect(t.pushed().at(-1)).toEqual({

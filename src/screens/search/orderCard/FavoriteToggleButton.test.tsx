@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { resetApiHostForTesting } from '../../../api/session/apiHost';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import appConfig from '../../../app/base/appConfig';
 import { ak } from '../../../app/base/AppStorage';
 import { FavoriteOrdersStore } from '../../../app/stores/FavoriteOrdersStore';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
@@ -16,11 +15,7 @@ import { OrderCard } from './OrderCard';
 import type { Order } from '../../../api/records/orderRecord';
 import { OrderRowCard } from './OrderRowCard';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 // A signed-in worker of the stand-in, as a screen of the app would have it.
@@ -31,7 +26,6 @@ beforeEach(async () => {
   mbsAuthTestControl.reset();
   alertTestControl.reset();
   resetApiHostForTesting();
-  appConfig.API_HOST = standin.url;
   FavoriteOrdersStore.setFavoriteOrderIds([]);
   mbsAuthTestControl.setTokenIssuer(() => {
     const session = standin.signIn(1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { FlatList, Platform } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Fault, RecordedRequest } from '../../../../server/control/ControlState';
 import type { Order as SeedOrder } from '../../../../server/world/types';
 import { getClient } from '../../../api/graphql/getClient';
@@ -10,11 +10,11 @@ import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { ModalCloseButton } from '../../home/topBar/ModalCloseButton';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
 import { secureStore } from '../../../platform/secureStore';
 import { getBottomTabs } from '../../../app/navigation/bottomTabs';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
+import { settleQueriesOf } from '../../../app/stores/storesTestRig';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { todayText } from '../conditions/searchConditions';
 import { RegularOrdersConditionsScreen } from '../regularOrders/RegularOrdersConditionsScreen';
@@ -23,11 +23,7 @@ import { SearchScreen } from './SearchScreen';
 // Read before any test resets the navigation: the import above registered it.
 const closeButtonAtLoad = Navigation.componentFor('SearchConditionsCloseButton');
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 let client: ApolloClient;
 const ME = 1;
@@ -104,6 +100,7 @@ describe('the one-day tab', () => {
       // Cards sit under the date rows of their work days.
       expect(screen.getAllByTestId('search.result.date')[0]).toHaveTextContent(/^\d{4}\/\d{2}\/\d{2} \(.\)$/);
       expect(screen.getByTestId('search.result.count')).toHaveTextContent(/^\d+件$/);
+      await settleQueriesOf(client);
     },
   );
 
@@ -218,6 +215,7 @@ describe('the one-day tab', () => {
       expect(requests('OrdersSearchWithPaging')).toHaveLength(asked);
     }
     expect(await AppStorage.getItem(ak.RELOAD_SEARCH_INTEGRATION)).toBeNull();
+    await settleQueriesOf(client);
   });
 
   it('the open-orders switch asks the first page again with closed orders', async () => {
@@ -232,6 +230,7 @@ describe('the one-day tab', () => {
       includeClosed: true,
       after: '',
     });
+    await settleQueriesOf(client);
   });
 
   it('opens a tapped order once, with its id as text', async () => {

@@ -104,6 +104,7 @@ describe('the badge screen', () => {
     expect(screen.queryByTestId('badges.cell.103')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('連携する')));
     expect(t.pushed().at(-1)).toMatchObject({ id: 'Settings.Integrate.Id', name: 'Settings.Integrate' });
+    await t.settle();
   });
 
   it('after a badge registration reads the profile again, then returns to the list', async () => {

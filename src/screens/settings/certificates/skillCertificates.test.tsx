@@ -25,9 +25,10 @@ const saveButton = () => screen.getByTestId('skillCertificateUploadForm.save');
 async function pickPhoto(): Promise<void> {
   photoLibraryTestControl.setPermission('granted');
   photoLibraryTestControl.willPick({ uri: 'file:///photos/menkyo.jpg' });
+  fireEvent.press(screen.getByTestId('uploadButtonTestId'));
+  // Waited for outside act(): waitFor polls with act switched off.
+  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('uploadButtonTestId'));
-    await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
     actionSheetTestControl.choose(CHOOSE_PHOTO);
   });
   await screen.findByTestId('uploadImageBox.picked', {}, SLOW);
@@ -78,6 +79,7 @@ describe('the certificate list', () => {
     worker().skillCertificateCodes = [];
     await open('SkillCertificates');
     await screen.findByText('登録済みの資格証はありません', {}, SLOW);
+    registerRoutes(['RegisterSkillCertificate']);
     const push = jest.spyOn(Navigator, 'push');
     fireEvent.press(screen.getByText('資格証を登録する'));
     expect(push).toHaveBeenLastCalledWith(
@@ -88,6 +90,8 @@ describe('the certificate list', () => {
       }),
     );
     expect(push.mock.calls.at(-1)?.[0].passProps).toBeUndefined();
+    await screen.findByTestId('skillCertificateUploadForm', {}, SLOW);
+    await rig.settleQueries();
   });
 
   it('ends a failed catalogue in the error text with a retry, never a spinner alone', async () => {

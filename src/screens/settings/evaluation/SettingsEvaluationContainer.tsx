@@ -1,4 +1,6 @@
 import React from 'react';
+import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
+import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { SettingsEvaluationView } from './SettingsEvaluationView';
 
 export const CHANGE_HYOUKA_TEIKYOU_AGREE_FLAG_PATH = 'worker/v1/rest/ChangeHyoukaTeikyouAgreeFlag';
@@ -10,6 +12,7 @@ export interface SettingsEvaluationContainerProps {
   refetchMe?: () => Promise<unknown>;
   fetch?: Fetch;
   openHelpArticle(): void;
+  openDialog?: DialogValue['open'];
 }
 
 interface State {
@@ -53,7 +56,7 @@ export class SettingsEvaluationContainer extends React.Component<SettingsEvaluat
   };
 
   updateHyoukaTeikyouAgreeFlag = async (): Promise<void> => {
-    const { fetch, refetchMe, workerMe } = this.props;
+    const { fetch, refetchMe, workerMe, openDialog } = this.props;
     if (this.busy || !fetch) return;
     this.busy = true;
     this.setState({ loading: true });
@@ -65,7 +68,8 @@ export class SettingsEvaluationContainer extends React.Component<SettingsEvaluat
           await fetch(CHANGE_HYOUKA_TEIKYOU_AGREE_FLAG_PATH, { method: 'POST', body: JSON.stringify(body) })
         ).ok;
       } catch {
-        // No answer: as a refused change.
+        // No answer: as a refused change, behind the provider's dialog for it.
+        if (openDialog) showUnansweredRequestError(openDialog);
       }
       if (!ok) {
         if (this.mounted) this.setState({ loading: false });

@@ -3,6 +3,7 @@ import { useProvider } from '../../../api/rest/Provider';
 import appConfig from '../../../app/base/appConfig';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
+import { useDialog } from '../../../components/dialog/DialogProvider';
 import { useProfileGate } from '../profileRead/useProfileGate';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
@@ -24,6 +25,7 @@ export function SettingsEvaluationScreen(props: SettingsEvaluationScreenProps): 
   useMountBreadcrumb(props);
   const { workerMe, refetchMe } = useMe();
   const { fetch } = useProvider();
+  const { open } = useDialog();
   const gate = useProfileGate();
   if (gate) return gate;
   return (
@@ -32,6 +34,7 @@ export function SettingsEvaluationScreen(props: SettingsEvaluationScreenProps): 
       refetchMe={refetchMe ? () => refetchMe() : undefined}
       fetch={fetch as SettingsEvaluationContainerProps['fetch']}
       openHelpArticle={() => void openExternalURL(`${appConfig.HELP_DESK_HOST}${EVALUATION_ARTICLE_PATH}`)}
+      openDialog={open}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import appConfig from '../../../app/base/appConfig';
 import { linkingTestControl } from '../../../platform/linking';
 import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
@@ -56,27 +56,37 @@ describe('the evaluation-sharing consent', () => {
     await waitFor(() => expect(consent()).toBeNull(), SLOW);
     expect(sent()).toEqual([{ hyoukaTeikyouAgreeFlag: true }]);
     expect(theSwitch().props.value).toBe(true);
+    await t.settle();
   });
 
-  it('a failed "同意する" keeps the consent open with its button usable again', async () => {
-    await openWith(false);
-    t.fault({
-      path: '/worker/v1/rest/ChangeHyoukaTeikyouAgreeFlag',
-      status: 500,
-      body: { ok: false, code: '9', message: 'x' },
-    });
-    await act(async () => change());
-    await act(async () => fireEvent.press(screen.getByText('同意する')));
-    await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
-    await t.settle();
-    expect(consent()).toBeTruthy();
-    expect(screen.getByTestId('settingsEvaluation.agree')).not.toBeDisabled();
-    expect(theSwitch().props.value).toBe(false);
-    t.liftFaults();
-    await act(async () => fireEvent.press(screen.getByText('同意する')));
-    await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 2);
-    await waitFor(() => expect(consent()).toBeNull(), SLOW);
-  });
+  it.each([
+    ['refused', { status: 500, body: { ok: false, code: '9', message: 'x' } }],
+    ['left without an answer', { connection: 'drop' as const }],
+  ])(
+    'a "同意する" %s shows the error dialog and keeps the consent open, its button usable again',
+    async (_, fault) => {
+      await openWith(false);
+      t.fault({ path: '/worker/v1/rest/ChangeHyoukaTeikyouAgreeFlag', ...fault });
+      await act(async () => change());
+      await act(async () => fireEvent.press(screen.getByText('同意する')));
+      await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
+      const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+      expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
+      expect(dialog.getByTestId('restError.message')).toHaveTextContent(
+        'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
+      );
+      await t.settle();
+      expect(consent()).toBeTruthy();
+      expect(screen.getByTestId('settingsEvaluation.agree')).not.toBeDisabled();
+      expect(theSwitch().props.value).toBe(false);
+      await act(async () => fireEvent.press(dialog.getByRole('button', { name: '閉じる' })));
+      t.liftFaults();
+      await act(async () => fireEvent.press(screen.getByText('同意する')));
+      await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 2);
+      await waitFor(() => expect(consent()).toBeNull(), SLOW);
+      await t.settle();
+    },
+  );
 
   it.each([
     [

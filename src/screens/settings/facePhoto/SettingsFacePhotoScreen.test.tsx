@@ -26,9 +26,10 @@ async function openScreen(): Promise<void> {
 async function pickPhoto(): Promise<void> {
   photoLibraryTestControl.setPermission('granted');
   photoLibraryTestControl.willPick({ uri: 'file:///photos/face.jpg' });
+  fireEvent.press(screen.getByTestId('facePhoto.slot'));
+  // Waited for outside act(): waitFor polls with act switched off.
+  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('facePhoto.slot'));
-    await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
     actionSheetTestControl.choose(CHOOSE_PHOTO);
   });
   await screen.findByTestId('facePhoto.slot.picked', {}, SLOW);

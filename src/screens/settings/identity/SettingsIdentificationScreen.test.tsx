@@ -32,9 +32,10 @@ async function pick(slot: 'front' | 'back', fill: number): Promise<void> {
   setResizedBytes(300, fill);
   photoLibraryTestControl.setPermission('granted');
   photoLibraryTestControl.willPick({ uri: `file:///photos/${slot}.jpg` });
+  fireEvent.press(screen.getByTestId(`identification.${slot}`));
+  // Waited for outside act(): waitFor polls with act switched off.
+  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
   await act(async () => {
-    fireEvent.press(screen.getByTestId(`identification.${slot}`));
-    await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
     actionSheetTestControl.choose(CHOOSE_PHOTO);
   });
   await screen.findByTestId(`identification.${slot}.picked`, {}, SLOW);

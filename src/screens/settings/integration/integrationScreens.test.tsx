@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
-import appConfig from '../../../app/base/appConfig';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { ak } from '../../../app/base/AppStorage';
 import { c } from '../../../app/base/constants';
 import { routes } from '../../../app/navigation/routes';
@@ -11,11 +10,7 @@ import { alertTestControl } from '../../../platform/alert';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 import { pickersTestControl } from '../../../platform/pickers';
 
-const rig = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const rig = setUpAppStandin();
 const stores = setUpStoresRig(rig);
 const ME = 1;
 const world = () => rig.standin.state.world;
@@ -70,15 +65,16 @@ const flags = async () => [
 ];
 
 // Real answers over HTTP while the timers stand still; with `due`, timers due now run too.
+// Flushes at least once, so work a timer just started settles inside act().
 async function until(done: () => boolean, due = false): Promise<void> {
   const end = Date.now() + 5000;
-  while (!done()) {
+  do {
     if (Date.now() > end) throw new Error('timed out');
     await act(async () => {
       if (due) jest.advanceTimersByTime(0);
       await new Promise((resolve) => setImmediate(resolve));
     });
-  }
+  } while (!done());
 }
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });

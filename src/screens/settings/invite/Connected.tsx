@@ -7,7 +7,8 @@ import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { linking } from '../../../platform/linking';
 import { openExternalURL } from '../../auth/helpPages/openExternalURL';
-import { decInviteCode, snsStoreUrl, snsUrlScheme, type ShareKind } from './invite';
+import { snsStoreUrl, snsUrlScheme, type ShareKind } from './invite';
+import { inviterIdOf } from './inviterId';
 import { Page, type InviteStateKey, type InviteWorker } from './Page';
 
 export const SET_HOST_WORKER_PATH = 'worker/v1/rest/SetHostWorker';
@@ -71,15 +72,12 @@ export function Connected({ workerMe, fetch }: ConnectedProps): React.JSX.Elemen
     async (code: string) => {
       const { workerMe: me, fetch: send } = latest.current;
       if (busy.current) return;
-      const hostWorkerID = decInviteCode(code);
-      if (!Number.isInteger(hostWorkerID)) {
-        alert(INVITE_TEXTS.invalid);
+      const inviter = inviterIdOf(code, me?.id);
+      if (inviter.kind !== 'ok') {
+        alert(inviter.kind === 'own' ? INVITE_TEXTS.own : INVITE_TEXTS.invalid);
         return;
       }
-      if (hostWorkerID === Number(me?.id)) {
-        alert(INVITE_TEXTS.own);
-        return;
-      }
+      const hostWorkerID = inviter.id;
       busy.current = true;
       setIsLoading(true);
       let ok = false;

@@ -8,6 +8,16 @@ describe('invitation codes', () => {
     expect(decInviteCode(code)).toBe(id);
   });
 
+  // Codes travel between devices: every build must give these.
+  it.each([
+    [0, '11C3S1'],
+    [57, '11LS2G'],
+    [123456, 'H7EHUP'],
+  ])('id %p has the code %p', (id, code) => {
+    expect(encInviteCode(id)).toBe(code);
+    expect(decInviteCode(code)).toBe(id);
+  });
+
   it('reads an empty id as 0 and a text id as its number', () => {
     expect(encInviteCode('')).toBe(encInviteCode(0));
     expect(encInviteCode('57')).toBe(encInviteCode(57));

@@ -129,6 +129,9 @@ describe('sending', () => {
     await openMail();
     await screen.findByTestId('mailAddress.registered', {}, SLOW);
     await send();
+    expect(
+      await screen.findByText('hanako.yamada@example.jp宛にメールを送信しました。', {}, SLOW),
+    ).toBeOnTheScreen();
     expect(sends().map((r) => r.body)).toEqual([{ email: 'hanako.yamada@example.jp' }]);
   });
 

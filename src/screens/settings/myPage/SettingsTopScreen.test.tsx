@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Assignment, Order } from '../../../../server/world/types';
 import { WorkerMeDocument } from '../../../api/generated/graphql';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import appConfig from '../../../app/base/appConfig';
 import AppStorage from '../../../app/base/AppStorage';
-import { nowSeconds, storeSession } from '../../../app/stores/storesTestRig';
+import { nowSeconds, settleQueriesOf, storeSession } from '../../../app/stores/storesTestRig';
 import { setRootHandlers } from '../../../api/rest/rootHandlers';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
@@ -16,11 +15,7 @@ import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { SettingsTopScreen } from './SettingsTopScreen';
 
-const standin = setUpStandin({
-  onStart: (url) => {
-    appConfig.API_HOST = url;
-  },
-});
+const standin = setUpAppStandin();
 
 let client: ApolloClient;
 const ME = 1;
@@ -183,6 +178,7 @@ describe('my page of the registered seed worker', () => {
     expect(await screen.findByRole('button', { name: 'ログアウト' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'プロフィール設定' })).toBeOnTheScreen();
     expect(screen.queryByText('応募中の仕事')).toBeNull();
+    await settleQueriesOf(client);
   });
 });
 

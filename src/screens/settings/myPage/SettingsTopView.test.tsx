@@ -238,10 +238,12 @@ describe('menu', () => {
     ['0', false, 'ペルモラ ver 3.12.1.0', null],
     ['', false, 'ペルモラ ver 1.0.0.0', null],
     ['2.5.0.1', true, 'ペルモラ ver 2.5.0.1', 'build 312'],
-  ])('DISPLAY_VERSION "%s", debug %s: "%s" and %s', (configured, debug, version, build) => {
+  ])('DISPLAY_VERSION "%s", debug %s: "%s" and %s', async (configured, debug, version, build) => {
     appConfig.DISPLAY_VERSION = configured;
     draw({ debugMenu: debug });
     expect(screen.getByTestId('settingsTop.version')).toHaveTextContent(version);
     expect(screen.queryByTestId('settingsTop.build')?.props.children ?? null).toBe(build);
+    // The developer menu's code arrives after the first drawing.
+    if (debug) expect(await screen.findByTestId('debugMenu')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,8 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
 import { useLatest } from '../../../app/base/useLatest';
+import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { SettingsNotificationView, type PermissionStatus } from './SettingsNotificationView';
 
 export const UPDATE_EMAIL_DELIVERY_FLAG_PATH = 'worker/v1/rest/UpdateEmailDeliveryFlag';
@@ -14,6 +16,7 @@ export interface SettingsNotificationContainerProps {
   hasPermission?: () => Promise<PermissionStatus>;
   requestPermission?: (done?: () => void) => Promise<boolean>;
   openSettingPage?: () => Promise<void>;
+  openDialog?: DialogValue['open'];
 }
 
 /** The value to send: the opposite of the profile's flag, true when the profile has none. */
@@ -55,7 +58,7 @@ export function SettingsNotificationContainer(props: SettingsNotificationContain
   // profile, so a change meanwhile would send the same value again.
   const busy = useRef(false);
   const updateEmailDeliveryFlag = useCallback(async () => {
-    const { fetch, refetchMe, workerMe } = latest.current;
+    const { fetch, refetchMe, workerMe, openDialog } = latest.current;
     if (busy.current || !fetch) return;
     busy.current = true;
     try {
@@ -68,6 +71,7 @@ export function SettingsNotificationContainer(props: SettingsNotificationContain
           .ok;
       } catch {
         // No answer: the switch stays where it was.
+        if (openDialog) showUnansweredRequestError(openDialog);
       }
       if (!ok) return;
       if (live.current) setEmailDeliveryFlag((now) => !now);

@@ -3,6 +3,7 @@ import { useProvider } from '../../../api/rest/Provider';
 import { useNotification } from '../../../app/push/NotificationProvider';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
+import { useDialog } from '../../../components/dialog/DialogProvider';
 import { useProfileGate } from '../profileRead/useProfileGate';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
@@ -20,6 +21,7 @@ export function SettingsNotificationScreen(props: SettingsNotificationScreenProp
   useMountBreadcrumb(props);
   const { workerMe, refetchMe } = useMe();
   const { fetch } = useProvider();
+  const { open } = useDialog();
   const { hasPermission, requestPermission, openSettingPage } = useNotification();
   const gate = useProfileGate();
   if (gate) return gate;
@@ -31,6 +33,7 @@ export function SettingsNotificationScreen(props: SettingsNotificationScreenProp
       hasPermission={hasPermission as SettingsNotificationContainerProps['hasPermission']}
       requestPermission={requestPermission}
       openSettingPage={openSettingPage}
+      openDialog={open}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { linkingTestControl } from '../../../platform/linking';
 import { AuthorizationStatus, pushTestControl } from '../../../platform/push';
 import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
@@ -89,6 +89,8 @@ describe('the notification settings', () => {
     await act(async () => change());
     await t.waitForRequests('UpdateEmailDeliveryFlag', 2);
     expect(sent()).toEqual([{ emailDeliveryFlag: true }, { emailDeliveryFlag: false }]);
+    await waitFor(() => expect(emailSwitch().props.value).toBe(false), SLOW);
+    await t.settle();
   });
 
   it.each([
@@ -115,18 +117,23 @@ describe('the notification settings', () => {
     await t.settle();
     await waitFor(() => expect(emailSwitch().props.value).toBe(true), SLOW);
     expect(sent()).toEqual([{ emailDeliveryFlag: true }]);
+    await t.settle();
   });
 
-  it('keeps the switch where it was when the change is refused', async () => {
+  it.each([
+    ['refused', { status: 500, body: { ok: false, code: '9', message: 'x' } }],
+    ['left without an answer', { connection: 'drop' as const }],
+  ])('keeps the switch where it was, behind the error dialog, when the change is %s', async (_, fault) => {
     me().personal.emailDeliveryFlag = true;
     await openLoaded();
-    t.fault({
-      path: '/worker/v1/rest/UpdateEmailDeliveryFlag',
-      status: 500,
-      body: { ok: false, code: '9', message: 'x' },
-    });
+    t.fault({ path: '/worker/v1/rest/UpdateEmailDeliveryFlag', ...fault });
     await act(async () => change());
     await t.waitForRequests('UpdateEmailDeliveryFlag', 1);
+    const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+    expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
+    expect(dialog.getByTestId('restError.message')).toHaveTextContent(
+      'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
+    );
     await t.settle();
     expect(emailSwitch().props.value).toBe(true);
     expect(me().personal.emailDeliveryFlag).toBe(true);

@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { ProviderValue } from '../../../api/rest/Provider';
+import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { SettingsPhoneNumberView } from './SettingsPhoneNumberView';
 import { useSettingsPhoneNumber } from './useSettingsPhoneNumber';
 
@@ -9,6 +10,7 @@ export interface SettingsPhoneNumberContainerProps {
   fetch?: ProviderValue['fetch'];
   phoneNumber: string;
   refetchMe?: () => Promise<unknown>;
+  openDialog?: DialogValue['open'];
 }
 
 /** The flow state and its handlers, handed to the forms. */

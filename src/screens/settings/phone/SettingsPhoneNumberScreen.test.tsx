@@ -1,25 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { postJson } from '../../../../server/testing/standinFetch';
-import appConfig from '../../../app/base/appConfig';
 import { ak } from '../../../app/base/AppStorage';
+import { setRootHandlers } from '../../../api/rest/rootHandlers';
 import { routes } from '../../../app/navigation/routes';
 import { nowSeconds, setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { alertTestControl } from '../../../platform/alert';
-import { mbsAuthTestControl } from '../../../platform/mbsAuth';
+import { mbsAuth, mbsAuthTestControl } from '../../../platform/mbsAuth';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 import { secureStore } from '../../../platform/secureStore';
 import { storedFormOf } from './phoneChangeRules';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const world = () => rig.standin.standin.state.world;
 const SLOW = { timeout: 5000 };
 const NEW_NUMBER = '080-5555-1234';
@@ -67,6 +61,14 @@ async function openPhoneChange(newIdentityToken?: string): Promise<void> {
   await rig.settleQueries();
 }
 
+/** The sign-out's root change, to a stand-in for the Login screen. */
+function signOutToLogin(): jest.Mock {
+  Navigation.registerComponent('Login', () => () => <Text>ログイン画面</Text>);
+  const login = jest.fn(() => Navigation.setRoot({ root: { component: { id: 'Login.Id', name: 'Login' } } }));
+  setRootHandlers({ startSingleScreenApp: login });
+  return login;
+}
+
 const requestButton = () => screen.getByRole('button', { name: '認証コードを受け取る' });
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('phoneNumberInput'), text);
 const stack = () => {
@@ -99,13 +101,15 @@ describe('the stored form of a confirmed number', () => {
 });
 
 describe('the phone number change', () => {
-  it('asks for 10 characters past the separators; an empty field shows no error', async () => {
+  it('asks for 10 digits past the separators; an empty field shows no error', async () => {
     await openPhoneChange();
     expect(screen.queryByText('電話番号が不正です')).toBeNull();
     expect(requestButton()).toBeDisabled();
-    typeNumber('080-555-512');
-    expect(screen.getByText('電話番号が不正です')).toBeTruthy();
-    expect(requestButton()).toBeDisabled();
+    for (const text of ['080-555-512', 'abcdefghij']) {
+      typeNumber(text);
+      expect(screen.getByText('電話番号が不正です')).toBeTruthy();
+      expect(requestButton()).toBeDisabled();
+    }
     typeNumber('080-555-5123');
     expect(screen.queryByText('電話番号が不正です')).toBeNull();
     expect(requestButton()).toBeEnabled();
@@ -179,25 +183,55 @@ describe('the phone number change', () => {
     expect(world().workerByPhone(NEW_E164)?.id).toBe(1);
   });
 
-  it('an UpdatePhone the server refuses shows its error dialog and keeps the stored token', async () => {
-    const newToken = await standinSignInOf(NEW_E164);
-    await openPhoneChange(newToken);
+  // The new number's identity must not stay signed in beside the worker's session.
+  it.each<[string, () => { e164: string; typed: string }, string]>([
+    [
+      'refused for a number another worker holds',
+      () => {
+        const other = world().data.workers.find((w) => w.id !== 1 && w.phoneNumber.startsWith('+81'))!;
+        return { e164: other.phoneNumber, typed: storedFormOf(other.phoneNumber) };
+      },
+      'ご入力された電話番号は既に別のアカウントで使用されています。',
+    ],
+    [
+      'left without an answer',
+      () => {
+        rig.standin.standin.control.faults.push({ path: '/worker/v1/rest/UpdatePhone', connection: 'drop' });
+        return { e164: NEW_E164, typed: NEW_NUMBER };
+      },
+      'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
+    ],
+  ])('an UpdatePhone %s shows the error dialog, then signs out', async (_case, arrange, message) => {
+    const { e164, typed } = arrange();
+    await openPhoneChange(await standinSignInOf(e164));
+    const login = signOutToLogin();
     const before = await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
-    rig.standin.standin.control.faults.push({
-      path: '/worker/v1/rest/UpdatePhone',
-      status: 400,
-      body: { ok: false, code: '000047', message: 'in use' },
-    });
-    await requestCodeFor(NEW_NUMBER);
+    await requestCodeFor(typed);
     await confirmCode();
     const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
     expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
-    expect(dialog.getByTestId('restError.message')).toHaveTextContent(
-      'ご入力された電話番号は既に別のアカウントで使用されています。',
-    );
+    expect(dialog.getByTestId('restError.message')).toHaveTextContent(message);
+    // Until the worker has read the error nothing is signed out.
     expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(before);
+    expect(login).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(dialog.getByRole('button', { name: '閉じる' })));
+    await screen.findByText('ログイン画面', {}, SLOW);
+    expect(await mbsAuth.getCurrentUser()).toBeNull();
+    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
     expect(world().worker(1)!.phoneNumber).toBe('+819012345678');
-    expect(stack()).toEqual(['Settings.Top.Id', 'Settings.PhoneNumber.Id']);
+  });
+
+  it('a token request that fails after the confirmation is told, then signs out', async () => {
+    await openPhoneChange(await standinSignInOf(NEW_E164));
+    const login = signOutToLogin();
+    await requestCodeFor(NEW_NUMBER);
+    mbsAuthTestControl.failNextTokenRequest();
+    await confirmCode();
+    expect(alertTestControl.shown().at(-1)).toMatchObject({ title: 'エラーが発生しました。' });
+    await screen.findByText('ログイン画面', {}, SLOW);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(await mbsAuth.getCurrentUser()).toBeNull();
+    expect(updatePhones()).toEqual([]);
   });
 
   it('the voice call asks first, then dials the voice line and shows its own form', async () => {

@@ -4,6 +4,7 @@ import { useProvider } from '../../../api/rest/Provider';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
+import { useDialog } from '../../../components/dialog/DialogProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { SettingsPhoneNumberContainer } from './SettingsPhoneNumberContainer';
@@ -18,6 +19,7 @@ export function SettingsPhoneNumberScreen(props: SettingsPhoneNumberScreenProps)
   useMountBreadcrumb(props);
   const { auth, fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
+  const { open } = useDialog();
   // The profile is read again from the server, not from the cache.
   const refetch = useCallback(async () => {
     await refetchMe?.({ reloadKey: reloadKey() });
@@ -29,6 +31,7 @@ export function SettingsPhoneNumberScreen(props: SettingsPhoneNumberScreenProps)
       fetch={fetch}
       phoneNumber={workerMe?.workerPersonalInfo?.phone ?? ''}
       refetchMe={refetch}
+      openDialog={open}
     />
   );
 }

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import type { RestResult } from '../../../api/rest/RestRequester';
+import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
 import { checkSignInDateTime } from '../../../api/session/checkSignInDateTime';
 import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import { c } from '../../../app/base/constants';
 import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
 import { postError } from '../../../app/base/postError';
 import Navigator from '../../../app/navigation/Navigator';
 import { alert } from '../../../platform/alert';
 import { mbsAuth, type MbsUser } from '../../../platform/mbsAuth';
+import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { parsePhoneNumber } from '../../../utils/text/parsePhoneNumber';
 import { openExternalURL } from '../../auth/helpPages/openExternalURL';
 import { codeRequestFailure, ERROR_TITLE, verificationNumberText } from '../../auth/signIn/signInRules';
@@ -29,6 +32,8 @@ export interface SettingsPhoneNumberInput {
   /** The number the profile holds now. */
   phoneNumber: string;
   refetchMe?: () => Promise<unknown>;
+  /** The screen's dialog, for a request that got no answer. */
+  openDialog?: DialogValue['open'];
 }
 
 export interface SettingsPhoneNumberState {
@@ -54,6 +59,15 @@ function messageOf(error: unknown): string | undefined {
 const isSuccess = (result: RestResult | undefined): result is Response =>
   !!result && result.ok && 'status' in result && result.status >= 200 && result.status <= 299;
 
+// A refusal that shows nothing and stays on this root. The others end behind the request
+// provider's error dialog, on another root (maintenance, a forced update) or in its sign-out (511).
+function refusedSilently(result: RestResult | undefined): boolean {
+  if (result && !('status' in result)) return false;
+  const status = result?.status ?? 0;
+  if (status === c.HTTP_STATUS_FORCE_UPDATE || status === c.HTTP_STATUS_LOGOUT) return false;
+  return status < 400 || status > 599;
+}
+
 /** The phone change: the SMS and voice-call roads to the new number, then the change itself. */
 export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): SettingsPhoneNumberState {
   const [verificationId, setVerificationId] = useState<string | null>(null);
@@ -77,39 +91,72 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
     if (mounted.current) setLoadingState(next);
   }, []);
 
+  // Once the new number's identity is signed in, a change that does not go through must not
+  // leave it beside the worker's session: the next token would be that identity's. The worker
+  // sees the error first; a dialog of the screen would go with it, so its close signs out.
+  const signOut = useCallback(() => {
+    latest.current.auth?.signOut().catch(() => undefined);
+  }, []);
+
   // With the new number's identity signed in: check it, hand it to the server, take its session.
+  const changeTo = useCallback(async (): Promise<boolean> => {
+    const { fetch, auth, refetchMe, componentId, openDialog } = latest.current;
+    const current = await mbsAuth.getCurrentUser();
+    const token = current ? (await current.getIdTokenResult(true)).token : undefined;
+    if (!token) {
+      alert(PHONE_CHANGE_FAILED);
+      signOut();
+      return false;
+    }
+    let answer: RestResult | undefined;
+    try {
+      answer = await fetch?.(
+        UPDATE_PHONE_PATH,
+        { method: 'POST', body: JSON.stringify({ accessToken: token }) },
+        { onErrorClose: signOut },
+      );
+    } catch {
+      if (openDialog) showUnansweredRequestError(openDialog, signOut);
+      else signOut();
+      return false;
+    }
+    if (!answer?.ok) {
+      if (refusedSilently(answer)) signOut();
+      return false;
+    }
+    await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+    await auth?.setToken();
+    await refetchMe?.();
+    void logFirebaseAnalytics('complete_update_phone');
+    setLoading(false);
+    await Navigator.pop(componentId).catch(() => undefined);
+    return true;
+  }, [setLoading, signOut]);
+
   const complete = useCallback(
     async (user: MbsUser | null): Promise<boolean> => {
-      const { fetch, auth, phoneNumber, refetchMe, componentId } = latest.current;
       void logFirebaseAnalytics('on_confirm_update_phone');
       if (!user?.phoneNumber) {
         alert(PHONE_CHECK_FAILED);
+        signOut();
         return false;
       }
-      if (storedFormOf(user.phoneNumber) === phoneNumber) {
+      // The worker's own number signs in the worker's own identity: nothing to undo.
+      if (storedFormOf(user.phoneNumber) === latest.current.phoneNumber) {
         alert(PHONE_CHECK_FAILED);
         return false;
       }
-      const current = await mbsAuth.getCurrentUser();
-      const token = current ? (await current.getIdTokenResult(true)).token : undefined;
-      if (!token) {
-        alert(PHONE_CHANGE_FAILED);
+      try {
+        return await changeTo();
+      } catch (error) {
+        const message = messageOf(error);
+        if (message) alert(ERROR_TITLE, message);
+        postError(error, CRASH_TAG);
+        signOut();
         return false;
       }
-      const answer = await fetch?.(UPDATE_PHONE_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ accessToken: token }),
-      });
-      if (!answer?.ok) return false;
-      await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
-      await auth?.setToken();
-      await refetchMe?.();
-      void logFirebaseAnalytics('complete_update_phone');
-      setLoading(false);
-      await Navigator.pop(componentId).catch(() => undefined);
-      return true;
     },
-    [setLoading],
+    [changeTo, signOut],
   );
 
   const onVerifyPhoneNumber = useCallback(

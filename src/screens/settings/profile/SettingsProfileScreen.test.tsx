@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
 
-const { worker, queries, open } = setUpSettingsRig();
+const { rig, worker, queries, open } = setUpSettingsRig();
 
 const selfPRProps: { onCallBack?: () => unknown }[] = [];
 const SelfPRStand: NavigationComponent = (props: { onCallBack?: () => unknown }) => {
@@ -71,5 +71,6 @@ describe('the profile hub', () => {
       await selfPRProps[0].onCallBack?.();
     });
     expect(queries('WorkerMe').length).toBe(before + 1);
+    await rig.settleQueries();
   });
 });

@@ -44,9 +44,10 @@ async function openScreen(certificates?: {
 async function pickPhoto(): Promise<void> {
   photoLibraryTestControl.setPermission('granted');
   photoLibraryTestControl.willPick({ uri: 'file:///photos/juminhyo.jpg' });
+  fireEvent.press(screen.getByTestId('uploadButtonTestId'));
+  // Waited for outside act(): waitFor polls with act switched off.
+  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
   await act(async () => {
-    fireEvent.press(screen.getByTestId('uploadButtonTestId'));
-    await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
     actionSheetTestControl.choose(CHOOSE_PHOTO);
   });
   await screen.findByTestId('uploadImageBox.picked', {}, SLOW);

@@ -2,9 +2,8 @@
 // registered worker, and a stack whose root opens the screen under test as its opener would.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Worker } from '../../../../server/world/types';
-import appConfig from '../../../app/base/appConfig';
 import { routes } from '../../../app/navigation/routes';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import { nowSeconds, setUpStoresRig, storeSession } from '../../../app/stores/storesTestRig';
@@ -13,13 +12,7 @@ import { Navigation, type NavigationComponent, type Props } from '../../../platf
 export const SLOW = { timeout: 8000 };
 
 export function setUpSettingsRig() {
-  const rig = setUpStoresRig(
-    setUpStandin({
-      onStart: (url) => {
-        appConfig.API_HOST = url;
-      },
-    }),
-  );
+  const rig = setUpStoresRig(setUpAppStandin());
   const world = () => rig.standin.standin.state.world;
   const worker = (id = 1): Worker => world().data.workers.find((w) => w.id === id)!;
   const requests = (name: string) =>
@@ -77,8 +70,10 @@ export function setUpSettingsRig() {
       await rig.settleQueries();
       beforeOpen();
     }
+    // Found outside act(): a findBy inside it polls with act switched off.
+    const opener = await screen.findByText('開く');
     await act(async () => {
-      fireEvent.press(await screen.findByText('開く'));
+      fireEvent.press(opener);
     });
   }
 

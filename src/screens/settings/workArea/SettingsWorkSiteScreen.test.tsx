@@ -4,7 +4,6 @@ import { alertTestControl } from '../../../platform/alert';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { placeSearchTestControl, type Place } from '../../../platform/placeSearch';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
-import { WORKSITE_TIME_LIMIT_MS } from './SettingsWorkSiteScreen';
 
 const { rig, worker, requests, queries, open } = setUpSettingsRig();
 
@@ -94,7 +93,7 @@ describe('the desired work area', () => {
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
     await waitFor(() => expect(saveButton()).toBeEnabled());
     expect(reloadedProfiles()).toHaveLength(0);
-    await advance(WORKSITE_TIME_LIMIT_MS);
+    await advance(50_000);
     expect(timeOutAlerts()).toHaveLength(0);
     expect(pop).not.toHaveBeenCalled();
   });
@@ -109,7 +108,9 @@ describe('the desired work area', () => {
     await openWorkSite();
     await press();
     await waitFor(() => expect(sent()).toHaveLength(1));
-    await advance(WORKSITE_TIME_LIMIT_MS);
+    await advance(49_999);
+    expect(timeOutAlerts()).toHaveLength(0);
+    await advance(1);
     expect(timeOutAlerts()).toHaveLength(1);
     expect(crashReportingTestControl.events().map((e) => [e.message, e.level])).toContainEqual([
       '希望エリアの設定の保存でタイムアウトが発生',

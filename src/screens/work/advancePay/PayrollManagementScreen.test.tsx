@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import appConfig from '../../../app/base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
@@ -10,15 +10,8 @@ import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 import { remoteConfigTestControl } from '../../../platform/remoteConfig';
 import { registerCloseButton } from '../../home/topBar/closeButtonComponent';
-import { PRE_PAYMENT_MAINTENANCE_CHECK_MS } from './PrePaymentMaintenanceView';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const world = () => rig.standin.standin.state.world.data;
 const me = () => world().workers[0];
 const GRAPHQL = '/worker/v1/graphql';
@@ -107,7 +100,8 @@ describe('the advance-pay gate', () => {
 
     remoteConfigTestControl.setRemoteValues({ pre_payment_maintenance_mode: 'false' });
     await act(async () => {
-      jest.advanceTimersByTime(PRE_PAYMENT_MAINTENANCE_CHECK_MS - 1);
+      // The maintenance flag is asked again every 30 s.
+      jest.advanceTimersByTime(29_999);
     });
     await flush();
     expect(screen.getByTestId('prePaymentMaintenance')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { c } from '../../../app/base/constants';
 import { themeColor } from '../../../components/theme/style';
@@ -36,9 +36,13 @@ function RequestEntry({ info }: { info: RequestInfo }): React.JSX.Element {
         </ThemedText>
       </View>
       <ThemedText variant="footnote" mt="s2">
-        {`給与即払い申請日 ${formatDay(info.shinseibi, 'YYYY年MM月DD日')}`}
+        {'給与即払い申請日 '}
+        <Text style={styles.unbroken}>{formatDay(info.shinseibi, 'YYYY年MM月DD日')}</Text>
       </ThemedText>
-      <ThemedText variant="footnote">{`給与即払い申請金額:${formatYen(info.amount)}円`}</ThemedText>
+      <ThemedText variant="footnote">
+        {'給与即払い申請金額:'}
+        <Text style={styles.unbroken}>{`${formatYen(info.amount)}円`}</Text>
+      </ThemedText>
     </View>
   );
 }
@@ -52,7 +56,7 @@ export function PrePaymentAmountRow({ node, onApply }: PrePaymentAmountRowProps)
       <View style={styles.columns}>
         <View style={styles.left}>
           <ThemedText variant="h4" color="primary" fontWeight="bold">
-            {`${formatYen(node.prePaymentAvailableInfo?.amount ?? 0)}円`}
+            <Text style={styles.unbroken}>{`${formatYen(node.prePaymentAvailableInfo?.amount ?? 0)}円`}</Text>
           </ThemedText>
           <ThemedText variant="footnote" color="muted" numberOfLines={1}>
             {node.clientCompanyName ?? ''}
@@ -70,9 +74,10 @@ export function PrePaymentAmountRow({ node, onApply }: PrePaymentAmountRowProps)
                 即払い申請
               </Button>
               <ThemedText variant="caption" color="muted" textAlign="center" mt="s1">
-                {active
-                  ? `申請可能期限:${formatDay(node.prePaymentAvailableInfo?.deadline, 'YYYY年MM月DD日')}`
-                  : '申請可能金:0円'}
+                {active ? '申請可能期限:' : '申請可能金:'}
+                <Text style={styles.unbroken}>
+                  {active ? formatDay(node.prePaymentAvailableInfo?.deadline, 'YYYY年MM月DD日') : '0円'}
+                </Text>
               </ThemedText>
             </>
           ) : null}
@@ -88,7 +93,12 @@ export function PrePaymentAmountRow({ node, onApply }: PrePaymentAmountRowProps)
   );
 }
 
+// A date or an amount is read at a glance only when it stays on one line; the text around
+// it may wrap. The browser keeps it whole; a phone lays it out as it can.
+const unbroken = { whiteSpace: 'nowrap' } as TextStyle;
+
 const styles = StyleSheet.create({
+  unbroken,
   row: {
     paddingVertical: 12,
     paddingHorizontal: 16,

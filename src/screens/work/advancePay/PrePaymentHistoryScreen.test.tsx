@@ -1,20 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { PrePayment } from '../../../../server/world/types';
-import appConfig from '../../../app/base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation } from '../../../platform/navigation';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const world = () => rig.standin.standin.state.world.data;
 const mine = () =>
   world()
@@ -53,6 +46,11 @@ async function scrollToEnd(): Promise<void> {
 const ids = (payments: PrePayment[]) => payments.map((p) => String(p.prePaymentID));
 
 describe('the advance-pay history', () => {
+  // Answers come over real HTTP; the list's batched drawing waits on the fake clock, so it never
+  // runs after a test has ended.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
   it('pages 45 requests by 20, holds each once, and asks nothing after the last', async () => {
     const all = mine();
     expect(all).toHaveLength(45);

@@ -54,6 +54,22 @@ describe('the attendance form', () => {
     fireEvent.changeText(screen.getByTestId('kintai.reason'), '残業しました');
     expect(button()).toBeEnabled();
     expect(screen.getByText('就業終了報告をする')).toBeTruthy();
+    // Back to "なし": the reason typed under "あり" no longer travels.
+    fireEvent.press(screen.getByTestId('kintai.correction.なし'));
+    fireEvent.press(button());
+    expect(sent[1]).toMatchObject({ reason: '', existChikokuSoutaiZangyo: false });
+  });
+
+  it.each(['-500', '1.5', '５００', 'コピーした文字'])("refuses %p with the field's message", (typed) => {
+    renderForm(false);
+    amount(typed);
+    expect(screen.getByTestId('kintai.transport.error')).toHaveTextContent(
+      '交通費は0以上の整数（円）で入力してください',
+    );
+    expect(button()).toBeDisabled();
+    amount('500');
+    expect(screen.queryByTestId('kintai.transport.error')).toBeNull();
+    expect(button()).toBeEnabled();
   });
 
   it('keeps the button off until an amount is typed, and over the cap', () => {

@@ -10,7 +10,9 @@ import { KintaiWorkingTimeEditor } from './KintaiWorkingTimeEditor';
 import {
   buildKintaiPayload,
   canSendKintai,
+  isMalformedTransportCost,
   isOverTransportCap,
+  TRANSPORT_COST_FORMAT_ERROR,
   transportCap,
   workingTimeOfOrder,
   type KintaiOrder,
@@ -98,6 +100,7 @@ export function KintaiForm({
         tsukinKotsuhiJogen={transportCap(order)}
         checkTsukinKotsuhiJogen={() => isOverTransportCap(order, amount)}
         onChangeTsukinKotsuhi={setAmount}
+        formatError={isMalformedTransportCost(amount) ? TRANSPORT_COST_FORMAT_ERROR : null}
       />
       <Button
         onPress={() => onRegister(buildKintaiPayload(state))}

@@ -9,6 +9,8 @@ export interface KintaiTransportCostFieldProps {
   tsukinKotsuhiJogen: number;
   checkTsukinKotsuhiJogen: () => boolean;
   onChangeTsukinKotsuhi: (text: string) => void;
+  /** Shown under the input while what is typed is no amount the form takes. */
+  formatError?: string | null;
 }
 
 export function KintaiTransportCostField(props: KintaiTransportCostFieldProps): React.JSX.Element {
@@ -38,6 +40,11 @@ export function KintaiTransportCostField(props: KintaiTransportCostFieldProps): 
             onChangeText={props.onChangeTsukinKotsuhi}
             testID="kintai.transport.input"
           />
+          {props.formatError ? (
+            <ThemedText variant="footnote" color="alert" mt="s1" testID="kintai.transport.error">
+              {props.formatError}
+            </ThemedText>
+          ) : null}
           {tsukinKotsuhiJogen > 0 ? (
             <View style={styles.notes}>
               {props.checkTsukinKotsuhiJogen() ? (

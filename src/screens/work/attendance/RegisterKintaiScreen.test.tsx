@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Navigation } from '../../../platform/navigation';
 import { gone, setUpWorkRig, SLOW } from '../workTestRig';
 
-const { requests, fault, open, todaysContract } = setUpWorkRig();
+const { rig, requests, fault, open, todaysContract } = setUpWorkRig();
 const ID = 'RegisterKintai.Id';
 
 async function openRegistration(onDismiss: () => unknown) {
@@ -93,6 +93,7 @@ describe('registering the attendance', () => {
     await screen.findByTestId('queryError', {}, SLOW);
     fireEvent.press(screen.getByText('再読み込み'));
     await screen.findByTestId('kintaiForm', {}, SLOW);
+    await rig.settleQueries();
   });
 
   it('draws the form on an empty order when the answer has none', async () => {

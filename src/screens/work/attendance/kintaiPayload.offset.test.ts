@@ -1,12 +1,17 @@
+/**
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "America/New_York"}
+ */
 import dayjs from 'dayjs';
 import { formatDateTimeLabel, toOffsetText } from '../../../components/forms/dateText';
 import { buildKintaiPayload, heldTime, withDeviceOffset, workingTimeOfOrder } from './kintaiPayload';
 
-// A device outside Japan time (this machine's zone; the test stands aside on one in Japan time).
-const outsideJapan = dayjs('2027-01-05T12:00:00Z').format('Z') !== '+09:00';
-const describeOutsideJapan = outsideJapan ? describe : describe.skip;
+// A device outside Japan time: the file runs in New York time, whatever the machine's zone.
+describe('under an offset other than +09:00', () => {
+  it('runs in the device zone the file names', () => {
+    expect(dayjs('2027-01-05T12:00:00Z').format('Z')).toBe('-05:00');
+  });
 
-describeOutsideJapan('under an offset other than +09:00', () => {
   const order = {
     shugyoKaishiJikan: '2027-01-05T09:00:00+09:00',
     shugyoShuryoJikan: '2027-01-05T18:00:00+09:00',

@@ -3,6 +3,7 @@ import {
   buildKintaiPayload,
   canSendKintai,
   heldTime,
+  isMalformedTransportCost,
   isOverTransportCap,
   pickerBounds,
   withDeviceOffset,
@@ -72,8 +73,17 @@ describe('the attendance payload', () => {
     ['a typed amount', ORDER, '640', 640],
     ['"0" as 0', ORDER, '0', 0],
     ['nothing typed as 0', { ...ORDER, tsukinKotsuhi: 1 }, undefined, 0],
+    ['no negative amount', { ...ORDER, tsukinKotsuhiJogen: 0 }, '-500', 0],
   ])('sends %s', (_name, order, amount, kotsuhi) => {
     expect(buildKintaiPayload(stateOf(order, { amount })).kotsuhi).toBe(kotsuhi);
+  });
+
+  it.each<[boolean, string]>([
+    [true, '寝坊しました'],
+    [false, ''],
+  ])('with correcting %p sends the reason %p', (correcting, reason) => {
+    const state = stateOf(ORDER, { correcting, reason: '寝坊しました' });
+    expect(buildKintaiPayload(state).reason).toBe(reason);
   });
 });
 
@@ -87,6 +97,10 @@ describe('when the button may send', () => {
     ['actual cost needs an amount', ORDER, { amount: undefined }, false],
     ['a cleared amount is none', ORDER, { amount: '' }, false],
     ['a text is no amount', ORDER, { amount: 'abc' }, false],
+    ['a negative amount is refused', ORDER, { amount: '-500' }, false],
+    ['a fraction of a yen is refused', ORDER, { amount: '1.5' }, false],
+    ['a pasted text is refused', ORDER, { amount: '500円' }, false],
+    ['an exponent is refused', { ...ORDER, tsukinKotsuhiJogen: 0 }, { amount: '1e3' }, false],
     ['a flat amount needs none', { ...ORDER, tsukinKotsuhi: 2 }, { amount: undefined }, true],
     [
       'a start equal to the end is refused',
@@ -117,6 +131,19 @@ describe('when the button may send', () => {
 
   it('never while loading', () => {
     expect(canSendKintai(ORDER, stateOf(ORDER), { correctionForm: false, loading: true })).toBe(false);
+  });
+
+  it.each<[string | undefined, boolean]>([
+    [undefined, false],
+    ['', false],
+    ['0', false],
+    [' 640 ', false],
+    ['-500', true],
+    ['1.5', true],
+    ['500円', true],
+    ['9'.repeat(20), true],
+  ])('takes %p as a malformed amount: %p', (amount, malformed) => {
+    expect(isMalformedTransportCost(amount)).toBe(malformed);
   });
 
   it('tells an amount over the cap', () => {

@@ -113,13 +113,27 @@ export function transportCap(order: KintaiOrder): number {
   return Number.isFinite(cap) && cap > 0 ? cap : 0;
 }
 
+export const TRANSPORT_COST_FORMAT_ERROR = '交通費は0以上の整数（円）で入力してください';
+
 function amountMissing(amount: string | undefined): boolean {
-  return amount === undefined || amount.trim() === '' || Number.isNaN(Number(amount));
+  return amount === undefined || amount.trim() === '';
+}
+
+/** Something typed that is no whole number of yen: "-500", "1.5", "1e3" or a pasted text. */
+export function isMalformedTransportCost(amount: string | undefined): boolean {
+  if (amountMissing(amount)) return false;
+  const text = (amount ?? '').trim();
+  return !/^[0-9]+$/.test(text) || !Number.isSafeInteger(Number(text));
+}
+
+function amountOf(amount: string | undefined): number | null {
+  return amountMissing(amount) || isMalformedTransportCost(amount) ? null : Number((amount ?? '').trim());
 }
 
 export function isOverTransportCap(order: KintaiOrder, amount: string | undefined): boolean {
   const cap = transportCap(order);
-  return cap > 0 && !amountMissing(amount) && Number(amount) > cap;
+  const yen = amountOf(amount);
+  return cap > 0 && yen !== null && yen > cap;
 }
 
 export interface KintaiFormState {
@@ -136,7 +150,7 @@ export function canSendKintai(
   { correctionForm, loading }: { correctionForm: boolean; loading: boolean },
 ): boolean {
   if (loading) return false;
-  if (isActualCost(order) && amountMissing(state.amount)) return false;
+  if (isActualCost(order) && amountOf(state.amount) === null) return false;
   if (isStartNotBeforeEnd(state.working)) return false;
   if (isOverTransportCap(order, state.amount)) return false;
   if (correctionForm && state.correcting && state.reason === '') return false;
@@ -157,8 +171,9 @@ export function buildKintaiPayload(state: KintaiFormState): KintaiPayload {
     ...breaks,
     shugyoKaishiJikan: withDeviceOffset(state.working.shugyoKaishiJikan),
     shugyoShuryoJikan: withDeviceOffset(state.working.shugyoShuryoJikan),
-    kotsuhi: amountMissing(state.amount) ? 0 : Number(state.amount),
-    reason: state.reason,
+    kotsuhi: amountOf(state.amount) ?? 0,
+    // A reason typed under "あり" stays held, but travels only while "あり" is chosen.
+    reason: state.correcting ? state.reason : '',
     existChikokuSoutaiZangyo: state.correcting,
   };
 }

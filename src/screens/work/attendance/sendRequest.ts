@@ -17,7 +17,7 @@ export async function sendRequest(
   try {
     return await fetch(path, { method: 'POST', body: JSON.stringify(body) }, options);
   } catch {
-    showUnansweredRequestError(openDialog);
+    showUnansweredRequestError(openDialog, options?.onErrorClose);
     return null;
   }
 }

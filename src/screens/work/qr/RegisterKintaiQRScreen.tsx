@@ -5,6 +5,7 @@ import type { Order } from '../../../api/records/orderRecord';
 import { ErrorCodeWorkerWorkReportFinished } from '../../../api/rest/errorMessage';
 import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
 import type { RestResult } from '../../../api/rest/RestRequester';
+import { c } from '../../../app/base/constants';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -51,6 +52,17 @@ const isApproved = (json: unknown): boolean =>
   json !== null &&
   (json as { code?: unknown }).code === ErrorCodeWorkerWorkReportFinished;
 
+// The request provider shows its error dialog for these failures (the unanswered request's
+// too); a forced update, a sign-out and maintenance lead elsewhere without one.
+function opensErrorDialog(answer: RestResult | null): boolean {
+  if (answer === null) return true;
+  if (!('status' in answer)) return false;
+  const { status } = answer;
+  return (
+    status >= 400 && status <= 599 && status !== c.HTTP_STATUS_FORCE_UPDATE && status !== c.HTTP_STATUS_LOGOUT
+  );
+}
+
 // An error answer counts as done when its body says the report was approved already.
 async function approvedAlready(answer: RestResult): Promise<boolean> {
   if (answer.ok || !('clone' in answer)) return false;
@@ -79,6 +91,21 @@ export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Elem
   }, []);
   const settle = () => {
     if (mounted.current) setLoading(false);
+  };
+  // After a refused code the camera would read the same code again at once and ask over the
+  // unread error: it waits until the worker has closed the error dialog.
+  const [errorShown, setErrorShown] = useState(false);
+  const errorDialog = () => {
+    let closed = false;
+    return {
+      onErrorClose: () => {
+        closed = true;
+        if (mounted.current) setErrorShown(false);
+      },
+      holdScannerFor: (answer: RestResult | null) => {
+        if (!closed && opensErrorDialog(answer)) setErrorShown(true);
+      },
+    };
   };
   // The camera runs only while the scanner is on top: under the review it would read the
   // code again and ask over it.
@@ -119,11 +146,16 @@ export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Elem
     const { fetch, shugyoKaishiReported, kintaiParam, onCallback } = latest.current;
     if (!fetch) return;
     setLoading(true);
+    const { onErrorClose, holdScannerFor } = errorDialog();
     if (!shugyoKaishiReported) {
-      const answer = await sendRequest(fetch, REPORT_WORK_START_PATH, { token, workerContractId }, open);
+      const answer = await sendRequest(fetch, REPORT_WORK_START_PATH, { token, workerContractId }, open, {
+        onErrorClose,
+      });
       if (answer?.ok) {
         await Promise.resolve(onCallback?.()).catch(() => undefined);
         settleNavigation(Navigator.dismissModal(componentId));
+      } else if (mounted.current) {
+        holdScannerFor(answer);
       }
       settle();
       return;
@@ -133,13 +165,15 @@ export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Elem
       REPORT_WORK_FINISH_PATH,
       { token, workerContractId, ...(kintaiParam ?? {}) },
       open,
-      { skipErrorHandling: isApproved },
+      { skipErrorHandling: isApproved, onErrorClose },
     );
     const approved = answer !== null && (await approvedAlready(answer));
     if (approved) alert('', APPROVED_ALERT);
     if (answer?.ok || approved) {
       await Promise.resolve(onCallback?.()).catch(() => undefined);
       openReview();
+    } else if (mounted.current) {
+      holdScannerFor(answer);
     }
     settle();
   };
@@ -167,7 +201,7 @@ export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Elem
     );
 
   if (loading) return <LoadingOverlay loading />;
-  if (!onTop) return <View style={styles.idle} testID="kintaiQrScan.idle" />;
+  if (!onTop || errorShown) return <View style={styles.idle} testID="kintaiQrScan.idle" />;
   return <KintaiQrScanView onRegister={confirm} onDebugNext={() => confirm(DEBUG_TOKEN)} />;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
-import { setUpStandin } from '../../../../server/testing/setUpStandin';
+import { setUpAppStandin } from '../../../testing/standinTestRig';
 import appConfig from '../../../app/base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
@@ -12,13 +12,7 @@ import { linkingTestControl } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { pdfViewerTestControl } from '../../../platform/pdfViewer';
 
-const rig = setUpStoresRig(
-  setUpStandin({
-    onStart: (url) => {
-      appConfig.API_HOST = url;
-    },
-  }),
-);
+const rig = setUpStoresRig(setUpAppStandin());
 const world = () => rig.standin.standin.state.world.data;
 
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { format } from 'node:util';
 import appConfig from '../../../app/base/appConfig';
 import { alertTestControl } from '../../../platform/alert';
 import { attributionTestControl } from '../../../platform/attribution';
 import { qrScannerTestControl } from '../../../platform/qrScanner';
-import { RESCAN_DELAY_MS } from '../qr/RegisterKintaiQRScreen';
 import { gone, setUpWorkRig, SLOW } from '../workTestRig';
 
 const { rig, requests, fault, open, todaysContract } = setUpWorkRig();
@@ -41,7 +41,7 @@ describe('the work report', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     act(() => alertTestControl.press('キャンセル'));
     expect(qrScannerTestControl.mountedCount()).toBe(0);
-    act(() => jest.advanceTimersByTime(RESCAN_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(249));
     expect(qrScannerTestControl.mountedCount()).toBe(0);
     act(() => jest.advanceTimersByTime(1));
     expect(qrScannerTestControl.mountedCount()).toBe(1);
@@ -64,18 +64,29 @@ describe('the work report', () => {
     expect(gone('questionnaire')).toBe(true);
   });
 
-  it('shows the code refused and keeps the scanner ready', async () => {
-    const { contract } = todaysContract();
+  it('shows the code refused and reads again only once its dialog is closed', async () => {
+    const { contract, token } = todaysContract();
     await openReport(contract.id);
     fireEvent.press(screen.getByTestId('kintaiReport.start'));
     await scan('WRONG');
     act(() => alertTestControl.press('読み込む'));
-    expect(await screen.findByText(/正しいQRコードではありません/, {}, SLOW)).toBeTruthy();
-    await waitFor(() => expect(qrScannerTestControl.mountedCount()).toBe(1), SLOW);
+    const dialog = await screen.findByTestId('dialog', {}, SLOW);
+    expect(dialog).toHaveTextContent(/正しいQRコードではありません/);
+    // The answer is handled: the camera, still on the same code, stays off under the dialog.
+    await screen.findByTestId('kintaiQrScan.idle', {}, SLOW);
+    expect(qrScannerTestControl.mountedCount()).toBe(0);
+    expect(qrScannerTestControl.read('WRONG')).toBe(false);
+    expect(alertTestControl.open()).toEqual([]);
     expect(contract.workStartedAt).toBeNull();
+
+    fireEvent.press(within(dialog).getByText('閉じる'));
+    await scan(token);
+    act(() => alertTestControl.press('読み込む'));
+    await waitFor(() => expect(contract.workStartedAt).not.toBeNull(), SLOW);
   });
 
   it('reports the end with the form, opens the review, and after it shows both times', async () => {
+    const warn = jest.spyOn(console, 'warn');
     const { contract, token, order } = todaysContract();
     contract.workStartedAt = order.shugyoKaishiJikan;
     await openReport(contract.id);
@@ -97,6 +108,8 @@ describe('the work report', () => {
       Date.parse(order.shugyoKaishiJikan),
     );
     expect(screen.getByText(/ペルモラレビュー/)).toBeTruthy();
+    // The report's order and Home's share one cached order: selections that disagree on it
+    // would refetch each other over and over under the review.
 
     fireEvent.press(screen.getByTestId('questionnaire.submit'));
     await waitFor(() => expect(gone('questionnaire')).toBe(true), SLOW);
@@ -107,6 +120,14 @@ describe('the work report', () => {
     );
     expect(gone('kintaiForm')).toBe(true);
     expect(gone('kintaiQrScan')).toBe(true);
+    // The report's order and Home's share one cached order: selections that disagree on it
+    // make each read of the report leave Home's letter boxes incomplete, and Apollo says so.
+    await rig.settleQueries();
+    const incomplete = warn.mock.calls
+      .map((call) => format(...call))
+      .filter((t) => /incomplete cache/.test(t));
+    expect(incomplete).toEqual([]);
+    warn.mockRestore();
   });
 
   it('takes "000094" as done: its alert, no error dialog, then the review', async () => {
@@ -122,7 +143,8 @@ describe('the work report', () => {
     expect(alertTestControl.shown().map((a) => a.message)).toContain(
       '既に勤怠承認されています。\nレビューを登録し、\nお知らせメッセージから承認された勤怠情報を確認ください。',
     );
-    expect(screen.queryByText('エラーが発生しました。')).toBeNull();
+    // The scanner's screen, hidden under the review, would hold the dialog: look there too.
+    expect(screen.queryByTestId('dialog', { includeHiddenElements: true })).toBeNull();
     // Under the review the camera is off; back from it, the scanner is ready again.
     expect(qrScannerTestControl.mountedCount()).toBe(0);
     fireEvent.press(screen.getByTestId('Questionnaire.Id.topBar.back'));
