@@ -1,15 +1,12 @@
+import { createRequire } from 'node:module';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import type { WorkerOptions } from './e2e/workerServers';
 
-const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+// The e2e folder is CommonJS, whose exports this ES module cannot name in an import.
+const { CHROMIUM_ARGS, CHROMIUM_PATH, FAKE_MEDIA_ARGS } = createRequire(import.meta.url)(
+  './e2e/chromiumLaunch.ts',
+) as typeof import('./e2e/chromiumLaunch');
 
 // Every worker runs its own stand-in, web server and browser: half the cores keeps each of
 // them fed, and a few more workers than six gain nothing but contention.
@@ -35,8 +32,8 @@ export default defineConfig<object, WorkerOptions>({
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: chromiumArgs,
+      executablePath: CHROMIUM_PATH,
+      args: CHROMIUM_ARGS,
     },
   },
   projects: [
@@ -49,8 +46,8 @@ export default defineConfig<object, WorkerOptions>({
         build: 'debug',
         // A made-up camera and microphone, allowed without asking, for the recording test.
         launchOptions: {
-          executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-          args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+          executablePath: CHROMIUM_PATH,
+          args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS],
         },
       },
     },

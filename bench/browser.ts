@@ -1,20 +1,11 @@
 // Chromium as the Playwright tests run it, and the page settings they use.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
-
-// The same arguments as playwright.config.mts.
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/chromiumLaunch';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: LAUNCH_ARGS,
+    executablePath: CHROMIUM_PATH,
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Page, type Request } from './workerServers';
 import { holdFault, type FaultKind, type FaultTarget } from './heldFaults';
-import { findAnOrderToApplyFor, orderCards } from './orderToApply';
+import { openAnOrderToApplyFor, orderCards } from './orderToApply';
 import { signInFromLogin } from './signInWorker';
 
 // Where a fault leaves the worker.
@@ -35,7 +35,7 @@ const searchTab = async (page: Page) => {
 
 async function toCancelPolicy(page: Page): Promise<void> {
   await expect(orderCards(page).first()).toBeVisible();
-  await page.getByTestId(`orderRowCard.${await findAnOrderToApplyFor(page)}`).click();
+  await openAnOrderToApplyFor(page);
   await visible(page, 'TEST_ID_ORDER_FOOTER_APPLY').click();
   await visible(page, 'applyCheckList.next').click();
   await expect(visible(page, 'cancelPolicy.agree')).toBeVisible();
@@ -136,8 +136,9 @@ const CASES = MATRIX.flatMap(([road, ends]) =>
   (Object.entries(ends) as [FaultKind, End][]).map(([kind, end]) => ({ road, kind, end })),
 );
 
-// The time a screen has to reach its end once the request is sent: the app gives up on a
-// request after 20 s.
+// The time a screen has to reach its end once the request is sent (the app gives up on a
+// request after 20 s, which the page's clock passes at once).
+const REQUEST_TIME_LIMIT_MS = 20_000;
 const END_WITHIN_MS = 25_000;
 const MAINTENANCE_MESSAGE = '只今メンテナンス中です';
 const FORCED_SIGN_OUT = 'システムメンテナンスモードになったため、ログアウトを行います。';
@@ -246,6 +247,9 @@ test.describe('a fault held on a request of the main road', () => {
     test(`${name} answered ${kind} ends on ${end}`, async () => {
       const road = ROADS[name];
       const page = await context.newPage();
+      // The app's own time limit gives up on a request held without an answer; the page's
+      // clock passes that wait instead of the test sitting it out.
+      await page.clock.install();
       // Debug builds lay their error detail over the screen; the worker of a release never sees it.
       await page.addLocatorHandler(
         visible(page, 'dialog').filter({ hasText: /^エラー詳細\((GraphQL|REST)\)/ }),
@@ -272,6 +276,7 @@ test.describe('a fault held on a request of the main road', () => {
         const sent = page.waitForRequest(isTarget);
         await (road.send ? road.send(page) : page.goto('/'));
         await sent;
+        if (kind === 'no answer') await page.clock.fastForward(REQUEST_TIME_LIMIT_MS);
         await expectEnd(page, road, end);
         expect(await fault.reached()).toBe(true);
         await fault.lift();

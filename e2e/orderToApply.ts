@@ -61,3 +61,19 @@ export async function findAnOrderToApplyFor(page: Page): Promise<number> {
   }
   throw new Error('no listed order is open to the worker');
 }
+
+// Opens a listed order the worker may apply for. The list can be drawn anew between the look
+// and the press (its refetch after a failed application starts again from the first page),
+// taking the card away: then the look starts again.
+export async function openAnOrderToApplyFor(page: Page): Promise<void> {
+  for (let look = 0; look < 3; look += 1) {
+    const card = page.getByTestId(`orderRowCard.${await findAnOrderToApplyFor(page)}`);
+    try {
+      await card.click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if ((await card.count()) > 0) throw error;
+    }
+  }
+  throw new Error('the order found left the list at every look');
+}

@@ -1,3 +1,4 @@
+import { CHROMIUM_ARGS, CHROMIUM_PATH, FAKE_MEDIA_ARGS } from './chromiumLaunch';
 import { expect, test } from './workerServers';
 import { visible } from './screenRoads';
 import { openAppSignedIn } from './signInWorker';
@@ -5,17 +6,8 @@ import { openAppSignedIn } from './signInWorker';
 // A granted fake camera and microphone, so the recorder records what Chromium draws.
 test.use({
   launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
+    executablePath: CHROMIUM_PATH,
+    args: [...CHROMIUM_ARGS, ...FAKE_MEDIA_ARGS],
   },
 });
 

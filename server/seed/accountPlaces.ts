@@ -1,17 +1,18 @@
+import type { Order } from '../world/types';
 import { orderTemplates } from './orders';
 
-export type AccountPlace = {
-  moyoriEki1: string;
-  moyoriEki2: string;
-  moyoriEki3: string;
-  kotsuShudan1: number;
-  kotsuShudan2: number;
-  kotsuShudan3: number;
-  shoyoJikanMinutes1: number;
-  shoyoJikanMinutes2: number;
-  shoyoJikanMinutes3: number;
-  meshCode: string;
-};
+export type AccountPlace = Pick<
+  Order,
+  | 'moyoriEki1'
+  | 'moyoriEki2'
+  | 'moyoriEki3'
+  | 'kotsuShudan1'
+  | 'kotsuShudan2'
+  | 'kotsuShudan3'
+  | 'shoyoJikanMinutes1'
+  | 'shoyoJikanMinutes2'
+  | 'shoyoJikanMinutes3'
+> & { meshCode: string };
 
 // The standard eight-digit grid square (about 1 km) of a point.
 export function meshCodeOf(lat: number, lng: number): string {
