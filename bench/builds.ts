@@ -37,7 +37,7 @@ export function outDirs(name: string): { app: string; baseline: string } {
   return { app: join(base, 'web'), baseline: join(base, 'baseline') };
 }
 
-/** The app as the web build ships it (gallery included: it is not loaded by the first screen). */
+/** The app as the release build ships it (no gallery, no developer tools). */
 export function buildApp(outDir: string): Promise<void> {
   return vite(['--config', 'vite.config.mts', '--emptyOutDir'], { WEB_OUT_DIR: outDir });
 }
