@@ -98,6 +98,14 @@ function listen(server: Server, port: number): Promise<boolean> {
   });
 }
 
+function firstBuilt(roots: readonly string[], pathname: string): ReturnType<typeof builtFile> {
+  for (const root of roots) {
+    const file = builtFile(root, pathname);
+    if (file) return file;
+  }
+  return undefined;
+}
+
 // Several folders are looked in, first to last, so one origin can serve two builds side by side.
 export async function serveFolder(
   folder: string | readonly string[],
@@ -107,10 +115,7 @@ export async function serveFolder(
   const roots = (typeof folder === 'string' ? [folder] : folder).map((f) => resolve(f));
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const built =
-      req.method === 'GET' || req.method === 'HEAD'
-        ? roots.map((root) => builtFile(root, pathname)).find(Boolean)
-        : undefined;
+    const built = req.method === 'GET' || req.method === 'HEAD' ? firstBuilt(roots, pathname) : undefined;
     if (built) serveFile(req, res, built);
     else passThrough(req, res, standinPort);
   });

@@ -35,7 +35,14 @@ describe('signed-URL uploads', () => {
   });
 
   it.each([
-    ['a changed signature', (url: string) => url.replace(/signature=./, 'signature=x'), 'image/jpeg', 403],
+    [
+      'a changed signature',
+      // The first character of the signature, changed whatever it was.
+      (url: string) =>
+        url.replace(/signature=(.)/, (_all, first) => `signature=${first === 'x' ? 'y' : 'x'}`),
+      'image/jpeg',
+      403,
+    ],
     ['another content type', (url: string) => url, 'image/png', 400],
   ])('refuse a PUT with %s', async (_label, change, type, status) => {
     const { url } = (await rest('GetPhotoUploadUrl')).body as { url: string };

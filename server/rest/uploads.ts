@@ -4,9 +4,6 @@ import type { StandinState } from '../StandinState';
 import type { Upload } from '../world/World';
 import type { Worker } from '../world/types';
 
-// Uploads whose completion was reported; a second report counts nothing.
-const completed = new WeakSet<Upload>();
-
 // A storage URL signed for one upload of one worker, on the stand-in's configured origin.
 export function issueUploadUrl(
   state: StandinState,
@@ -15,7 +12,7 @@ export function issueUploadUrl(
 ): string {
   const id = randomBytes(12).toString('base64url');
   const url = `${publicOrigin(state.settings)}/files/uploads/${id}?signature=${sign(state, id)}`;
-  state.world.uploads.set(id, { workerId: worker.id, contentType, url, bytes: null });
+  state.world.uploads.set(id, { workerId: worker.id, contentType, url, bytes: null, completed: false });
   return url;
 }
 
@@ -41,7 +38,7 @@ export function completeUpload(
   const match = /\/files\/uploads\/([\w-]+)\?/.exec(uploadUrl);
   const upload = match ? state.world.uploads.get(match[1]) : undefined;
   if (!upload || upload.workerId !== worker.id || upload.url !== uploadUrl || !upload.bytes) return undefined;
-  if (upload.contentType !== contentType || completed.has(upload)) return undefined;
-  completed.add(upload);
+  if (upload.contentType !== contentType || upload.completed) return undefined;
+  upload.completed = true;
   return upload;
 }

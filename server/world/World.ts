@@ -10,6 +10,8 @@ export type Upload = {
   contentType: 'image/jpeg' | 'video/mp4';
   url: string;
   bytes: Buffer | null;
+  // Its completion was reported; a second report counts nothing.
+  completed: boolean;
 };
 
 // The in-memory state of the stand-in: seed data plus what requests changed since.

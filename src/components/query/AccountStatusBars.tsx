@@ -7,8 +7,8 @@ import { Image } from '../image/Image';
 import { themeColor } from '../theme/style';
 
 const barRatio = 375 / 44;
-// The pictures are drawn for a 375-point-wide phone: a wider window gets the bar's own tint on
-// both sides instead of a picture, and its text, that grow with the window.
+// The pictures are drawn for a 375-point-wide phone: a wider window shows them at that width,
+// on the bar's own tint, so that their text does not grow with the window.
 const PHONE_WIDTH = 375;
 
 interface BarProps {

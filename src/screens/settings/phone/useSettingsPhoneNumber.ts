@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import type { RestResult } from '../../../api/rest/RestRequester';
+import { failureShownAs } from '../../../api/rest/failureShownAs';
 import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
 import { checkSignInDateTime } from '../../../api/session/checkSignInDateTime';
 import { logFirebaseAnalytics } from '../../../app/base/analytics';
-import { c } from '../../../app/base/constants';
 import appConfig from '../../../app/base/appConfig';
 import AppStorage, { ak } from '../../../app/base/AppStorage';
 import { postError } from '../../../app/base/postError';
@@ -61,12 +61,8 @@ const isSuccess = (result: RestResult | undefined): result is Response =>
 
 // A refusal that shows nothing and stays on this root. The others end behind the request
 // provider's error dialog, on another root (maintenance, a forced update) or in its sign-out (511).
-function refusedSilently(result: RestResult | undefined): boolean {
-  if (result && !('status' in result)) return false;
-  const status = result?.status ?? 0;
-  if (status === c.HTTP_STATUS_FORCE_UPDATE || status === c.HTTP_STATUS_LOGOUT) return false;
-  return status < 400 || status > 599;
-}
+const refusedSilently = (result: RestResult | undefined): boolean =>
+  !result || failureShownAs(result) === 'nothing';
 
 /** The phone change: the SMS and voice-call roads to the new number, then the change itself. */
 export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): SettingsPhoneNumberState {

@@ -63,12 +63,10 @@ describe('the attendance form', () => {
   it.each(['-500', '1.5', '５００', 'コピーした文字'])("refuses %p with the field's message", (typed) => {
     renderForm(false);
     amount(typed);
-    expect(screen.getByTestId('kintai.transport.error')).toHaveTextContent(
-      '交通費は0以上の整数（円）で入力してください',
-    );
+    expect(screen.getByText('交通費は0以上の整数（円）で入力してください')).toBeTruthy();
     expect(button()).toBeDisabled();
     amount('500');
-    expect(screen.queryByTestId('kintai.transport.error')).toBeNull();
+    expect(screen.queryByText('交通費は0以上の整数（円）で入力してください')).toBeNull();
     expect(button()).toBeEnabled();
   });
 

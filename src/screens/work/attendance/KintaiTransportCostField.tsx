@@ -38,13 +38,9 @@ export function KintaiTransportCostField(props: KintaiTransportCostFieldProps): 
             suffix="円"
             accessibilityLabel="交通費"
             onChangeText={props.onChangeTsukinKotsuhi}
+            errorMessage={props.formatError}
             testID="kintai.transport.input"
           />
-          {props.formatError ? (
-            <ThemedText variant="footnote" color="alert" mt="s1" testID="kintai.transport.error">
-              {props.formatError}
-            </ThemedText>
-          ) : null}
           {tsukinKotsuhiJogen > 0 ? (
             <View style={styles.notes}>
               {props.checkTsukinKotsuhiJogen() ? (

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 import type { Order } from '../../../api/records/orderRecord';
 import { ErrorCodeWorkerWorkReportFinished } from '../../../api/rest/errorMessage';
+import { failureShownAs } from '../../../api/rest/failureShownAs';
 import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
 import type { RestResult } from '../../../api/rest/RestRequester';
-import { c } from '../../../app/base/constants';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -54,14 +54,8 @@ const isApproved = (json: unknown): boolean =>
 
 // The request provider shows its error dialog for these failures (the unanswered request's
 // too); a forced update, a sign-out and maintenance lead elsewhere without one.
-function opensErrorDialog(answer: RestResult | null): boolean {
-  if (answer === null) return true;
-  if (!('status' in answer)) return false;
-  const { status } = answer;
-  return (
-    status >= 400 && status <= 599 && status !== c.HTTP_STATUS_FORCE_UPDATE && status !== c.HTTP_STATUS_LOGOUT
-  );
-}
+const opensErrorDialog = (answer: RestResult | null): boolean =>
+  answer === null || failureShownAs(answer) === 'dialog';
 
 // An error answer counts as done when its body says the report was approved already.
 async function approvedAlready(answer: RestResult): Promise<boolean> {
