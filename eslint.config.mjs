@@ -25,68 +25,57 @@ const textComponents = [
 // folder of src/ is refused. Where a layer must reach upward (the start-up road, the
 // navigator, the debug detail), the upper side registers a handler at start-up instead.
 // The debug tools may import anything, and only the debug tools import them statically.
-const below = ['src/app', 'src/api', 'src/components', 'src/utils', 'src/platform'];
-// What one screen area offers the others; the rest of an area is its own.
-const areaExports = {
-  search: ['orderCard', 'results/OrdersNotFoundNotice', 'anonymous/askToSignIn', 'anonymous/loadAnonymous'],
-  order: [
-    'detailSections/detailTexts',
-    'applyBar/deadlineRules',
-    'company/FollowButton',
-    'company/useFollowFlag',
-    'applyBar/IdentityCheckingFooter',
-    'applyBar/AccountRestrictedFooter',
-    'detail/RegistrationCompleteModal',
-  ],
-  apply: ['complete/useFirstApplyRead', 'checkList/workerChecks'],
-  home: ['topBar', 'assignments/assignmentRecords', 'messageCard'],
-  settings: ['bank/BankAccountForm'],
-  auth: [
-    'helpPages/openExternalURL',
-    'signIn/PhoneNumberStage',
-    'signIn/SmsCodeStage',
-    'signIn/VoiceStage',
-    'signIn/IvrGuideModal',
-    'signIn/signInRules',
-    'signIn/useFirebaseLogin',
-    'registration/useBusyState',
-    'helpPages/helpDeskPages',
-    'partners/QuorelleLinkNotice',
-    'registration/registerWorkerValidation',
-    'profileForms/registerWorkerAge',
-    'profileForms/IdentificationDocumentForm',
-    'profileForms/FacePhotoForm',
-    'profileForms/NationalityForm',
-    'profileForms/FormHeading',
-    'workSite/WorkSiteLocationPicker',
-    'workSite/updateWorksiteBody',
-    'workSite/worksiteAddress',
-    'jobTypes/OccupationSelector',
-    'jobTypes/occupations',
-    'jobTypes/jobTypes',
-    'profileForms/JobExperienceForm',
-    'profileForms/jobExperienceRules',
-  ],
-};
+// From the bottom: base (settings, constants, texts, the time limit), platform, services
+// (storage, analytics, error reports over the platform), then components, api and utils,
+// the screens, and the app that composes them.
+const below = [
+  'src/app',
+  'src/api',
+  'src/components',
+  'src/utils',
+  'src/platform',
+  'src/base',
+  'src/services',
+];
+// Screen areas import no other area: what several of them use lives in src/screens/shared,
+// which imports no area.
 const areas = fs
   .readdirSync('src/screens', { withFileTypes: true })
-  .filter((e) => e.isDirectory())
+  .filter((e) => e.isDirectory() && e.name !== 'shared')
   .map((e) => e.name);
-const otherAreasExports = (area) =>
-  areas.filter((a) => a !== area).flatMap((a) => (areaExports[a] ?? []).map((x) => `src/screens/${a}/${x}`));
 const layers = {
-  'src/app/base': ['src/platform'],
-  'src/app': ['src/api', 'src/components', 'src/utils', 'src/platform', 'src/screens'],
-  'src/platform': ['src/app/base', 'src/components/theme'],
-  'src/components': ['src/platform', 'src/app/base', 'src/utils'],
-  'src/api': ['src/platform', 'src/app/base', 'src/components'],
+  'src/base': [],
+  'src/platform': ['src/base', 'src/components/theme'],
+  'src/services': ['src/base', 'src/platform'],
+  'src/app': [
+    'src/base',
+    'src/services',
+    'src/api',
+    'src/components',
+    'src/utils',
+    'src/platform',
+    'src/screens',
+  ],
+  'src/components': ['src/platform', 'src/base', 'src/utils'],
+  'src/api': ['src/platform', 'src/base', 'src/services', 'src/components'],
   // Uploading needs the REST provider; image hooks read the worker through the profile hook.
-  'src/utils': ['src/platform', 'src/app/base', 'src/components', 'src/api', 'src/app/stores/MeProvider'],
+  'src/utils': [
+    'src/platform',
+    'src/base',
+    'src/services',
+    'src/components',
+    'src/api',
+    'src/app/stores/MeProvider',
+  ],
   'src/debug': ['src'],
-  ...Object.fromEntries(areas.map((a) => [`src/screens/${a}`, [...below, ...otherAreasExports(a)]])),
+  'src/screens/shared': below,
+  ...Object.fromEntries(areas.map((a) => [`src/screens/${a}`, [...below, 'src/screens/shared']])),
 };
 // The folders a refusal is stated for; a layer's allowances may open parts of one.
 const units = [
+  'src/base',
+  'src/services',
+  'src/screens/shared',
   'src/app',
   'src/api',
   'src/components',
@@ -187,7 +176,7 @@ export default tseslint.config(
   {
     // Every request of the app goes through the one time limit.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/app/base/fetchWithTimeLimit.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/base/fetchWithTimeLimit.ts'],
     rules: {
       'no-restricted-globals': [
         'error',

@@ -6,7 +6,7 @@ import reactNativeWeb from 'vite-plugin-react-native-web';
 
 // Build-time settings: every `process.env.APP_*` that these modules read is replaced
 // with the build environment's value (empty text when unset, so the module's default holds).
-const settingModules = ['src/app/base/appConfig.ts', 'src/platform/deviceInfo/index.web.ts'];
+const settingModules = ['src/base/appConfig.ts', 'src/platform/deviceInfo/index.web.ts'];
 const settingNames = new Set(
   settingModules.flatMap(
     (file) =>

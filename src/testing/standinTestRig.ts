@@ -2,7 +2,7 @@
 // of the app pointed at it.
 import { setUpStandin, type StandinHandle } from '../../server/testing/setUpStandin';
 import type { StartOptions } from '../../server/startStandin';
-import appConfig from '../app/base/appConfig';
+import appConfig from '../base/appConfig';
 
 function pointApiAt(url: string): void {
   appConfig.API_HOST = url;

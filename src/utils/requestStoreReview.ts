@@ -1,5 +1,5 @@
-import appConfig from '../app/base/appConfig';
-import { platformID } from '../app/base/platformID';
+import appConfig from '../base/appConfig';
+import { platformID } from '../base/platformID';
 import { alert } from '../platform/alert';
 import { AndroidMarket, storeReview } from '../platform/storeReview';
 

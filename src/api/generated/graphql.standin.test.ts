@@ -7,7 +7,7 @@ import { getClient } from '../graphql/getClient';
 import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from '../graphql/getClientHandlers';
 import * as generated from './graphql';
 
-jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
+jest.mock('../../services/postError', () => ({ postError: jest.fn() }));
 
 const standin = setUpAppStandin();
 

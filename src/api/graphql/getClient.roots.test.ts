@@ -1,7 +1,7 @@
 // The client wired to the real session and root setters, as the start-up road builds it.
 import { waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
-import AppStorage, { ak } from '../../app/base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { forceUpdate, maintenance, startSingleScreenApp } from '../../app/navigation/roots';
 import { alertTestControl } from '../../platform/alert';
 import { Navigation } from '../../platform/navigation';
@@ -11,7 +11,7 @@ import { getClient } from './getClient';
 import { OrderDocument, WorkerMeDocument } from '../generated/graphql';
 import { setRootHandlers } from '../rest/rootHandlers';
 
-jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
+jest.mock('../../services/postError', () => ({ postError: jest.fn() }));
 
 const standin = setUpAppStandin();
 

@@ -3,7 +3,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { SEED_WORKERS } from '../../../server/seed/defaultSeed';
 import { setUpAppStandin } from '../../testing/standinTestRig';
-import { ak } from '../../app/base/AppStorage';
+import { ak } from '../../services/AppStorage';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { WorkerMeDocument } from '../generated/graphql';
@@ -11,7 +11,7 @@ import { resetRootHandlers } from '../rest/rootHandlers';
 import { Session } from '../session/Session';
 import { getClient } from './getClient';
 
-jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
+jest.mock('../../services/postError', () => ({ postError: jest.fn() }));
 
 const standin = setUpAppStandin();
 const session = new Session();

@@ -4,10 +4,10 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import type { Fault, RecordedRequest } from '../../../server/control/ControlState';
-import appConfig from '../../app/base/appConfig';
-import { failedWithoutAnswer } from '../../app/base/failedWithoutAnswer';
-import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '../../app/base/fetchWithTimeLimit';
-import { postError } from '../../app/base/postError';
+import appConfig from '../../base/appConfig';
+import { failedWithoutAnswer } from '../../base/failedWithoutAnswer';
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '../../base/fetchWithTimeLimit';
+import { postError } from '../../services/postError';
 import { getClient } from './getClient';
 import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from './getClientHandlers';
 import {
@@ -21,7 +21,7 @@ import {
 } from '../generated/graphql';
 import { reloadKey } from './reloadKey';
 
-jest.mock('../../app/base/postError', () => ({ postError: jest.fn() }));
+jest.mock('../../services/postError', () => ({ postError: jest.fn() }));
 
 const standin = setUpAppStandin();
 

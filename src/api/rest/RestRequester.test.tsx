@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
-import appConfig from '../../app/base/appConfig';
-import { ak } from '../../app/base/AppStorage';
-import { failedWithoutAnswer } from '../../app/base/failedWithoutAnswer';
+import appConfig from '../../base/appConfig';
+import { ak } from '../../services/AppStorage';
+import { failedWithoutAnswer } from '../../base/failedWithoutAnswer';
 import {
   REQUEST_TIME_LIMIT_MS,
   TimeLimitError,
   UPLOAD_TIME_LIMIT_MS,
-} from '../../app/base/fetchWithTimeLimit';
+} from '../../base/fetchWithTimeLimit';
 import { mbsAuth, mbsAuthTestControl } from '../../platform/mbsAuth';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { resetApiHostForTesting } from '../session/apiHost';

@@ -1,10 +1,10 @@
 // The work behind the REST request provider: one instance per screen, holding the screen's
 // dialog and its once-only forced-update flag.
 import React from 'react';
-import { c } from '../../app/base/constants';
-import { postError } from '../../app/base/postError';
-import { errorText } from '../../app/base/errorText';
-import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import { c } from '../../base/constants';
+import { postError } from '../../services/postError';
+import { errorText } from '../../base/errorText';
+import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../../base/fetchWithTimeLimit';
 import { getApiHost } from '../session/apiHost';
 import { authorizationHeader } from '../session/authorizationHeader';
 import { errorMessage } from './errorMessage';

@@ -1,4 +1,4 @@
-import { c } from '../../app/base/constants';
+import { c } from '../../base/constants';
 import type { RestResult } from './RestRequester';
 
 /**

@@ -1,7 +1,7 @@
 // The debug build's detail of a REST error, shown when its dialog closes. It belongs to the
 // developer tools, which only debug builds load, so start-up installs it there.
 import React from 'react';
-import appConfig from '../../app/base/appConfig';
+import appConfig from '../../base/appConfig';
 
 export interface RestErrorDetailProps {
   apiHost: string;

@@ -1,7 +1,7 @@
 // The session logic: the access token and its expiry in the secure credential store,
 // renewal on demand, sign-in modal, sign-out (also when the server demands it).
-import AppStorage, { ak } from '../../app/base/AppStorage';
-import appConfig from '../../app/base/appConfig';
+import AppStorage, { ak } from '../../services/AppStorage';
+import appConfig from '../../base/appConfig';
 import { crashReporting } from '../../platform/crashReporting';
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { mbsAuth } from '../../platform/mbsAuth';

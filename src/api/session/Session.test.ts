@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import appConfig from '../../app/base/appConfig';
+import appConfig from '../../base/appConfig';
 import Navigator from '../../app/navigation/Navigator';
-import AppStorage, { ak } from '../../app/base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { crashReporting } from '../../platform/crashReporting';
 import { encryptedStorageTestControl } from '../../platform/encryptedStorage';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';

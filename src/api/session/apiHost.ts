@@ -1,6 +1,6 @@
 // The API host for the whole run: production until the version check finds this version
 // under store review; from then on the store-review host, until the process ends.
-import appConfig from '../../app/base/appConfig';
+import appConfig from '../../base/appConfig';
 
 let currentHost: string | null = null;
 let applying = false;

@@ -1,7 +1,7 @@
 // At most four sign-in codes per 60-minute window; the window opens with the first request
 // after the previous one ended and does not slide.
 import dayjs from 'dayjs';
-import AppStorage, { ak } from '../../app/base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 
 export const SIGN_IN_CODES_PER_WINDOW = 4;
 export const SIGN_IN_WINDOW_MINUTES = 60;

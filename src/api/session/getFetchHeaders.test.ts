@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import appConfig from '../../app/base/appConfig';
+import appConfig from '../../base/appConfig';
 import { deviceInfoTestControl } from '../../platform/deviceInfo';
 import { getApiHost, getApplying, resetApiHostForTesting, setApiHostForApplying } from './apiHost';
 import { getFetchHeaders } from './getFetchHeaders';

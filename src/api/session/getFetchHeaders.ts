@@ -1,6 +1,6 @@
 // The six identification headers of every backend request, built afresh for each one.
-import appConfig from '../../app/base/appConfig';
-import { platformID } from '../../app/base/platformID';
+import appConfig from '../../base/appConfig';
+import { platformID } from '../../base/platformID';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { getApplying } from './apiHost';
 

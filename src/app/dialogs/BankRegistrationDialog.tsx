@@ -8,7 +8,7 @@ import { whenIPhoneSE } from '../../components/theme/sizeHelpers';
 import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
 import { DIALOG_BACKDROP_COLOR } from './ImageDialog';
-import { platformID } from '../base/platformID';
+import { platformID } from '../../base/platformID';
 
 export interface BankRegistrationDialogProps {
   show: boolean;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import newAnnounce from '../../../img/new_announce.png';
 import { Image } from '../../components/image/Image';
 import { ThemedText } from '../../components/ThemedText';
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 
 export function CompanyFollowAnnouncement(): React.JSX.Element {
   return (

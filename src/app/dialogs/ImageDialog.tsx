@@ -18,7 +18,7 @@ import {
 import { Image } from '../../components/image/Image';
 import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
-import { useLatest } from '../base/useLatest';
+import { useLatest } from '../../base/useLatest';
 
 export const DIALOG_BACKDROP_COLOR = 'rgba(32, 48, 60, 0.7)';
 

@@ -6,7 +6,7 @@ import { whenIPhoneSE } from '../../components/theme/sizeHelpers';
 import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
 import { linking } from '../../platform/linking';
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 
 export interface AgentCompany {
   id: string;

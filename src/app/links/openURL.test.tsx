@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { Navigation, NavigationRoot, type Props } from '../../platform/navigation';
-import AppStorage, { ak } from '../base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { openURL } from './openURL';
 
 const tabNames = ['Home', 'Search', 'Todo', 'Settings.Top'];

@@ -1,7 +1,7 @@
 // Opens an in-app link on the caller's stack: a screen, the promotion modal or a tab.
 import { crashReporting } from '../../platform/crashReporting';
-import appConfig from '../base/appConfig';
-import AppStorage, { ak } from '../base/AppStorage';
+import appConfig from '../../base/appConfig';
+import AppStorage, { ak } from '../../services/AppStorage';
 import Navigator from '../navigation/Navigator';
 import { resolveUrl } from './urlRoutes';
 import { settleNavigation } from '../navigation/settleNavigation';

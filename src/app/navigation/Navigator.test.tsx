@@ -9,7 +9,7 @@ import {
 } from '../../platform/navigation';
 import type { ComponentNode } from '../../platform/navigation/NavigationStore';
 import { Navigator } from './Navigator';
-import * as platform from '../base/platformID';
+import * as platform from '../../base/platformID';
 
 function Screen({ componentId }: { componentId: string }): React.JSX.Element {
   useNavigationButtonPress(() => void Navigation.dismissModal(componentId));

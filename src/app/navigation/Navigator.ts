@@ -10,7 +10,7 @@ import {
   type Props,
 } from '../../platform/navigation';
 import { iconImages } from './iconImages';
-import { platformID } from '../base/platformID';
+import { platformID } from '../../base/platformID';
 
 export interface PushArgs {
   componentId: string;

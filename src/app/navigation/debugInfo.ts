@@ -1,7 +1,7 @@
 // The last screen that appeared, kept in debug builds for the GraphQL error report.
 import { setGraphQLClientHandlers } from '../../api/graphql/getClientHandlers';
 import type { Props } from '../../platform/navigation';
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 
 export interface DebugInfo {
   componentId: string;

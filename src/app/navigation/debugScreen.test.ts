@@ -1,4 +1,4 @@
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 import { routes } from './routes';
 
 const DEBUG_ROUTES = ['Picker', 'DatePicker', 'Camera', 'Video'];

@@ -1,4 +1,4 @@
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 import type { NavigationComponent } from '../../platform/navigation';
 import { laterScreen, type LaterScreen } from './laterScreen';
 

@@ -6,7 +6,7 @@ import { Spinner } from '../../components/atoms/Spinner';
 import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
 import { Navigation, type NavigationComponent, type Props } from '../../platform/navigation';
-import { postError } from '../base/postError';
+import { postError } from '../../services/postError';
 import type { LaterScreen } from './laterScreen';
 
 /** How long a screen's module may take to arrive before the worker is offered a retry. */

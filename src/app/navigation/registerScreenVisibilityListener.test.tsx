@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { graphQLClientHandlers } from '../../api/graphql/getClientHandlers';
 import { analyticsTestControl } from '../../platform/analytics';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
-import appConfig from '../base/appConfig';
-import AppStorage, { ak } from '../base/AppStorage';
+import appConfig from '../../base/appConfig';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { debugInfo } from './debugInfo';
 import { registerScreenVisibilityListener } from './registerScreenVisibilityListener';
 

@@ -1,8 +1,8 @@
 import { screenCatalog } from './screenCatalog';
 import { analytics } from '../../platform/analytics';
 import { Navigation, type ComponentDidAppearEvent } from '../../platform/navigation';
-import { logFirebaseAnalytics } from '../base/analytics';
-import appConfig from '../base/appConfig';
+import { logFirebaseAnalytics } from '../../services/analytics';
+import appConfig from '../../base/appConfig';
 import { debugInfo } from './debugInfo';
 import { screenViewName } from './screenViewName';
 

@@ -1,4 +1,4 @@
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 import { loadsAtStart, routes, type WrapperName } from './routes';
 
 type Expected = { wrapper: WrapperName; bar?: boolean };

@@ -10,11 +10,11 @@
 // registration at once.
 import type { ApolloClient } from '@apollo/client';
 import type { ComponentProvider, NavigationComponent } from '../../platform/navigation';
-import { SearchFavoriteButton } from '../../screens/home/topBar/SearchFavoriteButton';
+import { SearchFavoriteButton } from '../../screens/shared/topBar/SearchFavoriteButton';
 import { LoginScreen } from '../../screens/auth/signIn/LoginScreen';
 import { HomeNavIcon } from '../../screens/home/homeTab/HomeNavIcon';
 import { HomeScreen } from '../../screens/home/homeTab/HomeScreen';
-import { NotificationButton } from '../../screens/home/topBar/NotificationButton';
+import { NotificationButton } from '../../screens/shared/topBar/NotificationButton';
 import { SearchScreen } from '../../screens/search/results/SearchScreen';
 import { SettingsTopScreen } from '../../screens/settings/myPage/SettingsTopScreen';
 import { TodoScreen } from '../../screens/home/todo/TodoScreen';

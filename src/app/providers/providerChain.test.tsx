@@ -18,7 +18,7 @@ import {
   type Options,
 } from '../../platform/navigation';
 import { secureStore } from '../../platform/secureStore';
-import { ak } from '../base/AppStorage';
+import { ak } from '../../services/AppStorage';
 import { useMe } from '../stores/MeProvider';
 import { settleQueriesOf } from '../stores/storesTestRig';
 import { PageComponent, type PageProps } from './PageComponent';

@@ -1,8 +1,8 @@
 // A plain POST to the anonymous GraphQL endpoint, for what is shown before sign-in.
 import { getApiHost } from '../../api/session/apiHost';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { fetchWithTimeLimit } from '../base/fetchWithTimeLimit';
-import { platformID } from '../base/platformID';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
+import { platformID } from '../../base/platformID';
 
 export interface AnonymousResult {
   ok: boolean;

@@ -15,8 +15,8 @@ import { Navigation, NavigationRoot, type NavigationComponent } from '../../plat
 import { AuthorizationStatus, pushTestControl } from '../../platform/push';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { createNotificationChannel } from './notificationChannel';
-import * as platform from '../base/platformID';
-import AppStorage, { ak } from '../base/AppStorage';
+import * as platform from '../../base/platformID';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { drainQueuedSteps, sendLaterRequest } from '../stores/standinLogTestRig';
 import {
   FIREBASE_TOKEN_KEY,

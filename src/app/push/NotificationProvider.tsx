@@ -7,10 +7,10 @@ import { registerSignOutHook } from '../../api/session/signOutHooks';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
-import { useLatest } from '../base/useLatest';
-import AppStorage, { ak } from '../base/AppStorage';
+import { useLatest } from '../../base/useLatest';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { openURL } from '../links/openURL';
-import { platformID } from '../base/platformID';
+import { platformID } from '../../base/platformID';
 import * as push from './push';
 import type { PushData } from './push';
 

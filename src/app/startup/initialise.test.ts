@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the module afresh */
-import type * as AppStorageModule from '../base/AppStorage';
-import type * as ConfigModule from '../base/appConfig';
+import type * as AppStorageModule from '../../services/AppStorage';
+import type * as ConfigModule from '../../base/appConfig';
 import type * as LaunchModule from './launchState';
 import type * as StartModule from './start';
 import type * as AttributionModule from '../../platform/attribution';
@@ -27,10 +27,10 @@ interface Loaded {
 function load(setUp?: (m: { push: typeof PushModule; config: typeof ConfigModule }) => void): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    setUp?.({ push: require('../../platform/push'), config: require('../base/appConfig') });
+    setUp?.({ push: require('../../platform/push'), config: require('../../base/appConfig') });
     require('./initialise');
     loaded = {
-      storage: require('../base/AppStorage'),
+      storage: require('../../services/AppStorage'),
       launch: require('./launchState'),
       start: require('./start'),
       attribution: require('../../platform/attribution'),

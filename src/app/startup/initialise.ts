@@ -11,12 +11,12 @@ import { Navigation } from '../../platform/navigation';
 import { pushMessaging } from '../../platform/push';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { textLayer } from '../../platform/text';
-import appConfig from '../base/appConfig';
-import AppStorage, { ak } from '../base/AppStorage';
-import { c } from '../base/constants';
+import appConfig from '../../base/appConfig';
+import AppStorage, { ak } from '../../services/AppStorage';
+import { c } from '../../base/constants';
 import { launchState } from './launchState';
 import { fetchMaintenanceMode } from './maintenanceConfig';
-import { postError } from '../base/postError';
+import { postError } from '../../services/postError';
 import { forceUpdate, maintenance, startSingleScreenApp } from '../navigation/roots';
 import { start } from './start';
 

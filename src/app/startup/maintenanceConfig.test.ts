@@ -1,6 +1,6 @@
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { remoteConfigTestControl } from '../../platform/remoteConfig';
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 import { fetchMaintenanceMessage, fetchMaintenanceMode } from './maintenanceConfig';
 
 function warnings(): string[] {

@@ -1,7 +1,7 @@
 // The remote maintenance flag and message behind the Maintenance screen.
 import { crashReporting } from '../../platform/crashReporting';
-import appConfig from '../base/appConfig';
-import { c } from '../base/constants';
+import appConfig from '../../base/appConfig';
+import { c } from '../../base/constants';
 import { fetchRemoteConfigValue } from './fetchRemoteConfigValue';
 
 function messageOf(error: unknown): string | undefined {

@@ -11,9 +11,9 @@ import { secureStore, secureStoreTestControl } from '../../platform/secureStore'
 import { SEED_WORKERS } from '../../../server/seed/defaultSeed';
 import { postJson } from '../../../server/testing/standinFetch';
 import { setUpAppStandin } from '../../testing/standinTestRig';
-import appConfig from '../base/appConfig';
-import AppStorage, { ak } from '../base/AppStorage';
-import { REQUEST_TIME_LIMIT_MS } from '../base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import AppStorage, { ak } from '../../services/AppStorage';
+import { REQUEST_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { launchState } from './launchState';
 import { splashState } from './splash/splashState';
 import { appStart, start } from './start';

@@ -3,10 +3,10 @@ import React, { createContext, useCallback, useContext, useMemo, useState } from
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
 import { themeColor } from '../../components/theme/style';
-import AppStorage, { ak } from '../base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { CompanyFollowAnnouncement } from '../dialogs/CompanyFollowAnnouncement';
 import { DIALOG_BACKDROP_COLOR } from '../dialogs/ImageDialog';
-import { platformID } from '../base/platformID';
+import { platformID } from '../../base/platformID';
 
 export const ANNOUNCEMENT_KEYS = ['COMPANY_FOLLOW'] as const;
 export const ANNOUNCEMENT_SCREEN_IDS = ['Home.Id'];

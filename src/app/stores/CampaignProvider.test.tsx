@@ -8,11 +8,11 @@ import { alertTestControl } from '../../platform/alert';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { linkingTestControl } from '../../platform/linking';
 import { AnnouncementProvider, displayedAnnouncements, useAnnouncement } from './AnnouncementProvider';
-import AppStorage, { ak } from '../base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { campaignMessage } from './campaignMessage';
 import { CampaignProvider, useCampaign, type CampaignValue } from './CampaignProvider';
 import { checkShowTime } from './checkShowTime';
-import * as platform from '../base/platformID';
+import * as platform from '../../base/platformID';
 
 const standin = setUpAppStandin();
 

@@ -3,7 +3,7 @@
 import { print } from 'graphql';
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { AnnouncementsDocument } from '../../api/generated/graphql';
-import { useLatest } from '../base/useLatest';
+import { useLatest } from '../../base/useLatest';
 import { useAnnouncement } from './AnnouncementProvider';
 import { Dialog } from '../dialogs/CampaignDialog';
 import { checkShowTime } from './checkShowTime';

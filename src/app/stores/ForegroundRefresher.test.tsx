@@ -5,7 +5,7 @@ import { appStateTestControl, type AppStateStatus } from '../../platform/appStat
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
 import { Navigation } from '../../platform/navigation';
-import AppStorage, { ak } from '../base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { useMe } from './MeProvider';
 import { nowSeconds, setUpStoresRig, storeSession, TAB_NAMES } from './storesTestRig';
 

@@ -7,7 +7,7 @@ import type { Session } from '../../api/session/Session';
 import { reloadKey } from '../../api/graphql/reloadKey';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import { crashReporting } from '../../platform/crashReporting';
-import { useLatest } from '../base/useLatest';
+import { useLatest } from '../../base/useLatest';
 import { useLetterBoxes } from './LetterBoxesProvider';
 import { useMaintenance } from './MaintenanceProvider';
 import { useCampaign } from './CampaignProvider';

@@ -12,7 +12,7 @@ import { displayTestControl } from '../../platform/display';
 import { safeAreaTestControl } from '../../platform/safeArea';
 import { statusBarTestControl } from '../../platform/statusBar';
 import { Navigation, NavigationRoot, type Layout, type NavigationComponent } from '../../platform/navigation';
-import AppStorage, { ak } from '../base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { useMe } from './MeProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';
 import { withStartProvider } from '../providers/withStartProvider';

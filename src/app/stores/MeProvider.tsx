@@ -22,10 +22,10 @@ import { Navigation, type EventSubscription } from '../../platform/navigation';
 import { SafeAreaView, type Edge } from '../../platform/safeArea';
 import { StatusBar } from '../../platform/statusBar';
 import { accountStatusBanner, isBannerFlagSet, type AccountStatusBanner } from './accountStatusBanner';
-import AppStorage, { ak } from '../base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { defaultWorkerMe, type WorkerMe, type WorkerResidenceCertificate } from './defaultWorkerMe';
 import Navigator from '../navigation/Navigator';
-import { platformID } from '../base/platformID';
+import { platformID } from '../../base/platformID';
 import { isOnStackOf } from '../navigation/isOnStackOf';
 
 export interface MeValue {

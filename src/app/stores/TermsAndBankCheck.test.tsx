@@ -12,7 +12,7 @@ import { alertTestControl } from '../../platform/alert';
 import { appStateTestControl } from '../../platform/appState';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../platform/navigation';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
-import { ak } from '../base/AppStorage';
+import { ak } from '../../services/AppStorage';
 import { defaultWorkerMe, type WorkerMe } from './defaultWorkerMe';
 import { Context as MeContext, type MeValue } from './MeProvider';
 import { sendLaterRequest } from './standinLogTestRig';

@@ -8,9 +8,9 @@ import {
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
 } from '../../platform/navigation';
-import { useLatest } from '../base/useLatest';
+import { useLatest } from '../../base/useLatest';
 import { BankRegistrationDialog } from '../dialogs/BankRegistrationDialog';
-import { c } from '../base/constants';
+import { c } from '../../base/constants';
 import type { WorkerMe } from './defaultWorkerMe';
 import { useMe } from './MeProvider';
 import Navigator from '../navigation/Navigator';

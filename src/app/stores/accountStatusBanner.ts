@@ -1,5 +1,5 @@
 // Which account-status banner a worker sees above the screens that show one.
-import { c } from '../base/constants';
+import { c } from '../../base/constants';
 
 export type AccountStatusBanner = 'checking' | 'confirmFail' | 'registered';
 

@@ -1,6 +1,6 @@
 // The campaign pop-up's three-hour gate: a stored time, not a timer, so it holds across runs.
 import dayjs from 'dayjs';
-import AppStorage, { ak } from '../base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 
 export const CAMPAIGN_INTERVAL_HOURS = 3;
 

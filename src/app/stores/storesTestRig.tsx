@@ -15,8 +15,8 @@ import { Navigation, NavigationRoot, type Layout, type NavigationComponent } fro
 import { pushTestControl } from '../../platform/push';
 import { remoteConfigTestControl } from '../../platform/remoteConfig';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
-import appConfig from '../base/appConfig';
-import { ak } from '../base/AppStorage';
+import appConfig from '../../base/appConfig';
+import { ak } from '../../services/AppStorage';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { FIREBASE_TOKEN_KEY, resetNotificationRunForTesting } from '../push/NotificationProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';

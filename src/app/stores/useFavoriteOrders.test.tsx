@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import { Pressable, Text, View } from 'react-native';
 import { Session } from '../../api/session/Session';
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { setUpStoresRig } from './storesTestRig';
 import { setFavoriteOrderIds, useFavoriteOrders } from './useFavoriteOrders';

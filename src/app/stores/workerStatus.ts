@@ -1,6 +1,6 @@
 // Questions several screens ask about the worker's account status and residence certificate.
 // Exact numeric comparison: a status given as a text, absent or 0 matches no listed value.
-import { c } from '../base/constants';
+import { c } from '../../base/constants';
 
 const {
   WORKER_STATUS_CONFIRMING,

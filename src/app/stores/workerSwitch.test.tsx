@@ -22,7 +22,7 @@ import { placeSearchTestControl } from '../../platform/placeSearch';
 import { pushTestControl } from '../../platform/push';
 import { remoteConfigTestControl } from '../../platform/remoteConfig';
 import { secureStoreTestControl } from '../../platform/secureStore';
-import appConfig from '../base/appConfig';
+import appConfig from '../../base/appConfig';
 import { forceUpdate, maintenance, startSingleScreenApp } from '../navigation/roots';
 import { resetNotificationRunForTesting } from '../push/NotificationProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { display } from '../../platform/display';
-import { useLatest } from '../../app/base/useLatest';
+import { useLatest } from '../../base/useLatest';
 import { Button } from '../atoms/Button';
 import { Image } from '../image/Image';
 import { whenIPhoneSE } from '../theme/sizeHelpers';

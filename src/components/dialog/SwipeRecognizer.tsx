@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useLatest } from '../../app/base/useLatest';
+import { useLatest } from '../../base/useLatest';
 import { defaultSwipeConfig, swipeDirection, type SwipeConfig } from './swipeDirection';
 
 export interface SwipeRecognizerProps {

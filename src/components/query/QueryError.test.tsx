@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import appConfig from '../../app/base/appConfig';
-import { TimeLimitError } from '../../app/base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import { TimeLimitError } from '../../base/fetchWithTimeLimit';
 import { DialogProvider } from '../dialog/DialogProvider';
 import { QueryError, TRANSIENT_SPINNER_MS, type QueryErrorProps } from './QueryError';
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import appConfig from '../../app/base/appConfig';
-import { TIME_LIMIT_ERROR_NAME } from '../../app/base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import { TIME_LIMIT_ERROR_NAME } from '../../base/fetchWithTimeLimit';
 import { Button } from '../atoms/Button';
 import { useDialog } from '../dialog/DialogProvider';
 import { ThemedText } from '../ThemedText';

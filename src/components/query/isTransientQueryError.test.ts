@@ -1,4 +1,4 @@
-import { TimeLimitError } from '../../app/base/fetchWithTimeLimit';
+import { TimeLimitError } from '../../base/fetchWithTimeLimit';
 import { isErrorShow, isTransientQueryError } from './isTransientQueryError';
 
 describe('isTransientQueryError', () => {

@@ -1,4 +1,4 @@
-import { failedWithoutAnswer } from '../../app/base/failedWithoutAnswer';
+import { failedWithoutAnswer } from '../../base/failedWithoutAnswer';
 
 // Failures of the network or the local cache that a later result will clear.
 export const transientMessages = [

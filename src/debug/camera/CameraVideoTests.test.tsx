@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import appConfig from '../../app/base/appConfig';
+import appConfig from '../../base/appConfig';
 import Navigator from '../../app/navigation/Navigator';
 import { alertTestControl } from '../../platform/alert';
 import { fileSystemTestControl } from '../../platform/fileSystem';

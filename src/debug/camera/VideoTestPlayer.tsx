@@ -1,7 +1,7 @@
 // Plays the recorded clip when one is given, else the configured sample with its thumbnail.
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import appConfig from '../../app/base/appConfig';
+import appConfig from '../../base/appConfig';
 import { themeColor } from '../../components/theme/style';
 import { VideoPlayer } from '../../platform/video';
 

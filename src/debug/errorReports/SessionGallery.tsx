@@ -2,15 +2,15 @@
 // sign-in, a REST call, a server error with its debug detail, a pay-slip PDF, sign-out.
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logFirebaseAnalytics } from '../../app/base/analytics';
-import appConfig from '../../app/base/appConfig';
-import AppStorage, { ak } from '../../app/base/AppStorage';
+import { logFirebaseAnalytics } from '../../services/analytics';
+import appConfig from '../../base/appConfig';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { Button } from '../../components/atoms/Button';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { ThemedText } from '../../components/ThemedText';
 import { Provider, useProvider } from '../../api/rest/Provider';
 import { Session } from '../../api/session/Session';
-import { errorText } from '../../app/base/errorText';
+import { errorText } from '../../base/errorText';
 import { signInStandInWorker } from '../gallery/signInStandInWorker';
 import { setRestErrorDetailView } from '../../api/rest/restErrorDetailView';
 import { RestErrorDetail } from './RestErrorDetail';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import appConfig from '../../app/base/appConfig';
-import AppStorage, { ak } from '../../app/base/AppStorage';
+import appConfig from '../../base/appConfig';
+import AppStorage, { ak } from '../../services/AppStorage';
 import { alertTestControl } from '../../platform/alert';
 import { clipboardTestControl } from '../../platform/clipboard';
 import {

@@ -2,9 +2,9 @@
 // and time, copied to the clipboard or posted to the developers' chat. Release builds
 // neither show nor send anything.
 import dayjs from 'dayjs';
-import appConfig from '../../app/base/appConfig';
-import AppStorage, { ak } from '../../app/base/AppStorage';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import AppStorage, { ak } from '../../services/AppStorage';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import { setGraphQLClientHandlers } from '../../api/graphql/getClientHandlers';
 import { alert } from '../../platform/alert';
 import { clipboard } from '../../platform/clipboard';

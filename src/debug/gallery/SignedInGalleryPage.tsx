@@ -6,7 +6,7 @@ import { withProviderForHooks } from '../../app/providers/withProviderForHooks';
 import { PlatformHosts } from '../../components/PlatformHosts';
 import { ThemedText } from '../../components/ThemedText';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
-import { errorText } from '../../app/base/errorText';
+import { errorText } from '../../base/errorText';
 import { signInStandInWorker } from './signInStandInWorker';
 
 export interface SignedInGalleryPageProps {

@@ -1,6 +1,6 @@
 import { Session } from '../../api/session/Session';
-import appConfig from '../../app/base/appConfig';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import { mbsAuth } from '../../platform/mbsAuth';
 
 // The stand-in's registered worker.

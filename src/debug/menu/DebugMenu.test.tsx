@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AppStorage, { ak } from '../../app/base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import Navigator from '../../app/navigation/Navigator';
 import { Context as NotificationContext } from '../../app/push/NotificationProvider';
 import { createNotificationChannel } from '../../app/push/notificationChannel';

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { platformID } from '../../app/base/platformID';
+import { platformID } from '../../base/platformID';
 import { PageComponent, type PageProps } from '../../app/providers/PageComponent';
 import { Button } from '../../components/atoms/Button';
 import { themeColor } from '../../components/theme/style';

@@ -1,7 +1,7 @@
 // The push operations shaped for iOS: a local notification has no channel or small icon, the
 // badge goes through the local-notification facility, and every message received in the
 // foreground or opened from a notification is logged as "messaging_open".
-import { logFirebaseAnalytics } from '../../app/base/analytics';
+import { logFirebaseAnalytics } from '../../services/analytics';
 import { localPushNotification } from '../../app/push/notificationChannel';
 import { localNotifications, type LocalNotificationOptions } from '../../platform/localNotifications';
 import {

@@ -1,7 +1,7 @@
 // Browser analytics: every event goes to the mobile backend's analytics sink. Screen views
 // travel as "screen_view" events; user properties are kept and sent with each event.
-import appConfig from '../../app/base/appConfig';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import type { Analytics, AnalyticsParams } from './types';
 
 export type { Analytics, AnalyticsEvent, AnalyticsParams, ScreenView } from './types';

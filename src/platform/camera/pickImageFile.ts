@@ -1,4 +1,4 @@
-import { errorText } from '../../app/base/errorText';
+import { errorText } from '../../base/errorText';
 import type { ImagePickerOptions, ImagePickerResponse } from './types';
 
 const accepted = { photo: 'image/*', video: 'video/*', mixed: 'image/*,video/*' } as const;

@@ -1,6 +1,6 @@
 // In-memory downloads: requests are recorded and answered from the network through
 // `fetch` unless a test gives the permission answer or a failure.
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import type { DownloadRequest, FileDownload, PermissionAnswer } from './types';
 
 export type { DownloadRequest, DownloadedFile, FileDownload, PermissionAnswer } from './types';

@@ -1,6 +1,6 @@
 // Browser downloads: the file is fetched with its headers and kept as an object URL,
 // which the PDF viewer opens. Nothing needs a storage permission here.
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import type { DownloadedFile, FileDownload } from './types';
 
 export type { DownloadRequest, DownloadedFile, FileDownload, PermissionAnswer } from './types';

@@ -1,5 +1,5 @@
 // In-memory file system: the test puts the files the device would hold.
-import { bytesToBase64 } from '../../app/base/base64';
+import { bytesToBase64 } from '../../base/base64';
 import type { FileStat, FileSystem } from './types';
 
 export type { FileStat, FileSystem } from './types';

@@ -1,8 +1,8 @@
 // Browser file system: the files the app makes (pictures, resized images, recordings) live
 // as object URLs, so a "path" here is a blob: URL. Nothing else is read: a path must never
 // turn into a request to the network.
-import { bytesToBase64 } from '../../app/base/base64';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import { bytesToBase64 } from '../../base/base64';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import { dropLocalFile, localFile } from './localFiles';
 import type { FileStat, FileSystem } from './types';
 

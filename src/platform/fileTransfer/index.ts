@@ -1,7 +1,7 @@
 // In-memory transfers: every request is recorded; a test may queue the next answers (or a
 // failure without an answer), otherwise the request goes to the network.
-import { bytesToBase64 } from '../../app/base/base64';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import { bytesToBase64 } from '../../base/base64';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import type { FileTransfer, TransferAnswer, TransferRequest } from './types';
 
 export type { FileTransfer, TransferAnswer, TransferRequest } from './types';

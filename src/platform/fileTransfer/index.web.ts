@@ -1,6 +1,6 @@
 // Browser transfers: an ordinary request whose answer is read as bytes into base64 text.
-import { bytesToBase64 } from '../../app/base/base64';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import { bytesToBase64 } from '../../base/base64';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import type { FileTransfer } from './types';
 
 export type { FileTransfer, TransferAnswer, TransferRequest } from './types';

@@ -1,8 +1,8 @@
 // Phone authentication over the mobile backend's HTTP endpoints. The session (refresh
 // token and the last ID token) is kept in the secure credential store so a reload stays
 // signed in; nothing of it is ever printed.
-import appConfig from '../../app/base/appConfig';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import { secureStore } from '../secureStore';
 import { decodeJwtClaims } from './decodeJwtClaims';
 import { MbsAuthError, type IdTokenResult, type MbsAuth, type MbsUser } from './types';

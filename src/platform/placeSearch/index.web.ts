@@ -1,7 +1,7 @@
 // Browser place search: the backend's place service answers searches and reverse
 // geocoding; the current position comes from the browser's location.
-import { appConfig } from '../../app/base/appConfig';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import { appConfig } from '../../base/appConfig';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import { geolocation } from '../geolocation';
 import { readPlaceResponse, reversePath, searchPath } from './placeRequests';
 import type { GooglePlaceModule, Place, PlaceCallback } from './types';

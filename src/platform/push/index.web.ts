@@ -2,8 +2,8 @@
 // device token, listens on the stream for that token, and treats a message as a foreground
 // message while the page is shown; while it is hidden, a system notification stands for it
 // and its tap counts as opening the message. Permission is the browser's notification one.
-import appConfig from '../../app/base/appConfig';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import { mbsAuth } from '../mbsAuth';
 import { subscribe, type Listener } from './listenerSet';
 import { AuthorizationStatus, type PushMessaging, type RemoteMessage } from './types';

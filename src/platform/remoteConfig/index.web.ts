@@ -1,6 +1,6 @@
 // Remote configuration over the mobile backend's endpoint.
-import appConfig from '../../app/base/appConfig';
-import { fetchWithTimeLimit } from '../../app/base/fetchWithTimeLimit';
+import appConfig from '../../base/appConfig';
+import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import { createRemoteConfig } from './createRemoteConfig';
 
 export type { RemoteConfig, RemoteConfigDefault, RemoteConfigValue } from './types';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useLatest } from '../../app/base/useLatest';
+import { useLatest } from '../../base/useLatest';
 import { linking } from '../linking';
 import { decideLoad } from './decideLoad';
 import type { WebViewProps } from './types';

@@ -1,5 +1,5 @@
 import { fileSystem } from '../../platform/fileSystem';
-import { errorText } from '../../app/base/errorText';
+import { errorText } from '../../base/errorText';
 import { reportFileError } from './reportFileError';
 
 export async function existFilePath(path: string): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { appConfig } from '../../app/base/appConfig';
+import { appConfig } from '../../base/appConfig';
 import { getImageURL } from './getImageURL';
 
 describe('getImageURL', () => {

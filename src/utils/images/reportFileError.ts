@@ -1,4 +1,4 @@
-import { postError } from '../../app/base/postError';
+import { postError } from '../../services/postError';
 import { alert } from '../../platform/alert';
 
 // The crash-report tag of failures of the device's file access.

@@ -2,7 +2,7 @@ import { alert } from '../../platform/alert';
 import { crashReporting } from '../../platform/crashReporting';
 import { fileSystem } from '../../platform/fileSystem';
 import { imageResizer } from '../../platform/imageResizer';
-import { errorText } from '../../app/base/errorText';
+import { errorText } from '../../base/errorText';
 import { reportImageReadError } from './reportImageReadError';
 import { uri2Path } from './uri2Path';
 

@@ -1,5 +1,5 @@
-import { platformID } from '../../app/base/platformID';
-import { errorText } from '../../app/base/errorText';
+import { platformID } from '../../base/platformID';
+import { errorText } from '../../base/errorText';
 import { reportImageReadError } from './reportImageReadError';
 
 // The local path behind a picked or resized image's file URI.

@@ -8,7 +8,7 @@ import { fileSystemTestControl } from '../../platform/fileSystem';
 import { imageResizerTestControl } from '../../platform/imageResizer';
 import { linkingTestControl } from '../../platform/linking';
 import { photoLibraryTestControl } from '../../platform/photoLibrary';
-import { bytesToBase64 } from '../../app/base/base64';
+import { bytesToBase64 } from '../../base/base64';
 import { jpegBytes, pickPhoto, pickWith, resetImageFacilities, setResizedBytes } from './imagePickerTestRig';
 import { CANCEL, useImagePicker, type ImagePickerOptionsArg } from './useImagePicker';
 

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { platformID } from '../../app/base/platformID';
+import { platformID } from '../../base/platformID';
 import { showActionSheetWithOptions } from '../../platform/actionSheet';
 import { alert } from '../../platform/alert';
 import { camera, type ImagePickerOptions, type ImagePickerResponse } from '../../platform/camera';
 import { linking } from '../../platform/linking';
 import { photoLibrary } from '../../platform/photoLibrary';
-import { errorText } from '../../app/base/errorText';
+import { errorText } from '../../base/errorText';
 import { MAX_IMAGE_SIZE, resize, type ResizeOption } from './resize';
-import { useLatest } from '../../app/base/useLatest';
+import { useLatest } from '../../base/useLatest';
 
 export type PickedImage = { uri: string; base64: string };
 

@@ -1,6 +1,6 @@
-import { platformID } from '../../app/base/platformID';
+import { platformID } from '../../base/platformID';
 import { fileSystem } from '../../platform/fileSystem';
-import { errorText } from '../../app/base/errorText';
+import { errorText } from '../../base/errorText';
 import { reportFileError } from './reportFileError';
 
 // The local path of the file a recording answered; the empty text when it cannot be found.

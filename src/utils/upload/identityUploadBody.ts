@@ -1,5 +1,5 @@
-import { c } from '../../app/base/constants';
-import { type DocumentTypeRow, m } from '../../app/base/masters';
+import { c } from '../../base/constants';
+import { type DocumentTypeRow, m } from '../../base/masters';
 import type { PickedImage } from '../images/useImagePicker';
 
 export type IdentityUploadBody = {

@@ -1,5 +1,5 @@
-import { fetchWithTimeLimit, UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
-import { postError } from '../../app/base/postError';
+import { fetchWithTimeLimit, UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
+import { postError } from '../../services/postError';
 
 // The signature in the query grants the upload: it stays out of reports.
 function withoutQuery(url: string): string {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import { useProvider } from '../../api/rest/Provider';
-import { bytesToBase64 } from '../../app/base/base64';
+import { bytesToBase64 } from '../../base/base64';
 import { jpegBytes } from '../images/imagePickerTestRig';
 import { upload } from './upload';
 import { screenWrapper, setUpUploadRig } from './uploadTestRig';

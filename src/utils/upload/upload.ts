@@ -1,6 +1,6 @@
 import type { ProviderValue } from '../../api/rest/Provider';
-import { base64ToBytes } from '../../app/base/base64';
-import { UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
+import { base64ToBytes } from '../../base/base64';
+import { UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import type { PickedImage } from '../images/useImagePicker';
 
 export const NO_FILE_MESSAGE = 'ファイルが選択されていません';

@@ -1,6 +1,6 @@
 import type { ProviderValue } from '../../api/rest/Provider';
 import { fileSystem } from '../../platform/fileSystem';
-import { base64ToBytes } from '../../app/base/base64';
+import { base64ToBytes } from '../../base/base64';
 import { putToSignedUrl } from './putToSignedUrl';
 import { signedUrlOf } from './signedUrlOf';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import { setRootHandlers } from '../../api/rest/rootHandlers';
-import { UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
+import { UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { pickPhoto, setResizedBytes } from '../images/imagePickerTestRig';
 import { useFacePhotoUpload } from './useFacePhotoUpload';

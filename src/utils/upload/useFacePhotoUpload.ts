@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
-import { base64ToBytes } from '../../app/base/base64';
+import { base64ToBytes } from '../../base/base64';
 import { putToSignedUrl } from './putToSignedUrl';
 import { signedUrlOf } from './signedUrlOf';
 import { useImagePicker, type ImagePicker } from '../images/useImagePicker';
-import { useLatest } from '../../app/base/useLatest';
+import { useLatest } from '../../base/useLatest';
 import { RESIZE_OPTION } from './useTrustDockIdentification';
 
 export const PHOTO_UPLOAD_URL_PATH = 'worker/v1/rest/GetPhotoUploadUrl';

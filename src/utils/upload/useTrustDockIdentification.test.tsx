@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
-import AppStorage, { ak } from '../../app/base/AppStorage';
+import AppStorage, { ak } from '../../services/AppStorage';
 import type { MeValue } from '../../app/stores/MeProvider';
-import { bytesToBase64 } from '../../app/base/base64';
+import { bytesToBase64 } from '../../base/base64';
 import { jpegBytes, pickPhoto, setResizedBytes } from '../images/imagePickerTestRig';
 import { screenWrapper, setUpUploadRig } from './uploadTestRig';
 import { isRegisterable, useTrustDockIdentification } from './useTrustDockIdentification';

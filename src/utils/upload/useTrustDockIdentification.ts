@@ -1,12 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
-import AppStorage, { ak } from '../../app/base/AppStorage';
-import { UPLOAD_TIME_LIMIT_MS } from '../../app/base/fetchWithTimeLimit';
-import { type DocumentTypeRow, m } from '../../app/base/masters';
+import AppStorage, { ak } from '../../services/AppStorage';
+import { UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
+import { type DocumentTypeRow, m } from '../../base/masters';
 import { useMe } from '../../app/stores/MeProvider';
 import { documentSlots, identityUploadBody, initialDocumentType } from './identityUploadBody';
 import { EMPTY_IMAGE, useImagePicker, type ImagePicker } from '../images/useImagePicker';
-import { useLatest } from '../../app/base/useLatest';
+import { useLatest } from '../../base/useLatest';
 
 export const RESIZE_OPTION = { width: 2500, height: 2500 };
 export const UPLOAD_DOCUMENTS_PATH = 'worker/v1/rest/UploadDocumentsToTrustDock';

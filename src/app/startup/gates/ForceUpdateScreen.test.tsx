@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertTestControl } from '../../../platform/alert';
 import { storeOpenerTestControl } from '../../../platform/storeOpener';
-import appConfig from '../../base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { ForceUpdateScreen } from './ForceUpdateScreen';
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { Button } from '../../../components/atoms/Button';
 import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';
 import { storeOpener } from '../../../platform/storeOpener';
-import appConfig from '../../base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { PageComponent } from '../../providers/PageComponent';
 import { GatePage } from './GatePage';
 

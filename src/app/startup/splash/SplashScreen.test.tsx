@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { secureStore } from '../../../platform/secureStore';
-import { ak } from '../../base/AppStorage';
+import { ak } from '../../../services/AppStorage';
 import { FavoriteOrdersStore } from '../../stores/FavoriteOrdersStore';
 import { setSplashRoot } from '../../navigation/roots';
 import { setUpStoresRig } from '../../stores/storesTestRig';

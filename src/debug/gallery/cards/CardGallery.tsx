@@ -6,9 +6,9 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { SignedInGalleryPage } from '../SignedInGalleryPage';
 import { display } from '../../../platform/display';
-import { OrderCard } from '../../../screens/search/orderCard/OrderCard';
+import { OrderCard } from '../../../screens/shared/orderCard/OrderCard';
 import type { Order } from '../../../api/records/orderRecord';
-import { OrderRowCard } from '../../../screens/search/orderCard/OrderRowCard';
+import { OrderRowCard } from '../../../screens/shared/orderCard/OrderRowCard';
 
 const now = dayjs();
 const day = now.add(1, 'day').format('YYYY-MM-DD');

@@ -10,8 +10,8 @@ import { netInfo } from '../../../platform/netInfo';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { GooglePlace, type Place } from '../../../platform/placeSearch';
 import { WebView } from '../../../platform/webView';
-import { errorText } from '../../../app/base/errorText';
-import { fetchWithTimeLimit } from '../../../app/base/fetchWithTimeLimit';
+import { errorText } from '../../../base/errorText';
+import { fetchWithTimeLimit } from '../../../base/fetchWithTimeLimit';
 
 // The browser side of the device layers, each driven the way a screen drives it.
 

@@ -4,7 +4,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AnnouncementProvider, useAnnouncement } from '../../../app/stores/AnnouncementProvider';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import { BankRegistrationDialog } from '../../../app/dialogs/BankRegistrationDialog';
 import { Dialog } from '../../../app/dialogs/CampaignDialog';
 import { NewAgentCompanyDialog } from '../../../app/dialogs/NewAgentCompanyDialog';

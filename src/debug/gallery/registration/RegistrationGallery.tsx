@@ -11,7 +11,7 @@ import { PlatformHosts } from '../../../components/PlatformHosts';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { useRegisterWorkerForm } from '../../../screens/auth/registration/useRegisterWorkerForm';
-import { errorText } from '../../../app/base/errorText';
+import { errorText } from '../../../base/errorText';
 import { UploadImageBox } from '../../../utils/images/UploadImageBox';
 import { signInStandInWorker } from '../signInStandInWorker';
 

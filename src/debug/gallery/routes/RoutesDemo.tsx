@@ -14,7 +14,7 @@ import { Button } from '../../../components/atoms/Button';
 import { PlatformHosts } from '../../../components/PlatformHosts';
 import { ThemedText } from '../../../components/ThemedText';
 import { Navigation, NavigationRoot, type Layout } from '../../../platform/navigation';
-import { errorText } from '../../../app/base/errorText';
+import { errorText } from '../../../base/errorText';
 import { signInStandInWorker } from '../signInStandInWorker';
 
 const tabs = [

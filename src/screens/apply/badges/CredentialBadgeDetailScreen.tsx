@@ -10,7 +10,7 @@ import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { getImageURL } from '../../../utils/images/getImageURL';
-import { useBusyState } from '../../auth/registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import { isRegisteredBadge } from './badgeParents';
 import type { BadgeNode } from './CredentialBadgesScreen';
 

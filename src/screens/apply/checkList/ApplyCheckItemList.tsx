@@ -3,7 +3,7 @@ import type React from 'react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ApplyOrderQuery } from '../../../api/generated/graphql';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import type { WorkerMe, WorkerResidenceCertificate } from '../../../app/stores/defaultWorkerMe';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -15,7 +15,7 @@ import {
   checkFacePhoto,
   needToSubmitResidenceCertificate,
   needToSubmitSkillResidenceCertificate,
-} from './workerChecks';
+} from '../../shared/apply/workerChecks';
 
 export type ApplyOrder = NonNullable<ApplyOrderQuery['order']>;
 export type OrderAutoDecide = NonNullable<ApplyOrderQuery['orderAutoDecide']>;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useCallback, useMemo, useState } from 'react';
 import { useApplyOrderQuery, type ApplyOrderQuery } from '../../../api/generated/graphql';
 import type { ProviderValue } from '../../../api/rest/Provider';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import type { WorkerMe, WorkerResidenceCertificate } from '../../../app/stores/defaultWorkerMe';
 import Navigator from '../../../app/navigation/Navigator';
 import { useDialog } from '../../../components/dialog/DialogProvider';

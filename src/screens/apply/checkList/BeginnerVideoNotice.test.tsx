@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { linkingTestControl } from '../../../platform/linking';
 import { webViewTestControl } from '../../../platform/webView';
 import BeginnerVideoNotice, { autoplayUrl } from './BeginnerVideoNotice';

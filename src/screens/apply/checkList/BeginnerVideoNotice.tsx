@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

@@ -1,5 +1,5 @@
 // The checks the check list's main button runs before the cancel-policy gate, in order.
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import type {
   SchemaOrder,
   SchemaOrderJobType,
@@ -17,7 +17,7 @@ import {
   type ResidenceCertificateLike,
   type SkillCertificateLike,
   type WorkerLike,
-} from './workerChecks';
+} from '../../shared/apply/workerChecks';
 
 export type PreCheckOrder = PickSchema<
   SchemaOrder,

@@ -1,9 +1,9 @@
 // The screens the check list's rows open, each pushed onto the check list's stack.
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import Navigator from '../../../app/navigation/Navigator';
 import type { ApplyCheckHandlers } from './ApplyCheckItemList';
 import type { QuestionAnswers } from './applyPreCheck';
-import { needToSubmitSkillResidenceCertificate, type SkillCertificateLike } from './workerChecks';
+import { needToSubmitSkillResidenceCertificate, type SkillCertificateLike } from '../../shared/apply/workerChecks';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface CheckListNavigationInput {

@@ -8,7 +8,7 @@ import { RestErrorBody } from '../../../api/rest/RestErrorBody';
 import { restErrorDetail } from '../../../api/rest/restErrorDetailView';
 import { REST_ERROR_DETAIL_TITLE, REST_ERROR_TITLE } from '../../../api/rest/RestRequester';
 import { getApiHost } from '../../../api/session/apiHost';
-import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from '../../../app/base/analytics';
+import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from '../../../services/analytics';
 import Navigator from '../../../app/navigation/Navigator';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { applyBody, type QuestionAnswers } from './applyPreCheck';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { jstDate } from '../../../../server/world/time';
-import { ak } from '../../../app/base/AppStorage';
+import { ak } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';

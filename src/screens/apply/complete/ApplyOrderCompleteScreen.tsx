@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useMemo } from 'react';
 import { useApplyOrderCompleteQuery, type ApplyOrderCompleteQuery } from '../../../api/generated/graphql';
-import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import { logFirebaseAnalytics } from '../../../services/analytics';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
@@ -15,7 +15,7 @@ import {
 } from '../../../platform/navigation';
 import type { Order } from '../../../api/records/orderRecord';
 import { ApplyOrderCompleteView } from './ApplyOrderCompleteView';
-import { useFirstApplyRead } from './useFirstApplyRead';
+import { useFirstApplyRead } from '../../shared/apply/useFirstApplyRead';
 import { once } from '../checkList/once';
 
 export interface ApplyOrderCompleteScreenProps {

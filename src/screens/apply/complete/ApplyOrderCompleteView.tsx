@@ -7,7 +7,7 @@ import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { display } from '../../../platform/display';
-import { OrderCard } from '../../search/orderCard/OrderCard';
+import { OrderCard } from '../../shared/orderCard/OrderCard';
 import type { Order } from '../../../api/records/orderRecord';
 import { FirstApplyFlowDialog } from './FirstApplyFlowDialog';
 

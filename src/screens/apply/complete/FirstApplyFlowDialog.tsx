@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import cancel from '../../../../img/cancel.png';
 import firstJobFlows from '../../../../img/first_job_flows.png';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import { FlowDialog } from '../../../components/dialog/FlowDialog';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 

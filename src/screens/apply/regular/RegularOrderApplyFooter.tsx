@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { AccountRestrictedFooter } from '../../order/applyBar/AccountRestrictedFooter';
-import { IdentityCheckingFooter } from '../../order/applyBar/IdentityCheckingFooter';
+import { AccountRestrictedFooter } from '../../shared/applyBar/AccountRestrictedFooter';
+import { IdentityCheckingFooter } from '../../shared/applyBar/IdentityCheckingFooter';
 import { regularFooterKind } from './regularFooterDecision';
 
 export interface RegularOrderApplyFooterProps {

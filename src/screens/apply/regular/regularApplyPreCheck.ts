@@ -1,5 +1,5 @@
-import { c } from '../../../app/base/constants';
-import { approvedEmail, checkFacePhoto, type WorkerLike } from '../checkList/workerChecks';
+import { c } from '../../../base/constants';
+import { approvedEmail, checkFacePhoto, type WorkerLike } from '../../shared/apply/workerChecks';
 
 export type RegularPreCheckFailure = 'email' | 'video' | 'facePhoto' | 'question';
 

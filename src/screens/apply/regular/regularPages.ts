@@ -1,4 +1,4 @@
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 
 /** The job site a long-term posting's page comes from; a debug build picks a review site by API host. */
 export function regularJobSiteBase(

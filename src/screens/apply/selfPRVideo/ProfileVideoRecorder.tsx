@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { errorText } from '../../../app/base/errorText';
-import { postError } from '../../../app/base/postError';
+import { errorText } from '../../../base/errorText';
+import { postError } from '../../../services/postError';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import { fileSystem } from '../../../platform/fileSystem';

@@ -1,4 +1,4 @@
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { linking } from '../../../platform/linking';
 
 /** How to allow the camera and the microphone. */

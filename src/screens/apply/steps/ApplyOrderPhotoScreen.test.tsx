@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ak } from '../../../app/base/AppStorage';
+import { ak } from '../../../services/AppStorage';
 import { Navigation } from '../../../platform/navigation';
 import { rememberFacePhotoOrder } from './rememberFacePhotoOrder';
 import { SLOW, setUpStepRig } from './stepTestRig';

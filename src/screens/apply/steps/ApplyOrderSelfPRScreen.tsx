@@ -8,7 +8,7 @@ import { defaultWorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../auth/registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import { ApplyOrderSelfPRView } from './ApplyOrderSelfPRView';
 import { stepScreenOptions } from './stepScreenOptions';
 

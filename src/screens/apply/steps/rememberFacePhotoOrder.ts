@@ -1,4 +1,4 @@
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 
 /**
  * Keeps the order the worker went to register a face photo for, so that the message on the

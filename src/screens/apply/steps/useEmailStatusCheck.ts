@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 
 export const EMAIL_CHECK_INTERVAL_MS = 5000;
 

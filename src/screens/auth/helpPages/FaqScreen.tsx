@@ -1,6 +1,6 @@
 import type React from 'react';
 import { PageComponent } from '../../../app/providers/PageComponent';
-import { helpDeskPages } from './helpDeskPages';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
 import { HelpDeskWebView } from './HelpDeskWebView';
 import { helpPageOptions } from './helpPageOptions';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { WebView } from '../../../platform/webView';
-import { originWhiteList } from './helpDeskPages';
+import { originWhiteList } from '../../shared/helpPages/helpDeskPages';
 
 export interface HelpDeskWebViewProps {
   uri: string;

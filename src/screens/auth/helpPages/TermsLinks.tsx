@@ -2,8 +2,8 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { style } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { helpDeskPages } from './helpDeskPages';
-import { openExternalURL } from './openExternalURL';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 
 export interface TermsLinksProps {
   /** The reader is a job seeker: the notice to job seekers shows too. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { startChain, wrapScreen } from '../../../app/providers/providerChain';
 import { linkingTestControl } from '../../../platform/linking';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { webViewTestControl } from '../../../platform/webView';
 import { ContactScreen } from './ContactScreen';
 import { FaqScreen } from './FaqScreen';
-import { helpDeskPages } from './helpDeskPages';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsLinks } from './TermsLinks';
 import { TermsScreen } from './TermsScreen';

@@ -13,7 +13,7 @@ import {
   type JobTypeCategoryItem,
   type JobTypeCategoryNode,
   type WorkerJobExperience,
-} from './jobTypes';
+} from '../../shared/jobTypes/jobTypes';
 
 export interface JobTypePickerProps {
   workerJobExperiences?: readonly WorkerJobExperience[] | null;

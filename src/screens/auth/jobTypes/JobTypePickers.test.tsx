@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { JobTypeCategoriesScreen } from './JobTypeCategoriesScreen';
-import type { JobType, JobTypeCategoryNode, WorkerJobExperience } from './jobTypes';
+import type { JobType, JobTypeCategoryNode, WorkerJobExperience } from '../../shared/jobTypes/jobTypes';
 import { JobTypesScreen } from './JobTypesScreen';
 
 const jobType = (code: string, name: string | null): JobType => ({

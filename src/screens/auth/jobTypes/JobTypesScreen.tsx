@@ -8,7 +8,7 @@ import { Icon } from '../../../components/icon/Icon';
 import { Content, ContentRight, ListRow, Title } from '../../../components/list/ListRow';
 import { themeColor } from '../../../components/theme/style';
 import type { JobTypePickerProps } from './JobTypeCategoriesScreen';
-import { isHeldJobType, type JobType } from './jobTypes';
+import { isHeldJobType, type JobType } from '../../shared/jobTypes/jobTypes';
 
 export const HELD_CHECK_COLOR = '#01DF3A';
 

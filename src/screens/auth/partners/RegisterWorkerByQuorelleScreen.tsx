@@ -6,7 +6,7 @@ import { useMe } from '../../../app/stores/MeProvider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { alert } from '../../../platform/alert';
 import { quorelleBody, type QuorelleValues } from './quorelleForm';
-import { useBusyState } from '../registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import { RegisterWorkerByQuorelleView } from './RegisterWorkerByQuorelleView';
 
 export const UPDATE_WORKER_WITH_QUORELLE_PATH = 'worker/v1/rest/UpdateWorkerWithQuorelle';

@@ -15,8 +15,8 @@ import {
   validateQuorelle,
   type QuorelleValues,
 } from './quorelleForm';
-import type { ErrorEntry } from '../registration/registerWorkerValidation';
-import { firstError } from '../registration/registerWorkerViewProps';
+import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
+import { firstError } from '../../shared/profileForms/registerWorkerViewProps';
 
 export interface RegisterWorkerByQuorelleViewProps {
   loading: boolean;

@@ -2,13 +2,13 @@
 import type React from 'react';
 import { useProvider } from '../../../api/rest/Provider';
 import { reloadKey } from '../../../api/graphql/reloadKey';
-import appConfig from '../../../app/base/appConfig';
-import { c } from '../../../app/base/constants';
+import appConfig from '../../../base/appConfig';
+import { c } from '../../../base/constants';
 import { useMe } from '../../../app/stores/MeProvider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { alert } from '../../../platform/alert';
-import { openExternalURL } from '../helpPages/openExternalURL';
-import { useBusyState } from '../registration/useBusyState';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
+import { useBusyState } from '../../shared/useBusyState';
 import { RegisterWorkerByVarenView } from './RegisterWorkerByVarenView';
 
 export const CHANGE_VAREN_REGISTERED_STATUS_PATH = 'worker/v1/rest/ChangeVarenRegisteredStatus';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { isZenKatakana } from '../../../utils/text/kana';
-import { isEmail } from '../registration/registerWorkerValidation';
-import type { ErrorEntry } from '../registration/registerWorkerValidation';
+import { isEmail } from '../../shared/profileForms/registerWorkerValidation';
+import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
 
 export type QuorelleValues = {
   staffNo: string;

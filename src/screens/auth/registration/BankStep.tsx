@@ -1,9 +1,9 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { BankAccountForm } from '../../settings/bank/BankAccountForm';
-import type { RegisterWorkerValues } from './registerWorkerFormRules';
-import type { ErrorEntry } from './registerWorkerValidation';
-import type { ScrollToInput, SetFormValue } from './registerWorkerViewProps';
+import { BankAccountForm } from '../../shared/bank/BankAccountForm';
+import type { RegisterWorkerValues } from '../../shared/profileForms/registerWorkerFormRules';
+import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
+import type { ScrollToInput, SetFormValue } from '../../shared/profileForms/registerWorkerViewProps';
 
 export interface BankStepProps extends RegisterWorkerValues {
   errors: readonly ErrorEntry[];

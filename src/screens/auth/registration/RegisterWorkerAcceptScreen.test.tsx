@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import type { MeValue } from '../../../app/stores/MeProvider';
 import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';

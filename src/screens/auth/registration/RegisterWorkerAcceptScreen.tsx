@@ -2,8 +2,8 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { useProvider } from '../../../api/rest/Provider';
-import { logFirebaseAnalytics } from '../../../app/base/analytics';
-import appConfig from '../../../app/base/appConfig';
+import { logFirebaseAnalytics } from '../../../services/analytics';
+import appConfig from '../../../base/appConfig';
 import { useMe } from '../../../app/stores/MeProvider';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -11,9 +11,9 @@ import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import { attribution } from '../../../platform/attribution';
 import type { Options } from '../../../platform/navigation';
-import { useLatest } from '../../../app/base/useLatest';
+import { useLatest } from '../../../base/useLatest';
 import { RegisterWorkerAcceptView } from './RegisterWorkerAcceptView';
-import { useBusyState } from './useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 
 export const UPDATE_GROUP_ANALYTICS_ACCEPT_PATH = 'worker/v1/rest/UpdateGroupAnalyticsAccept';
 export const ACCEPT_FAILED_MESSAGE = 'お手数ですが時間をおいて再度お試しください';

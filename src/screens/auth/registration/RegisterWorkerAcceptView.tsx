@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { helpDeskPages } from '../helpPages/helpDeskPages';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
 import { GroupGuide } from './GroupGuide';
-import { openExternalURL } from '../helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import { ReviewGuide } from './ReviewGuide';
 import { REGISTER_STEPS, Stepper } from './Stepper';
 

@@ -4,7 +4,7 @@ import { Button } from '../../../components/atoms/Button';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import type { ErrorEntry } from './registerWorkerValidation';
+import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
 import { useKeyboardShow } from './useKeyboardShow';
 
 export interface RegisterWorkerFooterProps {

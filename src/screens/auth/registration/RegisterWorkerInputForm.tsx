@@ -1,8 +1,8 @@
 import type React from 'react';
 import Navigator from '../../../app/navigation/Navigator';
 import { alert } from '../../../platform/alert';
-import type { HeldJobExperience } from '../profileForms/jobExperienceRules';
-import type { JobType, JobTypeCategoryNode } from '../jobTypes/jobTypes';
+import type { HeldJobExperience } from '../../shared/profileForms/jobExperienceRules';
+import type { JobType, JobTypeCategoryNode } from '../../shared/jobTypes/jobTypes';
 import { RegisterWorkerInputView } from './RegisterWorkerInputView';
 import { useRegisterWorkerForm } from './useRegisterWorkerForm';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';

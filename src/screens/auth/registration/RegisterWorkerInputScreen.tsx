@@ -2,16 +2,16 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { useBankQuery, useJobTypesQuery } from '../../../api/generated/graphql';
-import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import { logFirebaseAnalytics } from '../../../services/analytics';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { themeColor } from '../../../components/theme/style';
-import { CLOSE_BUTTON_COMPONENT, registerCloseButton } from '../../home/topBar/closeButtonComponent';
+import { CLOSE_BUTTON_COMPONENT, registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 import type { Options } from '../../../platform/navigation';
-import type { JobTypeCategoryNode } from '../jobTypes/jobTypes';
+import type { JobTypeCategoryNode } from '../../shared/jobTypes/jobTypes';
 import { RegisterWorkerInputForm } from './RegisterWorkerInputForm';
 
 export { CLOSE_BUTTON_COMPONENT, registerCloseButton };

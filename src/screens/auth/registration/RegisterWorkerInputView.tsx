@@ -1,17 +1,17 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { themeColor } from '../../../components/theme/style';
 import { display } from '../../../platform/display';
 import { BankStep } from './BankStep';
-import type { JobTypeCategoryNode } from '../jobTypes/jobTypes';
+import type { JobTypeCategoryNode } from '../../shared/jobTypes/jobTypes';
 import { RegisterWorkerFooter } from './RegisterWorkerFooter';
 import { scrollToInputOffset } from './scrollToInputOffset';
 import { REGISTER_STEPS, Stepper } from './Stepper';
 import { TrustDockStep, type OnJobTypeCategories } from './TrustDockStep';
 import type { RegisterWorkerForm } from './useRegisterWorkerForm';
-import { STEP_1_USER_INFO, STEP_2_BANK } from './registerWorkerFormRules';
+import { STEP_1_USER_INFO, STEP_2_BANK } from '../../shared/profileForms/registerWorkerFormRules';
 import { UserInfoStep } from './UserInfoStep';
 
 export interface RegisterWorkerInputViewProps extends RegisterWorkerForm {

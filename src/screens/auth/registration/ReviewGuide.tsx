@@ -1,8 +1,8 @@
 import type React from 'react';
 import { HelpModal } from '../../../components/dialog/HelpModal';
 import { ThemedText } from '../../../components/ThemedText';
-import { helpDeskPages } from '../helpPages/helpDeskPages';
-import { openExternalURL } from '../helpPages/openExternalURL';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 
 export function ReviewGuide({ open, onClose }: { open: boolean; onClose: () => void }): React.JSX.Element {
   return (

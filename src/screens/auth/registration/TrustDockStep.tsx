@@ -1,22 +1,22 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import type { FacePhotoUpload } from '../../../utils/upload/useFacePhotoUpload';
-import { useLatest } from '../../../app/base/useLatest';
+import { useLatest } from '../../../base/useLatest';
 import type { TrustDockIdentification } from '../../../utils/upload/useTrustDockIdentification';
-import { FacePhotoForm } from '../profileForms/FacePhotoForm';
-import { FormHeading } from '../profileForms/FormHeading';
-import { IdentificationDocumentForm } from '../profileForms/IdentificationDocumentForm';
-import { JobExperienceForm } from '../profileForms/JobExperienceForm';
+import { FacePhotoForm } from '../../shared/profileForms/FacePhotoForm';
+import { FormHeading } from '../../shared/profileForms/FormHeading';
+import { IdentificationDocumentForm } from '../../shared/profileForms/IdentificationDocumentForm';
+import { JobExperienceForm } from '../../shared/profileForms/JobExperienceForm';
 import {
   removeJobExperience,
   selectableTasks,
   type HeldJobExperience,
-} from '../profileForms/jobExperienceRules';
-import type { JobType, JobTypeCategoryNode } from '../jobTypes/jobTypes';
-import type { RegisterWorkerValues } from './registerWorkerFormRules';
-import type { ErrorEntry } from './registerWorkerValidation';
-import type { SetFormValue } from './registerWorkerViewProps';
+} from '../../shared/profileForms/jobExperienceRules';
+import type { JobType, JobTypeCategoryNode } from '../../shared/jobTypes/jobTypes';
+import type { RegisterWorkerValues } from '../../shared/profileForms/registerWorkerFormRules';
+import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
+import type { SetFormValue } from '../../shared/profileForms/registerWorkerViewProps';
 
 export type OnJobTypeCategories = (
   jobTypes: readonly JobTypeCategoryNode[],

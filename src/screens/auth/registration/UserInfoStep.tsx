@@ -1,14 +1,14 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
-import { AddressForm } from '../profileForms/AddressForm';
-import { BasicInfoForm } from '../profileForms/BasicInfoForm';
-import { FormHeading } from '../profileForms/FormHeading';
-import { NationalityForm } from '../profileForms/NationalityForm';
-import { QuorelleLinkNotice } from '../partners/QuorelleLinkNotice';
-import type { RegisterWorkerValues } from './registerWorkerFormRules';
-import type { ErrorEntry } from './registerWorkerValidation';
-import type { ScrollToInput, SetFormValue } from './registerWorkerViewProps';
+import { AddressForm } from '../../shared/profileForms/AddressForm';
+import { BasicInfoForm } from '../../shared/profileForms/BasicInfoForm';
+import { FormHeading } from '../../shared/profileForms/FormHeading';
+import { NationalityForm } from '../../shared/profileForms/NationalityForm';
+import { QuorelleLinkNotice } from '../../shared/partners/QuorelleLinkNotice';
+import type { RegisterWorkerValues } from '../../shared/profileForms/registerWorkerFormRules';
+import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
+import type { ScrollToInput, SetFormValue } from '../../shared/profileForms/registerWorkerViewProps';
 
 export interface UserInfoStepProps extends RegisterWorkerValues {
   errors: readonly ErrorEntry[];

@@ -4,11 +4,11 @@ import { reloadKey } from '../../../api/graphql/reloadKey';
 import { useMe } from '../../../app/stores/MeProvider';
 import Navigator from '../../../app/navigation/Navigator';
 import { iconImages } from '../../../app/navigation/iconImages';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { alert } from '../../../platform/alert';
 import { Navigation, useNavigationButtonPress, type OptionsTopBarButton } from '../../../platform/navigation';
 import { useFacePhotoUpload, type FacePhotoUpload } from '../../../utils/upload/useFacePhotoUpload';
-import { useLatest } from '../../../app/base/useLatest';
+import { useLatest } from '../../../base/useLatest';
 import {
   useTrustDockIdentification,
   type TrustDockIdentification,
@@ -25,7 +25,7 @@ import {
   type RegisterWorkerProfile,
   type RegisterWorkerStep,
   type RegisterWorkerValues,
-} from './registerWorkerFormRules';
+} from '../../shared/profileForms/registerWorkerFormRules';
 import {
   validate,
   validateBank,
@@ -33,11 +33,11 @@ import {
   validateUserInfo,
   type ErrorEntry,
   type RegistrationPayload,
-} from './registerWorkerValidation';
-import { useBusyState } from './useBusyState';
+} from '../../shared/profileForms/registerWorkerValidation';
+import { useBusyState } from '../../shared/useBusyState';
 import { RegisterWorkerPrevButton } from './RegisterWorkerPrevButton';
 
-export { STEP_1_USER_INFO, STEP_2_BANK, STEP_3_TRUSTDOCK } from './registerWorkerFormRules';
+export { STEP_1_USER_INFO, STEP_2_BANK, STEP_3_TRUSTDOCK } from '../../shared/profileForms/registerWorkerFormRules';
 
 export const PREV_BUTTON_COMPONENT = 'RegisterWorker.PrevButton';
 export const PREV_BUTTON_ID = 'register-worker-prev-button';

@@ -4,7 +4,7 @@ import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useNavigationButtonPress } from '../../../platform/navigation';
 import { FirebaseLoginView } from './FirebaseLoginView';
-import { useFirebaseLogin } from './useFirebaseLogin';
+import { useFirebaseLogin } from '../../shared/signIn/useFirebaseLogin';
 
 export const FIREBASE_LOGIN_ID = 'FirebaseLogin.Id';
 

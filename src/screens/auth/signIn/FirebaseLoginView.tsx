@@ -1,16 +1,16 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import { themeColor } from '../../../components/theme/style';
-import { helpDeskPages } from '../helpPages/helpDeskPages';
-import { IvrGuideModal } from './IvrGuideModal';
-import { openExternalURL } from '../helpPages/openExternalURL';
-import { PhoneNumberStage } from './PhoneNumberStage';
-import { prefillFromStored } from './signInRules';
-import { SmsCodeStage } from './SmsCodeStage';
-import type { FirebaseLoginOperations } from './useFirebaseLogin';
-import { VoiceStage } from './VoiceStage';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
+import { IvrGuideModal } from '../../shared/signIn/IvrGuideModal';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
+import { PhoneNumberStage } from '../../shared/signIn/PhoneNumberStage';
+import { prefillFromStored } from '../../shared/signIn/signInRules';
+import { SmsCodeStage } from '../../shared/signIn/SmsCodeStage';
+import type { FirebaseLoginOperations } from '../../shared/signIn/useFirebaseLogin';
+import { VoiceStage } from '../../shared/signIn/VoiceStage';
 
 export type FirebaseLoginViewProps = FirebaseLoginOperations;
 

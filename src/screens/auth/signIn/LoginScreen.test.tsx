@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ak } from '../../../app/base/AppStorage';
+import { ak } from '../../../services/AppStorage';
 import { Context as CampaignContext } from '../../../app/stores/CampaignProvider';
 import { startChain, wrapScreen } from '../../../app/providers/providerChain';
 import { session } from '../../../app/providers/session';

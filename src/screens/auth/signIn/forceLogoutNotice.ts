@@ -1,5 +1,5 @@
 // The notice after the app signed the worker out on the server's word.
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import { alert } from '../../../platform/alert';
 
 export const FORCE_LOGOUT_MESSAGE =

@@ -10,8 +10,8 @@ import {
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
 } from '../../../platform/navigation';
-import { useLatest } from '../../../app/base/useLatest';
-import { isEmail } from '../registration/registerWorkerValidation';
+import { useLatest } from '../../../base/useLatest';
+import { isEmail } from '../../shared/profileForms/registerWorkerValidation';
 import { pushWelcomeStep, UPDATE_EMAIL_PATH } from './tutorialSteps';
 import { TutorialEmailView } from './TutorialEmailView';
 

@@ -3,7 +3,7 @@ import type { OccupationsQuery } from '../../../api/generated/graphql';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
-import { occupationNodes } from '../jobTypes/occupations';
+import { occupationNodes } from '../../shared/jobTypes/occupations';
 import { TutorialOccupationView, type TutorialOccupationViewProps } from './TutorialOccupationView';
 
 export interface OccupationsQueryState {

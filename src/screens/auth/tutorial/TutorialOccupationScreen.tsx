@@ -8,7 +8,7 @@ import type { PageProps } from '../../../app/providers/PageComponent';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import { pushEmailStep, UPDATE_OCCUPATION_PATH } from './tutorialSteps';
 import { TutorialOccupationData } from './TutorialOccupationData';
 

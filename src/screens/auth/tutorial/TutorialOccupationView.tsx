@@ -2,8 +2,8 @@ import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
-import { OccupationSelector } from '../jobTypes/OccupationSelector';
-import type { Occupation } from '../jobTypes/occupations';
+import { OccupationSelector } from '../../shared/jobTypes/OccupationSelector';
+import type { Occupation } from '../../shared/jobTypes/occupations';
 
 export interface TutorialOccupationViewProps {
   occupations: readonly Occupation[];

@@ -10,7 +10,7 @@ import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { useLatest } from '../../../app/base/useLatest';
+import { useLatest } from '../../../base/useLatest';
 
 export const PERMISSION_REQUEST_DELAY_MS = 2000;
 

@@ -8,10 +8,10 @@ import { useMe } from '../../../app/stores/MeProvider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
-import { useBusyState } from '../registration/useBusyState';
-import { updateWorksiteBody } from '../workSite/updateWorksiteBody';
-import { WorkSiteLocationPicker } from '../workSite/WorkSiteLocationPicker';
-import { initialWorksiteAddress, type WorksiteAddress } from '../workSite/worksiteAddress';
+import { useBusyState } from '../../shared/useBusyState';
+import { updateWorksiteBody } from '../../shared/workSite/updateWorksiteBody';
+import { WorkSiteLocationPicker } from '../../shared/workSite/WorkSiteLocationPicker';
+import { initialWorksiteAddress, type WorksiteAddress } from '../../shared/workSite/worksiteAddress';
 import { pushOccupationStep, UPDATE_WORKSITE_PATH } from './tutorialSteps';
 
 function TutorialWorkSiteContainer({ componentId }: { componentId: string }): React.JSX.Element {

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
-import { MessageCard } from '../messageCard/MessageCard';
-import { useFirstShow } from '../messageCard/useFirstShow';
+import { MessageCard } from '../../shared/messageCard/MessageCard';
+import { useFirstShow } from '../../shared/messageCard/useFirstShow';
 import { AssignmentMessageAction, type AssignmentMessageOperations } from './AssignmentMessageAction';
 import { AssignmentMessageHeader } from './AssignmentMessageHeader';
 import type {

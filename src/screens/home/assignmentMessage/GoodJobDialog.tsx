@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import good from '../../../../img/good.png';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { ImageDialog } from '../../../app/dialogs/ImageDialog';
 import { Button } from '../../../components/atoms/Button';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { urlScheme } from '../../../platform/linking/urlScheme';
 import type {
   AssignmentThreadMessage,

@@ -3,7 +3,7 @@ import type React from 'react';
 import { View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Order } from '../../../api/records/orderRecord';
-import type { Assignment } from './assignmentRecords';
+import type { Assignment } from '../../shared/assignments/assignmentRecords';
 import { appliedDateText } from './assignmentRowTexts';
 import { assignmentRowStyles as styles } from './assignmentRowStyles';
 import { AssignmentRows } from './AssignmentRows';

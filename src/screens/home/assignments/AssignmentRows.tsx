@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Order } from '../../../api/records/orderRecord';
-import { OrderRowCard } from '../../search/orderCard/OrderRowCard';
-import type { Assignment } from './assignmentRecords';
+import { OrderRowCard } from '../../shared/orderCard/OrderRowCard';
+import type { Assignment } from '../../shared/assignments/assignmentRecords';
 
 export interface AssignmentRowsProps {
   tab: 'applying' | 'decided' | 'evaluation';

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { useAssignmentsByStatusCodeQuery } from '../../../api/generated/graphql';
 import Navigator from '../../../app/navigation/Navigator';
 import type { Order } from '../../../api/records/orderRecord';
-import { ACTIVE_ASSIGNMENT_STATUSES, type Assignment } from './assignmentRecords';
+import { ACTIVE_ASSIGNMENT_STATUSES, type Assignment } from '../../shared/assignments/assignmentRecords';
 import { AssignmentsContent } from './AssignmentsContent';
 
 export interface AssignmentsContainerProps {

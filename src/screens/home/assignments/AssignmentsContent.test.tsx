@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import dayjs from 'dayjs';
 import { DialogProvider } from '../../../components/dialog/DialogProvider';
 import type { Order } from '../../../api/records/orderRecord';
-import type { Assignment } from './assignmentRecords';
+import type { Assignment } from '../../shared/assignments/assignmentRecords';
 import { AssignmentsContent, type AssignmentsResult } from './AssignmentsContent';
 
 // A Thursday morning; times without an offset are the device's own.

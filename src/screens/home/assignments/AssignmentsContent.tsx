@@ -3,7 +3,7 @@ import type React from 'react';
 import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
 import type { Order } from '../../../api/records/orderRecord';
-import { splitAssignmentTabs, type Assignment } from './assignmentRecords';
+import { splitAssignmentTabs, type Assignment } from '../../shared/assignments/assignmentRecords';
 import { AssignmentsTabView } from './AssignmentsTabView';
 
 export interface AssignmentsResult {

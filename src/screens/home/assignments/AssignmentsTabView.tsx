@@ -15,7 +15,7 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Order } from '../../../api/records/orderRecord';
 import { ApplyingAssignmentList } from './ApplyingAssignmentList';
-import type { Assignment, AssignmentTabs } from './assignmentRecords';
+import type { Assignment, AssignmentTabs } from '../../shared/assignments/assignmentRecords';
 import { DecidedAssignmentList } from './DecidedAssignmentList';
 import { ReviewAssignmentList } from './ReviewAssignmentList';
 import { tabAfterDrag } from './tabSwipe';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Order } from '../../../api/records/orderRecord';
-import type { Assignment } from './assignmentRecords';
+import type { Assignment } from '../../shared/assignments/assignmentRecords';
 import { workTimeText } from './assignmentRowTexts';
 import { assignmentRowStyles as styles } from './assignmentRowStyles';
 import { AssignmentRows } from './AssignmentRows';

@@ -1,7 +1,7 @@
 import type dayjs from 'dayjs';
 import type React from 'react';
 import { getResultDeadlineCountdown } from './assignmentCountdowns';
-import type { Assignment } from './assignmentRecords';
+import type { Assignment } from '../../shared/assignments/assignmentRecords';
 import { CountdownFigures } from './CountdownFigures';
 
 /** How long the employer has left to answer an application. */

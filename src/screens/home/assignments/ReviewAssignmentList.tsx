@@ -1,10 +1,10 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { Button } from '../../../components/atoms/Button';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Order } from '../../../api/records/orderRecord';
-import type { Assignment } from './assignmentRecords';
+import type { Assignment } from '../../shared/assignments/assignmentRecords';
 import { workDayText } from './assignmentRowTexts';
 import { assignmentRowStyles as styles } from './assignmentRowStyles';
 import { AssignmentRows } from './AssignmentRows';

@@ -1,7 +1,7 @@
 import type dayjs from 'dayjs';
 import type React from 'react';
 import { getWorkStartCountdown } from './assignmentCountdowns';
-import type { Assignment } from './assignmentRecords';
+import type { Assignment } from '../../shared/assignments/assignmentRecords';
 import { CountdownFigures } from './CountdownFigures';
 
 /** How long until a decided job starts. */

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { getDeadlineDate, getDeadlineInfo } from '../../order/applyBar/deadlineRules';
-import type { Assignment } from './assignmentRecords';
+import { getDeadlineDate, getDeadlineInfo } from '../../shared/applyBar/deadlineRules';
+import type { Assignment } from '../../shared/assignments/assignmentRecords';
 
 /** A countdown as drawn: small text, the large number, small text. */
 export interface CountdownParts {

@@ -1,5 +1,5 @@
-import { c } from '../../../app/base/constants';
-import { valueToLabel } from '../../../app/base/masters';
+import { c } from '../../../base/constants';
+import { valueToLabel } from '../../../base/masters';
 import type { SchemaClientAccount, SchemaClientCompany, SchemaOrder } from '../../../api/generated/graphql';
 import type { DateTimeText } from '../../../api/records/orderRecord';
 import type { PickSchema } from '../../../api/records/pickSchema';

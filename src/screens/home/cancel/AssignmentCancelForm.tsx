@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { m } from '../../../app/base/masters';
+import { m } from '../../../base/masters';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';
-import { isCancelReasonValid, type CancelReason } from '../assignments/assignmentRecords';
+import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
 import { CancelConfirmModal } from './CancelConfirmModal';
 import { CancelReasonFields } from './CancelReasonFields';
 import { PenaltyPointPanel } from './PenaltyPointPanel';

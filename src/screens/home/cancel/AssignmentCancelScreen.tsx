@@ -11,9 +11,9 @@ import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
-import { isCancelReasonValid, type CancelReason } from '../assignments/assignmentRecords';
+import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
 import { AssignmentCancelForm } from './AssignmentCancelForm';
-import { useBusyState } from '../../auth/registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import { CANCEL_ASSIGNMENT_PATH, postCancel, quietly } from './postCancel';
 import { useCancelTarget } from './useCancelTarget';
 

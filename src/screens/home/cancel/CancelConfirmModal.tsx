@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

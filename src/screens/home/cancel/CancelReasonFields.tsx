@@ -8,7 +8,7 @@ import {
   ASSIGNMENT_CANCEL_REASON_OTHER,
   isCancelReasonValid,
   type CancelReason,
-} from '../assignments/assignmentRecords';
+} from '../../shared/assignments/assignmentRecords';
 
 export const DETAIL_REQUIRED = '詳細を記述してください';
 

@@ -1,4 +1,4 @@
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
@@ -9,7 +9,7 @@ import {
   type NavigationButtonPressedEvent,
   type Options,
 } from '../../../platform/navigation';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import { Page } from './CustomerSupportPage';
 import { dialAddress } from './dialAddress';
 

@@ -1,11 +1,11 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { Spinner } from '../../../components/atoms/Spinner';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import { isSuspendedAfterCancel, penaltyPointText } from './penaltyPoints';
 
 export const CANCEL_POLICY_ARTICLE = '/hc/ja/articles/360017951253';

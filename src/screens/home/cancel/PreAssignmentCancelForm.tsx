@@ -5,7 +5,7 @@ import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';
-import { isCancelReasonValid, type CancelReason } from '../assignments/assignmentRecords';
+import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
 import { CancelReasonFields } from './CancelReasonFields';
 
 // The reservation's own copy of the six cancel reasons.

@@ -8,8 +8,8 @@ import { useDialog } from '../../../components/dialog/DialogProvider';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
-import { isCancelReasonValid, type CancelReason } from '../assignments/assignmentRecords';
-import { useBusyState } from '../../auth/registration/useBusyState';
+import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
+import { useBusyState } from '../../shared/useBusyState';
 import { CANCEL_PRE_ASSIGNMENT_PATH, postCancel, quietly } from './postCancel';
 import { PreAssignmentCancelForm } from './PreAssignmentCancelForm';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ErrorLike } from '@apollo/client';
 import type { LetterBoxesValue } from '../../../app/stores/LetterBoxesProvider';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
-import { onLogging } from '../../../app/base/onLogging';
+import { onLogging } from '../../../base/onLogging';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';

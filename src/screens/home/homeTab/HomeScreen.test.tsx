@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { UnreadMessageThreadsDocument } from '../../../api/generated/graphql';
-import { ak } from '../../../app/base/AppStorage';
-import * as logging from '../../../app/base/onLogging';
+import { ak } from '../../../services/AppStorage';
+import * as logging from '../../../base/onLogging';
 import { routes } from '../../../app/navigation/routes';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';

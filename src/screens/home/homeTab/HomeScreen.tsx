@@ -8,7 +8,7 @@ import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useTodoBadge } from '../../../app/stores/useTodoBadge';
 import { useUnreadMessageThreads } from '../../../app/stores/UnreadMessageThreadsProvider';
 import { themeColor } from '../../../components/theme/style';
-import { useNotificationButton } from '../topBar/useNotificationButton';
+import { useNotificationButton } from '../../shared/topBar/useNotificationButton';
 import type { Options } from '../../../platform/navigation';
 import { HomeContainer } from './HomeContainer';
 import { HOME_NAV_ICON_ID } from './HomeNavIcon';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WorkSiteButton } from '../topBar/WorkSiteButton';
-import { OrdersNotFoundNotice } from '../../search/results/OrdersNotFoundNotice';
+import { WorkSiteButton } from '../../shared/topBar/WorkSiteButton';
+import { OrdersNotFoundNotice } from '../../shared/results/OrdersNotFoundNotice';
 
 export interface LetterBoxNoMatchProps {
   worksite: string;

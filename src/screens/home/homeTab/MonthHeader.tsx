@@ -3,7 +3,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { WorkSiteButton } from '../topBar/WorkSiteButton';
+import { WorkSiteButton } from '../../shared/topBar/WorkSiteButton';
 
 export interface MonthHeaderProps {
   /** The day of the box that opens the month, "YYYY-MM-DD". */

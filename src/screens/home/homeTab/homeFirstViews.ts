@@ -1,4 +1,4 @@
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 
 // Each one-time piece of Home shows while its key is unset; any stored value means shown.
 async function takeOnce(key: string, value: string): Promise<boolean> {

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { readableColor, themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { getFromName, getLabelColor, isOutline, type MessageThread } from '../assignments/threadRules';

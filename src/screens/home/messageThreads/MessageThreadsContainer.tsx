@@ -7,8 +7,8 @@ import {
   type MessageThreadsUneiQuery,
 } from '../../../api/generated/graphql';
 import { usePagedQuery, type PagedQuery } from '../../../api/graphql/usePagedQuery';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
-import { useLatest } from '../../../app/base/useLatest';
+import AppStorage, { ak } from '../../../services/AppStorage';
+import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useUnreadMessageThreads } from '../../../app/stores/UnreadMessageThreadsProvider';

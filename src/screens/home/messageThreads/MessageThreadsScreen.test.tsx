@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import { ak } from '../../../app/base/AppStorage';
+import { ak } from '../../../services/AppStorage';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { EMPTY_PAGE_INFO } from '../../../api/graphql/usePagedQuery';

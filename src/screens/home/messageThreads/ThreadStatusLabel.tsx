@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
-import { valueToLabel } from '../../../app/base/masters';
+import { c } from '../../../base/constants';
+import { valueToLabel } from '../../../base/masters';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { LabelColor, MessageThread } from '../assignments/threadRules';

@@ -1,5 +1,5 @@
-import { c } from '../../../app/base/constants';
-import { ak } from '../../../app/base/AppStorage';
+import { c } from '../../../base/constants';
+import { ak } from '../../../services/AppStorage';
 import { existAssignmentMessageType, type MessageThread } from '../assignments/threadRules';
 
 export type FirstViewDialog = 'decided' | 'confirmation' | 'reject';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { Button } from '../../../components/atoms/Button';
@@ -8,7 +8,7 @@ import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 
 export interface NewTermScreenProps extends PageProps {
   /** Records the worker's agreement; resolves when it has finished, whatever the outcome. */

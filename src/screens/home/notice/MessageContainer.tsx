@@ -2,12 +2,12 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { useMessagesQuery, type MessagesQuery } from '../../../api/generated/graphql';
 import type { ProviderValue } from '../../../api/rest/Provider';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
-import { useLatest } from '../../../app/base/useLatest';
+import AppStorage, { ak } from '../../../services/AppStorage';
+import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useDialog } from '../../../components/dialog/DialogProvider';
-import { messageIdNumber, postReadMessages } from '../messageCard/readMessages';
+import { messageIdNumber, postReadMessages } from '../../shared/messageCard/readMessages';
 import { facePhotoOrderId } from './facePhotoOrderId';
 import { MessageContent } from './MessageContent';
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MessagesQuery } from '../../../api/generated/graphql';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
-import { MessageCard } from '../messageCard/MessageCard';
-import { useFirstShow } from '../messageCard/useFirstShow';
+import { MessageCard } from '../../shared/messageCard/MessageCard';
+import { useFirstShow } from '../../shared/messageCard/useFirstShow';
 import { noticeButtons, type NoticeAction } from './noticeActions';
 
 export type ThreadMessageNode = NonNullable<

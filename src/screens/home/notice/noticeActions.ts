@@ -1,4 +1,4 @@
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 
 export type NoticeAction = 'search' | 'identification' | 'facePhotoOrder';
 

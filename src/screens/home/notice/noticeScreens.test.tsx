@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import { ak } from '../../../app/base/AppStorage';
+import { ak } from '../../../services/AppStorage';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig, tabsRoot } from '../../../app/stores/storesTestRig';
 import { analyticsTestControl } from '../../../platform/analytics';

@@ -10,7 +10,7 @@ import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
-import { OrderRowCard } from '../../search/orderCard/OrderRowCard';
+import { OrderRowCard } from '../../shared/orderCard/OrderRowCard';
 import type { Order } from '../../../api/records/orderRecord';
 
 export interface HomeOrdersScreenProps {

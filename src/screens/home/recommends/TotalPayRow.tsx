@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ThemedText } from '../../../components/ThemedText';
-import { paysTransport } from '../../search/orderCard/cardTexts';
-import { withThousands } from '../../order/detailSections/detailTexts';
+import { paysTransport } from '../../shared/orderCard/cardTexts';
+import { withThousands } from '../../shared/orderDetail/detailTexts';
 
 /** Whole yen, rounded down to a multiple of 10, with a comma every three digits. */
 export function totalPayText(money: number): string {

@@ -1,5 +1,5 @@
-import { c } from '../../../app/base/constants';
-import { MAX_ASSIGNMENT_COUNT } from '../../search/orderCard/orderRules';
+import { c } from '../../../base/constants';
+import { MAX_ASSIGNMENT_COUNT } from '../../shared/orderCard/orderRules';
 
 // decided and reported: the day is taken
 const FIXED_STATUSES: readonly number[] = [c.ASSIGNMENT_STATUS_CLIENT_DECIDED, c.ASSIGNMENT_STATUS_REPORTED];

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 
 // Unsaved changes to the worker's schedule, kept relative to the saved schedule: a day is never in
 // both lists, registerDates only holds unsaved days and deleteDates only saved ones.

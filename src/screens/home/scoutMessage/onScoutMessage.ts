@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { ProviderValue } from '../../../api/rest/Provider';
-import { postReadMessages, type ReadMark } from '../messageCard/readMessages';
+import { postReadMessages, type ReadMark } from '../../shared/messageCard/readMessages';
 
 export const SCOUT_READ_REFETCH_MS = 1000;
 

@@ -1,14 +1,14 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { formatDayLabel } from '../../../components/forms/dateText';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { hhmm } from '../../search/orderCard/cardTexts';
-import { Chip } from '../../search/orderCard/Chip';
-import { OrderChips } from '../../search/orderCard/OrderChips';
-import { TimeOfDayLabel } from '../../search/orderCard/TimeOfDayLabel';
+import { hhmm } from '../../shared/orderCard/cardTexts';
+import { Chip } from '../../shared/orderCard/Chip';
+import { OrderChips } from '../../shared/orderCard/OrderChips';
+import { TimeOfDayLabel } from '../../shared/orderCard/TimeOfDayLabel';
 import { Divider } from '../homeTab/Divider';
 import type { ScoutMessage } from '../homeTab/homeRecords';
 

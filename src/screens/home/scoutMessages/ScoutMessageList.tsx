@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import type { ScoutMessage } from '../homeTab/homeRecords';
 import { isScoutMessageEqual } from './isScoutMessageEqual';
 import { ScoutMessageHeader } from './ScoutMessageHeader';

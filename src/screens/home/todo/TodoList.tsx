@@ -2,7 +2,7 @@ import type React from 'react';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Spinner } from '../../../components/atoms/Spinner';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { PagedList } from '../../../components/list/PagedList';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { TodoItem } from '../../../../server/world/types';
-import { REQUEST_TIME_LIMIT_MS } from '../../../app/base/fetchWithTimeLimit';
+import { REQUEST_TIME_LIMIT_MS } from '../../../base/fetchWithTimeLimit';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';

@@ -5,7 +5,7 @@ import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { TODO_TAB_COMPONENT_ID, useTodoBadge } from '../../../app/stores/useTodoBadge';
 import { themeColor } from '../../../components/theme/style';
-import { useNotificationButton } from '../topBar/useNotificationButton';
+import { useNotificationButton } from '../../shared/topBar/useNotificationButton';
 import {
   useNavigationBottomTabSelect,
   useNavigationComponentDidAppear,

@@ -1,6 +1,6 @@
 // What each to-do type shows and which screen does the task.
-import c from '../../../app/base/constants';
-import { valueToLabel } from '../../../app/base/masters';
+import c from '../../../base/constants';
+import { valueToLabel } from '../../../base/masters';
 import { formatDayLabel } from '../../../components/forms/dateText';
 
 export type TodoTarget = 'AssignmentMessage' | 'KintaiReport' | 'Questionnaire';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import type { Order } from '../../../api/records/orderRecord';
-import { breakText, overtimeText, summaryWorkTime, taskNames } from '../detailSections/detailTexts';
+import { breakText, overtimeText, summaryWorkTime, taskNames } from '../../shared/orderDetail/detailTexts';
 import { AnonymousHeading, AnonymousRow, AnonymousTextBlock } from './AnonymousDetailParts';
 
 const EMPLOYMENT = '人材紹介（紹介先企業が雇用主）';

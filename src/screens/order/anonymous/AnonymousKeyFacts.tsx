@@ -5,7 +5,7 @@ import { Icon } from '../../../components/icon/Icon';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { groupedExtraDays, isLongPlace, placeText } from '../detailSections/detailTexts';
+import { groupedExtraDays, isLongPlace, placeText } from '../../shared/orderDetail/detailTexts';
 import { anonymousDateText, expectedPayText, hourlyPayText } from './anonymousOrderTexts';
 
 export function AnonymousKeyFacts({ order }: { order: Order }): React.JSX.Element {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/records/orderRecord';
 import { ThemedText } from '../../../components/ThemedText';
 import { linking } from '../../../platform/linking';
-import { placeText } from '../detailSections/detailTexts';
+import { placeText } from '../../shared/orderDetail/detailTexts';
 import { MAP_SEARCH_HOST } from '../detailSections/mapSearchHost';
 import { mapSearchURL, postalText } from '../detailSections/payPlaceTexts';
 import { AnonymousHeading, AnonymousRow, AnonymousTextBlock, anonymousStyles } from './AnonymousDetailParts';

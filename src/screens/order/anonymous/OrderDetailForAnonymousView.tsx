@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { Order } from '../../../api/records/orderRecord';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { Button } from '../../../components/atoms/Button';
 import { Icon } from '../../../components/icon/Icon';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
@@ -17,9 +17,9 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { StatusBar } from '../../../platform/statusBar';
-import { getOrderImageURL } from '../../search/orderCard/orderRules';
+import { getOrderImageURL } from '../../shared/orderCard/orderRules';
 import { headerFixedAt } from '../detail/OrderDetailView';
-import { isLongTitle } from '../detailSections/detailTexts';
+import { isLongTitle } from '../../shared/orderDetail/detailTexts';
 import { OrderImageBackground } from '../detailSections/OrderImageBackground';
 import { AnonymousJobSummary } from './AnonymousJobSummary';
 import { AnonymousKeyFacts } from './AnonymousKeyFacts';

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
 import type { Order } from '../../../api/records/orderRecord';
-import { c } from '../../../app/base/constants';
-import { valueToLabel } from '../../../app/base/masters';
-import { getSouteiNikkyu } from '../../search/orderCard/orderRules';
+import { c } from '../../../base/constants';
+import { valueToLabel } from '../../../base/masters';
+import { getSouteiNikkyu } from '../../shared/orderCard/orderRules';
 import { DEFAULT_ORDER } from '../detail/OrderDetailData';
-import { getActualWorkingHours, withThousands } from '../detailSections/detailTexts';
+import { getActualWorkingHours, withThousands } from '../../shared/orderDetail/detailTexts';
 import { getPayDayText, getPremiumRate, getPremiumStartText } from '../detailSections/payPlaceTexts';
 
 // The answer laid over the default order field by field; a field the answer carries as null

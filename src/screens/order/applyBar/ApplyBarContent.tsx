@@ -1,14 +1,14 @@
 import type React from 'react';
 import type { ApplyBar } from './applyBarDecision';
 import type { FooterExpansion, OrderDetailFooterProps } from './applyBarProps';
-import { AccountRestrictedFooter } from './AccountRestrictedFooter';
+import { AccountRestrictedFooter } from '../../shared/applyBar/AccountRestrictedFooter';
 import { AppliedFooter } from './AppliedFooter';
 import { ApplyFooter } from './ApplyFooter';
 import { ApplyLimitFooter } from './ApplyLimitFooter';
 import { ClosedOrderFooter } from './ClosedOrderFooter';
 import { DecidedAssignmentFooter } from './DecidedAssignmentFooter';
 import { FooterShimmer } from './FooterShimmer';
-import { IdentityCheckingFooter } from './IdentityCheckingFooter';
+import { IdentityCheckingFooter } from '../../shared/applyBar/IdentityCheckingFooter';
 import { PenaltyStopFooter } from './PenaltyStopFooter';
 import { PreAssignmentFooter } from './PreAssignmentFooter';
 import { RegistrationNeededFooter } from './RegistrationNeededFooter';

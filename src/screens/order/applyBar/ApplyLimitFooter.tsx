@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
-import { MAX_ASSIGNMENT_COUNT } from '../../search/orderCard/orderRules';
+import { MAX_ASSIGNMENT_COUNT } from '../../shared/orderCard/orderRules';
 import { footerStyles } from './footerStyles';
 
 export function ApplyLimitFooter(): React.JSX.Element {

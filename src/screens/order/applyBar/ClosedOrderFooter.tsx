@@ -9,7 +9,7 @@ import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Order } from '../../../api/records/orderRecord';
-import { useFavoriteToggle } from '../../search/orderCard/useFavoriteToggle';
+import { useFavoriteToggle } from '../../shared/orderCard/useFavoriteToggle';
 import { isClosedOrderFavoriteDisabled } from './applyBarDecision';
 import { footerStyles } from './footerStyles';
 

@@ -3,7 +3,7 @@ import type React from 'react';
 import { alert } from '../../../platform/alert';
 import type { Order } from '../../../api/records/orderRecord';
 import type { FooterAssignment, FooterExpansion } from './applyBarProps';
-import { getDecidedAssignmentPath } from './deadlineRules';
+import { getDecidedAssignmentPath } from '../../shared/applyBar/deadlineRules';
 import { FooterButton } from './FooterButton';
 import { FooterDateLayout } from './FooterDateLayout';
 import { PenaltyDeclineModal } from './PenaltyDeclineModal';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import type { Order } from '../../../api/records/orderRecord';
-import { isCloseLabel, isLimitOverAssignment } from '../../search/orderCard/orderRules';
+import { isCloseLabel, isLimitOverAssignment } from '../../shared/orderCard/orderRules';
 
 const REJECTED: readonly number[] = [
   c.ASSIGNMENT_STATUS_APPLICATION_REJECTED,

@@ -14,11 +14,11 @@ import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
-import { OrderCard } from '../../search/orderCard/OrderCard';
+import { OrderCard } from '../../shared/orderCard/OrderCard';
 import { useWorkerAnswerSurveys } from '../reviews/useWorkerAnswerSurveys';
 import { CompanyEvaluation, type Evaluation } from './CompanyEvaluation';
 import { companyFactRows, type CompanyRecord } from './companyFacts';
-import { FollowButton } from './FollowButton';
+import { FollowButton } from '../../shared/follow/FollowButton';
 
 export const MAX_WORKER_ANSWER_SURVEY_LIST_COUNT = 5;
 export const COMPANY_ORDERS_LIMIT = 6;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useClientEvaluationQuery, useOrderQuery, type OrderQuery } from '../../../api/generated/graphql';
 import { reloadKey as newReloadKey } from '../../../api/graphql/reloadKey';
-import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import { logFirebaseAnalytics } from '../../../services/analytics';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { OrderDetailData } from './OrderDetailData';
 import { orderDetailActions } from './orderDetailActions';

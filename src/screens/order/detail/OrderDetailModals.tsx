@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { Order } from '../../../api/records/orderRecord';
-import { RegistrationCompleteModal } from './RegistrationCompleteModal';
+import { RegistrationCompleteModal } from '../../shared/applyBar/RegistrationCompleteModal';
 
 export interface Registration {
   applied: boolean;

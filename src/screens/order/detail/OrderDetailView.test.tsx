@@ -6,7 +6,7 @@ import Navigator from '../../../app/navigation/Navigator';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { OrderDetailView, type OrderDetailViewProps } from './OrderDetailView';
 import type { Order } from '../../../api/records/orderRecord';
-import { Page } from './RegistrationCompleteModal';
+import { Page } from '../../shared/applyBar/RegistrationCompleteModal';
 
 // The heart reads the favourites query's client; nothing here reaches a server.
 const client = new ApolloClient({

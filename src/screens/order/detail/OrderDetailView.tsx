@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Navigator from '../../../app/navigation/Navigator';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { StatusBar } from '../../../platform/statusBar';
 import type { FooterAssignment } from '../applyBar/applyBarProps';
 import { OrderDetailFooter } from '../applyBar/OrderDetailFooter';
-import { FavoriteToggleButton } from '../../search/orderCard/FavoriteToggleButton';
+import { FavoriteToggleButton } from '../../shared/orderCard/FavoriteToggleButton';
 import type { NpsCountsProps } from '../detailSections/NpsCounts';
 import type { OrderDetailActions } from './orderDetailActions';
 import { OrderDetailModals, type Registration } from './OrderDetailModals';

@@ -5,7 +5,7 @@ import { Button } from '../../../components/atoms/Button';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { PathIcon } from '../detailSections/PathIcon';
+import { PathIcon } from '../../shared/orderDetail/PathIcon';
 import { prePaymentGuideImageURL } from './prePaymentGuideImageURL';
 
 // The one-time guide to same-day pay for an employer that offers it.

@@ -1,4 +1,4 @@
-import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import { logFirebaseAnalytics } from '../../../services/analytics';
 import Navigator from '../../../app/navigation/Navigator';
 import type { FooterAssignment } from '../applyBar/applyBarProps';
 import type { Order } from '../../../api/records/orderRecord';

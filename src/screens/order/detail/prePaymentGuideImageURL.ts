@@ -1,4 +1,4 @@
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 
 export function prePaymentGuideImageURL(): string {
   return `${appConfig.BADGE_IMAGE_DOMAIN}/popups/prepayment_guide@2x.png`;

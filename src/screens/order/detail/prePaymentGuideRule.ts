@@ -1,4 +1,4 @@
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import type { ClientCompanyPrePaymentSetting } from '../../../api/records/orderRecord';
 
 /** An employer in use of same-day pay, other than weekly pay, brings the one-time guide. */

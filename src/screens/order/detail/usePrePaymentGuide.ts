@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import type { Order } from '../../../api/records/orderRecord';
 import { qualifiesForPrePaymentGuide } from './prePaymentGuideRule';
 

@@ -1,12 +1,12 @@
 import { mdiMapMarkerOutline } from '@mdi/js';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { OrderSummaryRow } from './OrderSummaryRow';
-import { PathIcon } from './PathIcon';
+import { PathIcon } from '../../shared/orderDetail/PathIcon';
 import { stationValueText, type Station } from './payPlaceTexts';
 
 export interface NearestStationBlockProps extends Station {

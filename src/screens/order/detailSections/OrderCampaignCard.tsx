@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Image as NativeImage, StyleSheet, View } from 'react-native';
-import { postError } from '../../../app/base/postError';
+import { postError } from '../../../services/postError';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

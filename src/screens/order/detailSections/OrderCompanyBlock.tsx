@@ -4,7 +4,7 @@ import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { DetailShimmer } from '../detail/DetailShimmer';
-import { hasSpeedBadge } from './detailTexts';
+import { hasSpeedBadge } from '../../shared/orderDetail/detailTexts';
 import { NpsCounts, type NpsCountsProps } from './NpsCounts';
 import type { Order } from '../../../api/records/orderRecord';
 import { SpeedDecisionBadge } from './SpeedDecisionBadge';

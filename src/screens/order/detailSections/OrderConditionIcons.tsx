@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { DetailShimmer } from '../detail/DetailShimmer';
-import { conditionItems } from './detailTexts';
+import { conditionItems } from '../../shared/orderDetail/detailTexts';
 import type { Order } from '../../../api/records/orderRecord';
-import { PathIcon } from './PathIcon';
+import { PathIcon } from '../../shared/orderDetail/PathIcon';
 
 export function OrderConditionIcons({
   order,

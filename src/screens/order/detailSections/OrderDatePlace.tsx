@@ -5,8 +5,8 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { display } from '../../../platform/display';
 import { DetailShimmer } from '../detail/DetailShimmer';
-import { PathIcon } from './PathIcon';
-import { groupedExtraDays, isLongPlace, placeText, workDateText } from './detailTexts';
+import { PathIcon } from '../../shared/orderDetail/PathIcon';
+import { groupedExtraDays, isLongPlace, placeText, workDateText } from '../../shared/orderDetail/detailTexts';
 import type { Order } from '../../../api/records/orderRecord';
 
 export function OrderDatePlace({ order, loading }: { order: Order; loading: boolean }): React.JSX.Element {

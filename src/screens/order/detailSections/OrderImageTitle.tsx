@@ -2,10 +2,10 @@ import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { isLongTitle } from './detailTexts';
+import { isLongTitle } from '../../shared/orderDetail/detailTexts';
 import { OrderImageBackground } from './OrderImageBackground';
 import type { Order } from '../../../api/records/orderRecord';
-import { getOrderImageURL } from '../../search/orderCard/orderRules';
+import { getOrderImageURL } from '../../shared/orderCard/orderRules';
 
 export function OrderImageTitle({ order, loading }: { order: Order; loading: boolean }): React.JSX.Element {
   return (

@@ -12,10 +12,10 @@ import {
   smokingTypeText,
   summaryWorkTime,
   taskNames,
-} from './detailTexts';
+} from '../../shared/orderDetail/detailTexts';
 import type { Order } from '../../../api/records/orderRecord';
 import { OrderSummaryRow } from './OrderSummaryRow';
-import { PathIcon } from './PathIcon';
+import { PathIcon } from '../../shared/orderDetail/PathIcon';
 import { SectionBand } from './SectionBand';
 
 export interface OrderJobSummaryProps {

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { DetailShimmer } from '../detail/DetailShimmer';
-import { getActualWorkingHours, remainingSlots, withThousands } from './detailTexts';
+import { getActualWorkingHours, remainingSlots, withThousands } from '../../shared/orderDetail/detailTexts';
 import type { Order } from '../../../api/records/orderRecord';
-import { getSouteiNikkyu } from '../../search/orderCard/orderRules';
+import { getSouteiNikkyu } from '../../shared/orderCard/orderRules';
 
 export function OrderPayTiles({ order, loading }: { order: Order; loading: boolean }): React.JSX.Element {
   const { width } = useWindowDimensions();

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { statusBanner, type BannerTone } from './detailTexts';
+import { statusBanner, type BannerTone } from '../../shared/orderDetail/detailTexts';
 
 export interface OrderStatusBannerProps {
   status: number;

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { linking } from '../../../platform/linking';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { PathIcon } from './PathIcon';
+import { PathIcon } from '../../shared/orderDetail/PathIcon';
 
 export function SpeedDecisionStrip({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (

@@ -1,4 +1,4 @@
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 
 /** The campaign's picture on the asset host; the id is one encoded path segment. */
 export function campaignImageURL(orderCampaignId: number | string): string {

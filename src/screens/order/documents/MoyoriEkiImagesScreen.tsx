@@ -5,7 +5,7 @@ import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import { isWebAddress } from './orderAssetRules';
 
 export interface MoyoriEkiImagesScreenProps {

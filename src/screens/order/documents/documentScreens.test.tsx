@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { fileDownloadTestControl } from '../../../platform/fileDownload';
 import { linkingTestControl } from '../../../platform/linking';
 import { pdfViewerTestControl } from '../../../platform/pdfViewer';

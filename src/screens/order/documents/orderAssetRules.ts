@@ -1,4 +1,4 @@
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import type { PdfRequest } from '../../../api/rest/PdfDownloader';
 
 export const ORDER_ASSET_STATUS_UPLOADED = 2;

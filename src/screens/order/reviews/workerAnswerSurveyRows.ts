@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { WorkerAnswerSurveyQuery } from '../../../api/generated/graphql';
 import { EMPTY_PAGE_INFO, type PageInfo } from '../../../api/graphql/usePagedQuery';
-import { valueToLabel } from '../../../app/base/masters';
+import { valueToLabel } from '../../../base/masters';
 
 type Connection = NonNullable<WorkerAnswerSurveyQuery['workerAnswerSurveys']>;
 export type WorkerAnswerSurveyNode = NonNullable<NonNullable<Connection['edges']>[number]>['node'];

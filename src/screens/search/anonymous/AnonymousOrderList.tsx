@@ -4,7 +4,7 @@ import type { Order } from '../../../api/records/orderRecord';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { OrderRowCard } from '../orderCard/OrderRowCard';
+import { OrderRowCard } from '../../shared/orderCard/OrderRowCard';
 import { anonymousOrderDays } from './anonymousOrderDays';
 
 export interface AnonymousOrderListProps {

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Fault, RecordedRequest } from '../../../../server/control/ControlState';
 import { getClient } from '../../../api/graphql/getClient';
-import AppStorage from '../../../app/base/AppStorage';
+import AppStorage from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { session } from '../../../app/providers/session';
 import { withStartProvider } from '../../../app/providers/withStartProvider';

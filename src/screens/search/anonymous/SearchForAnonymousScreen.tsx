@@ -12,8 +12,8 @@ import type { Options } from '../../../platform/navigation';
 import { AnonymousOrderList } from './AnonymousOrderList';
 import { ordersOfAnswer } from './anonymousOrderDays';
 import { ANONYMOUS_ORDERS_DOCUMENT } from './anonymousOrdersDocument';
-import { askToSignIn } from './askToSignIn';
-import { loadAnonymous } from './loadAnonymous';
+import { askToSignIn } from '../../shared/anonymous/askToSignIn';
+import { loadAnonymous } from '../../shared/anonymous/loadAnonymous';
 
 export const SEARCH_FOR_ANONYMOUS_ID = 'SearchForAnonymous.Id';
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { m } from '../../../app/base/masters';
+import { m } from '../../../base/masters';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

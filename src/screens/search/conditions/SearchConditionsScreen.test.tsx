@@ -7,7 +7,7 @@ import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { WorkerMeDocument } from '../../../api/generated/graphql';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
 import { formatDayLabel } from '../../../components/forms/dateText';
@@ -15,7 +15,7 @@ import { analyticsTestControl } from '../../../platform/analytics';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { pickersTestControl } from '../../../platform/pickers';
 import { secureStore } from '../../../platform/secureStore';
-import { registerCloseButton } from '../../home/topBar/closeButtonComponent';
+import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 import { todayText, twoMonthsAfter } from './searchConditions';
 import { SearchConditionsScreen } from './SearchConditionsScreen';
 

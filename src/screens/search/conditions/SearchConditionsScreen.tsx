@@ -6,7 +6,7 @@ import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import { useNavigationButtonPress, type Options } from '../../../platform/navigation';
-import { registerCloseButton } from '../../home/topBar/closeButtonComponent';
+import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 import type { ConditionJobType } from './JobTypeSelector';
 import { SearchConditionsForm } from './SearchConditionsForm';
 

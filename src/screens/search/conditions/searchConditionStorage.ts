@@ -1,4 +1,4 @@
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import {
   regularOrdersParamFromStoredText,
   searchParamFromStoredText,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { prefCodeToName } from '../../../utils/prefectures';
-import { c } from '../../../app/base/constants';
-import { m } from '../../../app/base/masters';
+import { c } from '../../../base/constants';
+import { m } from '../../../base/masters';
 
 // The worker's one-day search condition as it is kept between launches, and the long-term
 // search condition beside it. Reading and writing storage is left to the caller.

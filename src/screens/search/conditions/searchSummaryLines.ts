@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { m } from '../../../app/base/masters';
+import { m } from '../../../base/masters';
 import { getSearchParam, timeZoneItems, type SearchParam } from './searchConditions';
 
 export interface JobTypeName {

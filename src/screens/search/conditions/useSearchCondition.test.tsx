@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import { todayText, twoMonthsAfter } from './searchConditions';
 import { SearchConditionSummary } from './SearchConditionSummary';
 import { useSearchCondition } from './useSearchCondition';

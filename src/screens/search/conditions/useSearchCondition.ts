@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useMunicodeLazyQuery } from '../../../api/generated/graphql';
-import { logFirebaseAnalytics } from '../../../app/base/analytics';
+import { logFirebaseAnalytics } from '../../../services/analytics';
 import {
   areaText as joinAreaText,
   clearedSearchParam,

@@ -7,7 +7,7 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { EMPTY_PAGE_INFO, type PageInfo } from '../../../api/graphql/usePagedQuery';
 import type { Order } from '../../../api/records/orderRecord';
-import { OrderRowCard } from '../orderCard/OrderRowCard';
+import { OrderRowCard } from '../../shared/orderCard/OrderRowCard';
 import { searchResultRows, stickyRowIndices, type SearchResultRow } from '../results/searchResultRows';
 
 export interface DatedOrderListProps {

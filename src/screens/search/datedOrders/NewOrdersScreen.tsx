@@ -9,7 +9,7 @@ import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe, WORK_SITE_SCREEN } from '../../../app/stores/MeProvider';
 import type { Options } from '../../../platform/navigation';
-import { WorkSiteButton } from '../../home/topBar/WorkSiteButton';
+import { WorkSiteButton } from '../../shared/topBar/WorkSiteButton';
 import { DatedOrdersCount } from './DatedOrderList';
 import { datedOrdersOptions, pushOrderDetail } from './orderDetailPush';
 import { PagedOrdersContent } from './PagedOrdersContent';

@@ -4,7 +4,7 @@ import { toggleButtonProps } from '../../../components/atoms/toggleButtonProps';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { useFollowFlag } from '../../order/company/useFollowFlag';
+import { useFollowFlag } from '../../shared/follow/useFollowFlag';
 
 export interface FollowToggleButtonProps {
   clientAccountId: number | string;

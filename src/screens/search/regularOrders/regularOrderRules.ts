@@ -1,6 +1,6 @@
-import { valueToLabel } from '../../../app/base/masters';
+import { valueToLabel } from '../../../base/masters';
 import { prefCodeToName } from '../../../utils/prefectures';
-import { getOrderImageURL } from '../orderCard/orderRules';
+import { getOrderImageURL } from '../../shared/orderCard/orderRules';
 import type { JobTypeName } from '../conditions/searchSummaryLines';
 
 export interface RegularOrderImageFields {

@@ -1,10 +1,10 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import Navigator from '../../../app/navigation/Navigator';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { useNavigationBottomTabSelect, useNavigationComponentDidAppear } from '../../../platform/navigation';
 import { isTabReload } from '../../../app/stores/workerStatus';

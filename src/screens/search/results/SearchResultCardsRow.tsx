@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import type { Order } from '../../../api/records/orderRecord';
-import { OrderRowCard } from '../orderCard/OrderRowCard';
+import { OrderRowCard } from '../../shared/orderCard/OrderRowCard';
 import { sameOrderIds } from './searchResultRows';
 
 export interface SearchResultCardsRowProps {

@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { themeColor } from '../../../components/theme/style';
-import { ModalCloseButton } from '../../home/topBar/ModalCloseButton';
-import { useNotificationButton } from '../../home/topBar/useNotificationButton';
+import { ModalCloseButton } from '../../shared/topBar/ModalCloseButton';
+import { useNotificationButton } from '../../shared/topBar/useNotificationButton';
 import { Navigation, useNavigationComponentDidAppear, type Options } from '../../../platform/navigation';
 import { OrdersSearchTab } from './OrdersSearchTab';
 import { RegularOrdersTab } from '../regularOrders/RegularOrdersTab';

@@ -14,7 +14,7 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
 import { PREFECTURES } from '../../../utils/prefectures';
-import type { ErrorEntry } from '../../auth/registration/registerWorkerValidation';
+import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
 import { createSaveHandler } from '../save/createSaveHandler';
 import { openRetryLaterDialog } from '../save/retryLaterDialog';
 import { fieldError, validatePlace, type PlaceValues } from './addressRules';

@@ -3,7 +3,7 @@ import {
   MESSAGE_MISSING,
   MESSAGE_POSTCODE,
   type ErrorEntry,
-} from '../../auth/registration/registerWorkerValidation';
+} from '../../shared/profileForms/registerWorkerValidation';
 
 export interface PlaceValues {
   postcode: string;

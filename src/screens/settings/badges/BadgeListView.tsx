@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { Button } from '../../../components/atoms/Button';
 import { Icon } from '../../../components/icon/Icon';
 import { Image } from '../../../components/image/Image';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback } from 'react';
-import { useLatest } from '../../../app/base/useLatest';
+import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';

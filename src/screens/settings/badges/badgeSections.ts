@@ -1,5 +1,5 @@
-import { c } from '../../../app/base/constants';
-import { valueToLabel } from '../../../app/base/masters';
+import { c } from '../../../base/constants';
+import { valueToLabel } from '../../../base/masters';
 
 export interface WorkerBadgeEntry {
   id?: string | number | null;

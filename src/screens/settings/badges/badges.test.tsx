@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import type { NavigationComponent } from '../../../platform/navigation';
 import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
 import { BadgeListView } from './BadgeListView';

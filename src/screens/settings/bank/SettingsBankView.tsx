@@ -2,7 +2,7 @@ import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
-import { BankAccountForm, type BankField } from './BankAccountForm';
+import { BankAccountForm, type BankField } from '../../shared/bank/BankAccountForm';
 import type { BankAccountValues, BankError } from './bankAccountRules';
 
 export interface SettingsBankViewProps extends BankAccountValues {

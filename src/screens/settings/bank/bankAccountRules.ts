@@ -7,7 +7,7 @@ import {
   MESSAGE_BRANCH_CODE,
   MESSAGE_HOLDER_KANA,
   MESSAGE_HOLDER_MISMATCH,
-} from '../../auth/registration/registerWorkerValidation';
+} from '../../shared/profileForms/registerWorkerValidation';
 
 export const MESSAGE_BANK = '銀行を選択してください。';
 export const MESSAGE_ACCOUNT_TYPE = '口座種別を選択してください。';

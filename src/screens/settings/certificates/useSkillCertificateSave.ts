@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useProvider } from '../../../api/rest/Provider';
-import { useLatest } from '../../../app/base/useLatest';
+import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useDialog } from '../../../components/dialog/DialogProvider';

@@ -1,13 +1,13 @@
 import type React from 'react';
 import { useProvider } from '../../../api/rest/Provider';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useDialog } from '../../../components/dialog/DialogProvider';
 import { useProfileGate } from '../profileRead/useProfileGate';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import {
   SettingsEvaluationContainer,
   type SettingsEvaluationContainerProps,

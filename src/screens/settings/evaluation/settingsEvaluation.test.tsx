@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { linkingTestControl } from '../../../platform/linking';
 import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
 import { nextAgreeFlag } from './SettingsEvaluationContainer';

@@ -15,8 +15,8 @@ import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
 import { useFacePhotoUpload } from '../../../utils/upload/useFacePhotoUpload';
-import { FacePhotoForm } from '../../auth/profileForms/FacePhotoForm';
-import { FormHeading } from '../../auth/profileForms/FormHeading';
+import { FacePhotoForm } from '../../shared/profileForms/FacePhotoForm';
+import { FormHeading } from '../../shared/profileForms/FormHeading';
 import { currentPhoto } from './facePhotoBlock';
 
 export function SettingsFacePhotoScreen(props: PageProps): React.JSX.Element {

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { m } from '../../../app/base/masters';
+import { m } from '../../../base/masters';
 import { Image } from '../../../components/image/Image';
 import { ThemedText } from '../../../components/ThemedText';
 import type { IdentityUploadBody } from '../../../utils/upload/identityUploadBody';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { IDENTITY_WORKERS } from '../../../../server/seed/identitySeed';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
-import { bytesToBase64 } from '../../../app/base/base64';
+import AppStorage, { ak } from '../../../services/AppStorage';
+import { bytesToBase64 } from '../../../base/base64';
 import Navigator from '../../../app/navigation/Navigator';
 import { actionSheetTestControl } from '../../../platform/actionSheet';
 import { alertTestControl } from '../../../platform/alert';

@@ -7,7 +7,7 @@ import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../auth/registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import { shortLinkBody } from './applicationButton';
 import { IntegrationItemApplicationView } from './IntegrationItemApplicationView';
 import { INTEGRATION_SERVICE_CONFIG, isIntegrationServiceKey } from './integrationServiceConfig';

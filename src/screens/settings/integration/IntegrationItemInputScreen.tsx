@@ -8,7 +8,7 @@ import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../auth/registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import { IntegrationItemInputForm } from './IntegrationItemInputForm';
 import { INTEGRATION_SERVICE_CONFIG, isIntegrationServiceKey } from './integrationServiceConfig';
 import { CREATE_INTEGRATION_SERVICE_PATH, useIntegrationRequest } from './useIntegrationRequest';

@@ -3,8 +3,8 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
-import { helpDeskPages } from '../../auth/helpPages/helpDeskPages';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 
 export const PERSONAL_DATA_PAGE_TITLE = '「個人情報の取り扱いについて」';
 

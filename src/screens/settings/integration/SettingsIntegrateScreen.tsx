@@ -2,7 +2,7 @@
 // each linked partner has a card to undo the link.
 import type React from 'react';
 import { useCallback } from 'react';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
+import AppStorage, { ak } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import type { PageProps } from '../../../app/providers/PageComponent';
@@ -11,7 +11,7 @@ import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../auth/registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import { INTEGRATION_APPLICATION_TITLES, serviceKeyOfCode } from './integrationServiceConfig';
 import { SettingsIntegrateView } from './SettingsIntegrateView';
 import { DELETE_INTEGRATION_SERVICE_PATH, useIntegrationRequest } from './useIntegrationRequest';

@@ -1,9 +1,9 @@
 import type React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
-import { QuorelleLinkNotice } from '../../auth/partners/QuorelleLinkNotice';
+import { QuorelleLinkNotice } from '../../shared/partners/QuorelleLinkNotice';
 import { IntegrationCodeForm } from './IntegrationCodeForm';
 import { IntegrationItemCard } from './IntegrationItemCard';
 import { INTEGRATION_SERVICE_CONFIG, linkedServiceKeys } from './integrationServiceConfig';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { ageInYears } from '../../auth/profileForms/registerWorkerAge';
-import { isEmail, isKanaText, MESSAGE_EMAIL } from '../../auth/registration/registerWorkerValidation';
+import { ageInYears } from '../../shared/profileForms/registerWorkerAge';
+import { isEmail, isKanaText, MESSAGE_EMAIL } from '../../shared/profileForms/registerWorkerValidation';
 import { EMPLOYEE_NUMBER_MISMATCH } from './applicationButton';
 
 export const INPUT_ALERT_TITLE = '入力情報に誤りがあります';

@@ -5,7 +5,7 @@ import brumo from '../../../../img/integration/brumo.png';
 import kestra from '../../../../img/integration/kestra.png';
 import orvel from '../../../../img/integration/orvel.png';
 import tanik from '../../../../img/integration/tanik.png';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 
 export interface IntegrationConfigItem {
   name: string;

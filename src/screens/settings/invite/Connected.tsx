@@ -1,12 +1,12 @@
 import type React from 'react';
 import { useCallback, useRef, useState } from 'react';
-import { logFirebaseAnalytics } from '../../../app/base/analytics';
-import appConfig from '../../../app/base/appConfig';
-import { useLatest } from '../../../app/base/useLatest';
+import { logFirebaseAnalytics } from '../../../services/analytics';
+import appConfig from '../../../base/appConfig';
+import { useLatest } from '../../../base/useLatest';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { linking } from '../../../platform/linking';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import { snsStoreUrl, snsUrlScheme, type ShareKind } from './invite';
 import { inviterIdOf } from './inviterId';
 import { Page, type InviteStateKey, type InviteWorker } from './Page';

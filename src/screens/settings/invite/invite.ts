@@ -1,8 +1,8 @@
 // Invitation codes and the fixed pieces of an invitation message. A code is a reversible
 // transform of the inviter's id, so it must decode the same on every build: the constant
 // never changes.
-import appConfig from '../../../app/base/appConfig';
-import { platformID } from '../../../app/base/platformID';
+import appConfig from '../../../base/appConfig';
+import { platformID } from '../../../base/platformID';
 
 const CODE_CONSTANT = 7919;
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useJobTypesQuery, type JobTypesQuery } from '../../../api/generated/graphql';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
-import { useLatest } from '../../../app/base/useLatest';
+import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -17,14 +17,14 @@ import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
-import type { JobType, JobTypeCategoryNode } from '../../auth/jobTypes/jobTypes';
-import { JobExperienceForm } from '../../auth/profileForms/JobExperienceForm';
+import type { JobType, JobTypeCategoryNode } from '../../shared/jobTypes/jobTypes';
+import { JobExperienceForm } from '../../shared/profileForms/JobExperienceForm';
 import {
   removeJobExperience,
   selectableTasks,
   type HeldJobExperience,
   type HeldTaskExperience,
-} from '../../auth/profileForms/jobExperienceRules';
+} from '../../shared/profileForms/jobExperienceRules';
 import { WhenWorkerLoaded } from '../save/WhenWorkerLoaded';
 import { addJobExperience, heldExperiences, updateExperiencesBody } from './jobExperienceState';
 

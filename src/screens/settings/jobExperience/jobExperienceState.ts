@@ -1,6 +1,6 @@
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
-import type { JobType } from '../../auth/jobTypes/jobTypes';
-import type { HeldJobExperience, HeldTaskExperience } from '../../auth/profileForms/jobExperienceRules';
+import type { JobType } from '../../shared/jobTypes/jobTypes';
+import type { HeldJobExperience, HeldTaskExperience } from '../../shared/profileForms/jobExperienceRules';
 
 /** Both lists as the profile holds them, in its order. */
 export function heldExperiences(workerMe: WorkerMe | undefined): {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import AppStorage from '../../../app/base/AppStorage';
+import AppStorage from '../../../services/AppStorage';
 import { alertTestControl } from '../../../platform/alert';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';

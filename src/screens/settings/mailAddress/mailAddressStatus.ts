@@ -1,4 +1,4 @@
-import { isEmail } from '../../auth/registration/registerWorkerValidation';
+import { isEmail } from '../../shared/profileForms/registerWorkerValidation';
 
 export const MailAddressStatus = {
   UNREGISTERED: 0,

@@ -2,7 +2,7 @@
 // it, so a release build never loads it.
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { postError } from '../../../app/base/postError';
+import { postError } from '../../../services/postError';
 
 type Menu = React.ComponentType<Record<string, unknown>>;
 

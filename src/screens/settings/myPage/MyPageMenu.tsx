@@ -2,7 +2,7 @@ import type React from 'react';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
-import { displayBuildNumber, displayVersion } from '../../../app/base/version';
+import { displayBuildNumber, displayVersion } from '../../../services/version';
 import { Chevron, ListRow, Title } from '../../../components/list/ListRow';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

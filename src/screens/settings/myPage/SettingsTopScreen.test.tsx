@@ -6,7 +6,7 @@ import type { Assignment, Order } from '../../../../server/world/types';
 import { WorkerMeDocument } from '../../../api/generated/graphql';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage from '../../../app/base/AppStorage';
+import AppStorage from '../../../services/AppStorage';
 import { nowSeconds, settleQueriesOf, storeSession } from '../../../app/stores/storesTestRig';
 import { setRootHandlers } from '../../../api/rest/rootHandlers';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';

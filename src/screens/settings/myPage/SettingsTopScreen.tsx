@@ -3,7 +3,7 @@ import { memo, useMemo } from 'react';
 import { useSettingTopQuery, type SettingTopQuery } from '../../../api/generated/graphql';
 import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
 import type { Session } from '../../../api/session/Session';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -11,7 +11,7 @@ import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { settingTopVariables } from './myPageFigures';
 import { myPageCallbacks } from './myPageNavigation';
-import { useNotificationButton } from '../../home/topBar/useNotificationButton';
+import { useNotificationButton } from '../../shared/topBar/useNotificationButton';
 import { SettingsTopData } from './SettingsTopData';
 
 export interface SettingsTopScreenProps {

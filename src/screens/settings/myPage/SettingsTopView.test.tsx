@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { defaultWorkerMe, type WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { deviceInfoTestControl } from '../../../platform/deviceInfo';
 import { MY_PAGE_PUSHES, type MyPageCallbacks } from './myPageNavigation';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
-import { valueToLabel } from '../../../app/base/masters';
+import { valueToLabel } from '../../../base/masters';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import type {
   SchemaAssignment,
   SchemaOrder,
@@ -8,7 +8,7 @@ import type {
   SchemaWorkerMe,
 } from '../../../api/generated/graphql';
 import type { PickSchema } from '../../../api/records/pickSchema';
-import { splitAssignmentTabs } from '../../home/assignments/assignmentRecords';
+import { splitAssignmentTabs } from '../../shared/assignments/assignmentRecords';
 
 // Figures of the my-page screen, worked out from the worker record and the "SettingTop" answer.
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
-import { useLatest } from '../../../app/base/useLatest';
+import { useLatest } from '../../../base/useLatest';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { SettingsNotificationView, type PermissionStatus } from './SettingsNotificationView';
 

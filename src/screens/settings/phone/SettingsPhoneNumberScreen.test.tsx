@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { postJson } from '../../../../server/testing/standinFetch';
-import { ak } from '../../../app/base/AppStorage';
+import { ak } from '../../../services/AppStorage';
 import { setRootHandlers } from '../../../api/rest/rootHandlers';
 import { routes } from '../../../app/navigation/routes';
 import { nowSeconds, setUpStoresRig } from '../../../app/stores/storesTestRig';

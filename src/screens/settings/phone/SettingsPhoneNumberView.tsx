@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
-import { helpDeskPages } from '../../auth/helpPages/helpDeskPages';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
-import { IvrGuideModal } from '../../auth/signIn/IvrGuideModal';
-import { PhoneNumberStage } from '../../auth/signIn/PhoneNumberStage';
-import { SmsCodeStage } from '../../auth/signIn/SmsCodeStage';
-import { VoiceStage } from '../../auth/signIn/VoiceStage';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
+import { IvrGuideModal } from '../../shared/signIn/IvrGuideModal';
+import { PhoneNumberStage } from '../../shared/signIn/PhoneNumberStage';
+import { SmsCodeStage } from '../../shared/signIn/SmsCodeStage';
+import { VoiceStage } from '../../shared/signIn/VoiceStage';
 import { SAME_NUMBER_MESSAGE, SAME_NUMBER_TITLE } from './phoneChangeRules';
 import type { SettingsPhoneNumberState } from './useSettingsPhoneNumber';
 

@@ -4,17 +4,17 @@ import type { RestResult } from '../../../api/rest/RestRequester';
 import { failureShownAs } from '../../../api/rest/failureShownAs';
 import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
 import { checkSignInDateTime } from '../../../api/session/checkSignInDateTime';
-import { logFirebaseAnalytics } from '../../../app/base/analytics';
-import appConfig from '../../../app/base/appConfig';
-import AppStorage, { ak } from '../../../app/base/AppStorage';
-import { postError } from '../../../app/base/postError';
+import { logFirebaseAnalytics } from '../../../services/analytics';
+import appConfig from '../../../base/appConfig';
+import AppStorage, { ak } from '../../../services/AppStorage';
+import { postError } from '../../../services/postError';
 import Navigator from '../../../app/navigation/Navigator';
 import { alert } from '../../../platform/alert';
 import { mbsAuth, type MbsUser } from '../../../platform/mbsAuth';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { parsePhoneNumber } from '../../../utils/text/parsePhoneNumber';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
-import { codeRequestFailure, ERROR_TITLE, verificationNumberText } from '../../auth/signIn/signInRules';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
+import { codeRequestFailure, ERROR_TITLE, verificationNumberText } from '../../shared/signIn/signInRules';
 import {
   CRASH_TAG,
   IVR_AUTH_CONFIRM_PATH,
@@ -22,7 +22,7 @@ import {
   NO_VERIFICATION_MESSAGE,
   RATE_LIMIT_MESSAGE,
   WRONG_CODE_MESSAGE,
-} from '../../auth/signIn/useFirebaseLogin';
+} from '../../shared/signIn/useFirebaseLogin';
 import { PHONE_CHANGE_FAILED, PHONE_CHECK_FAILED, storedFormOf, UPDATE_PHONE_PATH } from './phoneChangeRules';
 
 export interface SettingsPhoneNumberInput {

@@ -1,14 +1,14 @@
 // What the profile hub lists for a worker: rows by account status, each with its state text
 // and the editor it opens.
-import { c } from '../../../app/base/constants';
-import { valueToLabel } from '../../../app/base/masters';
+import { c } from '../../../base/constants';
+import { valueToLabel } from '../../../base/masters';
 import {
   getResidenceCertificateLabel,
   isEditableProfile,
   isWorkerStatusRegistered,
 } from '../../../app/stores/workerStatus';
 import { prefCodeToName } from '../../../utils/prefectures';
-import { formatBirthday } from '../../apply/checkList/workerChecks';
+import { formatBirthday } from '../../shared/apply/workerChecks';
 
 export interface ProfileTarget {
   route: string;

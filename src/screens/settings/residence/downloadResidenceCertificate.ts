@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { getApiHost } from '../../../api/session/apiHost';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import { fileTransfer } from '../../../platform/fileTransfer';
 
 export const DOWNLOAD_PATH = 'worker/v1/rest/DownloadWorkerResidenceCertificates';

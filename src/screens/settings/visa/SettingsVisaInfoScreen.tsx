@@ -10,7 +10,7 @@ import { Button } from '../../../components/atoms/Button';
 import { useDialog } from '../../../components/dialog/DialogProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { NationalityForm } from '../../auth/profileForms/NationalityForm';
+import { NationalityForm } from '../../shared/profileForms/NationalityForm';
 import { createSaveHandler } from '../save/createSaveHandler';
 import { openRetryLaterDialog } from '../save/retryLaterDialog';
 

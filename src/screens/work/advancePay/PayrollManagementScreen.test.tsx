@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
@@ -9,7 +9,7 @@ import { appStateTestControl } from '../../../platform/appState';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 import { remoteConfigTestControl } from '../../../platform/remoteConfig';
-import { registerCloseButton } from '../../home/topBar/closeButtonComponent';
+import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 
 const rig = setUpStoresRig(setUpAppStandin());
 const world = () => rig.standin.standin.state.world.data;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { formatDay, formatYen, isFailedTransfer, type PrePaymentAmountNode } from './prePaymentRules';

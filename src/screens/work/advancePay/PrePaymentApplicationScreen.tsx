@@ -13,8 +13,8 @@ import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { useNavigationButtonPress, type Options } from '../../../platform/navigation';
-import { useBusyState } from '../../auth/registration/useBusyState';
-import { registerCloseButton } from '../../home/topBar/closeButtonComponent';
+import { useBusyState } from '../../shared/useBusyState';
+import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 import { PrePaymentApplicationView } from './PrePaymentApplicationView';
 import { transferMonth, type PrePaymentApplicationParams } from './prePaymentRules';
 

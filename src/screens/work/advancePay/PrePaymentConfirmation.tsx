@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import money from '../../../../img/money.png';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { Button } from '../../../components/atoms/Button';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';

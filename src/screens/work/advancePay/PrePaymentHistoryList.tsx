@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { platformID } from '../../../app/base/platformID';
+import { platformID } from '../../../base/platformID';
 import type { PageInfo } from '../../../api/graphql/usePagedQuery';
 import { Spinner } from '../../../components/atoms/Spinner';
 import { PagedList } from '../../../components/list/PagedList';

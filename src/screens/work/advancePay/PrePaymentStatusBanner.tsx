@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { ThemedText } from '../../../components/ThemedText';
 
 /** The two lines that say why a request cannot be made now. */

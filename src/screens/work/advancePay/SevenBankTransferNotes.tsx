@@ -1,7 +1,7 @@
 import type React from 'react';
 import { View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
-import { helpDeskPages } from '../../auth/helpPages/helpDeskPages';
+import { helpDeskPages } from '../../shared/helpPages/helpDeskPages';
 import { TransferNoteLink } from './TransferNoteLink';
 
 /** What a SEVENBANK instant transfer means for the amount and the day. */

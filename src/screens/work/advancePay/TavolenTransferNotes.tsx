@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { ThemedText } from '../../../components/ThemedText';
 import { TransferNoteLink } from './TransferNoteLink';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 
 /** A help-desk page, opened in the browser. */
 export function TransferNoteLink({ title, url }: { title: string; url: string }): React.JSX.Element {

@@ -1,6 +1,6 @@
 // The remote switch that puts advance pay alone into maintenance. The build setting that
 // turns off the app-wide check does not apply here.
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { fetchRemoteConfigValue } from '../../../app/startup/fetchRemoteConfigValue';
 import { crashReporting } from '../../../platform/crashReporting';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import { c } from '../../../app/base/constants';
-import { valueToLabel } from '../../../app/base/masters';
+import { c } from '../../../base/constants';
+import { valueToLabel } from '../../../base/masters';
 import type { PrePaymentAvailableAmountsQuery } from '../../../api/generated/graphql';
 
 export type PrePaymentAmountNode = NonNullable<

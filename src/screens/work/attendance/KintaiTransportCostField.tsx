@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 import { FrameTextInput } from '../../../components/forms/FrameTextInput';
 import { ThemedText } from '../../../components/ThemedText';
 

@@ -9,7 +9,7 @@ import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../auth/registration/useBusyState';
+import { useBusyState } from '../../shared/useBusyState';
 import type { KintaiPayload } from './kintaiPayload';
 import { RegisterKintaiView } from './RegisterKintaiView';
 import { sendRequest } from './sendRequest';

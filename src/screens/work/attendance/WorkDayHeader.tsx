@@ -4,7 +4,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Order } from '../../../api/records/orderRecord';
 import { ThemedText } from '../../../components/ThemedText';
-import { OrderRowCard } from '../../search/orderCard/OrderRowCard';
+import { OrderRowCard } from '../../shared/orderCard/OrderRowCard';
 
 /** "2027/01/05 (火)"; empty for no day. */
 export function workDayText(shugyobi: string | null | undefined): string {

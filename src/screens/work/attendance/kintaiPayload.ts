@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { c } from '../../../app/base/constants';
+import { c } from '../../../base/constants';
 
 /** One break as the form holds it: any date-time text the date library reads. */
 export interface KintaiBreak {

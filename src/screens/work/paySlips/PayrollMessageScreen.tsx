@@ -11,8 +11,8 @@ import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { MessageCard } from '../../home/messageCard/MessageCard';
-import { messageIdNumber, postReadMessages } from '../../home/messageCard/readMessages';
+import { MessageCard } from '../../shared/messageCard/MessageCard';
+import { messageIdNumber, postReadMessages } from '../../shared/messageCard/readMessages';
 import { kyuyoMeisaiPath, payrollMessageFileName, unixSeconds } from './slipFileNames';
 import { useSlipDownload } from './useSlipDownload';
 

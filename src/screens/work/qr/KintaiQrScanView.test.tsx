@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { deviceInfoTestControl } from '../../../platform/deviceInfo';
 import { qrScannerTestControl } from '../../../platform/qrScanner';
 import { KintaiQrScanView } from './KintaiQrScanView';

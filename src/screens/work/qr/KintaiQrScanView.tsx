@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import appConfig from '../../../app/base/appConfig';
-import { platformID } from '../../../app/base/platformID';
+import appConfig from '../../../base/appConfig';
+import { platformID } from '../../../base/platformID';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

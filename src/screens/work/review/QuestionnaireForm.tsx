@@ -1,14 +1,14 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { c } from '../../../app/base/constants';
-import { m } from '../../../app/base/masters';
+import { c } from '../../../base/constants';
+import { m } from '../../../base/masters';
 import { Button } from '../../../components/atoms/Button';
 import { TextInput } from '../../../components/atoms/TextInput';
 import { CheckListRow } from '../../../components/list/CheckListRow';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { FollowButton } from '../../order/company/FollowButton';
+import { FollowButton } from '../../shared/follow/FollowButton';
 
 export const COMMENT_LIMIT = 200;
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import appConfig from '../../../app/base/appConfig';
-import { ak } from '../../../app/base/AppStorage';
+import appConfig from '../../../base/appConfig';
+import { ak } from '../../../services/AppStorage';
 import { attributionTestControl } from '../../../platform/attribution';
 import { Navigation } from '../../../platform/navigation';
 import { storeReviewTestControl } from '../../../platform/storeReview';

@@ -6,7 +6,7 @@ import {
   useGensenChoshuContentListQuery,
   type GensenChoshuContentListQuery,
 } from '../../../api/generated/graphql';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
 import { Picker } from '../../../components/forms/Picker';
@@ -18,7 +18,7 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
-import { openExternalURL } from '../../auth/helpPages/openExternalURL';
+import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import {
   gensenDayFileName,
   gensenDayPath,

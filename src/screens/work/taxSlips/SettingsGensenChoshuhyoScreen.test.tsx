@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { format } from 'node:util';
-import appConfig from '../../../app/base/appConfig';
+import appConfig from '../../../base/appConfig';
 import { alertTestControl } from '../../../platform/alert';
 import { attributionTestControl } from '../../../platform/attribution';
 import { qrScannerTestControl } from '../../../platform/qrScanner';
