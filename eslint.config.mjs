@@ -122,7 +122,7 @@ const sourceDirs = (function walk(dir) {
       .flatMap((e) => walk(`${dir}/${e.name}`)),
   ];
 })('src');
-const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*TestRig.{ts,tsx}'];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*TestRig.{ts,tsx}', 'src/testing/**'];
 const directionConfigs = sourceDirs.map((dir) => ({
   files: [`${dir}/*.{ts,tsx}`],
   ignores: testFiles,
@@ -152,10 +152,20 @@ export default tseslint.config(
       parserOptions: { ecmaFeatures: { jsx: true } },
     },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'error',
+      ...reactHooks.configs.recommended.rules,
       'react-native/no-raw-text': ['error', { skip: textComponents }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The app's code is linted with its types: promises handed where nothing waits for them,
+    // assertions that change nothing, switches that miss a case.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
     },
   },
   ...directionConfigs,

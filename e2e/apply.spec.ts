@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './workerServers';
-import { idTokenOf, openAppSignedIn } from './signInWorker';
-import { mayApply, orderCards as cards } from './orderToApply';
+import { openAppSignedIn } from './signInWorker';
+import { openAnOrderToApplyFor, orderCards as cards } from './orderToApply';
 import { receivedRequests } from './receivedRequests';
 
 test.beforeEach(async ({ request }) => {
@@ -9,34 +9,10 @@ test.beforeEach(async ({ request }) => {
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('search.result.list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-}
-
 // Scrolls the list on until it shows an order the worker may apply for, and opens it.
-async function openAnOrderToApplyFor(page: Page): Promise<void> {
-  const token = await idTokenOf(page.request);
-  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
-  const asked = new Set<number>();
-  for (let round = 0; round < 10; round += 1) {
-    const ids = await cards(page).evaluateAll((all) =>
-      all.map((card) => Number(card.getAttribute('data-testid')?.replace('orderRowCard.', ''))),
-    );
-    for (const id of ids) {
-      if (asked.has(id)) continue;
-      asked.add(id);
-      if (!(await mayApply(page.request, token, id, today))) continue;
-      await page.getByTestId(`orderRowCard.${id}`).click();
-      await expect(visible(page, 'TEST_ID_ORDER_FOOTER_APPLY')).toBeVisible();
-      return;
-    }
-    await scrollToEnd(page);
-    await expect.poll(() => cards(page).count()).toBeGreaterThan(ids.length);
-  }
-  throw new Error('no listed order is open to the worker');
+async function openAnOrderToApply(page: Page): Promise<void> {
+  await openAnOrderToApplyFor(page);
+  await expect(visible(page, 'TEST_ID_ORDER_FOOTER_APPLY')).toBeVisible();
 }
 
 test('a worker applies from the Search tab through the check list and the gate, and the detail then shows the application', async ({
@@ -45,7 +21,7 @@ test('a worker applies from the Search tab through the check list and the gate, 
   await openAppSignedIn(page);
   await page.getByRole('tab', { name: 'さがす' }).click();
   await expect(cards(page).first()).toBeVisible();
-  await openAnOrderToApplyFor(page);
+  await openAnOrderToApply(page);
 
   await visible(page, 'TEST_ID_ORDER_FOOTER_APPLY').click();
   await expect(page.getByText('応募前にご確認ください').filter({ visible: true }).first()).toBeVisible();

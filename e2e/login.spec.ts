@@ -2,8 +2,8 @@ import { expect, test, type Page } from './workerServers';
 import { REGISTERED_WORKER, signInFromLogin } from './signInWorker';
 
 const TABS = ['ホーム', 'さがす', 'やること', 'マイページ'];
-// The start-up decision without the splash, with plain tab screens where the app's own are
-// not built yet; the last of them has a sign-out button.
+// The start-up decision without the splash, over the app's own screens: my page (the last
+// tab) has the sign-out button.
 const SIGN_IN_ROAD = '/gallery.html?page=login';
 
 test.beforeEach(async ({ request }) => {

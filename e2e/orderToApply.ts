@@ -37,6 +37,13 @@ export async function mayApply(request: APIRequestContext, token: string, id: nu
   );
 }
 
+export async function scrollSearchToEnd(page: Page): Promise<void> {
+  await page.getByTestId('search.result.list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
+}
+
 // The id of an order on the search list the worker may apply for, scrolling the list on until
 // one shows.
 export async function findAnOrderToApplyFor(page: Page): Promise<number> {
@@ -53,10 +60,7 @@ export async function findAnOrderToApplyFor(page: Page): Promise<number> {
       asked.add(id);
       if (await mayApply(page.request, token, id, today)) return id;
     }
-    await page.getByTestId('search.result.list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    });
+    await scrollSearchToEnd(page);
     await expect.poll(() => orderCards(page).count()).toBeGreaterThan(ids.length);
   }
   throw new Error('no listed order is open to the worker');

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { drawnPng } from './drawnPng';
-import { mayApply, orderCards } from './orderToApply';
+import { findAnOrderToApplyFor, mayApply, orderCards } from './orderToApply';
 import { idTokenOf, openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 
 // The roads a worker takes to each screen, for tests that look at screens rather than flows.
@@ -72,38 +72,11 @@ export async function openOrderDetail(page: Page): Promise<void> {
   await settledOrderDetail(page);
 }
 
-export async function scrollSearchToEnd(page: Page): Promise<void> {
-  await page.getByTestId('search.result.list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-    list.dispatchEvent(new Event('scroll'));
-  });
-}
-
 // Tells, order by order, whether the signed-in registered worker may apply for it now.
 export async function applicableOrders(page: Page): Promise<(id: number) => Promise<boolean>> {
   const token = await idTokenOf(page.request);
   const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
   return (id) => mayApply(page.request, token, id, today);
-}
-
-// The id of the first listed order the worker may apply for, scrolling the list on until one shows.
-export async function findAnOrderToApplyFor(page: Page): Promise<number> {
-  const token = await idTokenOf(page.request);
-  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
-  const asked = new Set<number>();
-  for (let round = 0; round < 10; round += 1) {
-    const ids = await orderCards(page).evaluateAll((all) =>
-      all.map((card) => Number(card.getAttribute('data-testid')?.replace('orderRowCard.', ''))),
-    );
-    for (const id of ids) {
-      if (asked.has(id)) continue;
-      asked.add(id);
-      if (await mayApply(page.request, token, id, today)) return id;
-    }
-    await scrollSearchToEnd(page);
-    await expect.poll(() => orderCards(page).count()).toBeGreaterThan(ids.length);
-  }
-  throw new Error('no listed order is open to the worker');
 }
 
 // In the 'apply' world: the check list of an order the worker may apply for.

@@ -9,9 +9,29 @@ import { rootResolvers } from './resolvers/rootResolvers';
 import { jstDate } from '../world/time';
 
 const DOCUMENTS = join(__dirname, '..', '..', 'src', 'api', 'documents');
+const FRAGMENTS = join(DOCUMENTS, 'fragments');
+const fragmentTexts = new Map(
+  readdirSync(FRAGMENTS).map((f) => [f.replace(/\.graphql$/, ''), readFileSync(join(FRAGMENTS, f), 'utf8')]),
+);
+// A document goes out with the fragments it spreads, each once, as the app sends it.
+function withFragments(text: string): string {
+  const needed: string[] = [];
+  const visit = (t: string) => {
+    for (const [, name] of t.matchAll(/\.\.\.\s*(\w+)/g))
+      if (name !== 'on' && !needed.includes(name)) {
+        needed.push(name);
+        visit(fragmentTexts.get(name) ?? '');
+      }
+  };
+  visit(text);
+  return [text, ...needed.map((name) => fragmentTexts.get(name) ?? '')].join('\n');
+}
 const documents = readdirSync(DOCUMENTS)
   .filter((f) => f.endsWith('.graphql'))
-  .map((f) => ({ name: f.replace(/\.graphql$/, ''), query: readFileSync(join(DOCUMENTS, f), 'utf8') }));
+  .map((f) => ({
+    name: f.replace(/\.graphql$/, ''),
+    query: withFragments(readFileSync(join(DOCUMENTS, f), 'utf8')),
+  }));
 
 const standin = setUpStandin();
 
@@ -37,6 +57,7 @@ function variablesFor(name: string): Data {
   const notice = data.messageThreads.find((t) => t.workerId === me && t.kind === 0)!;
   const page = { first: 20, after: '' };
   const table: Record<string, Data> = {
+    Address: { postcode: '1500002' },
     ApplyOrder: { id: orderId },
     ApplyOrderComplete: { orderID: orderId, limit: 4 },
     ApplyOrderCompleteForValidate: { orderID: orderId },
@@ -118,6 +139,7 @@ describe('the app documents against the seed world', () => {
     for (const [field, value] of Object.entries(data)) expect([field, value]).not.toEqual([field, null]);
     if (!['Assignment', 'ApplyOrderCompleteForValidate', 'UnreadMessageThreads'].includes(name)) {
       const scalarOnly = [
+        'Address',
         'UndoneTodoItemTotalCount',
         'TotalPenaltyPointWhenCanceled',
         'Bank',

@@ -21,14 +21,18 @@ function abortReason(signal: AbortSignal | null | undefined): unknown {
   return error;
 }
 
+/** `fetch` bound to the signal of the time limit it runs under. */
+export type LimitedFetch = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+
 /**
  * Runs `work` under one time limit: when it has not settled after `limitMs` its signal
  * aborts and the promise fails with `TimeLimitError`, even where the work ignores the
  * abort. The caller's own signal `outer` ends it the same way, at once. One limit covers every
- * step of a call (a token renewal, a maintenance check, the request itself).
+ * step of a call (a token renewal, a maintenance check, the request itself); `send` is the
+ * request under that same limit, with no timer of its own.
  */
 export function withTimeLimit<T>(
-  work: (signal: AbortSignal | undefined) => Promise<T>,
+  work: (signal: AbortSignal | undefined, send: LimitedFetch) => Promise<T>,
   limitMs: number = REQUEST_TIME_LIMIT_MS,
   outer?: AbortSignal | null,
 ): Promise<T> {
@@ -50,9 +54,11 @@ export function withTimeLimit<T>(
     if (outer.aborted) follow();
     else outer.addEventListener('abort', follow);
   }
+  const signal = controller?.signal ?? outer ?? undefined;
+  const send: LimitedFetch = (input, init = {}) => fetch(input, { ...init, signal });
   let done: Promise<T>;
   try {
-    done = work(controller?.signal ?? outer ?? undefined);
+    done = work(signal, send);
   } catch (error) {
     done = Promise.reject(error);
   }
@@ -74,5 +80,5 @@ export function fetchWithTimeLimit(
   init: RequestInit = {},
   limitMs: number = REQUEST_TIME_LIMIT_MS,
 ): Promise<Response> {
-  return withTimeLimit((signal) => fetch(input, { ...init, signal }), limitMs, init.signal);
+  return withTimeLimit((_signal, send) => send(input, init), limitMs, init.signal);
 }

@@ -98,7 +98,7 @@ export function ThemedText(props: ThemedTextProps): React.JSX.Element {
   if (flex !== undefined) own.flex = flex;
   if (props.numberOfLines && !props.ellipsizeMode) textProps.ellipsizeMode = 'tail';
   return (
-    <Text {...(textProps as TextProps)} style={[own, style]}>
+    <Text {...textProps} style={[own, style]}>
       {children}
     </Text>
   );

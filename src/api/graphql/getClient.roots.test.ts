@@ -8,7 +8,8 @@ import { Navigation } from '../../platform/navigation';
 import type { StackNode } from '../../platform/navigation/NavigationStore';
 import { secureStore } from '../../platform/secureStore';
 import { getClient } from './getClient';
-import { OrderDocument, WorkerMeDocument } from '../generated/graphql';
+import { OrderDocument } from '../generated/Order';
+import { WorkerMeDocument } from '../generated/WorkerMe';
 import { setRootHandlers } from '../rest/rootHandlers';
 
 jest.mock('../../services/postError', () => ({ postError: jest.fn() }));

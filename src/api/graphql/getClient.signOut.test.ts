@@ -6,7 +6,7 @@ import { setUpAppStandin } from '../../testing/standinTestRig';
 import { ak } from '../../services/AppStorage';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
-import { WorkerMeDocument } from '../generated/graphql';
+import { WorkerMeDocument } from '../generated/WorkerMe';
 import { resetRootHandlers } from '../rest/rootHandlers';
 import { Session } from '../session/Session';
 import { getClient } from './getClient';

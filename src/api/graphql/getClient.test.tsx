@@ -10,15 +10,12 @@ import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '../../base/fetchWithTimeL
 import { postError } from '../../services/postError';
 import { getClient } from './getClient';
 import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from './getClientHandlers';
-import {
-  OrderDocument,
-  useMunicodeLazyQuery,
-  useJobTypesQuery,
-  useNewOrdersQuery,
-  useOrderQuery,
-  useOrdersSearchWithPagingQuery,
-  useWorkerMeQuery,
-} from '../generated/graphql';
+import { useJobTypesQuery } from '../generated/JobTypes';
+import { useMunicodeLazyQuery } from '../generated/Municode';
+import { useNewOrdersQuery } from '../generated/NewOrders';
+import { OrderDocument, useOrderQuery } from '../generated/Order';
+import { useOrdersSearchWithPagingQuery } from '../generated/OrdersSearchWithPaging';
+import { useWorkerMeQuery } from '../generated/WorkerMe';
 import { reloadKey } from './reloadKey';
 
 jest.mock('../../services/postError', () => ({ postError: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { setUpAppStandin } from '../../testing/standinTestRig';
-import { RegularOrdersDocument, type RegularOrdersQuery } from '../generated/graphql';
+import { RegularOrdersDocument, type RegularOrdersQuery } from '../generated/RegularOrders';
 import { getClient } from './getClient';
 import { setGraphQLClientHandlers } from './getClientHandlers';
 import { mergePage, pageInfoOf, usePagedQuery } from './usePagedQuery';

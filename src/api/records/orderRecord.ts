@@ -14,7 +14,7 @@ import type {
   SchemaOrderJobType2,
   SchemaOrderQuestion,
   SchemaOrderTask,
-} from '../generated/graphql';
+} from '../generated/schemaTypes';
 import type { PickSchema } from './pickSchema';
 
 export type DateTimeText = string;

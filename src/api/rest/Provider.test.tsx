@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -30,7 +31,10 @@ const COMMON_HEADERS = {
 let value: Partial<ProviderValue> = {};
 
 function Probe(): React.JSX.Element {
-  value = useProvider();
+  const current = useProvider();
+  useLayoutEffect(() => {
+    value = current;
+  });
   return <Text>画面の中身</Text>;
 }
 

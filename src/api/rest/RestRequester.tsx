@@ -4,7 +4,7 @@ import React from 'react';
 import { c } from '../../base/constants';
 import { postError } from '../../services/postError';
 import { errorText } from '../../base/errorText';
-import { fetchWithTimeLimit, REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../../base/fetchWithTimeLimit';
+import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../../base/fetchWithTimeLimit';
 import { getApiHost } from '../session/apiHost';
 import { authorizationHeader } from '../session/authorizationHeader';
 import { errorMessage } from './errorMessage';
@@ -78,17 +78,13 @@ export class RestRequester {
     // the request. No answer within it fails like a lost connection: the caller's failure
     // handling runs and its busy state clears.
     const response = await withTimeLimit(
-      async (signal) => {
+      async (_signal, send) => {
         const headers = await this.getFetchHeaders(noAuth);
         if (!options?.skipCheckMaintenanceMode) {
           const inMaintenance = await rootHandlers().fetchMaintenanceMode();
           if (inMaintenance === true) return null;
         }
-        return fetchWithTimeLimit(
-          `${host}/${path}`,
-          { ...init, signal, headers: { ...headers, ...init.headers } },
-          limitMs,
-        );
+        return send(`${host}/${path}`, { ...init, headers: { ...headers, ...init.headers } });
       },
       limitMs,
       init.signal,

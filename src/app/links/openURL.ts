@@ -13,22 +13,16 @@ export interface OpenURLOptions {
 export function openURL(url: string, { componentId }: OpenURLOptions): void {
   const intent = resolveUrl(url, { dynamicLinksHost: appConfig.DYNAMIC_LINKS_HOST });
   switch (intent.kind) {
-    case 'push':
-      settleNavigation(
-        Navigator.push({
-          componentId,
-          id: intent.id,
-          name: intent.name,
-          title: intent.title,
-          passProps: intent.passProps,
-        }),
-      );
+    case 'push': {
+      const { kind: _push, ...opening } = intent;
+      settleNavigation(Navigator.push({ componentId, ...opening }));
       return;
-    case 'modal':
-      settleNavigation(
-        Navigator.showModal({ id: intent.id, name: intent.name, passProps: intent.passProps }),
-      );
+    }
+    case 'modal': {
+      const { kind: _modal, ...opening } = intent;
+      settleNavigation(Navigator.showModal(opening));
       return;
+    }
     case 'tab':
       if (intent.searchTab) void AppStorage.setItem(ak.SEARCH_TAB, intent.searchTab);
       Navigator.mergeOptions(componentId, {

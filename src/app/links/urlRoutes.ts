@@ -1,11 +1,13 @@
 // In-app links: which screen, tab or modal a URL opens. Pure, so every form is checked in one table;
 // the caller performs the navigation.
+import type { RouteOpening } from '../navigation/routes';
 
 export type SearchTabValue = 'orders' | 'regularOrders';
 
+// The screen's props are checked against its route where each link form is written.
 export type UrlIntent =
-  | { kind: 'push'; id: string; name: string; title?: string; passProps?: Record<string, unknown> }
-  | { kind: 'modal'; id: string; name: string; passProps: Record<string, unknown> }
+  | ({ kind: 'push'; id: string; title?: string } & RouteOpening)
+  | ({ kind: 'modal'; id: string } & RouteOpening)
   | { kind: 'tab'; currentTabIndex: number; searchTab?: SearchTabValue }
   // a known form that carries nothing to open (no id, no promotion query)
   | { kind: 'none' }

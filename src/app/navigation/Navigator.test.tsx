@@ -29,7 +29,7 @@ beforeEach(async () => {
     'Home.Orders.OrderDetail',
     'OrderAsset',
     'Settings.GensenChoshuhyoDetail',
-    'Modal',
+    'Promotion',
   ]) {
     Navigation.registerComponent(name, () => Screen);
   }
@@ -60,12 +60,18 @@ describe('Navigator.push', () => {
     });
   });
 
-  it('lets a caller top bar replace the whole default one', async () => {
+  it('lays a caller top bar over the defaults record by record, keeping the back button', async () => {
     const options: Options = { topBar: { title: { text: '別' } } };
     await act(() =>
-      Navigator.push({ componentId: 'Home.Id', name: 'Home.Orders.OrderDetail', title: '無視', options }),
+      Navigator.push({ componentId: 'Home.Id', name: 'Home.Orders.OrderDetail', title: '既定', options }),
     );
-    expect(Navigation.optionsOf(topOf()).topBar).toEqual({ title: { text: '別' } });
+    expect(Navigation.optionsOf(topOf()).topBar).toEqual({
+      backButton: { title: '', color: themeColor.brand.main },
+      background: { color: themeColor.background.main },
+      title: { text: '別', fontWeight: 'bold' },
+    });
+    expect(screen.getByRole('button', { name: '戻る' })).toBeOnTheScreen();
+    expect(options).toEqual({ topBar: { title: { text: '別' } } });
   });
 
   it.each<[string, () => Promise<void>, string, Record<string, unknown>]>([
@@ -95,7 +101,7 @@ describe('Navigator.push', () => {
 describe('Navigator.showModal', () => {
   it('on Android gives the close icon button, which the modal screen handles', async () => {
     jest.spyOn(platform, 'platformID').mockReturnValue(2);
-    await act(() => Navigator.showModal({ id: 'Modal.Id', name: 'Modal', title: 'お知らせ' }));
+    await act(() => Navigator.showModal({ id: 'Modal.Id', name: 'Promotion', title: 'お知らせ' }));
     const options = Navigation.optionsOf(topOf());
     expect(options.topBar?.leftButtons).toEqual([expect.objectContaining({ id: 'model.CloseButton' })]);
     expect(options.topBar?.title).toEqual({
@@ -109,6 +115,35 @@ describe('Navigator.showModal', () => {
     expect(Navigation.getState().modals).toHaveLength(0);
   });
 
+  it('keeps the close button and the defaults under a caller top bar, replacing a caller list whole', async () => {
+    jest.spyOn(platform, 'platformID').mockReturnValue(2);
+    await act(() =>
+      Navigator.showModal({
+        id: 'Modal.Id',
+        name: 'Promotion',
+        options: { topBar: { title: { text: '別' } }, layout: { backgroundColor: '#000000' } },
+      }),
+    );
+    const options = Navigation.optionsOf(topOf());
+    expect(options.topBar).toMatchObject({
+      backButton: { title: '', color: themeColor.brand.main },
+      background: { color: themeColor.background.main },
+      title: { text: '別' },
+      leftButtons: [expect.objectContaining({ id: 'model.CloseButton' })],
+    });
+    expect(options.layout).toEqual({ orientation: ['portrait'], backgroundColor: '#000000' });
+
+    const callerButtons = [{ id: 'caller.button', text: '送る' }];
+    await act(() =>
+      Navigator.showModal({
+        id: 'Other.Id',
+        name: 'Promotion',
+        options: { topBar: { leftButtons: callerButtons } },
+      }),
+    );
+    expect(Navigation.optionsOf(topOf()).topBar?.leftButtons).toEqual(callerButtons);
+  });
+
   it('on iOS gives the registered close component bound to the modal id', async () => {
     jest.spyOn(platform, 'platformID').mockReturnValue(1);
     const [button] = Navigator.showModalCloseOption('Modal.Id').leftButtons;
@@ -116,7 +151,7 @@ describe('Navigator.showModal', () => {
       id: 'register-worker-close-button',
       component: { name: 'RegisterWorker.CloseButton' },
     });
-    await act(() => Navigator.showModal({ id: 'Modal.Id', name: 'Modal' }));
+    await act(() => Navigator.showModal({ id: 'Modal.Id', name: 'Promotion' }));
     await act(async () => {
       await (button.component!.passProps!.onPress as () => Promise<void>)();
     });

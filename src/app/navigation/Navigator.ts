@@ -4,36 +4,51 @@ import { setSessionScreens } from '../../api/session/sessionScreens';
 import { themeColor } from '../../components/theme/style';
 import {
   Navigation,
+  mergeNavigationOptions,
   type Layout,
   type Options,
   type OptionsTopBarButton,
   type Props,
 } from '../../platform/navigation';
 import { iconImages } from './iconImages';
+import type { PassPropsOf, RouteName } from './routes';
 import { platformID } from '../../base/platformID';
 
-export interface PushArgs {
+export type PushArgs<N extends RouteName = RouteName> = {
   componentId: string;
   id?: string;
-  name: string;
+  name: N;
   title?: string;
+  /** Laid over the defaults record by record: a caller's title keeps the default back button. */
   options?: Options;
-  passProps?: Props;
   layout?: Layout;
-}
+} & PassPropsOf<N>;
 
-export interface ShowModalArgs {
+export type ShowModalArgs<N extends RouteName = RouteName> = {
   id: string;
-  name: string;
+  name: N;
   title?: string;
+  /** Laid over the defaults record by record, as in push. */
   options?: Options;
-  passProps?: Props;
+} & PassPropsOf<N>;
+
+// The screens' own prop types carry no index signature, so they are widened here once.
+function layoutPassProps(passProps: unknown): { passProps?: Props } {
+  return passProps ? { passProps: passProps as Props } : {};
 }
 
 export default class Navigator {
   private constructor() {}
 
-  static async push({ componentId, id, name, title, options, passProps, layout }: PushArgs): Promise<void> {
+  static async push<N extends RouteName>({
+    componentId,
+    id,
+    name,
+    title,
+    options,
+    passProps,
+    layout,
+  }: PushArgs<N>): Promise<void> {
     const defaults: Options = {
       topBar: {
         backButton: { title: '', color: themeColor.brand.main },
@@ -44,9 +59,9 @@ export default class Navigator {
     await Navigation.push(componentId, {
       component: {
         id,
-        name: String(name),
-        options: { ...defaults, ...options },
-        ...(passProps ? { passProps } : {}),
+        name,
+        options: mergeNavigationOptions(defaults, options),
+        ...layoutPassProps(passProps),
       },
       ...layout,
     });
@@ -64,7 +79,13 @@ export default class Navigator {
     await Navigation.popToRoot(componentId, options);
   }
 
-  static async showModal({ id, name, title, options, passProps }: ShowModalArgs): Promise<void> {
+  static async showModal<N extends RouteName>({
+    id,
+    name,
+    title,
+    options,
+    passProps,
+  }: ShowModalArgs<N>): Promise<void> {
     const defaults: Options = {
       topBar: {
         backButton: { title: '', color: themeColor.brand.main },
@@ -82,9 +103,9 @@ export default class Navigator {
           {
             component: {
               id,
-              name: String(name),
-              options: { ...defaults, ...options },
-              ...(passProps ? { passProps } : {}),
+              name,
+              options: mergeNavigationOptions(defaults, options),
+              ...layoutPassProps(passProps),
             },
           },
         ],
@@ -146,13 +167,18 @@ export default class Navigator {
     componentId: string,
     clientCompanyID: unknown,
     clientCompanyName: unknown,
-    year: unknown,
+    year: number,
   ): Promise<void> {
     await Navigator.push({
       componentId,
       id: 'Settings.GensenChoshuhyoDetail.Id',
       name: 'Settings.GensenChoshuhyoDetail',
-      passProps: { clientCompanyID, clientCompanyName, year },
+      // The server may send no name; the screen draws a missing one as empty.
+      passProps: {
+        clientCompanyID,
+        clientCompanyName: typeof clientCompanyName === 'string' ? clientCompanyName : undefined,
+        year,
+      },
     });
   }
 }

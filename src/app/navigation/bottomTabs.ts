@@ -18,7 +18,6 @@ function tabTopBar(): NonNullable<Options['topBar']> {
     leftButtons: [],
     rightButtons: [{ id: '', color: themeColor.brand.main }],
     title: { fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   };
 }

@@ -6,7 +6,7 @@ import { laterScreen, type LaterScreen } from './laterScreen';
 export function debugScreen<K extends string, M extends Record<K, NavigationComponent>>(
   importModule: () => Promise<M>,
   exportName: K,
-): LaterScreen {
+): LaterScreen<M[K]> {
   return laterScreen(
     () =>
       appConfig.REACT_DEBUG

@@ -3,14 +3,23 @@ import { themeColor } from '../../components/theme/style';
 import { alert } from '../../platform/alert';
 import { Navigation, type Options, type Props } from '../../platform/navigation';
 import { getBottomTabOptions, getBottomTabs } from './bottomTabs';
+import type { PassPropsParam, RouteName } from './routes';
 
 const portrait: Options['layout'] = { orientation: ['portrait'] };
 
-function singleScreen(name: string, options: Options, passProps?: Props): Promise<void> {
+function singleScreen<N extends RouteName>(
+  name: N,
+  options: Options,
+  ...[passProps]: PassPropsParam<N>
+): Promise<void> {
+  // The screens' own prop types carry no index signature, so they are widened here once.
+  const props = passProps as Props | undefined;
   return Navigation.setRoot({
     root: {
       stack: {
-        children: [{ component: { id: `${name}.Id`, name, options, ...(passProps ? { passProps } : {}) } }],
+        children: [
+          { component: { id: `${name}.Id`, name, options, ...(props ? { passProps: props } : {}) } },
+        ],
       },
     },
   });
@@ -19,7 +28,7 @@ function singleScreen(name: string, options: Options, passProps?: Props): Promis
 /** The Login screen as the only root. */
 export function startSingleScreenApp(): Promise<void> {
   return singleScreen('Login', {
-    topBar: { noBorder: true, backButton: { title: '' }, background: { color: themeColor.background.main } },
+    topBar: { noBorder: true, background: { color: themeColor.background.main } },
     layout: portrait,
   });
 }
@@ -60,7 +69,6 @@ export function setErrorRoot(): Promise<void> {
     getBottomTabOptions({
       topBar: {
         visible: false,
-        backButton: { title: '' },
         background: { color: themeColor.background.main },
       },
     }),
@@ -73,7 +81,6 @@ export function setSplashRoot(appStart: () => Promise<void>): Promise<void> {
     {
       topBar: {
         visible: false,
-        backButton: { title: '' },
         background: { color: themeColor.background.main },
       },
       layout: portrait,

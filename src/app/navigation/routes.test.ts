@@ -145,7 +145,7 @@ const allRoutes = new Map<string, Expected>([
   ]),
 ]);
 
-// Routes whose screens are not built yet. Remove a name here when its route joins the table.
+// Routes the app names but the table leaves out on purpose; none today.
 const stillToCome = new Set<string>([]);
 
 describe('route table', () => {

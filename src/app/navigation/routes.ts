@@ -9,6 +9,7 @@
 // static options and its appearance until then. A module that has arrived serves every later
 // registration at once.
 import type { ApolloClient } from '@apollo/client';
+import type { ComponentProps } from 'react';
 import type { ComponentProvider, NavigationComponent } from '../../platform/navigation';
 import { SearchFavoriteButton } from '../../screens/shared/topBar/SearchFavoriteButton';
 import { LoginScreen } from '../../screens/auth/signIn/LoginScreen';
@@ -20,6 +21,7 @@ import { SettingsTopScreen } from '../../screens/settings/myPage/SettingsTopScre
 import { TodoScreen } from '../../screens/home/todo/TodoScreen';
 import { ForceUpdateScreen } from '../startup/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../startup/gates/MaintenanceScreen';
+import type { ErrorPageScreen } from '../startup/gates/ErrorPageScreen';
 import { SplashScreen } from '../startup/splash/SplashScreen';
 import { withGestureRoot } from '../providers/withGestureRoot';
 import { withProvider } from '../providers/withProvider';
@@ -41,16 +43,16 @@ export type WrapperName =
   | 'withProviderForNavigationHeader';
 
 /** A screen of the first bundle, or one whose module is fetched when it first opens. */
-export type ScreenSource = (() => NavigationComponent) | LaterScreen;
+export type ScreenSource<C extends NavigationComponent = NavigationComponent> = (() => C) | LaterScreen<C>;
 
 type Wrap = (screen: NavigationComponent) => NavigationComponent;
 
-export interface Route {
-  name: string;
+export interface Route<N extends string = string, C extends NavigationComponent = NavigationComponent> {
+  name: N;
   wrapper: WrapperName;
   /** Whether the account-status bar may show above the screen (full-chain wrappers only). */
   displayHeaderBar?: boolean;
-  source: ScreenSource;
+  source: ScreenSource<C>;
   /** Given the GraphQL client, what puts the route's providers around its screen. */
   wrap: (client: ApolloClient) => Wrap;
   /** Given the GraphQL client, the factory the navigation layer calls when the screen first opens. */
@@ -68,13 +70,13 @@ function openScreen(name: string, source: ScreenSource, wrap: Wrap): NavigationC
   return arrived ? wrap(arrived) : deferredScreen(name, source, wrap);
 }
 
-function route(
-  name: string,
+function route<N extends string, C extends NavigationComponent>(
+  name: N,
   wrapper: WrapperName,
-  source: ScreenSource,
+  source: ScreenSource<C>,
   wrap: (client: ApolloClient) => Wrap,
   displayHeaderBar?: boolean,
-): Route {
+): Route<N, C> {
   return {
     name,
     wrapper,
@@ -85,42 +87,62 @@ function route(
   };
 }
 
-function classScreen(name: string, source: ScreenSource, displayHeaderBar: boolean): Route {
+function classScreen<N extends string, C extends NavigationComponent>(
+  name: N,
+  source: ScreenSource<C>,
+  displayHeaderBar: boolean,
+): Route<N, C> {
   const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
     withProvider(screen, client, displayHeaderBar, name);
   return route(name, 'withProvider', source, wrap, displayHeaderBar);
 }
 
-function hooksScreen(name: string, source: ScreenSource, displayHeaderBar: boolean): Route {
+function hooksScreen<N extends string, C extends NavigationComponent>(
+  name: N,
+  source: ScreenSource<C>,
+  displayHeaderBar: boolean,
+): Route<N, C> {
   const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
     withProviderForHooks(screen, client, displayHeaderBar, name);
   return route(name, 'withProviderForHooks', source, wrap, displayHeaderBar);
 }
 
-function startScreen(name: string, source: ScreenSource): Route {
+function startScreen<N extends string, C extends NavigationComponent>(
+  name: N,
+  source: ScreenSource<C>,
+): Route<N, C> {
   const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
     withStartProvider(screen, name, client);
   return route(name, 'withStartProvider', source, wrap);
 }
 
-function splashScreen(name: string, source: ScreenSource): Route {
+function splashScreen<N extends string, C extends NavigationComponent>(
+  name: N,
+  source: ScreenSource<C>,
+): Route<N, C> {
   const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
     withProviderForSplash(screen, name, client);
   return route(name, 'withProviderForSplash', source, wrap);
 }
 
-function simpleScreen(name: string, source: ScreenSource): Route {
+function simpleScreen<N extends string, C extends NavigationComponent>(
+  name: N,
+  source: ScreenSource<C>,
+): Route<N, C> {
   return route(name, 'withSimpleProvider', source, () => (screen) => withSimpleProvider(screen, name));
 }
 
-function topBarComponent(name: string, source: ScreenSource): Route {
+function topBarComponent<N extends string, C extends NavigationComponent>(
+  name: N,
+  source: ScreenSource<C>,
+): Route<N, C> {
   const wrap = (client: ApolloClient) => (component: NavigationComponent) =>
     withProviderForNavigationHeader(component, name, client);
   return route(name, 'withProviderForNavigationHeader', source, wrap);
 }
 
 /** A route whose screen uses swipe gestures: the gesture root goes outside its wrapper. */
-function withGestures(inner: Route): Route {
+function withGestures<N extends string, C extends NavigationComponent>(inner: Route<N, C>): Route<N, C> {
   const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
     withGestureRoot(inner.wrap(client)(screen));
   return route(inner.name, inner.wrapper, inner.source, wrap, inner.displayHeaderBar);
@@ -129,7 +151,7 @@ function withGestures(inner: Route): Route {
 // Both Contact routes draw the same screen.
 const contactScreen = later(() => import('../../screens/auth/helpPages/ContactScreen'), 'ContactScreen');
 
-export const routes: readonly Route[] = [
+const routeTable = [
   startScreen('ForceUpdate', () => ForceUpdateScreen),
   startScreen('Maintenance', () => MaintenanceScreen),
   startScreen('Login', () => LoginScreen),
@@ -807,9 +829,61 @@ export const routes: readonly Route[] = [
     later(() => import('../../screens/settings/invite/SettingsInviteScreen'), 'SettingsInviteScreen'),
     true,
   ),
-];
+] as const;
 
-// How routes are built, for the screens still to be added and for tests.
+export const routes: readonly Route[] = routeTable;
+
+/** What the navigation layer and the wrappers give every screen themselves. */
+type InjectedProps = 'componentId' | 'screenName';
+
+type PropsOfScreen<C extends NavigationComponent> = Omit<ComponentProps<C>, InjectedProps>;
+
+/**
+ * For each route name, the props its screen takes from the opener, read off the screen
+ * itself; undefined where the screen takes none.
+ */
+type OpenerProps<C extends NavigationComponent> = keyof PropsOfScreen<C> extends never
+  ? undefined
+  : PropsOfScreen<C>;
+
+export type RouteProps = {
+  [R in (typeof routeTable)[number] as R['name']]: R extends Route<string, infer C> ? OpenerProps<C> : never;
+} & {
+  // Registered on its own before the client exists, for a start-up that reached no server.
+  ErrorPage: OpenerProps<typeof ErrorPageScreen>;
+};
+
+export type RouteName = keyof RouteProps;
+
+// Whether every prop may be left out (an empty record is one of P's values).
+type AllOptional<P> = Record<never, never> extends P ? true : false;
+
+/** How an opener hands a route its props: none, optional, or required when the screen needs some. */
+export type PassPropsOf<N extends RouteName> = RouteProps[N] extends undefined
+  ? { passProps?: undefined }
+  : AllOptional<RouteProps[N]> extends true
+    ? { passProps?: RouteProps[N] }
+    : { passProps: RouteProps[N] };
+
+/**
+ * Any route with the props its screen takes, told apart by the route name: what a table of
+ * destinations or a helper that opens several routes holds.
+ */
+export type RouteOpening = { [N in RouteName]: { name: N } & PassPropsOf<N> }[RouteName];
+
+/** The routes an opener may open without handing any props. */
+export type RouteNameWithoutProps = {
+  [N in RouteName]: AllOptional<PassPropsOf<N>> extends true ? N : never;
+}[RouteName];
+
+/** The same as a trailing argument, for functions that take the props positionally. */
+export type PassPropsParam<N extends RouteName> = RouteProps[N] extends undefined
+  ? []
+  : AllOptional<RouteProps[N]> extends true
+    ? [passProps?: RouteProps[N]]
+    : [passProps: RouteProps[N]];
+
+// How routes are built, for tests that build routes of their own.
 export const routeBuilders = {
   classScreen,
   hooksScreen,

@@ -27,6 +27,7 @@ export function NetworkGuard({ children, ...screenProps }: NetworkGuardProps): R
 
   useEffect(() => {
     if (!componentId) return undefined;
+    // Once the screen is gone a late answer shows no toast and starts no further poll.
     let alive = true;
     const pending = timers.current;
     const later = (run: () => void, ms: number) => {

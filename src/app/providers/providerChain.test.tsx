@@ -7,7 +7,7 @@ import { setUpAppStandin } from '../../testing/standinTestRig';
 import { useProvider } from '../../api/rest/Provider';
 import { getClient } from '../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../api/graphql/getClientHandlers';
-import { useWorkerMeQuery } from '../../api/generated/graphql';
+import { useWorkerMeQuery } from '../../api/generated/WorkerMe';
 import { useDialog } from '../../components/dialog/DialogProvider';
 import {
   Navigation,
@@ -189,7 +189,7 @@ describe('class screens', () => {
       topBar: { title: { text: '電話連絡' }, rightButtons: [{ id: 'close', text: '閉じる' }] },
     };
 
-    private subscription = this.props.componentId ? Navigation.events().bindComponent(this as never) : null;
+    private subscription = this.props.componentId ? Navigation.events().bindComponent(this) : null;
 
     override componentWillUnmount(): void {
       this.subscription?.remove();

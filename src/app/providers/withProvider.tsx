@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { NavigationComponent } from '../../platform/navigation';
 import { fullChain, wrapScreen } from './providerChain';
 
-/** The whole provider chain around a class screen. */
+/** The whole provider chain around a screen, class or function (`withProviderForHooks` is this). */
 export function withProvider(
   screen: NavigationComponent,
   client: ApolloClient,

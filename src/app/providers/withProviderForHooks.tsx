@@ -1,13 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
-import type { NavigationComponent } from '../../platform/navigation';
-import { fullChain, wrapScreen } from './providerChain';
+import { withProvider } from './withProvider';
 
-/** The whole provider chain around a function screen. */
-export function withProviderForHooks(
-  screen: NavigationComponent,
-  client: ApolloClient,
-  displayHeaderBar: boolean,
-  screenName: string,
-): NavigationComponent {
-  return wrapScreen(fullChain, screen, screenName, { client, displayHeaderBar });
-}
+/**
+ * The route table's name for a function screen's wrapper. Function and class screens get the
+ * same chain, so this is `withProvider` under the second name.
+ */
+export const withProviderForHooks = withProvider;

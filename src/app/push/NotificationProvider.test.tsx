@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -32,7 +33,10 @@ const standin = setUpAppStandin();
 const values: Record<string, Partial<NotificationValue>> = {};
 
 function Probe({ componentId }: { componentId: string }): React.JSX.Element {
-  values[componentId] = useNotification();
+  const current = useNotification();
+  useLayoutEffect(() => {
+    values[componentId] = current;
+  });
   return <Text>{componentId}</Text>;
 }
 

@@ -3,6 +3,7 @@
 // screen of the notification that started the app, once per run.
 import React, { createContext, useCallback, useContext, useEffect, useMemo } from 'react';
 import { useProvider } from '../../api/rest/Provider';
+import { sendRestWrite } from '../../api/rest/useRestWrite';
 import { registerSignOutHook } from '../../api/session/signOutHooks';
 import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -117,11 +118,14 @@ export function NotificationProvider({
         const stored = await AppStorage.getItem(FIREBASE_TOKEN_KEY);
         if (!force && (!token || token === stored)) return;
         const deviceId = await deviceInfo.getUniqueId();
-        const response = await send('worker/v1/rest/UpdateFirebaseInstanceIdToken', {
-          method: 'POST',
-          body: JSON.stringify({ token, deviceId }),
-        });
-        if (response.ok) await AppStorage.setItem(FIREBASE_TOKEN_KEY, token);
+        // Quiet without an answer: the token is posted again later, with nothing to tell.
+        const { ended } = await sendRestWrite(
+          { fetch: send },
+          'UpdateFirebaseInstanceIdToken',
+          { token, deviceId },
+          { quietWhenThrown: true },
+        );
+        if (ended === 'ok') await AppStorage.setItem(FIREBASE_TOKEN_KEY, token);
       } catch {
         // Nothing stored, so the next start or token refresh posts it again.
       }

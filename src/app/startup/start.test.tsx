@@ -21,7 +21,7 @@ import { appStart, start } from './start';
 const standin = setUpAppStandin();
 const standinHost = (): string => standin.url;
 
-// Screens that later areas build, standing in under their route names for these tests.
+// Plain screens under the route names start-up opens, so these tests watch only the roots.
 const laterScreens = ['Login', 'SplashScreen', 'Tutorial.WorkSite', 'Home', 'Search', 'Todo', 'Settings.Top'];
 
 function registerLaterScreens(): void {

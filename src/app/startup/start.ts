@@ -3,6 +3,7 @@ import { getApiHost, setApiHostForApplying } from '../../api/session/apiHost';
 import { authorizationHeader } from '../../api/session/authorizationHeader';
 import { getClient } from '../../api/graphql/getClient';
 import { getFetchHeaders } from '../../api/session/getFetchHeaders';
+import { restRequest } from '../../api/rest/restOperations';
 import { Session } from '../../api/session/Session';
 import { attribution } from '../../platform/attribution';
 import { crashReporting } from '../../platform/crashReporting';
@@ -29,8 +30,6 @@ import { registerScreenForError } from '../navigation/registerScreenForError';
 import { registerScreens } from '../navigation/registerScreens';
 import { registerScreenVisibilityListener } from '../navigation/registerScreenVisibilityListener';
 
-const REST_PATH = '/worker/v1/rest/';
-
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
 }
@@ -48,8 +47,9 @@ export async function start(): Promise<boolean> {
   const host = getApiHost();
   const version = `${deviceInfo.getVersion()}.0`;
   try {
-    const response = await fetchWithTimeLimit(`${host}${REST_PATH}AppVersions`, {
-      method: 'POST',
+    const { path, init } = restRequest('AppVersions');
+    const response = await fetchWithTimeLimit(`${host}/${path}`, {
+      ...init,
       headers: { ...(await getFetchHeaders()), 'Content-Type': 'application/json' },
     });
     // The body is read before the status is looked at: a 409 or 503 that is not JSON fails here.
@@ -110,16 +110,16 @@ async function chooseRoot(): Promise<void> {
     return;
   }
   // As every call: one time limit over the token renewal and the request.
-  const response = await withTimeLimit(async (signal) => {
+  const { path, init } = restRequest('Auth');
+  const response = await withTimeLimit(async (_signal, send) => {
     const token = await session.getAccessToken();
-    return fetchWithTimeLimit(`${host}${REST_PATH}Auth`, {
-      method: 'POST',
+    return send(`${host}/${path}`, {
+      ...init,
       headers: {
         'Content-Type': 'application/json',
         ...authorizationHeader(token),
         ...headers,
       },
-      signal,
     });
   });
   if (!isSuccess(response.status)) {

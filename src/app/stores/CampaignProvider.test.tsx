@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
@@ -20,9 +21,13 @@ let campaign: Partial<CampaignValue> = {};
 let checkAnnouncement: (() => Promise<boolean>) | undefined;
 
 function Probe(): React.JSX.Element {
-  campaign = useCampaign();
-  checkAnnouncement = useAnnouncement().checkAnnouncement;
-  return <Text>{campaign.isCampaignVisible ? '表示中' : '非表示'}</Text>;
+  const current = useCampaign();
+  const announcement = useAnnouncement().checkAnnouncement;
+  useLayoutEffect(() => {
+    campaign = current;
+    checkAnnouncement = announcement;
+  });
+  return <Text>{current.isCampaignVisible ? '表示中' : '非表示'}</Text>;
 }
 
 function renderSignedIn(componentId = 'Home.Id'): void {

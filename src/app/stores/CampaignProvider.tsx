@@ -2,7 +2,7 @@
 // anonymous endpoint; the newest is shown, and without one the built-in announcement may be.
 import { print } from 'graphql';
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
-import { AnnouncementsDocument } from '../../api/generated/graphql';
+import { AnnouncementsDocument } from '../../api/generated/Announcements';
 import { useLatest } from '../../base/useLatest';
 import { useAnnouncement } from './AnnouncementProvider';
 import { Dialog } from '../dialogs/CampaignDialog';

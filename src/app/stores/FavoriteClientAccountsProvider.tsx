@@ -1,15 +1,13 @@
 // The companies the worker follows, for the screens under one wrapped screen. Each
 // instance keeps its own list from the shared cache; a refetch brings the others along.
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { ErrorLike } from '@apollo/client';
 import {
   useFavoriteClientAccountsForContextQuery,
   type FavoriteClientAccountsForContextQuery,
-} from '../../api/generated/graphql';
+} from '../../api/generated/FavoriteClientAccountsForContext';
 import { useProvider } from '../../api/rest/Provider';
-
-export const ADD_FAVORITE_CLIENT_PATH = 'worker/v1/rest/AddFavoriteClient';
-export const REMOVE_FAVORITE_CLIENT_PATH = 'worker/v1/rest/RemoveFavoriteClient';
+import { sendRestWrite } from '../../api/rest/useRestWrite';
 
 export interface UpdateFavoriteClientAccountOptions {
   refetch?: boolean;
@@ -50,13 +48,15 @@ export function FavoriteClientAccountsProvider({
 }): React.JSX.Element {
   const result = useFavoriteClientAccountsForContextQuery({ fetchPolicy: 'cache-first' });
   const { loading, error, refetch } = result;
-  const data = result.data as FavoriteClientAccountsForContextQuery | undefined;
+  const data = result.data;
   const { fetch } = useProvider();
-  const [clientAccountIds, setClientAccountIds] = useState<readonly number[]>([]);
-
-  useEffect(() => {
+  const [clientAccountIds, setClientAccountIds] = useState<readonly number[]>(() => clientAccountIdsOf(data));
+  // Each new answer replaces the list; an id set by hand holds until the next one.
+  const [idsFrom, setIdsFrom] = useState(data);
+  if (data !== idsFrom) {
+    setIdsFrom(data);
     if (data) setClientAccountIds(clientAccountIdsOf(data));
-  }, [data]);
+  }
 
   const refetchList = useCallback(() => refetch(), [refetch]);
 
@@ -72,12 +72,16 @@ export function FavoriteClientAccountsProvider({
       options: UpdateFavoriteClientAccountOptions = { refetch: false },
     ): Promise<boolean> => {
       if (!fetch) return false;
-      const response = await fetch(follow ? ADD_FAVORITE_CLIENT_PATH : REMOVE_FAVORITE_CLIENT_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ clientAccountId }),
-      });
+      // A change without an answer fails to the caller, which puts its mark back.
+      const result = await sendRestWrite(
+        { fetch },
+        follow ? 'AddFavoriteClient' : 'RemoveFavoriteClient',
+        { clientAccountId },
+        { quietWhenThrown: true },
+      );
+      if (result.ended === 'thrown') throw result.error;
       if (options.refetch) await refetch();
-      return response.ok;
+      return result.ended === 'ok';
     },
     [fetch, refetch],
   );

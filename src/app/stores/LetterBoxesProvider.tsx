@@ -1,8 +1,8 @@
 // The home feed and its companions for the screens under one wrapped screen. All
 // instances read the one client cache; the reload key is shared by the whole run.
-import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { NetworkStatus, type ErrorLike } from '@apollo/client';
-import { useLetterBoxesQuery, type LetterBoxesQuery } from '../../api/generated/graphql';
+import { useLetterBoxesQuery, type LetterBoxesQuery } from '../../api/generated/LetterBoxes';
 import { reloadKey } from '../../api/graphql/reloadKey';
 
 type Feed = NonNullable<LetterBoxesQuery>;
@@ -62,7 +62,7 @@ export function LetterBoxesProvider({ children }: { children?: React.ReactNode }
   const { error, refetch } = result;
   // Loading means the first answer is outstanding; a refetch keeps the feed on the screen.
   const loading = result.networkStatus === NetworkStatus.loading;
-  const data = result.data as LetterBoxesQuery | undefined;
+  const data = result.data;
 
   const refetchLetterBoxes = useCallback(() => {
     runReloadKey = reloadKey();
@@ -72,12 +72,12 @@ export function LetterBoxesProvider({ children }: { children?: React.ReactNode }
   // Only a result that carries the feed replaces the value: an answer still in flight or a
   // failed one leaves the screens with what they had.
   const hasFeed = data !== undefined && data !== null && 'letterBoxes' in data;
-  const held = useRef<LetterBoxesValue | null>(null);
   const fresh = useMemo(
     () => (hasFeed ? valueOf(data, loading, error, refetchLetterBoxes) : null),
     [hasFeed, data, loading, error, refetchLetterBoxes],
   );
-  if (fresh) held.current = fresh;
+  const [held, setHeld] = useState(fresh);
+  if (fresh && fresh !== held) setHeld(fresh);
   // Before any feed, a failed first answer is handed down so the screen can offer a retry.
   const initial = useMemo(
     () =>
@@ -86,7 +86,7 @@ export function LetterBoxesProvider({ children }: { children?: React.ReactNode }
         : valueOf(undefined, true, undefined, refetchLetterBoxes),
     [error, loading, refetchLetterBoxes],
   );
-  const value = held.current ?? initial;
+  const value = fresh ?? held ?? initial;
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }
 

@@ -2,11 +2,10 @@
 // screens under one wrapped screen.
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
+import { sendRestWrite } from '../../api/rest/useRestWrite';
 import { LoadingOverlay } from '../../components/query/LoadingOverlay';
 import { fetchMaintenanceMode } from '../startup/maintenanceConfig';
 import { forceUpdate, maintenance } from '../navigation/roots';
-
-export const APP_VERSIONS_PATH = 'worker/v1/rest/AppVersions';
 
 export interface MaintenanceValue {
   checkMaintenanceAndForceUpdate: () => Promise<void>;
@@ -21,7 +20,9 @@ export function useMaintenance(): Partial<MaintenanceValue> {
 
 export function MaintenanceProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
   const { fetch } = useProvider();
-  // Refs answer at once to a second check in the same tick; the state only draws.
+  // Refs answer at once to a second check in the same tick; the state only draws. `running`
+  // covers the remote-config read as well as the version request, so a second check sends
+  // neither.
   const running = useRef(false);
   const maintenanceRaised = useRef(false);
   const forceUpdateRaised = useRef(false);
@@ -39,10 +40,14 @@ export function MaintenanceProvider({ children }: { children?: React.ReactNode }
         Promise.resolve(maintenance()).catch(() => undefined);
       }
       if (!fetch) return;
-      const response = await fetch(APP_VERSIONS_PATH, { method: 'POST' });
-      if (!response.ok) return;
-      const answer = (await (response as Response).json()) as { forceUpdate?: unknown } | null;
-      if (answer?.forceUpdate === true && !forceUpdateRaised.current) {
+      // A check without an answer fails to its caller, with no dialog of its own.
+      const result = await sendRestWrite({ fetch }, 'AppVersions', undefined, {
+        readAnswer: true,
+        quietWhenThrown: true,
+      });
+      if (result.ended === 'thrown') throw result.error;
+      if (result.ended !== 'ok') return;
+      if (result.answer?.forceUpdate === true && !forceUpdateRaised.current) {
         forceUpdateRaised.current = true;
         setUpdateRaised(true);
         forceUpdate();

@@ -7,7 +7,7 @@ import {
   useWorkerMeQuery,
   type WorkerMeQuery,
   type WorkerMeQueryVariables,
-} from '../../api/generated/graphql';
+} from '../../api/generated/WorkerMe';
 import {
   AccountCheckingBar,
   AccountConfirmFailBar,
@@ -27,6 +27,7 @@ import { defaultWorkerMe, type WorkerMe, type WorkerResidenceCertificate } from 
 import Navigator from '../navigation/Navigator';
 import { platformID } from '../../base/platformID';
 import { isOnStackOf } from '../navigation/isOnStackOf';
+import { settleNavigation } from '../navigation/settleNavigation';
 
 export interface MeValue {
   workerMe: WorkerMe;
@@ -51,7 +52,7 @@ export const WORK_SITE_SCREEN = {
   name: 'Settings.WorkSite',
   id: 'Settings.WorkSite.Id',
   title: '希望エリア',
-};
+} as const;
 
 // Screens that draw under the status bar themselves.
 const NO_TOP_INSET = new Set(['Home.Orders.OrderDetail', 'Home']);
@@ -90,13 +91,11 @@ export class Me extends React.Component<MeProps, MeState> {
     accountStatusConfirmFailChecked: true,
   };
 
-  private mounted = false;
   private subscription: EventSubscription | null = null;
   private value: MeValue | null = null;
   private valueInputs: unknown[] = [];
 
   override componentDidMount(): void {
-    this.mounted = true;
     const { componentId } = this.props;
     if (componentId) {
       this.subscription = Navigation.events().registerComponentListener(
@@ -104,9 +103,7 @@ export class Me extends React.Component<MeProps, MeState> {
         componentId,
       );
     }
-    void this.setAccountStatus().then(() => {
-      if (this.mounted) this.setState({ setup: true });
-    });
+    void this.setAccountStatus().then(() => this.setState({ setup: true }));
   }
 
   override componentDidUpdate(): void {
@@ -114,7 +111,6 @@ export class Me extends React.Component<MeProps, MeState> {
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.subscription?.remove();
     this.subscription = null;
   }
@@ -125,7 +121,6 @@ export class Me extends React.Component<MeProps, MeState> {
       AppStorage.getItem(ak.ACCOUNT_STATUS_REGISTERED_CHECKED),
       AppStorage.getItem(ak.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED),
     ]);
-    if (!this.mounted) return;
     this.setState({
       accountStatusRegisteredChecked: isBannerFlagSet(registered),
       accountStatusConfirmFailChecked: isBannerFlagSet(confirmFail),
@@ -135,13 +130,13 @@ export class Me extends React.Component<MeProps, MeState> {
   registeredCheck = async (): Promise<void> => {
     if (this.state.accountStatusRegisteredChecked) return;
     const stored = await AppStorage.getItem(ak.ACCOUNT_STATUS_REGISTERED_CHECKED);
-    if (this.mounted && isBannerFlagSet(stored)) this.setState({ accountStatusRegisteredChecked: true });
+    if (isBannerFlagSet(stored)) this.setState({ accountStatusRegisteredChecked: true });
   };
 
   confirmFailCheck = async (): Promise<void> => {
     if (this.state.accountStatusConfirmFailChecked) return;
     const stored = await AppStorage.getItem(ak.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED);
-    if (this.mounted && isBannerFlagSet(stored)) this.setState({ accountStatusConfirmFailChecked: true });
+    if (isBannerFlagSet(stored)) this.setState({ accountStatusConfirmFailChecked: true });
   };
 
   onRegisteredChecked = async (): Promise<void> => {
@@ -223,11 +218,11 @@ export class Me extends React.Component<MeProps, MeState> {
     // One prompt is enough: a copy already on Home's stack, or on its way, is not pushed again.
     if (workSitePushPending || isOnStackOf(componentId, WORK_SITE_SCREEN.id)) return;
     workSitePushPending = true;
-    Navigator.push({ componentId, ...WORK_SITE_SCREEN })
-      .catch(() => undefined)
-      .finally(() => {
+    settleNavigation(
+      Navigator.push({ componentId, ...WORK_SITE_SCREEN }).finally(() => {
         workSitePushPending = false;
-      });
+      }),
+    );
   }
 
   private renderBanner(): React.ReactNode {
@@ -247,7 +242,7 @@ export class Me extends React.Component<MeProps, MeState> {
             <AccountRegisteredBar />
           </Pressable>
         );
-      default:
+      case null:
         return null;
     }
   }

@@ -1,7 +1,8 @@
 // Puts what the profile says is missing before the worker: revised terms, agencies whose
 // terms are unanswered, and the bank account wages are paid into.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
+import { useRestWrite, type WriteOptions } from '../../api/rest/useRestWrite';
 import { alert } from '../../platform/alert';
 import { appState, type AppStateStatus } from '../../platform/appState';
 import {
@@ -15,6 +16,7 @@ import type { WorkerMe } from './defaultWorkerMe';
 import { useMe } from './MeProvider';
 import Navigator from '../navigation/Navigator';
 import { NewAgentCompanyDialog, type AgentCompany } from '../dialogs/NewAgentCompanyDialog';
+import { settleNavigation } from '../navigation/settleNavigation';
 
 export const TERMS_ERROR_MESSAGE =
   'エラーが発生しました。通信状態を確認し、しばらくたってからお試しください。';
@@ -66,93 +68,91 @@ export function TermsAndBankCheck({
 }: TermsAndBankCheckProps): React.JSX.Element {
   const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
-  const [loading, setLoading] = useState(false);
   const [bankDialog, setBankDialog] = useState(false);
   const [agencies, setAgencies] = useState<AgentCompany[]>([]);
   const isHome = screenName === 'Home';
   const [visible, setVisible] = useState(isHome);
 
-  const latest = useLatest({ workerMe, fetch, refetchMe, componentId });
-  const busy = useRef(false);
+  const latestRef = useLatest({ workerMe, fetch, refetchMe, componentId });
+  const terms = useRestWrite('AcceptPelmoraTerms');
+  const agency = useRestWrite('AcceptTerm');
+  const loading = terms.busy || agency.busy;
 
-  // Runs the work with `loading` set; a second press while it runs does nothing.
-  const withLoading = useCallback(async (work: () => Promise<void>): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await work();
-    } catch {
-      alert(TERMS_ERROR_MESSAGE);
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
+  // The profile is read again inside the attempt, so a press meanwhile sends nothing; any
+  // failure, the reload's included, gets the one alert here.
+  const reloading = useCallback((refetch: () => Promise<unknown>) => {
+    let reloaded = false;
+    const reload = async (): Promise<void> => {
+      try {
+        await refetch();
+        reloaded = true;
+      } catch {
+        alert(TERMS_ERROR_MESSAGE);
+      }
+    };
+    const options: WriteOptions = { quietWhenThrown: true, refetch: [reload] };
+    return { options, reloaded: () => reloaded };
   }, []);
 
+  // One of the two runs at a time: a press while either is running does nothing.
+  const { write: acceptWrite, busyRef: acceptBusy } = terms;
+  const { write: applyWrite, busyRef: applyBusy } = agency;
+
   const acceptTerms = useCallback(async (): Promise<boolean> => {
-    const { fetch: send, refetchMe: refetch } = latest.current;
-    if (!send || !refetch) return false;
-    let accepted = false;
-    await withLoading(async () => {
-      const response = await send('worker/v1/rest/AcceptPelmoraTerms', { method: 'POST' });
-      if (!response.ok) {
-        alert(TERMS_ERROR_MESSAGE);
-        return;
-      }
-      accepted = true;
-      await refetch();
-    });
-    return accepted;
-  }, [withLoading, latest]);
+    const { fetch: send, refetchMe: refetch } = latestRef.current;
+    if (!send || !refetch || applyBusy.current) return false;
+    const { ended } = await acceptWrite(undefined, reloading(refetch).options);
+    if (ended === 'busy') return false;
+    if (ended !== 'ok') alert(TERMS_ERROR_MESSAGE);
+    return ended === 'ok';
+  }, [acceptWrite, applyBusy, reloading, latestRef]);
 
   const applyToAgency = useCallback(
     async (id: string): Promise<void> => {
-      const { fetch: send, refetchMe: refetch } = latest.current;
-      if (!send || !refetch) return;
-      await withLoading(async () => {
-        const response = await send('worker/v1/rest/AcceptTerm', {
-          method: 'POST',
-          body: JSON.stringify({ agentCompanyID: Number(id) }),
-        });
-        if (!response.ok) {
-          alert(TERMS_ERROR_MESSAGE);
-          return;
-        }
-        await refetch();
-        setAgencies((held) => held.filter((agency) => agency.id !== id));
-      });
+      const { fetch: send, refetchMe: refetch } = latestRef.current;
+      if (!send || !refetch || acceptBusy.current) return;
+      const { options, reloaded } = reloading(refetch);
+      const { ended } = await applyWrite({ agentCompanyID: Number(id) }, options);
+      if (ended === 'busy') return;
+      if (ended !== 'ok') {
+        alert(TERMS_ERROR_MESSAGE);
+        return;
+      }
+      // The agency leaves the list once the profile has been read again.
+      if (reloaded()) setAgencies((held) => held.filter((shown) => shown.id !== id));
     },
-    [withLoading, latest],
+    [applyWrite, acceptBusy, reloading, latestRef],
   );
 
   const check = useCallback((): void => {
-    const { workerMe: me, componentId: id } = latest.current;
+    const { workerMe: me, componentId: id } = latestRef.current;
     const step = checkProfile(me ?? {});
     if (step.agencies) setAgencies(step.agencies);
     if (step.kind === 'newTerm') {
-      void Navigator.push({
-        componentId: id,
-        id: 'NewTerm.Id',
-        name: 'NewTerm',
-        passProps: { onPress: acceptTerms },
-      }).catch(() => undefined);
+      settleNavigation(
+        Navigator.push({
+          componentId: id,
+          id: 'NewTerm.Id',
+          name: 'NewTerm',
+          passProps: { onPress: acceptTerms },
+        }),
+      );
     } else if (step.kind === 'bank') {
       setBankDialog(true);
     }
-  }, [acceptTerms, latest]);
+  }, [acceptTerms, latestRef]);
 
   // Home checks once the profile has its id, trying again until it has.
   useEffect(() => {
     if (!isHome) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const attempt = (): void => {
-      if (latest.current.workerMe?.id) check();
+      if (latestRef.current.workerMe?.id) check();
       else timer = setTimeout(attempt, HOME_CHECK_RETRY_MS);
     };
     attempt();
     return () => clearTimeout(timer);
-  }, [isHome, check, latest]);
+  }, [isHome, check, latestRef]);
 
   useNavigationComponentDidAppear(() => setVisible(true), componentId || undefined);
   useNavigationComponentDidDisappear(() => setVisible(false), componentId || undefined);
@@ -170,12 +170,14 @@ export function TermsAndBankCheck({
 
   const openBank = useCallback(() => {
     setBankDialog(false);
-    void Navigator.push({
-      componentId: latest.current.componentId,
-      id: 'Settings.Bank.Id',
-      name: 'Settings.Bank',
-    }).catch(() => undefined);
-  }, [latest]);
+    settleNavigation(
+      Navigator.push({
+        componentId: latestRef.current.componentId,
+        id: 'Settings.Bank.Id',
+        name: 'Settings.Bank',
+      }),
+    );
+  }, [latestRef]);
   const closeBank = useCallback(() => setBankDialog(false), []);
 
   return (

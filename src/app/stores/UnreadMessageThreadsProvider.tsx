@@ -1,7 +1,10 @@
 // The number of unread message threads, for the top-bar bell, Home and the icon badge.
 import React, { createContext, useCallback, useContext, useMemo } from 'react';
 import type { ErrorLike } from '@apollo/client';
-import { useUnreadMessageThreadsQuery, type UnreadMessageThreadsQuery } from '../../api/generated/graphql';
+import {
+  useUnreadMessageThreadsQuery,
+  type UnreadMessageThreadsQuery,
+} from '../../api/generated/UnreadMessageThreads';
 import { registerSignOutHook } from '../../api/session/signOutHooks';
 import { setBadge } from '../push/push';
 

@@ -1,6 +1,6 @@
 // The worker record screens read before the profile query has answered: an empty id means
 // "not loaded yet", every other field holds a harmless value.
-import type { WorkerMeQuery } from '../../api/generated/graphql';
+import type { WorkerMeQuery } from '../../api/generated/WorkerMe';
 
 export type WorkerMe = NonNullable<WorkerMeQuery['workerMe']>;
 export type WorkerResidenceCertificate = NonNullable<WorkerMeQuery['workerResidenceCertificate']>;

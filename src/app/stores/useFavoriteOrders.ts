@@ -5,12 +5,10 @@ import type { ErrorLike } from '@apollo/client';
 import {
   useFavoriteOrdersForContextLazyQuery,
   type FavoriteOrdersForContextQuery,
-} from '../../api/generated/graphql';
+} from '../../api/generated/FavoriteOrdersForContext';
 import { useProvider } from '../../api/rest/Provider';
+import { sendRestWrite } from '../../api/rest/useRestWrite';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
-
-export const REGISTER_FAVORITE_ORDER_PATH = 'worker/v1/rest/RegisterFavoriteOrder';
-export const UNREGISTER_FAVORITE_ORDER_PATH = 'worker/v1/rest/UnregisterFavoriteOrder';
 
 export interface FavoriteOrdersValue {
   fetchFavoriteOrders: () => Promise<unknown>;
@@ -56,7 +54,7 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
   const favoriteOrderIds = useSyncExternalStore(FavoriteOrdersStore.subscribe, readIds, readIds);
   const [run, result] = useFavoriteOrdersForContextLazyQuery();
   const { loading, error } = result;
-  const data = result.data as FavoriteOrdersForContextQuery | undefined;
+  const data = result.data;
   const { fetch } = useProvider();
 
   useEffect(() => {
@@ -72,21 +70,17 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
       const before = FavoriteOrdersStore.favoriteOrderIds;
       const generation = FavoriteOrdersStore.generation;
       setFavoriteOrderIds(favorite ? [...before, orderId] : before.filter((id) => id !== orderId));
-      let saved = false;
-      try {
-        if (fetch) {
-          const response = await fetch(
-            favorite ? REGISTER_FAVORITE_ORDER_PATH : UNREGISTER_FAVORITE_ORDER_PATH,
-            {
-              method: 'POST',
-              body: JSON.stringify({ orderID: orderId }),
-            },
-          );
-          saved = response.ok;
-        }
-      } catch {
-        saved = false;
-      }
+      // Without a request provider the heart goes back at once.
+      const saved = fetch
+        ? (
+            await sendRestWrite(
+              { fetch },
+              favorite ? 'RegisterFavoriteOrder' : 'UnregisterFavoriteOrder',
+              { orderID: orderId },
+              { quietWhenThrown: true },
+            )
+          ).ended === 'ok'
+        : false;
       // The server did not take the change (no connection, an error answer or maintenance):
       // the heart goes back. The REST provider has already told the worker why. After a
       // sign-out meanwhile the list is the next worker's, and the old mark stays out of it.

@@ -3,7 +3,7 @@ import {
   useUndoneTodoItemTotalCountQuery,
   type UndoneTodoItemTotalCountQuery,
   type UndoneTodoItemTotalCountQueryVariables,
-} from '../../api/generated/graphql';
+} from '../../api/generated/UndoneTodoItemTotalCount';
 
 /** The undone to-do count query with the caller's options as they are. */
 export function useUndoneTodoItemTotalCount(

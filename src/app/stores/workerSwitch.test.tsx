@@ -46,7 +46,7 @@ const workerIdOf = (uid: string) => (uid === uidOf(B.phoneNumber) ? B.id : A.id)
 let client: ApolloClient | undefined;
 const realGetClient = clientModule.getClient;
 
-// Followed companies have no screen yet: this one shows what its chain holds.
+// A screen of the test's own that shows what the followed-companies store holds on its chain.
 function FollowedCompanies(): React.JSX.Element {
   const { clientAccountIds = [], loading } = useFavoriteClientAccounts();
   return <Text>{loading ? '読み込み中' : `フォロー中の企業: ${clientAccountIds.join(',')}`}</Text>;
@@ -85,7 +85,6 @@ beforeEach(async () => {
   resetRootHandlers();
   setRootHandlers({ startSingleScreenApp, forceUpdate, maintenance, fetchMaintenanceMode });
   Navigation.reset();
-  Navigation.setMissingComponentReporter(() => undefined);
   jest.spyOn(clientModule, 'getClient').mockImplementation(async () => {
     client = await realGetClient();
     return client;
@@ -165,8 +164,7 @@ function allText(): string {
   const walk = (node: unknown): void => {
     if (typeof node === 'string') texts.push(node);
     else if (Array.isArray(node)) node.forEach(walk);
-    else if (node && typeof node === 'object' && 'children' in node)
-      walk((node as { children: unknown }).children);
+    else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
   };
   walk(screen.toJSON());
   return texts.join('\n');

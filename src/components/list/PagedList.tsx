@@ -43,14 +43,6 @@ export function PagedList<T>({
     if (empty) asked.current = null;
   }, [empty]);
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const onEndReached = useCallback(() => {
     const now = latest.current;
     if (!now.hasMore || now.loading || now.pageLoading || asked.current === now.endCursor) return;
@@ -59,11 +51,7 @@ export function PagedList<T>({
     if (!(pending instanceof Promise)) return;
     latest.current.pageLoading = true;
     setPageLoading(true);
-    void pending
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setPageLoading(false);
-      });
+    void pending.catch(() => undefined).finally(() => setPageLoading(false));
   }, []);
 
   const setRef = useCallback((list: FlatList<T> | null) => onListRef?.(list), [onListRef]);

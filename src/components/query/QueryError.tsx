@@ -33,9 +33,14 @@ export function QueryError(props: QueryErrorProps): React.JSX.Element {
   const waitedOut = error?.name === TIME_LIMIT_ERROR_NAME;
   const { open } = useDialog();
   const [stalled, setStalled] = useState(waitedOut);
+  // A new failure starts its wait afresh.
+  const [waitFor, setWaitFor] = useState({ transient, waitedOut, error });
+  if (waitFor.transient !== transient || waitFor.waitedOut !== waitedOut || waitFor.error !== error) {
+    setWaitFor({ transient, waitedOut, error });
+    setStalled(waitedOut);
+  }
 
   useEffect(() => {
-    setStalled(waitedOut);
     if (!transient || waitedOut) return;
     const timer = setTimeout(() => setStalled(true), TRANSIENT_SPINNER_MS);
     return () => clearTimeout(timer);

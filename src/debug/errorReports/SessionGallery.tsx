@@ -9,6 +9,7 @@ import { Button } from '../../components/atoms/Button';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { ThemedText } from '../../components/ThemedText';
 import { Provider, useProvider } from '../../api/rest/Provider';
+import { REST_PREFIX, restPath, restRequest } from '../../api/rest/restOperations';
 import { Session } from '../../api/session/Session';
 import { errorText } from '../../base/errorText';
 import { signInStandInWorker } from '../gallery/signInStandInWorker';
@@ -27,12 +28,12 @@ function Demo(): React.JSX.Element {
   const [result, setResult] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const refresh = useCallback(async () => setSignedIn(await session.signedIn()), []);
+  const refresh = useCallback(() => session.signedIn().then(setSignedIn), []);
   useEffect(() => {
     void refresh();
   }, [refresh]);
 
-  const run = (step: () => Promise<void>) => async () => {
+  const attempt = async (step: () => Promise<void>): Promise<void> => {
     if (busy) return;
     setBusy(true);
     try {
@@ -44,6 +45,7 @@ function Demo(): React.JSX.Element {
       await refresh();
     }
   };
+  const run = (step: () => Promise<void>) => (): void => void attempt(step);
 
   const signIn = run(async () => {
     await signInStandInWorker();
@@ -51,13 +53,15 @@ function Demo(): React.JSX.Element {
   });
 
   const sendAuth = run(async () => {
-    const response = await fetch!('worker/v1/rest/Auth', { method: 'POST' });
+    const { path, init } = restRequest('Auth');
+    const response = await fetch!(path, init);
     const body = 'json' in response ? await response.json() : {};
     setResult(`Auth ${'status' in response ? response.status : '-'} ${JSON.stringify(body)}`);
   });
 
   const sendUnknown = run(async () => {
-    const response = await fetch!('worker/v1/rest/NoSuchOperation', {
+    // An operation the server does not know, so the error dialog and its detail show.
+    const response = await fetch!(`${REST_PREFIX}NoSuchOperation`, {
       method: 'POST',
       body: JSON.stringify({ orderID: 1 }),
     });
@@ -67,7 +71,7 @@ function Demo(): React.JSX.Element {
   const pdf = run(async () => {
     await new Promise<void>((resolve) =>
       downloadPdf!(
-        'worker/v1/rest/DownloadKyuyoMeisai?kyuyoId=30001',
+        restPath('DownloadKyuyoMeisai', { query: { kyuyoId: 30001 } }),
         '給与明細_30001.pdf',
         () => {
           setResult('PDFを開きました');
@@ -82,7 +86,8 @@ function Demo(): React.JSX.Element {
   });
 
   const logEvent = run(async () => {
-    const auth = await fetch!('worker/v1/rest/Auth', { method: 'POST' });
+    const { path, init } = restRequest('Auth');
+    const auth = await fetch!(path, init);
     if ('json' in auth && auth.ok) {
       const { workerId } = (await auth.json()) as { workerId: number };
       await AppStorage.setItem(ak.WORKER_ID, String(workerId));

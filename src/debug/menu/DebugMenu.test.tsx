@@ -56,7 +56,7 @@ describe('DebugMenu', () => {
     expect(screen.getByTestId('debugMenu.workerId')).toHaveTextContent('worker_id: ');
     screen.rerender(
       <NotificationContext.Provider value={{ refreshToken }}>
-        <DebugMenu componentId="Settings.Top.Id" workerMe={{ id: '1234' } as DebugMenuProps['workerMe']} />
+        <DebugMenu componentId="Settings.Top.Id" workerMe={{ id: '1234' }} />
       </NotificationContext.Provider>,
     );
     expect(screen.getByTestId('debugMenu.workerId')).toHaveTextContent('worker_id: 1234');
@@ -124,7 +124,7 @@ describe('DebugMenu', () => {
     for (const key of [...keys, ak.WORKER_ID]) await AsyncStorage.setItem(key, 'x');
     drawMenu();
     const cache = screen.getAllByTestId(/^debugMenu\.cache\./);
-    fireEvent.press(cache.find((row) => row.props.accessibilityLabel === label)!);
+    fireEvent.press(cache.find((row) => row.props.accessibilityLabel === label));
     await flush();
     expect(await AsyncStorage.getAllKeys()).toEqual([ak.WORKER_ID]);
   });

@@ -1,12 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { display } from './';
 import type { ColorScheme } from './types';
 
+const subscribe = (onChange: () => void): (() => void) => display.onColorSchemeChange(onChange);
+const read = (): ColorScheme => display.colorScheme();
+
 export function useColorScheme(): ColorScheme {
-  const [scheme, setScheme] = useState(display.colorScheme());
-  useEffect(() => {
-    setScheme(display.colorScheme());
-    return display.onColorSchemeChange(setScheme);
-  }, []);
-  return scheme;
+  return useSyncExternalStore(subscribe, read, read);
 }

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { createElement } from 'react';
 import { Navigation } from './Navigation';
 import { ComponentIdContext } from './ComponentIdContext';
 import { MissingComponentView } from './MissingComponentView';
@@ -12,11 +13,13 @@ export function RegisteredComponent({
   component: OptionsComponent;
   componentId: string;
 }): React.JSX.Element {
+  // The registry hands back the one component registered under the name, the same on every
+  // draw, so its state holds.
   const Component = Navigation.componentFor(component.name);
   return (
     <ComponentIdContext.Provider value={componentId}>
       {Component ? (
-        <Component {...component.passProps} componentId={componentId} />
+        createElement(Component, { ...component.passProps, componentId })
       ) : (
         <MissingComponentView name={component.name} />
       )}

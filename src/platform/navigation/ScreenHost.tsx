@@ -44,7 +44,7 @@ export function ScreenHost({ node, canGoBack, hidden }: Props): React.JSX.Elemen
         componentId={id}
         topBar={topBar}
         canGoBack={canGoBack}
-        onBack={() => Navigation.pop(id).catch(reportPopFailure)}
+        onBack={() => void Navigation.pop(id).catch(reportPopFailure)}
       />
       <View style={styles.content}>
         <ComponentIdContext.Provider value={id}>{screen}</ComponentIdContext.Provider>

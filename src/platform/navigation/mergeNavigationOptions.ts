@@ -27,5 +27,5 @@ export function mergeNavigationOptions(...layers: (Options | undefined | null)[]
   for (const layer of layers) {
     if (isRecord(layer)) out = mergeRecords(out, layer);
   }
-  return out as Options;
+  return out;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { readableColor, themeColor } from '../../components/theme/style';
 import { clampDate } from './clampDate';
@@ -14,9 +14,13 @@ export function DateTimePickerModal(props: DateTimePickerModalProps): React.JSX.
   const start = date ?? new Date();
   const [text, setText] = useState(() => toInputValue(start, mode));
   const startText = toInputValue(start, mode);
-  useEffect(() => {
-    if (isVisible) setText(startText);
-  }, [isVisible, startText]);
+  // Each opening, and a new date while open, starts the input from the given date.
+  const openedAt = isVisible ? startText : null;
+  const [shownFor, setShownFor] = useState(openedAt);
+  if (openedAt !== shownFor) {
+    setShownFor(openedAt);
+    if (openedAt !== null) setText(openedAt);
+  }
   if (!isVisible) return null;
 
   const confirm = () => {

@@ -1,14 +1,14 @@
 // In-memory QR scanner: a plain view in place of the camera; tests hand it the read text.
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+import { useLatest } from '../../base/useLatest';
 import { StyleSheet, Text, View } from 'react-native';
 import { themeColor } from '../../components/theme/style';
 import { mountedScanners, type MountedScanner } from './mountedScanners';
 import type { QrScannerProps } from './types';
 
 export function QrScannerView(props: QrScannerProps): React.JSX.Element {
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   useEffect(() => {
     let done = false;
     const scanner: MountedScanner = {
@@ -26,7 +26,7 @@ export function QrScannerView(props: QrScannerProps): React.JSX.Element {
     return () => {
       mountedScanners.delete(scanner);
     };
-  }, []);
+  }, [latest]);
   return (
     <View style={[styles.container, props.containerStyle]} testID={props.testID ?? 'qrScanner'}>
       <View style={[styles.camera, props.cameraStyle]} testID="qrScanner.camera">

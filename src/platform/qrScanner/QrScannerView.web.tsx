@@ -1,5 +1,6 @@
 // The browser's QR scanner: the camera through getUserMedia, its frames decoded on a canvas.
 import React, { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../base/useLatest';
 import { StyleSheet, Text, View } from 'react-native';
 import { themeColor } from '../../components/theme/style';
 import { loadDecoder } from './frameDecoder.web';
@@ -10,8 +11,7 @@ const SCAN_INTERVAL_MS = 200;
 
 export function QrScannerView(props: QrScannerProps): React.JSX.Element {
   const video = useRef<HTMLVideoElement | null>(null);
-  const onRead = useRef(props.onRead);
-  onRead.current = props.onRead;
+  const onRead = useLatest(props.onRead);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -63,7 +63,7 @@ export function QrScannerView(props: QrScannerProps): React.JSX.Element {
       }
     })();
     return stop;
-  }, []);
+  }, [onRead]);
 
   return (
     <View style={[styles.container, props.containerStyle]} testID={props.testID ?? 'qrScanner'}>

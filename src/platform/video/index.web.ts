@@ -9,21 +9,27 @@ export type { VideoPlayerProps } from './types';
 
 export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
   const { source, style, resizeMode = 'contain', controls = true, poster, paused, onError, testID } = props;
-  const [src, setSrc] = useState<string | undefined>(undefined);
+  // A recording kept in the page plays from its object URL once that is made; any other
+  // source plays as it is.
+  const [objectUrl, setObjectUrl] = useState<{ uri: string; url: string } | null>(null);
+  const src =
+    objectUrl?.uri === source.uri
+      ? objectUrl.url
+      : localFile(source.uri)
+        ? undefined
+        : source.uri || undefined;
 
   useEffect(() => {
-    const kept = localFile(source.uri);
-    if (!kept) {
-      setSrc(source.uri || undefined);
-      return;
-    }
+    const uri = source.uri;
+    const kept = localFile(uri);
+    if (!kept) return;
     let url: string | undefined;
     let gone = false;
     kept
       .then((blob) => {
         if (gone) return;
         url = URL.createObjectURL(blob);
-        setSrc(url);
+        setObjectUrl({ uri, url });
       })
       .catch(() => onError?.({ message: 'the recording is not there' }));
     return () => {

@@ -1,14 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
 import { base64ToBytes } from '../../base/base64';
-import { putToSignedUrl } from './putToSignedUrl';
-import { signedUrlOf } from './signedUrlOf';
+import { signedUpload } from './signedUpload';
 import { useImagePicker, type ImagePicker } from '../images/useImagePicker';
 import { useLatest } from '../../base/useLatest';
 import { RESIZE_OPTION } from './useTrustDockIdentification';
-
-export const PHOTO_UPLOAD_URL_PATH = 'worker/v1/rest/GetPhotoUploadUrl';
-export const PHOTO_UPLOAD_COMPLETED_PATH = 'worker/v1/rest/PhotoUploadCompleted';
 
 export type FacePhotoUpload = {
   facePhotoImagePicker: ImagePicker;
@@ -29,20 +25,13 @@ export function useFacePhotoUpload(): FacePhotoUpload {
       if (!restFetch) return false;
       setLoading(true);
       try {
-        const answer = await restFetch(
-          PHOTO_UPLOAD_URL_PATH,
-          { method: 'POST' },
+        return await signedUpload(
+          restFetch,
+          { url: 'GetPhotoUploadUrl', completion: 'PhotoUploadCompleted' },
+          base64ToBytes(picker.image.base64),
+          'image/jpeg',
           { skipCheckMaintenanceMode },
         );
-        const url = await signedUrlOf(answer);
-        if (!url) return false;
-        if (!(await putToSignedUrl(url, base64ToBytes(picker.image.base64), 'image/jpeg'))) return false;
-        const completed = await restFetch(
-          PHOTO_UPLOAD_COMPLETED_PATH,
-          { method: 'POST', body: JSON.stringify({ uploadUrl: url }) },
-          { skipCheckMaintenanceMode },
-        );
-        return completed.ok;
       } catch {
         // No answer (lost connection, time limit): a failed upload like any other.
         return false;

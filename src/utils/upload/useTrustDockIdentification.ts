@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
+import { sendRestWrite } from '../../api/rest/useRestWrite';
 import AppStorage, { ak } from '../../services/AppStorage';
 import { UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { type DocumentTypeRow, m } from '../../base/masters';
@@ -9,7 +10,6 @@ import { EMPTY_IMAGE, useImagePicker, type ImagePicker } from '../images/useImag
 import { useLatest } from '../../base/useLatest';
 
 export const RESIZE_OPTION = { width: 2500, height: 2500 };
-export const UPLOAD_DOCUMENTS_PATH = 'worker/v1/rest/UploadDocumentsToTrustDock';
 
 export type TrustDockIdentification = {
   documentType: string;
@@ -45,15 +45,13 @@ export function useTrustDockIdentification(): TrustDockIdentification {
   const imagePicker2 = useImagePicker({ resizeOption: RESIZE_OPTION });
   const latest = useLatest({ fetch, documentType, loading, imagePicker1, imagePicker2 });
 
-  const registerable = useCallback((): boolean => {
-    const now = latest.current;
-    return isRegisterable(
-      now.loading,
-      now.documentType,
-      now.imagePicker1.isUploaded,
-      now.imagePicker2.isUploaded,
-    );
-  }, [latest]);
+  // Asked while drawing, so it reads this draw's values rather than the last committed ones.
+  const frontPicked = imagePicker1.isUploaded;
+  const backPicked = imagePicker2.isUploaded;
+  const registerable = useCallback(
+    (): boolean => isRegisterable(loading, documentType, frontPicked, backPicked),
+    [loading, documentType, frontPicked, backPicked],
+  );
 
   const onChangeDocumentType = useCallback(
     (type: string): void => {
@@ -74,13 +72,13 @@ export function useTrustDockIdentification(): TrustDockIdentification {
       const body = identityUploadBody(now.documentType, now.imagePicker1, now.imagePicker2);
       setLoading(true);
       try {
-        const response = await now.fetch(
-          UPLOAD_DOCUMENTS_PATH,
-          { method: 'POST', body: JSON.stringify(body) },
+        const { ended } = await sendRestWrite({ fetch: now.fetch }, 'UploadDocumentsToTrustDock', body, {
+          skipCheckMaintenanceMode,
           // The document images travel in the body: an upload's time limit.
-          { skipCheckMaintenanceMode, timeLimitMs: UPLOAD_TIME_LIMIT_MS },
-        );
-        if (!response.ok) return false;
+          timeLimitMs: UPLOAD_TIME_LIMIT_MS,
+          quietWhenThrown: true,
+        });
+        if (ended !== 'ok') return false;
         // The identity screen shows what was handed in while the check runs.
         await AppStorage.setItem(ak.IDENTIFICATION_DATA, JSON.stringify(body));
         return true;

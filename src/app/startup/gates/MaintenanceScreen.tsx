@@ -23,22 +23,19 @@ export class MaintenanceScreen extends PageComponent<Props, State> {
   private lastState: AppStateStatus = appState.currentState;
   private timer: ReturnType<typeof setInterval> | null = null;
   private subscription: AppStateSubscription | null = null;
-  private mounted = false;
 
   // Read once per screen, from its construction; later checks only look at the flag.
   private readonly message = fetchMaintenanceMessage();
 
   override componentDidMount(): void {
-    this.mounted = true;
     void this.message.then((message) => {
-      if (this.mounted && typeof message === 'string' && message !== '') this.setState({ message });
+      if (typeof message === 'string' && message !== '') this.setState({ message });
     });
     this.timer = setInterval(() => void this.check(), MAINTENANCE_CHECK_INTERVAL_MS);
     this.subscription = appState.addEventListener('change', this.onAppStateChange);
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
     this.subscription?.remove();
     if (this.timer) clearInterval(this.timer);
   }

@@ -1,6 +1,6 @@
 // The first screen of a process: a 3-second animation with the version caption, then the
 // real root. The cache is filled for Home meanwhile.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -23,7 +23,7 @@ export interface SplashScreenProps {
 export function SplashScreen(props: SplashScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   useSplashPrefetch();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const appStart = useLatest(props.appStart);
 
   useEffect(() => {
@@ -62,7 +62,6 @@ SplashScreen.options = {
     visible: false,
     height: 0,
     drawBehind: true,
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 } satisfies StaticOptions;

@@ -1,9 +1,7 @@
 // Fills the shared cache while the splash plays, so that Home's providers answer from it.
 import { useEffect, useRef, useState } from 'react';
-import {
-  useFavoriteClientAccountsForContextQuery,
-  useLetterBoxesQuery,
-} from '../../../api/generated/graphql';
+import { useFavoriteClientAccountsForContextQuery } from '../../../api/generated/FavoriteClientAccountsForContext';
+import { useLetterBoxesQuery } from '../../../api/generated/LetterBoxes';
 import { Session } from '../../../api/session/Session';
 import { useFavoriteOrders } from '../../stores/useFavoriteOrders';
 
@@ -15,16 +13,10 @@ export function useSplashPrefetch(): void {
   const favoritesFetched = useRef(false);
 
   useEffect(() => {
-    let mounted = true;
     session
       .signedIn()
-      .then((answer) => {
-        if (mounted) setSignedIn(answer);
-      })
+      .then(setSignedIn)
       .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
   }, []);
 
   useLetterBoxesQuery({ fetchPolicy: 'cache-first', skip: !signedIn });

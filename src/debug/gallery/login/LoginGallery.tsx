@@ -1,6 +1,6 @@
 // Gallery page for the sign-in road over the local backend: the start-up decision without
-// the splash, the Login root and the sign-in modal, and plain tab screens (the last one
-// with a sign-out button) where the app's own are not built yet.
+// the splash, the Login root and the sign-in modal, then the app's own tabs. A tab that no
+// route registers gets a plain screen (my page's with a sign-out button).
 import type React from 'react';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';

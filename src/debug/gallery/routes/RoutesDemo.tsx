@@ -6,12 +6,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getClient } from '../../../api/graphql/getClient';
 import { useMe } from '../../../app/stores/MeProvider';
-import Navigator from '../../../app/navigation/Navigator';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
 import { withSimpleProvider } from '../../../app/providers/withSimpleProvider';
 import { Button } from '../../../components/atoms/Button';
 import { PlatformHosts } from '../../../components/PlatformHosts';
+import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { Navigation, NavigationRoot, type Layout } from '../../../platform/navigation';
 import { errorText } from '../../../base/errorText';
@@ -39,12 +40,22 @@ function ProfileScreen(props: { componentId: string; screenName?: string }): Rea
       <Button
         testID={`${props.componentId}.open`}
         onPress={() =>
-          void Navigator.push({
-            componentId: props.componentId,
-            id: `${props.componentId}.Detail`,
-            name: 'Demo.Detail',
-            title: '詳細',
-          })
+          // The demo's own screen is no route of the app, so it goes to the layer directly.
+          settleNavigation(
+            Navigation.push(props.componentId, {
+              component: {
+                id: `${props.componentId}.Detail`,
+                name: 'Demo.Detail',
+                options: {
+                  topBar: {
+                    title: { text: '詳細', fontWeight: 'bold' },
+                    backButton: { color: themeColor.brand.main },
+                    background: { color: themeColor.background.main },
+                  },
+                },
+              },
+            }),
+          )
         }
       >
         詳細を開く

@@ -1,7 +1,7 @@
 // One badge, registered or deleted on the worker's profile.
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
@@ -10,12 +10,9 @@ import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { getImageURL } from '../../../utils/images/getImageURL';
-import { useBusyState } from '../../shared/useBusyState';
 import { isRegisteredBadge } from './badgeParents';
 import type { BadgeNode } from './CredentialBadgesScreen';
 
-export const REGISTER_BADGE_PATH = 'worker/v1/rest/RegisterClientQualificationBadge';
-export const UNREGISTER_BADGE_PATH = 'worker/v1/rest/UnregisterClientQualificationBadge';
 const PARENT_NAME = 'ケルナストア';
 
 export interface CredentialBadgeDetailScreenProps {
@@ -77,37 +74,32 @@ export function CredentialBadgeDetailView({
 export function CredentialBadgeDetailScreen(props: CredentialBadgeDetailScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const { badge = {}, onCallBack } = props;
-  const { fetch } = useProvider();
   const { workerMe } = useMe();
-  const { loading, busy, setLoading } = useBusyState();
+  // The spinner stays while the opener refetches the profile and closes the chain; the
+  // opener's own failure is its to show.
+  const afterOk = {
+    refetch: [
+      async () => {
+        await Promise.resolve(onCallBack?.()).catch(() => undefined);
+      },
+    ],
+  };
+  const register = useRestWrite('RegisterClientQualificationBadge', afterOk);
+  const unregister = useRestWrite('UnregisterClientQualificationBadge', afterOk);
   const registered = isRegisteredBadge(workerMe?.workerBadges, badge.id);
+  const running = register.busy || unregister.busy;
 
+  // A refusal or no answer brings the button back (the dialog says why).
   const onPress = async () => {
-    if (!fetch || busy.current) return;
-    setLoading(true);
-    let ok = false;
-    try {
-      const response = await fetch(registered ? UNREGISTER_BADGE_PATH : REGISTER_BADGE_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ badgeId: Number(badge.id) }),
-      });
-      ok = response.ok;
-    } catch {
-      // No answer: the button comes back below.
-    }
-    if (!ok) {
-      setLoading(false);
-      return;
-    }
-    // The spinner stays while the opener refetches the profile and closes the chain.
-    await Promise.resolve(onCallBack?.()).catch(() => undefined);
+    if (register.busyRef.current || unregister.busyRef.current) return;
+    await (registered ? unregister : register).write({ badgeId: Number(badge.id) });
   };
 
   return (
     <CredentialBadgeDetailView
       badge={badge}
       registered={registered}
-      running={loading}
+      running={running}
       onPress={() => void onPress()}
     />
   );

@@ -1,7 +1,7 @@
 // The badges of one employer.
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useParentBadgesQuery, type ParentBadgesQuery } from '../../../api/generated/graphql';
+import { useParentBadgesQuery, type ParentBadgesQuery } from '../../../api/generated/ParentBadges';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';

@@ -56,7 +56,6 @@ export function ParentCredentialBadgeScreen(props: ParentCredentialBadgeScreenPr
 ParentCredentialBadgeScreen.options = (): Options => ({
   topBar: {
     title: { text: '企業資格バッジ登録', fontWeight: 'bold', color: themeColor.base.dark },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
   bottomTabs: { visible: false, drawBehind: true },

@@ -9,6 +9,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import { useNavigationButtonPress, type Options } from '../../../platform/navigation';
 import { CancelPenaltyNotice } from './CancelPenaltyNotice';
 import { CancelPolicyPicture } from './CancelPolicyPicture';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface ApplyOrderCancelPolicyScreenProps {
   componentId?: string;
@@ -24,7 +25,7 @@ export function ApplyOrderCancelPolicyScreen(props: ApplyOrderCancelPolicyScreen
   // The modal stays up for a moment after the first press; a second one must not apply again.
   const agreed = useRef(false);
 
-  const dismiss = () => void Navigator.dismissModal(componentId).catch(() => undefined);
+  const dismiss = () => settleNavigation(Navigator.dismissModal(componentId));
   useNavigationButtonPress(dismiss, componentId);
 
   const onAgree = () => {

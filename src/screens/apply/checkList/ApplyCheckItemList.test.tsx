@@ -92,7 +92,7 @@ describe('ApplyCheckItemList', () => {
           workerMe: worker,
           checkQuestion: true,
           orderAutoDecide: { autoDecidable: true },
-          workerResidenceCertificate: { checked: { id: '1', status: 2 }, checking: null } as never,
+          workerResidenceCertificate: { checked: { id: '1', status: 2 }, checking: null },
           order: {
             ...everything,
             amuseLawTarget: true,

@@ -2,7 +2,7 @@
 import type React from 'react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { ApplyOrderQuery } from '../../../api/generated/graphql';
+import type { ApplyOrderQuery } from '../../../api/generated/ApplyOrder';
 import { c } from '../../../base/constants';
 import type { WorkerMe, WorkerResidenceCertificate } from '../../../app/stores/defaultWorkerMe';
 import { themeColor } from '../../../components/theme/style';

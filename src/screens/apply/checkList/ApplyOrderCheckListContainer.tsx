@@ -1,7 +1,6 @@
 import type React from 'react';
 import { useCallback, useMemo, useState } from 'react';
-import { useApplyOrderQuery, type ApplyOrderQuery } from '../../../api/generated/graphql';
-import type { ProviderValue } from '../../../api/rest/Provider';
+import { useApplyOrderQuery } from '../../../api/generated/ApplyOrder';
 import appConfig from '../../../base/appConfig';
 import type { WorkerMe, WorkerResidenceCertificate } from '../../../app/stores/defaultWorkerMe';
 import Navigator from '../../../app/navigation/Navigator';
@@ -14,6 +13,7 @@ import { applyPreCheck, noAnswers, preCheckAlerts, type QuestionAnswers } from '
 import { checkListNavigation } from './checkListNavigation';
 import { useApplyOrderRequest } from './useApplyOrderRequest';
 import { useBeginnerDecision } from './useBeginnerDecision';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface ApplyOrderCheckListContainerProps {
   componentId: string;
@@ -24,7 +24,6 @@ export interface ApplyOrderCheckListContainerProps {
   onApplyCallback?: () => unknown;
   skipSettingChecked: boolean;
   skipResidenceCertificateChecked: boolean;
-  fetch?: ProviderValue['fetch'];
   workerMe?: WorkerMe;
   workerResidenceCertificate: Partial<WorkerResidenceCertificate>;
   refetchMe?: () => Promise<unknown>;
@@ -46,7 +45,7 @@ export function ApplyOrderCheckListContainer(props: ApplyOrderCheckListContainer
   const { open } = useDialog();
 
   const result = useApplyOrderQuery({ variables: { id: queryId(orderId) } });
-  const data = result.data as ApplyOrderQuery | undefined;
+  const data = result.data;
   const beginner = useBeginnerDecision(workerMe, refetchMe);
 
   const { loading, apply } = useApplyOrderRequest({
@@ -56,7 +55,6 @@ export function ApplyOrderCheckListContainer(props: ApplyOrderCheckListContainer
     question,
     taskCodes,
     workerId: workerMe?.id ? String(workerMe.id) : '',
-    fetch: props.fetch,
     refetchMe,
     refetchLetterBoxes: props.refetchLetterBoxes,
     reload: props.reload,
@@ -105,11 +103,13 @@ export function ApplyOrderCheckListContainer(props: ApplyOrderCheckListContainer
       alert(preCheckAlerts[failure]);
       return;
     }
-    void Navigator.showModal({
-      id: 'ApplyOrder.CancelPolicy.Id',
-      name: 'ApplyOrder.CancelPolicy',
-      passProps: { onCallback: apply },
-    }).catch(() => undefined);
+    settleNavigation(
+      Navigator.showModal({
+        id: 'ApplyOrder.CancelPolicy.Id',
+        name: 'ApplyOrder.CancelPolicy',
+        passProps: { onCallback: apply },
+      }),
+    );
   };
 
   const onAfterDecisionHelp = () =>

@@ -1,6 +1,6 @@
 import type React from 'react';
 import type { ErrorLike } from '@apollo/client';
-import type { ApplyOrderQuery } from '../../../api/generated/graphql';
+import type { ApplyOrderQuery } from '../../../api/generated/ApplyOrder';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';

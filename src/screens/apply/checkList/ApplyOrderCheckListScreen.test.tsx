@@ -42,7 +42,7 @@ const Opener: NavigationComponent = ({ componentId }: { componentId: string }) =
   </Pressable>
 );
 
-// Step screens of a later change: they hand back what a worker would choose, then close.
+// Plain step screens: they hand back what a worker would choose, then close.
 const stepProps: Record<string, unknown>[] = [];
 function step(result: unknown): NavigationComponent {
   return function Step(props: { componentId: string; onCallBack?: (value: unknown) => void }) {

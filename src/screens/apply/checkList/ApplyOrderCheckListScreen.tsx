@@ -1,5 +1,4 @@
 import type React from 'react';
-import { useProvider } from '../../../api/rest/Provider';
 import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -21,7 +20,6 @@ export interface ApplyOrderCheckListScreenProps {
 /** What the worker still has to do before applying for one order, and the application itself. */
 export function ApplyOrderCheckListScreen(props: ApplyOrderCheckListScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
-  const { fetch } = useProvider();
   const { workerMe, workerResidenceCertificate, refetchMe } = useMe();
   const { refetchLetterBoxes } = useLetterBoxes();
   return (
@@ -34,7 +32,6 @@ export function ApplyOrderCheckListScreen(props: ApplyOrderCheckListScreenProps)
       onApplyCallback={props.onApplyCallback}
       skipSettingChecked={props.skipSettingChecked === true}
       skipResidenceCertificateChecked={props.skipResidenceCertificateChecked === true}
-      fetch={fetch}
       workerMe={workerMe}
       workerResidenceCertificate={workerResidenceCertificate ?? {}}
       refetchMe={refetchMe}
@@ -46,7 +43,6 @@ export function ApplyOrderCheckListScreen(props: ApplyOrderCheckListScreenProps)
 ApplyOrderCheckListScreen.options = (): Options => ({
   topBar: {
     title: { text: '応募前にご確認ください', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
   bottomTabs: { visible: false, drawBehind: true },

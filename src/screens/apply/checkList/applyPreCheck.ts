@@ -5,7 +5,7 @@ import type {
   SchemaOrderJobType,
   SchemaOrderJobType2,
   SchemaOrderQuestion,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/schemaTypes';
 import type { PickSchema } from '../../../api/records/pickSchema';
 import {
   approvedEmail,

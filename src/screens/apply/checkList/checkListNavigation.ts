@@ -3,8 +3,12 @@ import { c } from '../../../base/constants';
 import Navigator from '../../../app/navigation/Navigator';
 import type { ApplyCheckHandlers } from './ApplyCheckItemList';
 import type { QuestionAnswers } from './applyPreCheck';
-import { needToSubmitSkillResidenceCertificate, type SkillCertificateLike } from '../../shared/apply/workerChecks';
+import {
+  needToSubmitSkillResidenceCertificate,
+  type SkillCertificateLike,
+} from '../../shared/apply/workerChecks';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import type { RouteOpening } from '../../../app/navigation/routes';
 
 export interface CheckListNavigationInput {
   componentId: string;
@@ -24,39 +28,48 @@ const CERTIFICATE_NAMES: Record<number, string> = {
 
 export function checkListNavigation(input: CheckListNavigationInput): ApplyCheckHandlers {
   const { componentId, orderId, refetchMe } = input;
-  const push = (name: string, passProps?: Record<string, unknown>, title?: string) =>
-    settleNavigation(Navigator.push({ componentId, id: `${name}.Id`, name, title, passProps }));
+  const push = (opening: RouteOpening, title?: string) =>
+    settleNavigation(Navigator.push({ componentId, id: `${opening.name}.Id`, title, ...opening }));
   const refetch = () => void refetchMe?.().catch(() => undefined);
 
   const certificate = (code: number) => () => {
     if (needToSubmitSkillResidenceCertificate(input.skillCertificates, code)) {
-      push('SkillCertificate', { name: CERTIFICATE_NAMES[code], code }, '資格証の確認・更新');
+      push(
+        { name: 'SkillCertificate', passProps: { name: CERTIFICATE_NAMES[code], code } },
+        '資格証の確認・更新',
+      );
     } else {
-      push('RegisterSkillCertificate', { skillCertificateCode: code }, '資格証の登録');
+      push({ name: 'RegisterSkillCertificate', passProps: { skillCertificateCode: code } }, '資格証の登録');
     }
   };
 
   return {
-    onEmail: () => push('ApplyOrder.Email', { onCallBack: refetch }),
-    onPhoto: () => push('ApplyOrder.Photo', { orderId, onCallBack: refetch }),
+    onEmail: () => push({ name: 'ApplyOrder.Email', passProps: { onCallBack: refetch } }),
+    onPhoto: () => push({ name: 'ApplyOrder.Photo', passProps: { orderId, onCallBack: refetch } }),
     onQuestion: () =>
-      push('ApplyOrder.Question', {
-        orderId: Number(orderId),
-        question: input.question,
-        onCallBack: input.onAnswers,
+      push({
+        name: 'ApplyOrder.Question',
+        passProps: { orderId: Number(orderId), question: input.question, onCallBack: input.onAnswers },
       }),
-    onTask: () => push('ApplyOrder.Task', { orderId: Number(orderId), onCallBack: input.onTaskCodes }),
+    onTask: () =>
+      push({
+        name: 'ApplyOrder.Task',
+        passProps: { orderId: Number(orderId), onCallBack: input.onTaskCodes },
+      }),
     onCredentialBadge: () =>
-      push('ParentCredentialBadge', {
-        onCallBack: async () => {
-          if (refetchMe) await refetchMe().catch(() => undefined);
-          settleNavigation(Navigator.popTo(componentId));
+      push({
+        name: 'ParentCredentialBadge',
+        passProps: {
+          onCallBack: async () => {
+            if (refetchMe) await refetchMe().catch(() => undefined);
+            settleNavigation(Navigator.popTo(componentId));
+          },
         },
       }),
-    onSelfPR: () => push('ApplyOrder.SelfPR', { onCallBack: refetch }),
+    onSelfPR: () => push({ name: 'ApplyOrder.SelfPR', passProps: { onCallBack: refetch } }),
     onOrderAsset: () =>
       settleNavigation(Navigator.goToOrderAssets({ componentId, orderId: Number(orderId) })),
-    onResidenceCertificate: () => push('Settings.ResidenceCertificate'),
+    onResidenceCertificate: () => push({ name: 'Settings.ResidenceCertificate' }),
     onPharmacistLicence: certificate(c.SKILL_CERTIFICATE_TYPE_PHARMACIST),
     onInsurancePharmacist: certificate(c.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST),
   };

@@ -1,13 +1,14 @@
-import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { errorMessage } from '../../../api/rest/errorMessage';
-import type { ProviderValue } from '../../../api/rest/Provider';
+import { restPath, restRequest } from '../../../api/rest/restOperations';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { RestErrorBody } from '../../../api/rest/RestErrorBody';
 import { restErrorDetail } from '../../../api/rest/restErrorDetailView';
 import { REST_ERROR_DETAIL_TITLE, REST_ERROR_TITLE } from '../../../api/rest/RestRequester';
 import { getApiHost } from '../../../api/session/apiHost';
+import { useLatest } from '../../../base/useLatest';
 import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from '../../../services/analytics';
 import Navigator from '../../../app/navigation/Navigator';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
@@ -22,7 +23,6 @@ export interface ApplyOrderRequestInput {
   question: QuestionAnswers;
   taskCodes: readonly (string | number)[];
   workerId: string;
-  fetch?: ProviderValue['fetch'];
   refetchMe?: () => Promise<unknown>;
   refetchLetterBoxes?: () => Promise<unknown>;
   reload?: () => unknown;
@@ -30,8 +30,6 @@ export interface ApplyOrderRequestInput {
   onApplyCallback?: () => unknown;
   openDialog: DialogValue['open'];
 }
-
-export const APPLY_PATH = 'worker/v1/rest/Apply';
 
 // What an application changes beyond the letter boxes: my page's counts, the assignments list
 // and Home's orders of a day, which leave out an order applied to. The ones on screen are asked
@@ -66,94 +64,72 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
   loading: boolean;
   apply: () => Promise<void>;
 } {
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const latest = useRef(input);
-  const mounted = useRef(true);
-  useEffect(() => {
-    latest.current = input;
-  });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  const latest = useLatest(input);
+  const { write, busy, busyRef } = useRestWrite('Apply');
+  // Once an application went through the screen is leaving (beneath the completion modal until
+  // that is closed): the spinner stays, and a press meanwhile must not send a second one.
+  const [leaving, setLeaving] = useState(false);
+  const applied = useRef(false);
   const client = useApolloClient();
 
-  const fail = useCallback((dialog: React.ReactNode | null, detail?: React.ReactNode) => {
-    running.current = false;
-    if (mounted.current) setLoading(false);
-    const { componentId, openDialog } = latest.current;
-    const leave = once(() => settleNavigation(Navigator.popToRoot(componentId)));
-    if (dialog === null) {
-      leave();
-      return;
-    }
-    // As the request provider does for other calls: a debug build follows the error with
-    // the request's detail, and the stack goes back only once that is closed too.
-    const afterDialog = detail ? () => openDialog(REST_ERROR_DETAIL_TITLE, detail, leave) : leave;
-    openDialog(REST_ERROR_TITLE, dialog, afterDialog);
-  }, []);
-
   const apply = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+    if (applied.current || busyRef.current) return;
     const current = latest.current;
-    const orderId = String(current.orderId);
-    void logFirebaseAnalytics('on_apply_order', { order_id: orderId });
-    setLoading(true);
+    void logFirebaseAnalytics('on_apply_order', { order_id: String(current.orderId) });
+    const { componentId, openDialog } = current;
+    const leave = once(() => settleNavigation(Navigator.popToRoot(componentId)));
+    const body = applyBody(current.orderId, current.question, current.taskCodes);
+
+    // In order, while the write is still busy; none of them fails the application.
+    const successSteps = async () => {
+      if (current.taskCodes.length > 0) await quietly(current.refetchMe);
+      await quietly(current.refetchLetterBoxes);
+      // Not waited for: the completion need not wait for screens the worker is not looking at.
+      void refetchChanged(client, QUERIES_CHANGED_BY_APPLY).catch(() => undefined);
+      await quietly(current.reload);
+      if (current.workerId !== '') await logFirebaseAnalyticsApplyOrder(current.workerId);
+    };
 
     let refusal: unknown;
-    let answered: { ok: boolean } | undefined;
-    const init = {
-      method: 'POST',
-      body: JSON.stringify(applyBody(current.orderId, current.question, current.taskCodes)),
-    };
-    try {
-      if (!current.fetch) throw new Error('no request provider');
-      answered = await current.fetch(APPLY_PATH, init, {
-        // The dialog is shown here instead, so the stack waits for the worker to close it.
-        skipErrorHandling: (json) => {
-          refusal = json ?? {};
-          return true;
-        },
-      });
-    } catch {
-      fail(<RestErrorBody message={errorMessage('')?.message} />);
-      return;
-    }
-    if (!answered.ok) {
+    const result = await write(body, {
+      // The dialog is shown here instead, so the stack waits for the worker to close it.
+      skipErrorHandling: (json) => {
+        refusal = json ?? {};
+        return true;
+      },
+      // No answer: the no-answer dialog, and the stack goes back once it is closed.
+      onNoAnswerClose: leave,
+      refetch: [successSteps],
+    });
+    if (result.ended === 'busy' || result.ended === 'thrown' || result.ended === 'refetchFailed') return;
+    if (result.ended === 'refused') {
       if (refusal === undefined) {
         // Maintenance, a forced update or sign-out took over; nothing to read here.
-        fail(null);
+        leave();
         return;
       }
       const entry = errorMessage(refusal);
-      fail(
+      // As the request provider does for other calls: a debug build follows the error with
+      // the request's detail, and the stack goes back only once that is closed too.
+      const detail = restErrorDetail({
+        apiHost: getApiHost(),
+        url: restPath('Apply'),
+        param: restRequest('Apply', body).init,
+        result: refusal,
+        componentId,
+        screenName: current.screenName ?? '',
+      });
+      const afterDialog = detail ? () => openDialog(REST_ERROR_DETAIL_TITLE, detail, leave) : leave;
+      openDialog(
+        REST_ERROR_TITLE,
         <RestErrorBody message={entry?.message} code={entry?.code} />,
-        restErrorDetail({
-          apiHost: getApiHost(),
-          url: APPLY_PATH,
-          param: init,
-          result: refusal,
-          componentId: current.componentId,
-          screenName: current.screenName ?? '',
-        }) ?? undefined,
+        afterDialog,
       );
       return;
     }
 
-    if (current.taskCodes.length > 0) await quietly(current.refetchMe);
-    await quietly(current.refetchLetterBoxes);
-    // Not waited for: the completion need not wait for screens the worker is not looking at.
-    void refetchChanged(client, QUERIES_CHANGED_BY_APPLY).catch(() => undefined);
-    await quietly(current.reload);
-    if (current.workerId !== '') await logFirebaseAnalyticsApplyOrder(current.workerId);
-
-    // `loading` stays set: the screen is leaving.
-    const { componentId } = current;
+    applied.current = true;
+    setLeaving(true);
     const popCheckList = once(() => settleNavigation(Navigator.pop(componentId)));
     if (current.showOrderApplyComplete) {
       settleNavigation(
@@ -167,7 +143,7 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
     }
     await quietly(current.onApplyCallback);
     popCheckList();
-  }, [client, fail]);
+  }, [busyRef, client, latest, write]);
 
-  return { loading, apply };
+  return { loading: busy || leaving, apply };
 }

@@ -26,15 +26,7 @@ export function useBeginnerDecision(
   const [isBeginner, setIsBeginner] = useState(false);
   const [watchedBeginnerVideo, setWatched] = useState(false);
   const refreshed = useRef(false);
-  const mounted = useRef(true);
   const loaded = workerMe !== undefined && workerMe.id !== '' && workerMe.id !== undefined;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!loaded) return undefined;
@@ -68,7 +60,7 @@ export function useBeginnerDecision(
 
   const onCloseBeginnerVideo = useCallback(async () => {
     await AppStorage.setItem(ak.WATCHED_BEGINNER_VIDEO, STORED_DONE);
-    if (mounted.current) setWatched(true);
+    setWatched(true);
   }, []);
 
   return { isBeginner, watchedBeginnerVideo, onCloseBeginnerVideo };

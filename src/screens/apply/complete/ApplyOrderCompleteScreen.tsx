@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useMemo } from 'react';
-import { useApplyOrderCompleteQuery, type ApplyOrderCompleteQuery } from '../../../api/generated/graphql';
+import { useApplyOrderCompleteQuery } from '../../../api/generated/ApplyOrderComplete';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -17,6 +17,7 @@ import type { Order } from '../../../api/records/orderRecord';
 import { ApplyOrderCompleteView } from './ApplyOrderCompleteView';
 import { useFirstApplyRead } from '../../shared/apply/useFirstApplyRead';
 import { once } from '../checkList/once';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface ApplyOrderCompleteScreenProps {
   componentId?: string;
@@ -42,30 +43,30 @@ export function ApplyOrderCompleteScreen(props: ApplyOrderCompleteScreenProps): 
 
   useNavigationButtonPress(() => {
     closed();
-    void Navigator.dismissModal(componentId).catch(() => undefined);
+    settleNavigation(Navigator.dismissModal(componentId));
   }, componentId);
   useNavigationModalDismiss(closed, componentId);
 
   const onCloseButton = () => {
-    void Navigator.dismissModal(componentId)
-      .catch(() => undefined)
-      .then(closed);
+    settleNavigation(Navigator.dismissModal(componentId).finally(closed));
   };
 
   const onOrder = (order: Order) => {
     void logFirebaseAnalytics('view_orderdetail_from_apply_complete', { order_id: String(order.id) });
-    void Navigator.push({
-      componentId,
-      id: 'Home.Orders.OrderDetail.ID',
-      name: 'Home.Orders.OrderDetail',
-      passProps: { id: String(order.id), showOrderApplyComplete: false },
-    }).catch(() => undefined);
+    settleNavigation(
+      Navigator.push({
+        componentId,
+        id: 'Home.Orders.OrderDetail.ID',
+        name: 'Home.Orders.OrderDetail',
+        passProps: { id: String(order.id), showOrderApplyComplete: false },
+      }),
+    );
   };
 
   if (isTransientQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
   if ((result.loading && !result.data) || firstApplyCompleted === undefined)
     return <LoadingOverlay loading />;
-  const data = result.data as ApplyOrderCompleteQuery | undefined;
+  const data = result.data;
   const orders = (data?.sameDateRecommendOrders?.nodes ?? []).filter(Boolean) as Order[];
   return (
     <ApplyOrderCompleteView

@@ -1,6 +1,6 @@
 // The employer's questions of one order, answered before applying.
 import type React from 'react';
-import { useOrderQuery } from '../../../api/generated/graphql';
+import { useOrderQuery } from '../../../api/generated/Order';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';

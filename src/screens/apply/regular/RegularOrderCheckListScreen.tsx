@@ -1,8 +1,8 @@
 // What a long-term application needs (e-mail, video, photo, answers), and the application.
 import type React from 'react';
-import { useCallback, useEffect, useState } from 'react';
-import { useRegularOrderAndAssignmentQuery } from '../../../api/generated/graphql';
-import { useProvider } from '../../../api/rest/Provider';
+import { useCallback, useState } from 'react';
+import { useRegularOrderAndAssignmentQuery } from '../../../api/generated/RegularOrderAndAssignment';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from '../../../services/analytics';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
@@ -14,15 +14,14 @@ import { showsQueryError } from '../../../components/query/showsQueryError';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
 import { useShownOnce } from '../../../utils/screen/useShownOnce';
-import { useBusyState } from '../../shared/useBusyState';
 import { approvedEmail, checkFacePhoto } from '../../shared/apply/workerChecks';
 import { getQuestion, initRegularOrderQuestion, type RegularQuestionAnswers } from '../questions/questionKit';
 import { stepScreenOptions } from '../steps/stepScreenOptions';
 import { ProfileVideoSampleModal } from './ProfileVideoSampleModal';
 import { hasProfileVideo, regularApplyPreCheck, regularPreCheckAlerts } from './regularApplyPreCheck';
 import { RegularOrderCheckListView } from './RegularOrderCheckListView';
+import type { RouteOpening } from '../../../app/navigation/routes';
 
-export const APPLY_REGULAR_ORDER_PATH = 'worker/v1/rest/ApplyRegularOrder';
 const NO_ANSWERS: RegularQuestionAnswers = { answer1: 0, answer2: 0, answer3: 0 };
 
 export interface RegularOrderCheckListScreenProps {
@@ -36,26 +35,29 @@ export function RegularOrderCheckListScreen(props: RegularOrderCheckListScreenPr
   useMountBreadcrumb(props);
   const { componentId = '', onApplyCallback } = props;
   const regularOrderId = Number(props.regularOrderId) || 0;
-  const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
   const result = useRegularOrderAndAssignmentQuery({ variables: { id: regularOrderId } });
-  const { loading, busy, setLoading } = useBusyState();
+  // The button stays busy through the analytics after an ok answer, until the screen closes.
+  const apply = useRestWrite('ApplyRegularOrder', {
+    refetch: [
+      async () => {
+        await logFirebaseAnalyticsApplyOrder(String(workerMe?.id ?? '')).catch(() => undefined);
+      },
+    ],
+  });
   const [checkQuestion, setCheckQuestion] = useState(false);
   const [question, setQuestion] = useState<RegularQuestionAnswers>(NO_ANSWERS);
-  const [sampleVisible, setSampleVisible] = useState(false);
+  const [sampleClosed, setSampleClosed] = useState(false);
   const shownOnce = useShownOnce(componentId);
   const hasVideo = hasProfileVideo(workerMe);
-
   // The sample opens by itself while the screen is first shown and the worker has no video.
-  useEffect(() => {
-    if (shownOnce && !hasVideo && result.data) setSampleVisible(true);
-  }, [result.data, shownOnce, hasVideo]);
+  const sampleVisible = shownOnce && !hasVideo && !!result.data && !sampleClosed;
 
   const questions = getQuestion(initRegularOrderQuestion(result.data?.regularOrder));
   const hasQuestion = questions.length > 0;
 
-  const push = (name: string, passProps: Record<string, unknown>) =>
-    settleNavigation(Navigator.push({ componentId, id: `${name}.Id`, name, passProps }));
+  const push = (opening: RouteOpening) =>
+    settleNavigation(Navigator.push({ componentId, id: `${opening.name}.Id`, ...opening }));
   const refetchAwaited = async () => {
     await refetchMe?.().catch(() => undefined);
   };
@@ -65,32 +67,18 @@ export function RegularOrderCheckListScreen(props: RegularOrderCheckListScreenPr
   }, []);
 
   const onApply = async () => {
-    if (busy.current || !workerMe) return;
+    if (apply.busyRef.current || !workerMe) return;
     const failure = regularApplyPreCheck(workerMe, hasQuestion, checkQuestion);
     if (failure) {
       alert(regularPreCheckAlerts[failure]);
       return;
     }
-    if (!fetch) return;
     void logFirebaseAnalytics('on_apply_order', { regular_order_id: String(regularOrderId) }).catch(
       () => undefined,
     );
-    setLoading(true);
-    let ok = false;
-    try {
-      const response = await fetch(APPLY_REGULAR_ORDER_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ regularOrderId, ...question }),
-      });
-      ok = response.ok;
-    } catch {
-      // No answer: the worker stays and may send again.
-    }
-    if (!ok) {
-      setLoading(false);
-      return;
-    }
-    await logFirebaseAnalyticsApplyOrder(String(workerMe.id ?? '')).catch(() => undefined);
+    // A refusal or no answer: the worker stays and may send again.
+    const { ended } = await apply.write({ regularOrderId, ...question });
+    if (ended !== 'ok') return;
     onApplyCallback?.();
     settleNavigation(Navigator.pop(componentId));
   };
@@ -106,21 +94,25 @@ export function RegularOrderCheckListScreen(props: RegularOrderCheckListScreenPr
         hasQuestion={hasQuestion}
         checkQuestion={checkQuestion}
         comment={workerMe?.workerPersonalInfo?.comment ?? ''}
-        loading={loading}
-        onEmail={() => push('ApplyOrder.Email', { onCallBack: refetchAwaited })}
-        onPhoto={() => push('ApplyOrder.Photo', {})}
-        onVideo={() => push('SelfPRVideo', { onCallback: () => void refetchMe?.().catch(() => undefined) })}
-        onQuestion={() =>
-          push('RegularOrderQuestion', {
-            regularOrderId,
-            question: checkQuestion ? question : null,
-            onCallBack: onAnswers,
+        loading={apply.busy}
+        onEmail={() => push({ name: 'ApplyOrder.Email', passProps: { onCallBack: refetchAwaited } })}
+        onPhoto={() => push({ name: 'ApplyOrder.Photo', passProps: {} })}
+        onVideo={() =>
+          push({
+            name: 'SelfPRVideo',
+            passProps: { onCallback: () => void refetchMe?.().catch(() => undefined) },
           })
         }
-        onSelfPR={() => push('ApplyOrder.SelfPR', { onCallBack: refetchAwaited })}
+        onQuestion={() =>
+          push({
+            name: 'RegularOrderQuestion',
+            passProps: { regularOrderId, question: checkQuestion ? question : null, onCallBack: onAnswers },
+          })
+        }
+        onSelfPR={() => push({ name: 'ApplyOrder.SelfPR', passProps: { onCallBack: refetchAwaited } })}
         onApply={() => void onApply()}
       />
-      <ProfileVideoSampleModal isVisible={sampleVisible} onClose={() => setSampleVisible(false)} />
+      <ProfileVideoSampleModal isVisible={sampleVisible} onClose={() => setSampleClosed(true)} />
     </>
   );
 }

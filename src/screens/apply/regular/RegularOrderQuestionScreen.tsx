@@ -1,6 +1,6 @@
 // The employer's questions of a long-term posting.
 import type React from 'react';
-import { useRegularOrderAndAssignmentQuery } from '../../../api/generated/graphql';
+import { useRegularOrderAndAssignmentQuery } from '../../../api/generated/RegularOrderAndAssignment';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -38,7 +38,7 @@ export function RegularOrderQuestionScreen(props: RegularOrderQuestionScreenProp
     <QuestionFormView
       fields={initRegularOrderQuestion(result.data?.regularOrder)}
       keys={REGULAR_ORDER_QUESTION_KEYS}
-      given={props.question as Partial<Record<string, number>> | null | undefined}
+      given={props.question}
       onSubmit={(answers) => {
         onCallBack?.(regularAnswersResult(answers));
         settleNavigation(Navigator.pop(componentId));

@@ -2,7 +2,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRegularOrderAndAssignmentQuery } from '../../../api/generated/graphql';
+import { useRegularOrderAndAssignmentQuery } from '../../../api/generated/RegularOrderAndAssignment';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import { postError } from '../../../services/postError';
 import Navigator from '../../../app/navigation/Navigator';
@@ -133,7 +133,6 @@ export function RegularOrderScreen(props: RegularOrderScreenProps): React.JSX.El
 RegularOrderScreen.options = (): Options => ({
   topBar: {
     title: { text: '求人詳細', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
   bottomTabs: { visible: false, drawBehind: true },

@@ -7,6 +7,7 @@ import { analyticsTestControl } from '../../../platform/analytics';
 import { linkingTestControl } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { webViewTestControl } from '../../../platform/webView';
+import type { RouteName } from '../../../app/navigation/routes';
 import { SLOW, setUpStepRig } from '../steps/stepTestRig';
 
 const { rig, world, worker, restRequests, openStep, flush } = setUpStepRig();
@@ -138,7 +139,7 @@ describe('the long-term posting', () => {
     expect(await screen.findByText('応募に進む')).toBeTruthy();
   });
 
-  it.each<[string, string, string, () => () => void]>([
+  it.each<[RouteName, string, string, () => () => void]>([
     [
       'RegularOrder',
       'RegularOrderAndAssignment',

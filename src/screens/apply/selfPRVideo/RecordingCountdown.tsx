@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
+import { useLatest } from '../../../base/useLatest';
 
 export const COUNTDOWN_START = 15;
 const TICK_MS = 1000;
@@ -20,8 +21,7 @@ export interface RecordingCountdownProps {
 export function RecordingCountdown({ recording, onEnd }: RecordingCountdownProps): React.JSX.Element {
   const [count, setCount] = useState(COUNTDOWN_START);
   const countRef = useRef(count);
-  const onEndRef = useRef(onEnd);
-  onEndRef.current = onEnd;
+  const onEndRef = useLatest(onEnd);
 
   useEffect(() => {
     if (!recording) return;
@@ -37,7 +37,7 @@ export function RecordingCountdown({ recording, onEnd }: RecordingCountdownProps
     };
     timer = setTimeout(tick, TICK_MS);
     return () => clearTimeout(timer);
-  }, [recording]);
+  }, [recording, onEndRef]);
 
   return (
     <View style={styles.badge} testID="recordingCountdown">

@@ -48,7 +48,6 @@ export function SelfPRVideoScreen(props: SelfPRVideoScreenProps): React.JSX.Elem
 SelfPRVideoScreen.options = (): Options => ({
   topBar: {
     title: { text: 'プロフィール動画', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
   bottomTabs: { visible: false, drawBehind: true },

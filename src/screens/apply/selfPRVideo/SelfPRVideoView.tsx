@@ -40,9 +40,14 @@ export function SelfPRVideoView(props: SelfPRVideoViewProps): React.JSX.Element 
   };
   useEffect(() => () => drop(recording.current), []);
 
-  useEffect(() => {
+  // The how-to opens by itself on a first showing without an uploaded video, again whenever
+  // one of these changes while that holds.
+  const howToCause = `${props.shownOnce}|${uploaded}|${props.prMovieURL}`;
+  const [seenCause, setSeenCause] = useState<string | null>(null);
+  if (seenCause !== howToCause) {
+    setSeenCause(howToCause);
     if (props.shownOnce && !uploaded) setHowTo(true);
-  }, [props.shownOnce, uploaded, props.prMovieURL]);
+  }
 
   const onStop = async (uri: string) => {
     const path = await videoUriToFilePath(uri);

@@ -2,7 +2,7 @@
 // address reads confirmed.
 import type React from 'react';
 import { useState } from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMe } from '../../../app/stores/MeProvider';
@@ -10,8 +10,6 @@ import type { Options } from '../../../platform/navigation';
 import { ApplyOrderEmailView } from './ApplyOrderEmailView';
 import { stepScreenOptions } from './stepScreenOptions';
 import { useEmailStatusCheck } from './useEmailStatusCheck';
-
-export const SEND_VERIFICATION_EMAIL_PATH = 'worker/v1/rest/SendVerificationEmail';
 
 export interface ApplyOrderEmailScreenProps {
   componentId?: string;
@@ -22,7 +20,7 @@ export function ApplyOrderEmailScreen({
   componentId = '',
   onCallBack,
 }: ApplyOrderEmailScreenProps): React.JSX.Element {
-  const { fetch } = useProvider();
+  const { write } = useRestWrite('SendVerificationEmail');
   const { workerMe, refetchMe } = useMe();
   const personal = workerMe?.workerPersonalInfo;
   const [changedEmail, setChangedEmail] = useState('');
@@ -39,13 +37,9 @@ export function ApplyOrderEmailScreen({
 
   const onResend = async () => {
     setSentNotice(true);
-    if (!fetch) return;
-    try {
-      const response = await fetch(SEND_VERIFICATION_EMAIL_PATH, { method: 'POST' });
-      if (response.ok) check();
-    } catch {
-      // No answer: nothing to watch for; the worker may press again.
-    }
+    // A refusal or no answer: nothing to watch for; the worker may press again.
+    const { ended } = await write();
+    if (ended === 'ok') check();
   };
 
   const onMailAddress = () =>

@@ -1,6 +1,6 @@
 // The self-PR comment, edited before applying or from the profile.
 import type React from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMe } from '../../../app/stores/MeProvider';
@@ -8,11 +8,9 @@ import { defaultWorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../shared/useBusyState';
 import { ApplyOrderSelfPRView } from './ApplyOrderSelfPRView';
 import { stepScreenOptions } from './stepScreenOptions';
 
-export const UPDATE_COMMENT_PATH = 'worker/v1/rest/UpdateComment';
 const NO_RECORD = { message: 'no worker record' };
 
 export interface ApplyOrderSelfPRScreenProps {
@@ -24,27 +22,15 @@ export function ApplyOrderSelfPRScreen({
   componentId = '',
   onCallBack,
 }: ApplyOrderSelfPRScreenProps): React.JSX.Element | null {
-  const { fetch } = useProvider();
   const { workerMe, workerMeError, workerMeLoading, refetchMe } = useMe();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy } = useRestWrite('UpdateComment');
   const personal = workerMe?.workerPersonalInfo;
 
+  // A refusal or no answer: the text stays and the button comes back (the provider's or the
+  // no-answer dialog says why).
   const onSave = async (comment: string) => {
-    if (busy.current || !fetch) return;
-    setLoading(true);
-    let ok = false;
-    try {
-      const response = await fetch(UPDATE_COMMENT_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ comment }),
-      });
-      ok = response.ok;
-    } catch {
-      // No answer: the text stays and the button comes back.
-    } finally {
-      setLoading(false);
-    }
-    if (!ok) return;
+    const { ended } = await write({ comment });
+    if (ended !== 'ok') return;
     void Promise.resolve(onCallBack?.()).catch(() => undefined);
     settleNavigation(Navigator.pop(componentId));
   };
@@ -61,7 +47,7 @@ export function ApplyOrderSelfPRScreen({
   return (
     <ApplyOrderSelfPRView
       initialText={personal.comment ?? ''}
-      saving={loading}
+      saving={busy}
       onSave={(text) => void onSave(text)}
     />
   );

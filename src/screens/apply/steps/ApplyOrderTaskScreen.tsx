@@ -2,7 +2,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useOrderQuery } from '../../../api/generated/graphql';
+import { useOrderQuery } from '../../../api/generated/Order';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';

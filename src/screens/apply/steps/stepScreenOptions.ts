@@ -6,7 +6,6 @@ export function stepScreenOptions(title = '応募前にご確認ください'): 
   return {
     topBar: {
       title: { text: title, fontWeight: 'bold', color: themeColor.brand.main },
-      backButton: { title: '', color: themeColor.brand.main },
       background: { color: themeColor.background.main },
     },
     bottomTabs: { visible: false, drawBehind: true },

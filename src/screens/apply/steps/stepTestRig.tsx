@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import Navigator from '../../../app/navigation/Navigator';
-import { routes } from '../../../app/navigation/routes';
+import { routes, type RouteName } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 
@@ -15,7 +15,10 @@ export function setUpStepRig() {
   const restRequests = (name: string) =>
     rig.standin.standin.control.requests.filter((r) => r.path === `/worker/v1/rest/${name}`);
 
-  let step = { name: '', passProps: {} as Record<string, unknown> };
+  let step: { name: RouteName; passProps: Record<string, unknown> } = {
+    name: 'ApplyOrder.Email',
+    passProps: {},
+  };
   const Opener: NavigationComponent = ({ componentId }: { componentId: string }) => (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +36,7 @@ export function setUpStepRig() {
   );
 
   /** Shows the opener, with these routes of the app registered, and presses it. */
-  async function openStep(name: string, passProps: Record<string, unknown>, alsoRoutes: string[] = []) {
+  async function openStep(name: RouteName, passProps: Record<string, unknown>, alsoRoutes: string[] = []) {
     step = { name, passProps };
     rig.register({ Opener });
     for (const route of [name, ...alsoRoutes]) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { c } from '../../../base/constants';
+import { useLatest } from '../../../base/useLatest';
 
 export const EMAIL_CHECK_INTERVAL_MS = 5000;
 
@@ -20,8 +21,7 @@ export function useEmailStatusCheck({
   refetchMe,
   onConfirmed,
 }: EmailStatusCheckInput): () => void {
-  const latest = useRef({ emailStatus, refetchMe, onConfirmed });
-  latest.current = { emailStatus, refetchMe, onConfirmed };
+  const latest = useLatest({ emailStatus, refetchMe, onConfirmed });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const closed = useRef(false);
 
@@ -31,17 +31,20 @@ export function useEmailStatusCheck({
   };
 
   const run = useCallback(() => {
-    stopPending();
-    if (closed.current) return;
-    const now = latest.current;
-    if (now.emailStatus === c.EMAIL_STATUS_UNCONFIRMED) {
-      void now.refetchMe?.().catch(() => undefined);
-      timer.current = setTimeout(run, EMAIL_CHECK_INTERVAL_MS);
-    } else if (now.emailStatus === c.EMAIL_STATUS_CONFIRMED) {
-      closed.current = true;
-      now.onConfirmed();
-    }
-  }, []);
+    const step = () => {
+      stopPending();
+      if (closed.current) return;
+      const now = latest.current;
+      if (now.emailStatus === c.EMAIL_STATUS_UNCONFIRMED) {
+        void now.refetchMe?.().catch(() => undefined);
+        timer.current = setTimeout(step, EMAIL_CHECK_INTERVAL_MS);
+      } else if (now.emailStatus === c.EMAIL_STATUS_CONFIRMED) {
+        closed.current = true;
+        now.onConfirmed();
+      }
+    };
+    step();
+  }, [latest]);
 
   useEffect(() => {
     closed.current = false;

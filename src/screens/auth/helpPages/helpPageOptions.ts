@@ -6,7 +6,6 @@ export function helpPageOptions(title: string, withBackground = true): Options {
   return {
     topBar: {
       title: { text: title, fontWeight: 'bold', color: themeColor.brand.main },
-      backButton: { title: '', color: themeColor.brand.main },
       ...(withBackground ? { background: { color: themeColor.background.main } } : {}),
     },
     bottomTabs: { visible: false, drawBehind: true },

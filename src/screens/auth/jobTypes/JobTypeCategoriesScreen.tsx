@@ -38,7 +38,6 @@ export function JobTypeCategoriesScreen(props: JobTypeCategoriesScreenProps): Re
       options: {
         topBar: {
           title: { text: '職種', fontWeight: 'bold', color: themeColor.brand.main },
-          backButton: { title: '', color: themeColor.brand.main },
           background: { color: themeColor.background.main },
         },
       },

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import type { MeValue } from '../../../app/stores/MeProvider';
 import { alertTestControl } from '../../../platform/alert';
 import { pickersTestControl } from '../../../platform/pickers';
 import { screenWrapper, setUpUploadRig } from '../../../utils/upload/uploadTestRig';
@@ -16,7 +15,7 @@ const refetchMe = jest.fn(async () => {
 });
 
 function renderForm(onComplete?: () => void) {
-  const Wrapper = screenWrapper({ refetchMe } as unknown as Partial<MeValue>);
+  const Wrapper = screenWrapper({ refetchMe });
   render(
     <Wrapper>
       <RegisterWorkerByQuorelleContainer onComplete={onComplete} />

@@ -1,15 +1,12 @@
 // Linking the staffing company's registration: it hands its record to the platform.
 import type React from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import { useMe } from '../../../app/stores/MeProvider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { alert } from '../../../platform/alert';
 import { quorelleBody, type QuorelleValues } from './quorelleForm';
-import { useBusyState } from '../../shared/useBusyState';
 import { RegisterWorkerByQuorelleView } from './RegisterWorkerByQuorelleView';
-
-export const UPDATE_WORKER_WITH_QUORELLE_PATH = 'worker/v1/rest/UpdateWorkerWithQuorelle';
 
 export interface RegisterWorkerByQuorelleProps extends PageProps {
   onComplete?: () => Promise<void> | void;
@@ -20,26 +17,14 @@ export function RegisterWorkerByQuorelleContainer({
 }: {
   onComplete?: () => Promise<void> | void;
 }) {
-  const { fetch } = useProvider();
   const { refetchMe } = useMe();
-  const { loading, busy, setLoading } = useBusyState();
+  // No answer at all ends like a refusal, told by the same alert.
+  const { write, busy: loading } = useRestWrite('UpdateWorkerWithQuorelle', { quietWhenThrown: true });
 
   const onSend = async (values: QuorelleValues) => {
-    if (busy.current) return;
-    setLoading(true);
-    let ok = false;
-    try {
-      const response = await fetch?.(UPDATE_WORKER_WITH_QUORELLE_PATH, {
-        method: 'POST',
-        body: JSON.stringify(quorelleBody(values)),
-      });
-      ok = !!response?.ok;
-    } catch {
-      ok = false;
-    } finally {
-      setLoading(false);
-    }
-    if (!ok) {
+    const { ended } = await write(quorelleBody(values));
+    if (ended === 'busy') return;
+    if (ended !== 'ok') {
       alert('エラー', 'アカウントが確認できませんでした。入力情報を再度お確かめのうえ実行ください。');
       return;
     }

@@ -1,6 +1,6 @@
 // The housing partner's campaign: the worker agrees to hand some data over and links its account.
 import type React from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import appConfig from '../../../base/appConfig';
 import { c } from '../../../base/constants';
@@ -8,39 +8,23 @@ import { useMe } from '../../../app/stores/MeProvider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { alert } from '../../../platform/alert';
 import { openExternalURL } from '../../shared/helpPages/openExternalURL';
-import { useBusyState } from '../../shared/useBusyState';
 import { RegisterWorkerByVarenView } from './RegisterWorkerByVarenView';
-
-export const CHANGE_VAREN_REGISTERED_STATUS_PATH = 'worker/v1/rest/ChangeVarenRegisteredStatus';
 
 export interface RegisterWorkerByVarenProps extends PageProps {
   onComplete?: () => Promise<void> | void;
 }
 
 export function RegisterWorkerByVarenContainer({ onComplete }: { onComplete?: () => Promise<void> | void }) {
-  const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
-  const { loading, busy, setLoading } = useBusyState();
+  // No answer at all ends like a refusal, told by the same alert.
+  const { write, busy: loading } = useRestWrite('ChangeVarenRegisteredStatus', { quietWhenThrown: true });
   // Only the text "1" counts as linked.
   const linked = workerMe?.workerPersonalInfo?.varenRegisteredStatus === c.VAREN_REGISTERED_STATUS;
 
   const onRegistration = async () => {
-    if (busy.current) return;
-    setLoading(true);
-    let ok = false;
-    try {
-      const response = await fetch?.(CHANGE_VAREN_REGISTERED_STATUS_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ varenRegisteredStatus: c.VAREN_REGISTERED_STATUS }),
-      });
-      ok = !!response?.ok;
-    } catch {
-      // No answer at all ends like a refusal instead of leaving the spinner on.
-      ok = false;
-    } finally {
-      setLoading(false);
-    }
-    if (!ok) {
+    const { ended } = await write({ varenRegisteredStatus: c.VAREN_REGISTERED_STATUS });
+    if (ended === 'busy') return;
+    if (ended !== 'ok') {
       alert('エラーが発生しました。', 'しばらく経ってから再度お試しください。');
       return;
     }

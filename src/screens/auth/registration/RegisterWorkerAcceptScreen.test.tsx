@@ -2,14 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import appConfig from '../../../base/appConfig';
-import type { MeValue } from '../../../app/stores/MeProvider';
 import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';
 import { analyticsTestControl } from '../../../platform/analytics';
 import { attributionTestControl } from '../../../platform/attribution';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { screenWrapper, setUpUploadRig } from '../../../utils/upload/uploadTestRig';
-import { RegisterWorkerAcceptScreen, UPDATE_GROUP_ANALYTICS_ACCEPT_PATH } from './RegisterWorkerAcceptScreen';
+import { RegisterWorkerAcceptScreen } from './RegisterWorkerAcceptScreen';
+
+const UPDATE_GROUP_ANALYTICS_ACCEPT_PATH = 'worker/v1/rest/UpdateGroupAnalyticsAccept';
 
 const standin = setUpAppStandin();
 setUpUploadRig(standin);
@@ -20,21 +21,21 @@ let requestRegister: jest.Mock<Promise<boolean>, []>;
 let onRegister: jest.Mock<Promise<void>, [string]>;
 
 function openAcceptance() {
-  const Wrapper = screenWrapper({ workerMe: { id: '1' } } as unknown as Partial<MeValue>);
+  const Wrapper = screenWrapper({ workerMe: { id: '1' } });
   const Accept: NavigationComponent = (props) => (
     <Wrapper>
       <RegisterWorkerAcceptScreen {...props} componentId={String(props.componentId)} />
     </Wrapper>
   );
   Navigation.registerComponent('RegisterWorkerAccept', () => Accept);
-  Navigation.registerComponent('Form', () => () => <Text>form</Text>);
+  Navigation.registerComponent('RegisterWorkerInput', () => () => <Text>form</Text>);
   Navigation.registerComponent('Home', () => () => <Text>home</Text>);
   render(<NavigationRoot />);
   return act(async () => {
     await Navigation.setRoot({
       root: { stack: { children: [{ component: { id: 'Home.Id', name: 'Home' } }] } },
     });
-    await Navigator.showModal({ id: 'RegisterWorkerInput.Id', name: 'Form' });
+    await Navigator.showModal({ id: 'RegisterWorkerInput.Id', name: 'RegisterWorkerInput' });
     await Navigator.push({
       componentId: 'RegisterWorkerInput.Id',
       id: 'RegisterWorkerAccept.Id',

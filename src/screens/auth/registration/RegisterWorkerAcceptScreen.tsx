@@ -1,7 +1,7 @@
 // The last screen of the full registration: consent, the uploads, and the close of the modal.
 import type React from 'react';
-import { useCallback } from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useState } from 'react';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import appConfig from '../../../base/appConfig';
 import { useMe } from '../../../app/stores/MeProvider';
@@ -13,9 +13,8 @@ import { attribution } from '../../../platform/attribution';
 import type { Options } from '../../../platform/navigation';
 import { useLatest } from '../../../base/useLatest';
 import { RegisterWorkerAcceptView } from './RegisterWorkerAcceptView';
-import { useBusyState } from '../../shared/useBusyState';
+import { settledNavigation } from '../../../app/navigation/settleNavigation';
 
-export const UPDATE_GROUP_ANALYTICS_ACCEPT_PATH = 'worker/v1/rest/UpdateGroupAnalyticsAccept';
 export const ACCEPT_FAILED_MESSAGE = 'お手数ですが時間をおいて再度お試しください';
 
 export interface RegisterWorkerAcceptScreenProps {
@@ -28,42 +27,34 @@ export interface RegisterWorkerAcceptScreenProps {
 
 type ContainerProps = RegisterWorkerAcceptScreenProps & {
   componentId: string;
-  fetch: ReturnType<typeof useProvider>['fetch'];
   workerId: string;
 };
 
 const failed = () => alert('エラー', ACCEPT_FAILED_MESSAGE);
 
 export function RegisterWorkerAcceptContainer(props: ContainerProps): React.JSX.Element {
-  const { loading, busy, setLoading } = useBusyState();
+  // No answer ends like a refusal, told by the same alert.
+  const { write, busy } = useRestWrite('UpdateGroupAnalyticsAccept', { quietWhenThrown: true });
+  // The consent, the uploads and the close run as one: the spinner stays over all of them.
+  const [finishing, setFinishing] = useState(false);
+  const loading = busy || finishing;
   const latest = useLatest(props);
 
-  const onAccept = useCallback(
-    async (agreed: boolean): Promise<void> => {
-      void logFirebaseAnalytics('on_regist_user');
-      // A press while the consent and uploads run would send them twice.
-      if (busy.current) return;
-      const { fetch, requestRegister, onRegister, email, componentId, workerId } = latest.current;
-      setLoading(true);
-      let accepted = false;
-      try {
-        const response = await fetch?.(UPDATE_GROUP_ANALYTICS_ACCEPT_PATH, {
-          method: 'POST',
-          body: JSON.stringify({ groupAnalyticsAccept: agreed ? 1 : 2 }),
-        });
-        accepted = !!response?.ok;
-      } catch {
-        accepted = false;
-      }
-      if (!accepted) {
+  const onAccept = async (agreed: boolean): Promise<void> => {
+    void logFirebaseAnalytics('on_regist_user');
+    // A press while the consent and uploads run would send them twice.
+    if (loading) return;
+    const { requestRegister, onRegister, email, componentId, workerId } = latest.current;
+    setFinishing(true);
+    try {
+      const { ended } = await write({ groupAnalyticsAccept: agreed ? 1 : 2 });
+      if (ended !== 'ok') {
         failed();
-        setLoading(false);
         return;
       }
       const uploaded = await (requestRegister?.() ?? Promise.resolve(false)).catch(() => false);
       if (!uploaded) {
         failed();
-        setLoading(false);
         return;
       }
       try {
@@ -71,29 +62,27 @@ export function RegisterWorkerAcceptContainer(props: ContainerProps): React.JSX.
       } catch {
         // The registration is complete; the opener's own notice failing does not undo it.
       }
-      await Navigator.dismissModal(componentId).catch(() => undefined);
+      await settledNavigation(Navigator.dismissModal(componentId));
       attribution.trackEvent({
         eventToken: appConfig.ADJUST_EVENT_REGIST_USER,
         callbackParameters: { worker_id: workerId },
       });
       void logFirebaseAnalytics('regist_user');
-      setLoading(false);
-    },
-    [busy, latest, setLoading],
-  );
+    } finally {
+      setFinishing(false);
+    }
+  };
 
   return <RegisterWorkerAcceptView loading={loading} onAccept={(agreed) => void onAccept(agreed)} />;
 }
 
 export function RegisterWorkerAcceptScreen(props: RegisterWorkerAcceptScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
-  const { fetch } = useProvider();
   const { workerMe } = useMe();
   return (
     <RegisterWorkerAcceptContainer
       {...props}
       componentId={props.componentId ?? ''}
-      fetch={fetch}
       workerId={workerMe?.id ? String(workerMe.id) : ''}
     />
   );

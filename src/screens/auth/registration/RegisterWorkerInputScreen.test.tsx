@@ -35,7 +35,7 @@ async function openForm() {
   register('Settings.Bank.BankName.Step2', SettingsBankNameStep2Screen as NavigationComponent);
   register('Settings.Bank.BankName.Step3', SettingsBankNameStep3Screen as NavigationComponent);
   register('RegisterWorkerInput.JobTypeCategories', JobTypeCategoriesScreen as NavigationComponent);
-  register('RegisterWorkerInput.JobTypes', JobTypesScreen as unknown as NavigationComponent);
+  register('RegisterWorkerInput.JobTypes', JobTypesScreen);
   Navigation.registerComponent('Home', () => () => <Text>home</Text>);
   render(<NavigationRoot />);
   await act(async () => {
@@ -65,7 +65,6 @@ function choose(picker: string, index: number) {
 
 beforeEach(async () => {
   Navigation.reset();
-  Navigation.setMissingComponentReporter(() => undefined);
   registerPrevButton();
   registerCloseButton();
   const token = standin.signIn(1).idToken;

@@ -1,7 +1,8 @@
 // The full registration: a three-step form in a modal, then the acceptance screen.
 import type React from 'react';
-import { useEffect, useRef } from 'react';
-import { useBankQuery, useJobTypesQuery } from '../../../api/generated/graphql';
+import { useEffect, useState } from 'react';
+import { useBankQuery } from '../../../api/generated/Bank';
+import { useJobTypesQuery } from '../../../api/generated/JobTypes';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -36,30 +37,31 @@ export function RegisterWorkerInputContainer({
   const bank = useBankQuery({ variables: { bankCode: workerMe?.workerPersonalInfo?.bankCode ?? '' } });
   const jobTypes = useJobTypesQuery();
   // Once shown, the form stays: a profile reload after the uploads must not restart it.
-  const shown = useRef<{ bankName: string; jobTypes: JobTypeCategoryNode[] } | null>(null);
+  const [shown, setShown] = useState<{ bankName: string; jobTypes: JobTypeCategoryNode[] } | null>(null);
 
   useEffect(() => {
     void logFirebaseAnalytics('on_start_regist_user');
   }, []);
 
-  if (!shown.current) {
+  if (!shown) {
     // The form takes its values once, so it waits for the profile as well.
     if (bank.loading || jobTypes.loading || (workerMeLoading && !workerMe?.id))
       return <LoadingOverlay loading />;
     if (isTransientQueryError(bank)) return <QueryError error={bank.error} refetch={bank.refetch} />;
     if (isTransientQueryError(jobTypes))
       return <QueryError error={jobTypes.error} refetch={jobTypes.refetch} />;
-    // Any other failure counts as an empty answer.
-    shown.current = {
+    // Any other failure counts as an empty answer. Kept from here on; React draws again at once.
+    setShown({
       bankName: bank.data?.bank?.name ?? '',
       jobTypes: (jobTypes.data?.jobTypes?.nodes ?? []).filter(Boolean) as JobTypeCategoryNode[],
-    };
+    });
+    return <LoadingOverlay loading />;
   }
   return (
     <RegisterWorkerInputForm
       componentId={componentId}
-      bankName={shown.current.bankName}
-      jobTypes={shown.current.jobTypes}
+      bankName={shown.bankName}
+      jobTypes={shown.jobTypes}
       onRegister={onRegister}
     />
   );

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { reloadKey } from '../../../api/graphql/reloadKey';
+import { AddressDocument } from '../../../api/generated/Address';
 import { useMe } from '../../../app/stores/MeProvider';
 import Navigator from '../../../app/navigation/Navigator';
 import { iconImages } from '../../../app/navigation/iconImages';
@@ -34,17 +36,20 @@ import {
   type ErrorEntry,
   type RegistrationPayload,
 } from '../../shared/profileForms/registerWorkerValidation';
-import { useBusyState } from '../../shared/useBusyState';
 import { RegisterWorkerPrevButton } from './RegisterWorkerPrevButton';
 
-export { STEP_1_USER_INFO, STEP_2_BANK, STEP_3_TRUSTDOCK } from '../../shared/profileForms/registerWorkerFormRules';
+export {
+  STEP_1_USER_INFO,
+  STEP_2_BANK,
+  STEP_3_TRUSTDOCK,
+} from '../../shared/profileForms/registerWorkerFormRules';
 
 export const PREV_BUTTON_COMPONENT = 'RegisterWorker.PrevButton';
 export const PREV_BUTTON_ID = 'register-worker-prev-button';
-export const REGISTER_DEFINITIVELY_PATH = 'worker/v1/rest/RegisterDefinitively';
-export const ADDRESS_LOOKUP_PATH = 'worker/v1/graphql';
-export const ADDRESS_QUERY =
-  'query Address($postcode: String) { address(postcode: $postcode) { cityname prefname townname } }';
+// The look-up is a GraphQL query sent through the REST fetch, so it has its own address.
+const ADDRESS_LOOKUP = 'worker/v1/graphql';
+// The look-up is posted through the REST fetch, as the document's text on one line.
+export const ADDRESS_QUERY = (AddressDocument.loc?.source.body ?? '').trim().replace(/\s+/g, ' ');
 export const FIX_ERRORS_MESSAGE = 'エラーの項目を修正して下さい。';
 export const POSTCODE_LOOKUP_MESSAGE = '郵便番号は7桁半角数字で入力して下さい。';
 export const REQUEST_FAILED_MESSAGE = 'リクエストに失敗しました';
@@ -112,13 +117,21 @@ export function useRegisterWorkerForm({
 
   // Refs hold what a callback must read at once, even before the next render.
   const profile = workerMe as RegisterWorkerProfile | undefined;
-  const valuesRef = useRef<RegisterWorkerValues | null>(null);
-  if (valuesRef.current === null) valuesRef.current = initialRegisterWorkerValues(profile, bankName);
-  const [values, setValues] = useState<RegisterWorkerValues>(valuesRef.current);
+  const [values, setValues] = useState<RegisterWorkerValues>(() =>
+    initialRegisterWorkerValues(profile, bankName),
+  );
+  const valuesRef = useRef(values);
   const stepRef = useRef<RegisterWorkerStep>(STEP_1_USER_INFO);
   const [step, setStepState] = useState<RegisterWorkerStep>(STEP_1_USER_INFO);
   const [errors, setErrors] = useState<ErrorEntry[]>([]);
-  const { loading, busy, setLoading } = useBusyState();
+  // The error answer's title is the registration's own (the provider knows the operation).
+  const {
+    write: writeRegistration,
+    busy: registering,
+    busyRef: registeringRef,
+  } = useRestWrite('RegisterDefinitively');
+  const [lookingUp, setLookingUp] = useState(false);
+  const loading = registering || lookingUp;
   const [registeredWorker, setRegisteredWorker] = useState(false);
   const [registeredTrustDock, setRegisteredTrustDock] = useState(false);
   const [registeredFacePhoto, setRegisteredFacePhoto] = useState(false);
@@ -133,7 +146,7 @@ export function useRegisterWorkerForm({
   });
 
   const update = useCallback((patch: Partial<RegisterWorkerValues>) => {
-    valuesRef.current = { ...(valuesRef.current as RegisterWorkerValues), ...patch };
+    valuesRef.current = { ...valuesRef.current, ...patch };
     setValues(valuesRef.current);
   }, []);
   const setStep = useCallback((next: RegisterWorkerStep) => {
@@ -143,14 +156,14 @@ export function useRegisterWorkerForm({
 
   const onInput = useCallback(
     <K extends keyof RegisterWorkerValues>(name: K, value: RegisterWorkerValues[K]) => {
-      update({ [name]: value } as Partial<RegisterWorkerValues>);
+      update({ [name]: value });
     },
     [update],
   );
 
   const payload = useCallback((): RegistrationPayload => {
     const { profile: me, trustDockIdentification: identity, facePhotoUpload: face } = latest.current;
-    return buildRegistrationPayload(valuesRef.current as RegisterWorkerValues, {
+    return buildRegistrationPayload(valuesRef.current, {
       accountStatus: me?.accountStatus,
       documentType: identity.documentType,
       registerable: identity.registerable(),
@@ -160,7 +173,7 @@ export function useRegisterWorkerForm({
 
   const getNonInput = useCallback((): number => {
     const { trustDockIdentification: identity, facePhotoUpload: face } = latest.current;
-    return countMissingInputs(stepRef.current, valuesRef.current as RegisterWorkerValues, {
+    return countMissingInputs(stepRef.current, valuesRef.current, {
       documentType: identity.documentType,
       image1Picked: identity.imagePicker1.isUploaded,
       image2Picked: identity.imagePicker2.isUploaded,
@@ -175,10 +188,11 @@ export function useRegisterWorkerForm({
         return false;
       }
       const restFetch = latest.current.fetch;
-      if (!restFetch || busy.current) return false;
-      setLoading(true);
+      // One request at a time: no look-up while one runs or the registration is sent.
+      if (!restFetch || lookingUp || registeringRef.current) return false;
+      setLookingUp(true);
       try {
-        const response = await restFetch(ADDRESS_LOOKUP_PATH, {
+        const response = await restFetch(ADDRESS_LOOKUP, {
           method: 'POST',
           body: JSON.stringify({ query: ADDRESS_QUERY, variables: { postcode } }),
         });
@@ -191,10 +205,10 @@ export function useRegisterWorkerForm({
         // No answer, or one that cannot be read: the fields stay as they were.
         return false;
       } finally {
-        setLoading(false);
+        setLookingUp(false);
       }
     },
-    [busy, latest, setLoading, update],
+    [latest, lookingUp, registeringRef, update],
   );
 
   const onRegistration = useCallback(async (): Promise<boolean> => {
@@ -205,24 +219,13 @@ export function useRegisterWorkerForm({
       alertFixErrors();
       return false;
     }
-    const restFetch = latest.current.fetch;
-    // One registration request at a time.
-    if (!restFetch || busy.current) return false;
-    setLoading(true);
-    try {
-      const response = await restFetch(REGISTER_DEFINITIVELY_PATH, {
-        method: 'POST',
-        body: JSON.stringify(body),
-      });
-      if (!response.ok) return false;
-      setRegisteredWorker(true);
-      return true;
-    } catch {
-      return false;
-    } finally {
-      setLoading(false);
-    }
-  }, [busy, latest, payload, setLoading]);
+    // Not while a look-up may still change the address; a second press is turned away by the write.
+    if (lookingUp) return false;
+    const { ended } = await writeRegistration(body);
+    if (ended !== 'ok') return false;
+    setRegisteredWorker(true);
+    return true;
+  }, [lookingUp, payload, writeRegistration]);
 
   const onUploaded = useCallback((): Promise<boolean> => {
     // A second press while the uploads run waits for the same answer instead of sending twice.
@@ -269,7 +272,7 @@ export function useRegisterWorkerForm({
       return;
     }
     if (current === STEP_1_USER_INFO) {
-      update({ bankAccountName: (valuesRef.current as RegisterWorkerValues).nameKana });
+      update({ bankAccountName: valuesRef.current.nameKana });
       setStep(STEP_2_BANK);
       return;
     }
@@ -284,7 +287,7 @@ export function useRegisterWorkerForm({
       name: 'RegisterWorkerAccept',
       title: '本登録',
       passProps: {
-        email: (valuesRef.current as RegisterWorkerValues).email,
+        email: valuesRef.current.email,
         requestRegister: onUploaded,
         onRegister: latest.current.onRegister,
       },

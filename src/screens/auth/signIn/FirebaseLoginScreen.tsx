@@ -5,6 +5,7 @@ import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useNavigationButtonPress } from '../../../platform/navigation';
 import { FirebaseLoginView } from './FirebaseLoginView';
 import { useFirebaseLogin } from '../../shared/signIn/useFirebaseLogin';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export const FIREBASE_LOGIN_ID = 'FirebaseLogin.Id';
 
@@ -19,10 +20,10 @@ export function FirebaseLoginScreen({
   screenName,
 }: FirebaseLoginScreenProps): React.JSX.Element {
   useMountBreadcrumb({ screenName });
-  const { fetch, auth } = useProvider();
-  const operations = useFirebaseLogin({ fetch, auth });
+  const { auth } = useProvider();
+  const operations = useFirebaseLogin({ auth });
   const id = componentId ?? FIREBASE_LOGIN_ID;
   // The only top-bar button is the modal's close button.
-  useNavigationButtonPress(() => void Navigator.dismissModal(id).catch(() => undefined), id);
+  useNavigationButtonPress(() => settleNavigation(Navigator.dismissModal(id)), id);
   return <FirebaseLoginView {...operations} />;
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import AppStorage, { ak } from '../../../services/AppStorage';
 import { themeColor } from '../../../components/theme/style';
@@ -33,15 +33,14 @@ export function FirebaseLoginView(props: FirebaseLoginViewProps): React.JSX.Elem
   const [phoneText, setPhoneText] = useState('');
   const [callerText, setCallerText] = useState('');
   const [code, setCode] = useState('');
+  // The voice stage starts with an empty code field of its own.
+  const [voiceCode, setVoiceCode] = useState('');
   const [country, setCountry] = useState('JP');
   const [resent, setResent] = useState(false);
   const [failure, setFailure] = useState(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     void AppStorage.getItem(ak.WORKER_PHONE_NUMBER).then((stored) => {
-      if (!mounted.current) return;
       const prefill = prefillFromStored(stored);
       if (prefill) {
         setPhoneText(prefill.phoneText);
@@ -49,22 +48,14 @@ export function FirebaseLoginView(props: FirebaseLoginViewProps): React.JSX.Elem
       }
       setLoaded(true);
     });
-    return () => {
-      mounted.current = false;
-    };
   }, []);
-
-  // The voice stage starts with an empty code field of its own.
-  useEffect(() => {
-    if (ivr) setCode('');
-  }, [ivr]);
 
   if (!loaded) return null;
 
   const complete = async () => {
     Keyboard.dismiss();
-    const ok = ivr ? await onIvrConfirm(callerText, country, code) : await onConfirm(code);
-    if (!ok && mounted.current) setFailure(true);
+    const ok = ivr ? await onIvrConfirm(callerText, country, voiceCode) : await onConfirm(code);
+    if (!ok) setFailure(true);
   };
 
   const resend = () => {
@@ -95,8 +86,8 @@ export function FirebaseLoginView(props: FirebaseLoginViewProps): React.JSX.Elem
         onChangeCallerText={setCallerText}
         country={country}
         onChangeCountry={setCountry}
-        code={code}
-        onChangeCode={setCode}
+        code={voiceCode}
+        onChangeCode={setVoiceCode}
         failure={failure}
         loading={loading}
         onComplete={() => void complete()}

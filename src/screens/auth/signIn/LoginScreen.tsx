@@ -1,9 +1,11 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useProvider } from '../../../api/rest/Provider';
 import type { Session } from '../../../api/session/Session';
 import { useCampaign } from '../../../app/stores/CampaignProvider';
 import Navigator from '../../../app/navigation/Navigator';
+import type { RouteNameWithoutProps } from '../../../app/navigation/routes';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
@@ -20,15 +22,13 @@ interface LoginContainerProps extends LoginScreenProps {
 }
 
 /** Pushes onto the Login stack with no properties. */
-function pushFrom(componentId: string | undefined, name: string): void {
+function pushFrom(componentId: string | undefined, name: RouteNameWithoutProps): void {
   if (!componentId) return;
-  void Navigator.push({ componentId, id: `${name}.Id`, name }).catch(() => undefined);
+  settleNavigation(Navigator.push({ componentId, id: `${name}.Id`, name }));
 }
 
 export function LoginContainer({ componentId, auth }: LoginContainerProps): React.JSX.Element {
   const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
   const { checkCampaign } = useCampaign();
 
   // On every draw; the provider's own three-hour gate keeps repeats quiet.
@@ -37,26 +37,24 @@ export function LoginContainer({ componentId, auth }: LoginContainerProps): Reac
   });
 
   useEffect(() => {
-    mounted.current = true;
     void showForceLogoutNotice();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
-  const start = useCallback(async (open: (() => Promise<void>) | undefined) => {
-    if (busy.current || !open) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      await open();
-    } catch {
-      // The modal did not open; the worker can press again.
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  // The overlay drawn while `loading` holds the buttons; a press from that draw is turned away.
+  const start = useCallback(
+    async (open: (() => Promise<void>) | undefined) => {
+      if (loading || !open) return;
+      setLoading(true);
+      try {
+        await open();
+      } catch {
+        // The modal did not open; the worker can press again.
+      } finally {
+        setLoading(false);
+      }
+    },
+    [loading],
+  );
 
   return (
     <LoginView
@@ -80,7 +78,6 @@ export function LoginScreen(props: LoginScreenProps): React.JSX.Element {
 LoginScreen.options = (): Options => ({
   topBar: {
     title: { component: { name: 'Home.NavIcon', id: 'Home.NavIcon.Id', alignment: 'center' } },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

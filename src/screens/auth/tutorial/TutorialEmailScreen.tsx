@@ -1,7 +1,8 @@
 // Third tutorial step: an e-mail address for notices, which the worker may skip.
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useNotification } from '../../../app/push/NotificationProvider';
 import type { PageProps } from '../../../app/providers/PageComponent';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -12,7 +13,7 @@ import {
 } from '../../../platform/navigation';
 import { useLatest } from '../../../base/useLatest';
 import { isEmail } from '../../shared/profileForms/registerWorkerValidation';
-import { pushWelcomeStep, UPDATE_EMAIL_PATH } from './tutorialSteps';
+import { pushWelcomeStep } from './tutorialSteps';
 import { TutorialEmailView } from './TutorialEmailView';
 
 export const INVALID_EMAIL_TITLE = 'エラー';
@@ -21,11 +22,10 @@ export const INVALID_EMAIL_MESSAGE = '正しいメールアドレスを入力し
 export function TutorialEmailScreen(props: PageProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const componentId = props.componentId ?? '';
-  const { fetch } = useProvider();
   const { resistToken } = useNotification();
   const [email, setEmail] = useState('');
-  // A second press while the address is being saved would save and move on twice.
-  const busy = useRef(false);
+  // A second press while the address is being saved is turned away by the write.
+  const { write } = useRestWrite('UpdateEmail');
 
   // Registered when first shown and again whenever the step comes back into view. The first
   // appearance can be announced before the chain has drawn the step, so the mount counts as it.
@@ -44,22 +44,13 @@ export function TutorialEmailScreen(props: PageProps): React.JSX.Element {
   }, componentId);
 
   const onRegister = async () => {
-    if (busy.current) return;
     if (!isEmail(email)) {
       alert(INVALID_EMAIL_TITLE, INVALID_EMAIL_MESSAGE);
       return;
     }
-    if (!fetch) return;
-    busy.current = true;
-    let ok = false;
-    try {
-      const response = await fetch(UPDATE_EMAIL_PATH, { method: 'POST', body: JSON.stringify({ email }) });
-      ok = response.ok;
-    } catch {
-      // The provider has told the worker; the address stays in the field.
-    }
-    if (ok) await pushWelcomeStep(componentId);
-    busy.current = false;
+    // A failure has been told to the worker; the address stays in the field.
+    const { ended } = await write({ email });
+    if (ended === 'ok') settleNavigation(pushWelcomeStep(componentId));
   };
 
   return (
@@ -67,7 +58,7 @@ export function TutorialEmailScreen(props: PageProps): React.JSX.Element {
       email={email}
       onChangeEmail={setEmail}
       onRegister={() => void onRegister()}
-      onSkip={() => void pushWelcomeStep(componentId)}
+      onSkip={() => settleNavigation(pushWelcomeStep(componentId))}
     />
   );
 }

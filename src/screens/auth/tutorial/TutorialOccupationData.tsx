@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { OccupationsQuery } from '../../../api/generated/graphql';
+import type { OccupationsQuery } from '../../../api/generated/Occupations';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';

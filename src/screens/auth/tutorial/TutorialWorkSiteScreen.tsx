@@ -2,42 +2,29 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import { useMe } from '../../../app/stores/MeProvider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
-import { useBusyState } from '../../shared/useBusyState';
 import { updateWorksiteBody } from '../../shared/workSite/updateWorksiteBody';
 import { WorkSiteLocationPicker } from '../../shared/workSite/WorkSiteLocationPicker';
 import { initialWorksiteAddress, type WorksiteAddress } from '../../shared/workSite/worksiteAddress';
-import { pushOccupationStep, UPDATE_WORKSITE_PATH } from './tutorialSteps';
+import { pushOccupationStep } from './tutorialSteps';
 
 function TutorialWorkSiteContainer({ componentId }: { componentId: string }): React.JSX.Element {
-  const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
   const [address, setAddress] = useState<WorksiteAddress>(initialWorksiteAddress);
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy } = useRestWrite('UpdateWorksite');
 
   const onRegister = async () => {
-    if (busy.current || !fetch) return;
-    setLoading(true);
-    let ok = false;
-    try {
-      const response = await fetch(UPDATE_WORKSITE_PATH, {
-        method: 'POST',
-        body: JSON.stringify(updateWorksiteBody(address)),
-      });
-      ok = response.ok;
-    } catch {
-      // The provider has told the worker; the step stays with its address.
-    } finally {
-      setLoading(false);
-    }
-    if (!ok) return;
+    // A failure has been told to the worker; the step stays with its address.
+    const { ended } = await write(updateWorksiteBody(address));
+    if (ended !== 'ok') return;
     refetchMe?.({ reloadKey: reloadKey() })?.catch(() => undefined);
-    await pushOccupationStep(componentId);
+    settleNavigation(pushOccupationStep(componentId));
   };
 
   return (
@@ -49,7 +36,7 @@ function TutorialWorkSiteContainer({ componentId }: { componentId: string }): Re
         onChangeAddress={setAddress}
       />
       <View style={styles.footer}>
-        <Button onPress={() => void onRegister()} loading={loading} testID="tutorialWorkSite.register">
+        <Button onPress={() => void onRegister()} loading={busy} testID="tutorialWorkSite.register">
           登録する
         </Button>
       </View>

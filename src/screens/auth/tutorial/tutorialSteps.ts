@@ -1,10 +1,6 @@
-// Where each tutorial step leads and the REST operations that save them.
+// Where each tutorial step leads.
 import Navigator from '../../../app/navigation/Navigator';
 import { themeColor } from '../../../components/theme/style';
-
-export const UPDATE_WORKSITE_PATH = 'worker/v1/rest/UpdateWorksite';
-export const UPDATE_OCCUPATION_PATH = 'worker/v1/rest/UpdateOccupation';
-export const UPDATE_EMAIL_PATH = 'worker/v1/rest/UpdateEmail';
 
 export function pushOccupationStep(componentId: string): Promise<void> {
   return Navigator.push({
@@ -31,7 +27,6 @@ export function pushWelcomeStep(componentId: string): Promise<void> {
     name: 'Tutorial.Welcome',
     options: {
       topBar: {
-        backButton: { title: '', color: themeColor.brand.main },
         background: { color: themeColor.background.main },
       },
     },

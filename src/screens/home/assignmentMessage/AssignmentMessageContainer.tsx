@@ -1,19 +1,20 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useAssignmentMessagesQuery, type AssignmentMessagesQuery } from '../../../api/generated/graphql';
+import { useCallback, useState } from 'react';
+import { useAssignmentMessagesQuery } from '../../../api/generated/AssignmentMessages';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
-import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { settleNavigation, settledNavigation } from '../../../app/navigation/settleNavigation';
 import { c } from '../../../base/constants';
 import { useDialog } from '../../../components/dialog/DialogProvider';
 import { openExternalURL } from '../../shared/helpPages/openExternalURL';
-import { useBusyState } from '../../shared/useBusyState';
-import { messageIdNumber, openNoAnswerDialog, postReadMessages } from '../../shared/messageCard/readMessages';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
+import { messageIdNumber, postReadMessages } from '../../shared/messageCard/readMessages';
 import type { AssignmentMessageOperations } from './AssignmentMessageAction';
 import { shugyobiText } from './assignmentActionRules';
 import { AssignmentMessageData } from './AssignmentMessageData';
 import type { ThreadMessageOrder } from './assignmentMessageRecords';
+import type { RouteOpening } from '../../../app/navigation/routes';
 
 export interface AssignmentMessageContainerProps {
   componentId: string;
@@ -21,9 +22,6 @@ export interface AssignmentMessageContainerProps {
   fetch?: ProviderValue['fetch'];
 }
 
-export const CONFIRM_DECISION_PATH = 'worker/v1/rest/ConfirmDecision';
-export const ARRIVE_PATH = 'worker/v1/rest/Arrive';
-export const CONFIRM_REMINDER_PATH = 'worker/v1/rest/ConfirmReminder';
 const REGISTER_KINTAI_ID = 'RegisterKintai.Id';
 const QUESTIONNAIRE_ID = 'Questionnaire.Id';
 
@@ -46,50 +44,26 @@ export function AssignmentMessageContainer({
 }: AssignmentMessageContainerProps): React.JSX.Element {
   const query = useAssignmentMessagesQuery({ variables: { assignmentId: Number(assignmentId) } });
   const { open } = useDialog();
-  const { loading: apiLoading, busy, setLoading } = useBusyState();
   const [goodJobDialog, setGoodJobDialog] = useState(false);
+  // Once the thread has come, a refetch keeps it on screen.
   const [shown, setShown] = useState(false);
+  if (!shown && !query.loading && query.data) setShown(true);
   const latest = useLatest({ query, fetch, open });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (!query.loading && query.data) setShown(true);
-  }, [query.loading, query.data]);
 
   const refetch = useCallback(() => quietly(() => latest.current.query.refetch()), [latest]);
 
-  // One confirmation at a time: a second press while one runs sends nothing.
-  const confirm = useCallback(
-    async (path: string, key: 'workerContractId' | 'workerContractID', contractId: string | number) => {
-      if (busy.current) return;
-      setLoading(true);
-      try {
-        const send = latest.current.fetch;
-        if (!send) throw new Error('no request provider');
-        const response = await send(path, {
-          method: 'POST',
-          body: JSON.stringify({ [key]: idNumber(contractId) }),
-        });
-        if (response.ok) await refetch();
-      } catch {
-        openNoAnswerDialog(latest.current.open);
-      } finally {
-        if (mounted.current) setLoading(false);
-        else busy.current = false;
-      }
-    },
-    [busy, latest, refetch, setLoading],
-  );
+  const decision = useRestWrite('ConfirmDecision', { refetch: [refetch] });
+  const arrival = useRestWrite('Arrive', { refetch: [refetch] });
+  const reminder = useRestWrite('ConfirmReminder', { refetch: [refetch] });
+  const writes = [decision, arrival, reminder];
+  const apiLoading = writes.some((w) => w.busy);
+  // One confirmation at a time: a press while any runs sends nothing.
+  const idle = () => !writes.some((w) => w.busyRef.current);
 
   const order = query.data?.assignment?.order;
   const push = useCallback(
-    (id: string, name: string, passProps?: Record<string, unknown>, title?: string) =>
-      settleNavigation(Navigator.push({ componentId, id, name, passProps, title })),
+    (id: string, opening: RouteOpening, title?: string) =>
+      settleNavigation(Navigator.push({ componentId, id, title, ...opening })),
     [componentId],
   );
 
@@ -101,13 +75,13 @@ export function AssignmentMessageContainer({
         latest.current.open,
       ),
     onOrderDetail: () =>
-      push('Home.Orders.OrderDetail.ID', 'Home.Orders.OrderDetail', {
-        id: order?.id == null ? '' : String(order.id),
-        isFromOrderHistory: true,
+      push('Home.Orders.OrderDetail.ID', {
+        name: 'Home.Orders.OrderDetail',
+        passProps: { id: order?.id == null ? '' : String(order.id), isFromOrderHistory: true },
       }),
-    onConfirmDecision: (id) => confirm(CONFIRM_DECISION_PATH, 'workerContractId', id),
-    onArrive: (id) => confirm(ARRIVE_PATH, 'workerContractId', id),
-    onConfirmReminder: (id) => confirm(CONFIRM_REMINDER_PATH, 'workerContractID', id),
+    onConfirmDecision: (id) => idle() && decision.write({ workerContractId: idNumber(id) }),
+    onArrive: (id) => idle() && arrival.write({ workerContractId: idNumber(id) }),
+    onConfirmReminder: (id) => idle() && reminder.write({ workerContractID: idNumber(id) }),
     onRegisterKintai: (contractId, orderId) =>
       settleNavigation(
         Navigator.showModal({
@@ -118,7 +92,7 @@ export function AssignmentMessageContainer({
             orderId: idNumber(orderId),
             onDismiss: async () => {
               await refetch();
-              await Navigator.dismissModal(REGISTER_KINTAI_ID).catch(() => undefined);
+              await settledNavigation(Navigator.dismissModal(REGISTER_KINTAI_ID));
             },
           },
         }),
@@ -140,8 +114,8 @@ export function AssignmentMessageContainer({
             },
             onDismiss: async () => {
               await refetch();
-              await Navigator.dismissModal(QUESTIONNAIRE_ID).catch(() => undefined);
-              if (mounted.current) setGoodJobDialog(true);
+              await settledNavigation(Navigator.dismissModal(QUESTIONNAIRE_ID));
+              setGoodJobDialog(true);
             },
           },
         }),
@@ -150,14 +124,17 @@ export function AssignmentMessageContainer({
     onSameDateRecommendOrders: (record: ThreadMessageOrder) =>
       push(
         'SameDateRecommendOrders.Id',
-        'SameDateRecommendOrders',
-        { orderID: Number(record.id) },
+        { name: 'SameDateRecommendOrders', passProps: { orderID: Number(record.id) } },
         `${shugyobiText(record.shugyobi)}のおすすめ求人`,
       ),
     onSameJobTypeRecommendOrders: (record: ThreadMessageOrder) =>
-      push('SameJobTypeRecommendOrders.Id', 'SameJobTypeRecommendOrders', { orderID: Number(record.id) }),
-    onPayrollManagement: () => push('PayrollManagement.Id', 'PayrollManagement'),
-    onKintaiReport: (contractId) => push('KintaiReport.Id', 'KintaiReport', { workerContractId: contractId }),
+      push('SameJobTypeRecommendOrders.Id', {
+        name: 'SameJobTypeRecommendOrders',
+        passProps: { orderID: Number(record.id) },
+      }),
+    onPayrollManagement: () => push('PayrollManagement.Id', { name: 'PayrollManagement' }),
+    onKintaiReport: (contractId) =>
+      push('KintaiReport.Id', { name: 'KintaiReport', passProps: { workerContractId: contractId } }),
     onGoHome: () =>
       Navigator.mergeOptions(componentId, { bottomTabs: { visible: true, currentTabIndex: 0 } }),
     onOpenLink: (url) => void openExternalURL(url),
@@ -167,7 +144,7 @@ export function AssignmentMessageContainer({
     <AssignmentMessageData
       {...operations}
       componentId={componentId}
-      result={{ ...query, data: query.data as AssignmentMessagesQuery | undefined }}
+      result={{ ...query, data: query.data }}
       shown={shown}
       goodJobDialog={goodJobDialog}
       loading={apiLoading}

@@ -14,7 +14,7 @@ const SLOW = { timeout: 5000 };
 const TabRoot: NavigationComponent = ({ screenName }: { screenName?: string }) => (
   <Text>{`${screenName} の画面`}</Text>
 );
-// Screens of later issues and other areas, showing what they were opened with.
+// Plain screens for what this one opens, showing what they were opened with.
 const Shows =
   (label: string): NavigationComponent =>
   ({ componentId: _c, screenName: _s, onDismiss: _d, ...props }: Record<string, unknown>) => (

@@ -27,7 +27,6 @@ export function AssignmentMessageScreen(props: AssignmentMessageScreenProps): Re
 AssignmentMessageScreen.options = (): Options => ({
   topBar: {
     title: { text: 'お知らせ内容', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
   bottomTabs: { visible: false, drawBehind: true },

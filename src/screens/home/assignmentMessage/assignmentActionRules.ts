@@ -176,6 +176,9 @@ export function assignmentAction(
         offer: false,
         buttons: [button('報告処理を行う', { op: 'onKintaiReport', contractId: Number(contract?.id ?? 0) })],
       };
+    // A message without a type, or of a type that asks nothing, offers no action.
+    case null:
+    case undefined:
     default:
       return NONE;
   }

@@ -1,4 +1,4 @@
-import type { AssignmentMessagesQuery } from '../../../api/generated/graphql';
+import type { AssignmentMessagesQuery } from '../../../api/generated/AssignmentMessages';
 
 type Answer = NonNullable<AssignmentMessagesQuery['assignmentMessages']>;
 

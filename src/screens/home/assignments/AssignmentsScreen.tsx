@@ -19,6 +19,5 @@ AssignmentsScreen.options = (): Options => ({
   topBar: {
     title: { text: '応募中の仕事', fontWeight: 'bold', color: themeColor.brand.main },
     noBorder: true,
-    backButton: { title: '', color: themeColor.brand.main },
   },
 });

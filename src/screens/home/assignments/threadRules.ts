@@ -1,6 +1,10 @@
 import { c } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
-import type { SchemaClientAccount, SchemaClientCompany, SchemaOrder } from '../../../api/generated/graphql';
+import type {
+  SchemaClientAccount,
+  SchemaClientCompany,
+  SchemaOrder,
+} from '../../../api/generated/schemaTypes';
 import type { DateTimeText } from '../../../api/records/orderRecord';
 import type { PickSchema } from '../../../api/records/pickSchema';
 
@@ -63,6 +67,8 @@ export function getNextScreenName(kind: number | null | undefined): ThreadScreen
       return 'ScoutMessage';
     case c.MESSAGETHREAD_KIND_PAYROLL:
       return 'PayrollMessage';
+    case null:
+    case undefined:
     default:
       return 'Message';
   }

@@ -1,10 +1,10 @@
 import type React from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useState } from 'react';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
@@ -13,8 +13,7 @@ import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
 import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
 import { AssignmentCancelForm } from './AssignmentCancelForm';
-import { useBusyState } from '../../shared/useBusyState';
-import { CANCEL_ASSIGNMENT_PATH, postCancel, quietly } from './postCancel';
+import { quietly } from './postCancel';
 import { useCancelTarget } from './useCancelTarget';
 
 export interface AssignmentCancelScreenProps {
@@ -30,24 +29,21 @@ export function Connected(props: AssignmentCancelScreenProps): React.JSX.Element
   const componentId = props.componentId ?? '';
   const assignmentId = Number(props.assignmentId ?? 0);
   const titleWord = props.titleWord ?? '';
-  const { fetch } = useProvider();
   const { refetchLetterBoxes } = useLetterBoxes();
-  const { open } = useDialog();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy } = useRestWrite('CancelAssignment');
+  // Past the cancellation the spinner stays until the screen has left.
+  const [leaving, setLeaving] = useState(false);
   const target = useCancelTarget(assignmentId);
 
   const onSubmit = async (reason: CancelReason) => {
-    if (!fetch || !isCancelReasonValid(reason) || busy.current) return;
-    setLoading(true);
+    if (!isCancelReasonValid(reason) || leaving) return;
     const body = {
       assignmentId,
       cancelReason: reason.cancelReason,
       cancelReasonOtherDetail: reason.cancelReasonOtherDetail,
     };
-    if (!(await postCancel(fetch, CANCEL_ASSIGNMENT_PATH, body, open))) {
-      setLoading(false);
-      return;
-    }
+    if ((await write(body)).ended !== 'ok') return;
+    setLeaving(true);
     alert(`${titleWord}しました`, '', [
       {
         text: '閉じる',
@@ -55,7 +51,7 @@ export function Connected(props: AssignmentCancelScreenProps): React.JSX.Element
           void (async () => {
             await quietly(refetchLetterBoxes);
             await quietly(props.reload);
-            setLoading(false);
+            setLeaving(false);
             settleNavigation(Navigator.pop(componentId));
           })(),
       },
@@ -73,7 +69,7 @@ export function Connected(props: AssignmentCancelScreenProps): React.JSX.Element
       penaltyPointBefore={target.points.penaltyPointBefore}
       penaltyPointAfter={target.points.penaltyPointAfter}
       loadingPenaltyPoint={target.loadingPenaltyPoint}
-      loading={loading}
+      loading={busy || leaving}
       refreshPoints={target.refreshPoints}
       onSubmit={(reason) => void onSubmit(reason)}
     />
@@ -88,7 +84,6 @@ export function AssignmentCancelScreen(props: AssignmentCancelScreenProps): Reac
 AssignmentCancelScreen.options = (): Options => ({
   topBar: {
     title: { text: 'お仕事をキャンセルする', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
   },
   bottomTabs: { visible: false, drawBehind: true },
 });

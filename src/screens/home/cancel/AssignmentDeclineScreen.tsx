@@ -1,10 +1,10 @@
 import type React from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useState } from 'react';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
@@ -13,9 +13,8 @@ import { alert } from '../../../platform/alert';
 import { useNavigationButtonPress, type Options } from '../../../platform/navigation';
 import { ASSIGNMENT_CANCEL_REASON_OTHER } from '../../shared/assignments/assignmentRecords';
 import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
-import { useBusyState } from '../../shared/useBusyState';
 import { AssignmentDeclineForm } from './AssignmentDeclineForm';
-import { CANCEL_ASSIGNMENT_PATH, postCancel, quietly } from './postCancel';
+import { quietly } from './postCancel';
 import { useCancelTarget } from './useCancelTarget';
 
 // The close button this modal's iOS top bar names.
@@ -34,24 +33,21 @@ export interface AssignmentDeclineScreenProps {
 export function AssignmentDeclineContainer(props: AssignmentDeclineScreenProps): React.JSX.Element {
   const componentId = props.componentId ?? '';
   const assignmentId = Number(props.assignmentId ?? 0);
-  const { fetch } = useProvider();
   const { refetchLetterBoxes } = useLetterBoxes();
-  const { open } = useDialog();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy } = useRestWrite('CancelAssignment');
+  // Past the cancellation the spinner stays until the modal has closed.
+  const [leaving, setLeaving] = useState(false);
   const target = useCancelTarget(assignmentId);
 
   const onSubmit = async (text: string) => {
-    if (!fetch || !refetchLetterBoxes || text === '' || busy.current) return;
-    setLoading(true);
+    if (!refetchLetterBoxes || text === '' || leaving) return;
     const body = {
       assignmentId,
       cancelReason: ASSIGNMENT_CANCEL_REASON_OTHER,
       cancelReasonOtherDetail: text,
     };
-    if (!(await postCancel(fetch, CANCEL_ASSIGNMENT_PATH, body, open))) {
-      setLoading(false);
-      return;
-    }
+    if ((await write(body)).ended !== 'ok') return;
+    setLeaving(true);
     alert('お仕事をキャンセルしました', '', [
       {
         text: '閉じる',
@@ -61,7 +57,7 @@ export function AssignmentDeclineContainer(props: AssignmentDeclineScreenProps):
             await quietly(props.onCallBack);
             await quietly(() => props.setOpenDeclineDialog?.(false));
             await quietly(props.reload);
-            setLoading(false);
+            setLeaving(false);
             settleNavigation(Navigator.dismissModal(componentId));
           })(),
       },
@@ -78,7 +74,7 @@ export function AssignmentDeclineContainer(props: AssignmentDeclineScreenProps):
       penaltyPointBefore={target.points.penaltyPointBefore}
       penaltyPointAfter={target.points.penaltyPointAfter}
       loadingPenaltyPoint={target.loadingPenaltyPoint}
-      loading={loading}
+      loading={busy || leaving}
       refreshPoints={target.refreshPoints}
       onSubmit={(text) => void onSubmit(text)}
     />
@@ -96,7 +92,6 @@ export function AssignmentDeclineScreen(props: AssignmentDeclineScreenProps): Re
 AssignmentDeclineScreen.options = (): Options => ({
   topBar: {
     title: { text: 'キャンセル理由の記載', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
   },
   bottomTabs: { visible: false, drawBehind: true },
 });

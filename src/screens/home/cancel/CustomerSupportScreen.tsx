@@ -11,7 +11,7 @@ import {
 } from '../../../platform/navigation';
 import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import { Page } from './CustomerSupportPage';
-import { dialAddress } from './dialAddress';
+import { dialAddress } from '../../../utils/text/dialAddress';
 
 export interface CustomerSupportScreenProps extends PageProps {
   clientCompanyName?: string;
@@ -29,7 +29,6 @@ export class CustomerSupportScreen extends PageComponent<CustomerSupportScreenPr
   static options = (): Options => ({
     topBar: {
       title: { text: '電話連絡', fontWeight: 'bold', color: themeColor.brand.main },
-      backButton: { title: '', color: themeColor.brand.main },
     },
     bottomTabs: { visible: false, drawBehind: true },
   });
@@ -42,7 +41,7 @@ export class CustomerSupportScreen extends PageComponent<CustomerSupportScreenPr
 
   constructor(props: CustomerSupportScreenProps) {
     super(props);
-    this.url = dialAddress(props.tantoshaPhone ?? '', platformID());
+    this.url = dialAddress(props.tantoshaPhone ?? '', platformID() === 1);
   }
 
   override componentDidMount(): void {

@@ -1,16 +1,15 @@
 import type React from 'react';
-import { useProvider } from '../../../api/rest/Provider';
+import { useState } from 'react';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
 import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
-import { useBusyState } from '../../shared/useBusyState';
-import { CANCEL_PRE_ASSIGNMENT_PATH, postCancel, quietly } from './postCancel';
+import { quietly } from './postCancel';
 import { PreAssignmentCancelForm } from './PreAssignmentCancelForm';
 
 export interface PreAssignmentCancelScreenProps {
@@ -23,34 +22,31 @@ export interface PreAssignmentCancelScreenProps {
 /** The cancellation of an application reservation. */
 export function Connected(props: PreAssignmentCancelScreenProps): React.JSX.Element {
   const componentId = props.componentId ?? '';
-  const { fetch } = useProvider();
   const { refetchLetterBoxes } = useLetterBoxes();
-  const { open } = useDialog();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy } = useRestWrite('CancelPreAssignment');
+  // After the alert the spinner shows until the screen has left.
+  const [leaving, setLeaving] = useState(false);
 
   const onClosed = async () => {
-    setLoading(true);
+    setLeaving(true);
     await quietly(refetchLetterBoxes);
     await quietly(props.reload);
-    setLoading(false);
+    setLeaving(false);
     settleNavigation(Navigator.pop(componentId));
   };
 
   const onSubmit = async (reason: CancelReason) => {
-    if (!fetch || !isCancelReasonValid(reason) || busy.current) return;
-    setLoading(true);
+    if (!isCancelReasonValid(reason) || leaving) return;
     const body = {
       preAssignmentId: Number(props.preAssignmentId ?? 0),
       cancelReason: reason.cancelReason,
       cancelReasonOtherDetail: reason.cancelReasonOtherDetail,
     };
-    const done = await postCancel(fetch, CANCEL_PRE_ASSIGNMENT_PATH, body, open);
-    setLoading(false);
-    if (!done) return;
+    if ((await write(body)).ended !== 'ok') return;
     alert('お仕事をキャンセルしました', '', [{ text: '閉じる', onPress: () => void onClosed() }]);
   };
 
-  return <PreAssignmentCancelForm loading={loading} onSubmit={(reason) => void onSubmit(reason)} />;
+  return <PreAssignmentCancelForm loading={busy || leaving} onSubmit={(reason) => void onSubmit(reason)} />;
 }
 
 export function PreAssignmentCancelScreen(props: PreAssignmentCancelScreenProps): React.JSX.Element {
@@ -61,7 +57,6 @@ export function PreAssignmentCancelScreen(props: PreAssignmentCancelScreenProps)
 PreAssignmentCancelScreen.options = (): Options => ({
   topBar: {
     title: { text: 'お仕事をキャンセルする', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
   },
   bottomTabs: { visible: false, drawBehind: true },
 });

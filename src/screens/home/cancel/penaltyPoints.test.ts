@@ -1,4 +1,4 @@
-import { dialAddress } from './dialAddress';
+import { dialAddress } from '../../../utils/text/dialAddress';
 import { isSuspendedAfterCancel, penaltyPointText, pointsOfAnswer } from './penaltyPoints';
 
 describe('penalty points', () => {
@@ -58,6 +58,6 @@ describe('dial address', () => {
     ['javascript:alert(1)', 2, 'tel:1'],
     ['(03) 1234-5678 内線12', 2, 'tel:031234-567812'],
   ])('%p on platform %p dials %p', (phone, platform, address) => {
-    expect(dialAddress(phone, platform)).toBe(address);
+    expect(dialAddress(phone, platform === 1)).toBe(address);
   });
 });

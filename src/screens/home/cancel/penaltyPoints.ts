@@ -1,4 +1,4 @@
-import type { TotalPenaltyPointWhenCanceledQuery } from '../../../api/generated/graphql';
+import type { TotalPenaltyPointWhenCanceledQuery } from '../../../api/generated/TotalPenaltyPointWhenCanceled';
 
 /** The points the panel shows; a missing value is unknown and shows as "-". */
 export interface PenaltyPoints {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react';
-import { TotalPenaltyPointWhenCanceledDocument, useAssignmentQuery } from '../../../api/generated/graphql';
+import { useAssignmentQuery } from '../../../api/generated/Assignment';
+import { TotalPenaltyPointWhenCanceledDocument } from '../../../api/generated/TotalPenaltyPointWhenCanceled';
 import { pointsOfAnswer, ZERO_PENALTY_POINTS, type PenaltyPoints } from './penaltyPoints';
 
 export interface CancelTarget {
@@ -19,43 +20,49 @@ export function useCancelTarget(assignmentId: number): CancelTarget {
   // An application has no contract (0) and so no penalty.
   const workerContractId = Number(assignment.data?.assignment?.workerContractId ?? 0) || 0;
   const [points, setPoints] = useState<PenaltyPoints>(ZERO_PENALTY_POINTS);
-  const [loadingPenaltyPoint, setLoadingPenaltyPoint] = useState(false);
+  // A refresh the worker asked for is running.
+  const [refreshing, setRefreshing] = useState(false);
+  // The contract whose points have come, so the first question shows its spinner from the start.
+  const [answeredFor, setAnsweredFor] = useState(0);
   // Only the latest question's answer is shown.
   const asked = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+
+  const ask = useCallback(
+    async (question: number): Promise<PenaltyPoints> => {
+      let answer: PenaltyPoints;
+      try {
+        const result = await client.query({
+          query: TotalPenaltyPointWhenCanceledDocument,
+          variables: { workerContractId },
+          fetchPolicy: 'network-only',
+        });
+        answer = pointsOfAnswer(result);
+      } catch (error) {
+        answer = pointsOfAnswer({ error });
+      }
+      if (question === asked.current) {
+        setPoints(answer);
+        setRefreshing(false);
+        setAnsweredFor(workerContractId);
+      }
+      return answer;
+    },
+    [client, workerContractId],
+  );
 
   const refreshPoints = useCallback(async (): Promise<PenaltyPoints> => {
     if (workerContractId === 0) return ZERO_PENALTY_POINTS;
-    const question = ++asked.current;
-    setLoadingPenaltyPoint(true);
-    let answer: PenaltyPoints;
-    try {
-      const result = await client.query({
-        query: TotalPenaltyPointWhenCanceledDocument,
-        variables: { workerContractId },
-        fetchPolicy: 'network-only',
-      });
-      answer = pointsOfAnswer(result);
-    } catch (error) {
-      answer = pointsOfAnswer({ error });
-    }
-    if (mounted.current && question === asked.current) {
-      setPoints(answer);
-      setLoadingPenaltyPoint(false);
-    }
-    return answer;
-  }, [client, workerContractId]);
+    setRefreshing(true);
+    return ask(++asked.current);
+  }, [ask, workerContractId]);
 
   const loaded = !assignment.loading;
   useEffect(() => {
-    if (loaded) void refreshPoints();
-  }, [loaded, refreshPoints]);
+    if (loaded && workerContractId !== 0) void ask(++asked.current);
+  }, [loaded, workerContractId, ask]);
+
+  const loadingPenaltyPoint =
+    refreshing || (loaded && workerContractId !== 0 && answeredFor !== workerContractId);
 
   return { assignment, workerContractId, points, loadingPenaltyPoint, refreshPoints };
 }

@@ -8,7 +8,9 @@ import AppStorage, { ak } from '../../../services/AppStorage';
 import { c } from '../../../base/constants';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import type { LetterBoxesValue } from '../../../app/stores/LetterBoxesProvider';
-import Navigator from '../../../app/navigation/Navigator';
+import Navigator, { type PushArgs } from '../../../app/navigation/Navigator';
+import type { RouteOpening } from '../../../app/navigation/routes';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { onLogging } from '../../../base/onLogging';
 import { openURL } from '../../../app/links/openURL';
 import { setBadge } from '../../../app/push/push';
@@ -24,10 +26,11 @@ import type { FeatureBanner } from './homeRecords';
 import { homeLinkTarget } from './homeLinkTarget';
 import type { ReadMark } from '../scoutMessages/ScoutMessageList';
 import { errorText } from '../../../base/errorText';
+import { useLatest } from '../../../base/useLatest';
+import { sendReadMarks } from '../../shared/messageCard/readMessages';
 
 export const HOME_TAB_INDEX = 0;
 export const READ_MARK_REFETCH_MS = 1000;
-export const READ_MESSAGES_PATH = 'worker/v1/rest/ReadMessages';
 
 export interface HomeContainerProps extends Partial<LetterBoxesValue> {
   componentId: string;
@@ -58,8 +61,7 @@ function openOutsideLink(url: string, componentId: string): void {
 // What Home does besides drawing: reloads, the icon badge, links from outside and every way out.
 function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
   const { componentId } = props;
-  const latest = useRef(props);
-  latest.current = props;
+  const latestRef = useLatest(props);
   const [firstViewHome, setFirstViewHome] = useState(false);
   const [firstAddSchedule, setFirstAddSchedule] = useState(false);
   const [linksReady, setLinksReady] = useState(false);
@@ -69,7 +71,7 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
   useNavigationBottomTabSelect((event) => {
     if (event.selectedTabIndex !== HOME_TAB_INDEX) return;
     void (async () => {
-      const { workerMe, refetchMe, refetchLetterBoxes, refetchTodoBadge } = latest.current;
+      const { workerMe, refetchMe, refetchLetterBoxes, refetchTodoBadge } = latestRef.current;
       const status = workerMe?.accountStatus;
       const reloadTest = !status || isTabReload(status);
       const stored = await AppStorage.getItem(ak.RELOAD_HOME_INTEGRATION);
@@ -99,9 +101,9 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
       try {
         const url = await AppStorage.getItem(ak.ADJUST_DEEP_LINK);
         if (!url) return;
-        onLogging(latest.current.workerMe?.id, `deeplink: ${url}`);
+        onLogging(latestRef.current.workerMe?.id, `deeplink: ${url}`);
         await AppStorage.removeItem(ak.ADJUST_DEEP_LINK);
-        openOutsideLink(url, latest.current.componentId);
+        openOutsideLink(url, latestRef.current.componentId);
       } finally {
         deepLinkRunning.current = false;
       }
@@ -119,7 +121,7 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
       try {
         if (await takeFirstViewHome()) {
           setFirstViewHome(true);
-          await latest.current.refetchMe?.();
+          await latestRef.current.refetchMe?.();
         }
       } catch {
         return;
@@ -130,12 +132,12 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
       linksStarted.current = true;
       try {
         const url = await linking.getInitialURL();
-        if (url) openURL(url, { componentId: latest.current.componentId });
+        if (url) openURL(url, { componentId: latestRef.current.componentId });
       } catch (error) {
         crashReporting.captureMessage(`getInitialURL failed: ${errorText(error)}`, 'warning');
       }
       urlListener.current = linking.addEventListener('url', ({ url }) => {
-        if (url) openURL(url, { componentId: latest.current.componentId });
+        if (url) openURL(url, { componentId: latestRef.current.componentId });
       });
       setLinksReady(true);
     })();
@@ -152,64 +154,61 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
   useEffect(() => () => clearTimeout(readMarkTimer.current), []);
 
   const push = useCallback(
-    (
-      id: string,
-      name: string,
-      extra: Omit<Parameters<typeof Navigator.push>[0], 'componentId' | 'id' | 'name'> = {},
-    ) => settle(Navigator.push({ componentId, id, name, ...extra })),
+    (id: string, opening: RouteOpening, extra: Pick<PushArgs, 'title' | 'options'> = {}) =>
+      settleNavigation(Navigator.push({ componentId, id, ...extra, ...opening })),
     [componentId],
   );
 
   const onOrderDetail = useCallback(
     (orderId: number) =>
-      push('Home.Orders.OrderDetail.Id', 'Home.Orders.OrderDetail', { passProps: { id: String(orderId) } }),
+      push('Home.Orders.OrderDetail.Id', {
+        name: 'Home.Orders.OrderDetail',
+        passProps: { id: String(orderId) },
+      }),
     [push],
   );
   const onAssignmentMessage = useCallback(
     (assignmentId: number) =>
-      push('AssignmentMessage.Id', 'AssignmentMessage', { passProps: { assignmentId } }),
+      push('AssignmentMessage.Id', { name: 'AssignmentMessage', passProps: { assignmentId } }),
     [push],
   );
   const onRecommends = useCallback(
     (date: string) =>
-      push('Home.Orders.Id', 'Home.Orders', {
-        passProps: { date },
-        options: {
-          topBar: {
-            title: { text: recommendsTitle(date), fontWeight: 'bold', color: themeColor.brand.main },
-            backButton: { title: '', color: themeColor.brand.main },
-            background: { color: themeColor.background.main },
+      push(
+        'Home.Orders.Id',
+        { name: 'Home.Orders', passProps: { date } },
+        {
+          options: {
+            topBar: {
+              title: { text: recommendsTitle(date), fontWeight: 'bold', color: themeColor.brand.main },
+            },
           },
         },
-      }),
+      ),
     [push],
   );
   const onScoutMessage = useCallback(
     (orderId: number, marks: ReadMark[], openDate: string | null | undefined) => {
       void (async () => {
         if (!openDate) {
-          try {
-            await latest.current.fetch?.(READ_MESSAGES_PATH, {
-              method: 'POST',
-              body: JSON.stringify({ messages: marks }),
-            });
-          } catch {
-            // No answer at all: the offer stays unread and Home stays.
-            return;
-          }
+          // No answer at all: the offer stays unread and Home stays, without a dialog.
+          const ended = await sendReadMarks(latestRef.current.fetch, marks, undefined, {
+            quietWhenThrown: true,
+          });
+          if (ended === 'thrown') return;
           clearTimeout(readMarkTimer.current);
           readMarkTimer.current = setTimeout(
-            () => settle(latest.current.refetchLetterBoxes?.()),
+            () => settle(latestRef.current.refetchLetterBoxes?.()),
             READ_MARK_REFETCH_MS,
           );
         }
         onOrderDetail(orderId);
       })();
     },
-    [onOrderDetail],
+    [onOrderDetail, latestRef],
   );
-  const onScoutMessages = useCallback(() => push('ScoutMessages.Id', 'ScoutMessages'), [push]);
-  const onNewOrders = useCallback(() => push('NewOrders.ID', 'NewOrders'), [push]);
+  const onScoutMessages = useCallback(() => push('ScoutMessages.Id', { name: 'ScoutMessages' }), [push]);
+  const onNewOrders = useCallback(() => push('NewOrders.ID', { name: 'NewOrders' }), [push]);
   const onFeatureOrders = useCallback(
     (feature: FeatureBanner) => {
       void logFirebaseAnalytics('on_feature_orders', { feature_id: String(feature.id) });
@@ -220,22 +219,26 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
         else openURL(link, { componentId });
         return;
       }
-      push('FeatureOrders.ID', 'FeatureOrders', {
-        title: String(feature.name ?? ''),
-        passProps: { featureId: Number(feature.id) },
-      });
+      push(
+        'FeatureOrders.ID',
+        { name: 'FeatureOrders', passProps: { featureId: Number(feature.id) } },
+        { title: String(feature.name ?? '') },
+      );
     },
     [componentId, push],
   );
-  const onChangeWorkSite = useCallback(() => push('Settings.WorkSite.Id', 'Settings.WorkSite'), [push]);
+  const onChangeWorkSite = useCallback(
+    () => push('Settings.WorkSite.Id', { name: 'Settings.WorkSite' }),
+    [push],
+  );
   const onSettingsMailAddress = useCallback(
-    () => push('Settings.MailAddress.Id', 'Settings.MailAddress'),
+    () => push('Settings.MailAddress.Id', { name: 'Settings.MailAddress' }),
     [push],
   );
   const onRefetch = useCallback(() => {
-    settle(latest.current.refetchLetterBoxes?.());
-    settle(latest.current.refetchUnreadMessageThreads?.());
-  }, []);
+    settle(latestRef.current.refetchLetterBoxes?.());
+    settle(latestRef.current.refetchUnreadMessageThreads?.());
+  }, [latestRef]);
   const onAddSchedule = useCallback(async () => {
     const due = await takeFirstAddSchedule();
     if (due) setFirstAddSchedule(true);
@@ -243,8 +246,8 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
   }, []);
   const onFinishedFirstJobFlow = useCallback(() => {
     setFirstAddSchedule(false);
-    settle(latest.current.refetchLetterBoxes?.());
-  }, []);
+    settle(latestRef.current.refetchLetterBoxes?.());
+  }, [latestRef]);
   const onFinishedFirstViewHome = useCallback(() => setFirstViewHome(false), []);
 
   return (

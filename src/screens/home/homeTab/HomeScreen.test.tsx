@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import { UnreadMessageThreadsDocument } from '../../../api/generated/graphql';
+import { UnreadMessageThreadsDocument } from '../../../api/generated/UnreadMessageThreads';
 import { ak } from '../../../services/AppStorage';
 import * as logging from '../../../base/onLogging';
 import { routes } from '../../../app/navigation/routes';

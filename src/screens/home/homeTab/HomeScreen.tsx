@@ -63,7 +63,6 @@ export function HomeScreen(props: HomeScreenProps): React.JSX.Element {
 HomeScreen.options = (): Options => ({
   topBar: {
     title: { component: { name: 'Home.NavIcon', id: HOME_NAV_ICON_ID, alignment: 'center' } },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -142,7 +142,7 @@ describe('the Home list', () => {
     const section = within(row).queryByTestId(/^home\.recommend\.(undated|2027-01-12)$/);
     expect(Boolean(placeholder ?? section)).toBe(recommended);
     if (recommended && recommends === 0)
-      expect(within(placeholder!).getByTestId('home.dayBadge')).toBeTruthy();
+      expect(within(placeholder).getByTestId('home.dayBadge')).toBeTruthy();
     if (recommended && recommends > 0)
       expect(section!.props.testID).toBe(dated ? 'home.recommend.2027-01-12' : 'home.recommend.undated');
   });

@@ -1,4 +1,4 @@
-import type { LetterBoxesQuery } from '../../../api/generated/graphql';
+import type { LetterBoxesQuery } from '../../../api/generated/LetterBoxes';
 
 // The records Home draws, as the letter-box query answers them.
 type Feed = NonNullable<LetterBoxesQuery>;

@@ -2,10 +2,12 @@ import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   MessageThreadsOshiraseDocument,
-  MessageThreadsUneiDocument,
   type MessageThreadsOshiraseQuery,
+} from '../../../api/generated/MessageThreadsOshirase';
+import {
+  MessageThreadsUneiDocument,
   type MessageThreadsUneiQuery,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/MessageThreadsUnei';
 import { usePagedQuery, type PagedQuery } from '../../../api/graphql/usePagedQuery';
 import AppStorage, { ak } from '../../../services/AppStorage';
 import { useLatest } from '../../../base/useLatest';
@@ -107,13 +109,10 @@ export function MessageThreadsContainer({
     skip: !ready,
   });
   const oshirase = useMessageThreadsOshiraseList(
-    pagesState(oshirasePages as PagedQuery<unknown, MessageThread>, selectOshirase(oshirasePages.data)),
+    pagesState(oshirasePages, selectOshirase(oshirasePages.data)),
     { merge: true },
   );
-  const unei = useMessageThreadsUneiList(
-    pagesState(uneiPages as PagedQuery<unknown, MessageThread>, selectUnei(uneiPages.data)),
-    { merge: true },
-  );
+  const unei = useMessageThreadsUneiList(pagesState(uneiPages, selectUnei(uneiPages.data)), { merge: true });
   const shownPages = displayMode === 'oshirase' ? oshirasePages : uneiPages;
   const shown = displayMode === 'oshirase' ? oshirase : unei;
 

@@ -20,7 +20,6 @@ export function MessageThreadsScreen(props: MessageThreadsScreenProps): React.JS
 MessageThreadsScreen.options = (): Options => ({
   topBar: {
     title: { text: 'お知らせ', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { EMPTY_PAGE_INFO, mergePage, type PageInfo } from '../../../api/graphql/usePagedQuery';
 import type { MessageThread } from '../assignments/threadRules';
 
@@ -26,10 +26,13 @@ export interface ThreadKeeper {
 function useThreadKeeper(state: ThreadPagesState, { merge }: { merge: boolean }): ThreadKeeper {
   const [held, setHeld] = useState<MessageThread[]>([]);
   const { items, loading, connection } = state;
-  useEffect(() => {
-    if (loading || !connection) return;
+  // Each settled answer is taken once, while drawing (no extra pass through an effect).
+  const [taken, setTaken] = useState<{ items: unknown; connection: unknown; merge: boolean } | null>(null);
+  const fresh = !taken || taken.items !== items || taken.connection !== connection || taken.merge !== merge;
+  if (!loading && connection && fresh) {
+    setTaken({ items, connection, merge });
     setHeld((before) => (merge ? mergePage(before, items, threadKey) : items));
-  }, [items, loading, connection, merge]);
+  }
   const reset = useCallback(() => setHeld([]), []);
   const pageInfo = connection ? state.pageInfo : EMPTY_PAGE_INFO;
   return useMemo(

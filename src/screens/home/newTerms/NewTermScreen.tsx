@@ -53,11 +53,6 @@ export class NewTermScreen extends PageComponent<NewTermScreenProps, NewTermStat
 
   override state: NewTermState = { loading: false };
   private running = false;
-  private unmounted = false;
-
-  override componentWillUnmount(): void {
-    this.unmounted = true;
-  }
 
   private readonly onAgree = async (): Promise<void> => {
     if (this.running) return;
@@ -76,7 +71,8 @@ export class NewTermScreen extends PageComponent<NewTermScreenProps, NewTermStat
       // The stack is gone already.
     } finally {
       this.running = false;
-      if (!this.unmounted) this.setState({ loading: false });
+      // After an unmount React drops the update.
+      this.setState({ loading: false });
     }
   };
 

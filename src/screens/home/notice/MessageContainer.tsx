@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { useMessagesQuery, type MessagesQuery } from '../../../api/generated/graphql';
+import { useMessagesQuery } from '../../../api/generated/Messages';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import AppStorage, { ak } from '../../../services/AppStorage';
 import { useLatest } from '../../../base/useLatest';
@@ -10,6 +10,7 @@ import { useDialog } from '../../../components/dialog/DialogProvider';
 import { messageIdNumber, postReadMessages } from '../../shared/messageCard/readMessages';
 import { facePhotoOrderId } from './facePhotoOrderId';
 import { MessageContent } from './MessageContent';
+import type { RouteOpening } from '../../../app/navigation/routes';
 
 export interface MessageContainerProps {
   componentId: string;
@@ -46,12 +47,12 @@ export function MessageContainer({
   }, []);
 
   if (!setUp) return null;
-  const push = (id: string, name: string, passProps?: Record<string, unknown>) =>
-    settleNavigation(Navigator.push({ componentId, id, name, passProps }));
+  const push = (id: string, opening: RouteOpening) =>
+    settleNavigation(Navigator.push({ componentId, id, ...opening }));
   return (
     <MessageContent
       componentId={componentId}
-      result={{ ...query, data: query.data as MessagesQuery | undefined }}
+      result={{ ...query, data: query.data }}
       facePhotoOrderId={orderId}
       onReadMessages={(messages) =>
         postReadMessages(
@@ -60,9 +61,12 @@ export function MessageContainer({
           latest.current.open,
         )
       }
-      onIdentification={() => push('Settings.Identification.Id', 'Settings.Identification')}
+      onIdentification={() => push('Settings.Identification.Id', { name: 'Settings.Identification' })}
       onGoFacePhotoOrder={() =>
-        push('Home.Orders.OrderDetail.Id', 'Home.Orders.OrderDetail', { id: String(orderId) })
+        push('Home.Orders.OrderDetail.Id', {
+          name: 'Home.Orders.OrderDetail',
+          passProps: { id: String(orderId) },
+        })
       }
       onSearch={() =>
         Navigator.mergeOptions(componentId, { bottomTabs: { visible: true, currentTabIndex: 1 } })

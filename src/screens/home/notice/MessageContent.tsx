@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { MessagesQuery } from '../../../api/generated/graphql';
+import type { MessagesQuery } from '../../../api/generated/Messages';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';

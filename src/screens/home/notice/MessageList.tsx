@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { MessagesQuery } from '../../../api/generated/graphql';
+import type { MessagesQuery } from '../../../api/generated/Messages';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { MessageCard } from '../../shared/messageCard/MessageCard';

@@ -31,7 +31,6 @@ export function MessageScreen(props: MessageScreenProps): React.JSX.Element {
 MessageScreen.options = (): Options => ({
   topBar: {
     title: { text: 'お知らせ内容', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

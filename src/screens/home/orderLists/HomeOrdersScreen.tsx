@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useRecommendOrdersByDateQuery } from '../../../api/generated/graphql';
+import { useRecommendOrdersByDateQuery } from '../../../api/generated/RecommendOrdersByDate';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -12,6 +12,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
 import { OrderRowCard } from '../../shared/orderCard/OrderRowCard';
 import type { Order } from '../../../api/records/orderRecord';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface HomeOrdersScreenProps {
   componentId?: string;
@@ -30,12 +31,14 @@ export function HomeOrdersScreen(props: HomeOrdersScreenProps): React.JSX.Elemen
 
   const onOrderDetail = useCallback(
     (id: string) =>
-      void Navigator.push({
-        componentId,
-        id: 'Home.Orders.OrderDetailId',
-        name: 'Home.Orders.OrderDetail',
-        passProps: { id },
-      }).catch(() => undefined),
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'Home.Orders.OrderDetailId',
+          name: 'Home.Orders.OrderDetail',
+          passProps: { id },
+        }),
+      ),
     [componentId],
   );
 
@@ -73,7 +76,6 @@ export function HomeOrdersScreen(props: HomeOrdersScreenProps): React.JSX.Elemen
 
 HomeOrdersScreen.options = (): Options => ({
   topBar: {
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

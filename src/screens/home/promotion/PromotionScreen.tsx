@@ -13,6 +13,7 @@ import {
 } from '../../../platform/navigation';
 import { WebView } from '../../../platform/webView';
 import { pageOrigin, promotionPage, promotionTarget } from './promotionLinks';
+import { settleNavigation, settledNavigation } from '../../../app/navigation/settleNavigation';
 
 export const PROMOTION_MODAL_ID = 'Promotion.Id';
 
@@ -28,7 +29,6 @@ export class PromotionScreen extends PageComponent<PromotionProps, PromotionStat
   static options: Options = {
     topBar: {
       title: { text: '', color: themeColor.brand.main, fontWeight: 'bold' },
-      backButton: { title: '', color: themeColor.brand.main },
     },
     bottomTabs: { visible: false, drawBehind: true },
   };
@@ -51,7 +51,7 @@ export class PromotionScreen extends PageComponent<PromotionProps, PromotionStat
     if (this.closing) return;
     this.closing = true;
     this.setState({ closing: true });
-    Navigation.dismissModal(componentId).catch(() => undefined);
+    settleNavigation(Navigation.dismissModal(componentId));
   }
 
   private readonly openTarget = async (): Promise<void> => {
@@ -60,7 +60,7 @@ export class PromotionScreen extends PageComponent<PromotionProps, PromotionStat
     if (this.closing) return;
     this.closing = true;
     this.setState({ closing: true });
-    await Navigation.dismissModal(PROMOTION_MODAL_ID).catch(() => undefined);
+    await settledNavigation(Navigation.dismissModal(PROMOTION_MODAL_ID));
   };
 
   override render(): React.JSX.Element {

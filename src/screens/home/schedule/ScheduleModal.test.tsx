@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Context as ProviderContext } from '../../../api/rest/Provider';
 import type { RestInit, RestResult } from '../../../api/rest/RestRequester';
 import {
@@ -51,7 +51,9 @@ interface Rig {
   setFeed: (next: Feed) => void;
 }
 
-function renderSheet(answer: () => Promise<RestResult> = async () => ({ ok: true }) as Response): Rig {
+function renderSheet(
+  answer: () => Promise<RestResult> = async () => ({ ok: true, status: 200 }) as Response,
+): Rig {
   const rig: Rig = {
     fetch: jest.fn((_path: string, _init: RestInit) => answer()),
     onAddSchedule: jest.fn(async () => true),
@@ -61,7 +63,9 @@ function renderSheet(answer: () => Promise<RestResult> = async () => ({ ok: true
   function Harness(): React.JSX.Element {
     const [value, setValue] = useState<Feed>(feed());
     const [open, setOpen] = useState(true);
-    rig.setFeed = (next) => act(() => setValue(next));
+    useEffect(() => {
+      rig.setFeed = (next) => act(() => setValue(next));
+    });
     return (
       <ProviderContext.Provider value={{ fetch: rig.fetch }}>
         <LetterBoxesContext.Provider value={value}>
@@ -228,12 +232,12 @@ describe('schedule sheet', () => {
     fireEvent.press(screen.getByTestId('schedule.save'));
     expect(screen.getByTestId('schedule.save.spinner')).toBeTruthy();
     expect(screen.getByTestId('schedule.save')).toBeDisabled();
-    await act(async () => answer({ ok: true } as Response));
+    await act(async () => answer({ ok: true, status: 200 } as Response));
     expect(rig.fetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['an error answer', async (): Promise<RestResult> => ({ ok: false }) as Response],
+    ['an error answer', async (): Promise<RestResult> => ({ ok: false })],
     ['no answer', async (): Promise<RestResult> => Promise.reject(new TypeError('Network request failed'))],
   ])(
     'after %s closes and reloads without the first-schedule step, and can save again',

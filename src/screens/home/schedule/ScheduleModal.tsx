@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
+import { useLatest } from '../../../base/useLatest';
 import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
 import { themeColor } from '../../../components/theme/style';
 import { ScheduleCalendar } from './ScheduleCalendar';
@@ -13,8 +14,6 @@ import {
   takesOverReloadKey,
   type ScheduleEdits,
 } from './scheduleEdits';
-
-export const MODIFY_SCHEDULE_PATH = 'worker/v1/rest/ModifySchedule';
 
 export interface ScheduleModalProps {
   modalVisible: boolean;
@@ -31,19 +30,19 @@ export function ScheduleModal({
   onAddSchedule,
   onRefetch,
 }: ScheduleModalProps): React.JSX.Element {
-  const { fetch } = useProvider();
   const { workerSchedules, assignments, letterBoxesLoading = false, letterReloadKey } = useLetterBoxes();
-  const source = useRef({ workerSchedules, assignments });
-  source.current = { workerSchedules, assignments };
+  const sourceRef = useLatest({ workerSchedules, assignments });
+  // No answer is handled like a refused save: no dialog of its own.
+  const { write, busy, busyRef } = useRestWrite('ModifySchedule', { quietWhenThrown: true });
 
   const [edits, setEdits] = useState<ScheduleEdits>(() =>
     fillScheduleEdits({ workerSchedules, assignments }),
   );
-  const [loading, setLoading] = useState(false);
-  const saving = useRef(false);
+  // The steps after the request keep the spinner too.
+  const [finishing, setFinishing] = useState(false);
   const takenKey = useRef('');
 
-  const fill = useCallback(() => setEdits(fillScheduleEdits(source.current)), []);
+  const fill = useCallback(() => setEdits(fillScheduleEdits(sourceRef.current)), [sourceRef]);
 
   // A finished reload shows the server's schedule again and drops unsaved taps.
   useEffect(() => {
@@ -55,22 +54,17 @@ export function ScheduleModal({
   const onPressDay = useCallback((day: string) => setEdits((e) => pressScheduleDay(e, day, dayjs())), []);
 
   const onSave = async () => {
-    if (saving.current) return;
+    if (busyRef.current || finishing) return;
     const body = modifyScheduleBody(edits);
     if (!body) {
       onDismiss();
       return;
     }
-    saving.current = true;
-    setLoading(true);
+    const { ended } = await write(body);
+    if (ended === 'busy') return;
+    const saved = ended === 'ok';
+    setFinishing(true);
     try {
-      let saved = false;
-      try {
-        const result = await fetch?.(MODIFY_SCHEDULE_PATH, { method: 'POST', body: JSON.stringify(body) });
-        saved = result?.ok === true;
-      } catch {
-        // No answer: handled like a refused save below.
-      }
       onDismiss();
       // The first-job guidance follows a save that went through, never a refused one.
       if (saved) await onAddSchedule();
@@ -80,8 +74,7 @@ export function ScheduleModal({
     } catch {
       // A failing step after the request must not leave the button spinning.
     } finally {
-      saving.current = false;
-      setLoading(false);
+      setFinishing(false);
     }
   };
 
@@ -102,7 +95,7 @@ export function ScheduleModal({
         <View style={styles.sheet} testID="schedule.sheet">
           <ScheduleCalendar
             isVisible={modalVisible}
-            loading={loading}
+            loading={busy || finishing}
             scheduleDates={edits.scheduleDates}
             assignmentDates={edits.assignmentDates}
             onAddScheduleDate={onPressDay}

@@ -58,7 +58,10 @@ export function pressScheduleDay(edits: ScheduleEdits, day: string, now: Dayjs):
       return removeScheduleDate(edits, day);
     case 'free':
       return addScheduleDate(edits, day);
-    default:
+    // A day that cannot be picked stays as it is.
+    case 'past':
+    case 'outOfRange':
+    case 'assignment':
       return edits;
   }
 }

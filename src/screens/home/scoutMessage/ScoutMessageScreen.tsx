@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet } from 'react-native';
-import { useMessagesQuery, type MessagesQuery } from '../../../api/generated/graphql';
+import { useMessagesQuery } from '../../../api/generated/Messages';
 import { useProvider } from '../../../api/rest/Provider';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import { useLatest } from '../../../base/useLatest';
@@ -59,7 +59,7 @@ export function ScoutMessageScreen(props: ScoutMessageScreenProps): React.JSX.El
   return (
     <MessageContent
       componentId={componentId}
-      result={{ ...query, data: query.data as MessagesQuery | undefined }}
+      result={{ ...query, data: query.data }}
       reversed
       facePhotoOrderId={0}
       bottomSpace={isBar ? BAR_SPACE : 0}
@@ -87,7 +87,6 @@ export function ScoutMessageScreen(props: ScoutMessageScreenProps): React.JSX.El
 ScoutMessageScreen.options = (): Options => ({
   topBar: {
     title: { text: 'お知らせ内容', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -68,7 +68,6 @@ export function ScoutMessagesScreen({ componentId }: ScoutMessagesScreenProps): 
 ScoutMessagesScreen.options = (): Options => ({
   topBar: {
     title: { text: 'あなた宛のオファー', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -14,6 +14,7 @@ import {
 import { todoTypeLook } from './todoTypes';
 import { TodoContent } from './TodoContent';
 import { useUndoneTodoList, type TodoItem } from './useUndoneTodoList';
+import { settledNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface TodoScreenProps {
   componentId?: string;
@@ -56,7 +57,7 @@ export function openTodo(componentId: string, todo: TodoItem): Promise<void> | u
           workerContractId,
           // No company here: the review shows no name and no follow button.
           clientAccount: { id: '', clientCompany: { id: '', name: '' } },
-          onDismiss: () => Navigator.pop(QUESTIONNAIRE_ID).catch(() => undefined),
+          onDismiss: () => settledNavigation(Navigator.pop(QUESTIONNAIRE_ID)),
         },
       });
   }
@@ -102,7 +103,7 @@ export function TodoContainer({ componentId }: { componentId: string }): React.J
         loading={list.loading}
         hasMore={list.todosPageInfo.hasNextPage}
         endCursor={list.todosPageInfo.endCursor}
-        onLoadMore={loadMore}
+        onLoadMore={(cursor) => void loadMore(cursor)}
         onRefresh={reload}
         onPressTodo={onPressTodo}
       />

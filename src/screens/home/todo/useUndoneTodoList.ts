@@ -1,4 +1,4 @@
-import { UndoneTodoItemsDocument, type UndoneTodoItemsQuery } from '../../../api/generated/graphql';
+import { UndoneTodoItemsDocument, type UndoneTodoItemsQuery } from '../../../api/generated/UndoneTodoItems';
 import { usePagedQuery } from '../../../api/graphql/usePagedQuery';
 
 export type TodoItem = NonNullable<

@@ -1,4 +1,3 @@
-import type React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
@@ -27,18 +26,13 @@ beforeEach(async () => {
   alertTestControl.reset();
   linkingTestControl.reset();
   Navigation.reset();
-  Navigation.setMissingComponentReporter(() => undefined);
   client = await getClient();
   Navigation.registerComponent('Host', () => () => <View testID="host" />);
   for (const gate of ['ForceUpdate', 'Maintenance']) {
     Navigation.registerComponent(gate, () => () => <View testID={`${gate}.shown`} />);
   }
   Navigation.registerComponent('OrderDetailForAnonymous', () =>
-    withStartProvider(
-      OrderDetailForAnonymousScreen as unknown as React.ComponentType,
-      'OrderDetailForAnonymous',
-      client,
-    ),
+    withStartProvider(OrderDetailForAnonymousScreen, 'OrderDetailForAnonymous', client),
   );
 });
 

@@ -34,21 +34,13 @@ interface State {
 export class OrderDetailForAnonymousScreen extends PageComponent<OrderDetailForAnonymousScreenProps, State> {
   static override contextType = RestContext;
   static options = (): Options => ({
-    topBar: { visible: false, height: 0, drawBehind: true, noBorder: true, backButton: { title: '' } },
+    topBar: { visible: false, height: 0, drawBehind: true, noBorder: true },
     bottomTabs: { visible: false, drawBehind: true },
   });
 
   override state: State = { loading: true, failed: false, order: null };
-  private alive = false;
-
   override componentDidMount(): void {
-    this.alive = true;
     void this.load();
-  }
-
-  override componentWillUnmount(): void {
-    // An answer that comes after the screen closed is dropped.
-    this.alive = false;
   }
 
   load = async (): Promise<void> => {
@@ -57,7 +49,7 @@ export class OrderDetailForAnonymousScreen extends PageComponent<OrderDetailForA
       query: ANONYMOUS_ORDER_DOCUMENT,
       variables: { id: this.props.id },
     });
-    if (!this.alive || answer.kind === 'replaced') return;
+    if (answer.kind === 'replaced') return;
     const order = answer.kind === 'answer' ? orderOfAnswer(answer.data) : null;
     this.setState(
       order ? { loading: false, failed: false, order } : { loading: false, failed: true, order: null },
@@ -77,7 +69,7 @@ export class OrderDetailForAnonymousScreen extends PageComponent<OrderDetailForA
 
   override render(): React.ReactNode {
     const { loading, failed, order } = this.state;
-    if (failed) return <AnonymousDetailError onRetry={this.load} onPageBack={this.onPageBack} />;
+    if (failed) return <AnonymousDetailError onRetry={() => void this.load()} onPageBack={this.onPageBack} />;
     // Nothing at all while the order loads.
     if (loading || !order) return null;
     return <OrderDetailForAnonymousView order={order} onPageBack={this.onPageBack} onApply={this.onApply} />;

@@ -12,7 +12,7 @@ import { getPayDayText, getPremiumRate, getPremiumStartText } from '../detailSec
 // keeps the default (a null pay-terms record would leave nothing to read the terms from).
 export function overlayDefaultOrder(answered: Record<string, unknown>): Order {
   const present = Object.entries(answered).filter(([, value]) => value !== null && value !== undefined);
-  return { ...DEFAULT_ORDER, ...Object.fromEntries(present) } as Order;
+  return { ...DEFAULT_ORDER, ...Object.fromEntries(present) };
 }
 
 type OrderAnswer = { data?: { order?: Record<string, unknown> | null } | null } | null;

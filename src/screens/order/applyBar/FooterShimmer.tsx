@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 
@@ -9,7 +9,7 @@ const PULSE_MS = 800;
 // The bar's stand-in while the order loads: one rounded block that pulses.
 export function FooterShimmer(): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const glow = useRef(new Animated.Value(0)).current;
+  const [glow] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const pulse = (toValue: number) =>

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../../base/useLatest';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
@@ -25,12 +26,11 @@ export function PenaltyDeclineModal({
   onModalHide,
 }: PenaltyDeclineModalProps): React.JSX.Element {
   const wasVisible = useRef(isVisible);
-  const onHide = useRef(onModalHide);
-  onHide.current = onModalHide;
+  const onHide = useLatest(onModalHide);
   useEffect(() => {
     if (wasVisible.current && !isVisible) onHide.current?.();
     wasVisible.current = isVisible;
-  }, [isVisible]);
+  }, [isVisible, onHide]);
   // The warning stays open under the decline screen, but a system modal would be drawn over
   // that screen and take its presses: it steps aside while its screen is covered.
   const [covered, setCovered] = useState(false);

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 
@@ -15,7 +15,7 @@ const step = (value: Animated.Value, toValue: number) =>
 
 // Three dots that pulse in turn while the list of days opens or closes.
 export function WaitingDots({ active }: { active: boolean }): React.JSX.Element | null {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!active) return undefined;

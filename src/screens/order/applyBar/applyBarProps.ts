@@ -1,4 +1,4 @@
-import type { SchemaAssignment } from '../../../api/generated/graphql';
+import type { SchemaAssignment } from '../../../api/generated/schemaTypes';
 import type { Order } from '../../../api/records/orderRecord';
 import type { PickSchema } from '../../../api/records/pickSchema';
 

@@ -1,7 +1,8 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useOrdersByClientAccountIdQuery, useWorkerAnswerSurveyQuery } from '../../../api/generated/graphql';
+import { useOrdersByClientAccountIdQuery } from '../../../api/generated/OrdersByClientAccountID';
+import { useWorkerAnswerSurveyQuery } from '../../../api/generated/WorkerAnswerSurvey';
 import type { Order } from '../../../api/records/orderRecord';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
@@ -84,7 +85,7 @@ export function OrderDetailCompanyScreen(props: OrderDetailCompanyScreenProps): 
     <CompanyPage
       account={account}
       showFollowButton={props.showFollowButton !== false}
-      orders={(list?.nodes ?? []) as Order[]}
+      orders={list?.nodes ?? []}
       evaluation={orders.data?.clientEvaluation ?? {}}
       onOrderDetail={onOrderDetail}
       onMore={onMore}
@@ -95,7 +96,6 @@ export function OrderDetailCompanyScreen(props: OrderDetailCompanyScreenProps): 
 OrderDetailCompanyScreen.options = (): Options => ({
   topBar: {
     title: { text: '' },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
   bottomTabs: { visible: false },

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 
@@ -22,7 +22,7 @@ export function DetailShimmer({
   rowGap = 24,
   testID,
 }: DetailShimmerProps): React.JSX.Element {
-  const glow = useRef(new Animated.Value(0)).current;
+  const [glow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const pulse = (toValue: number) =>
       Animated.timing(glow, {

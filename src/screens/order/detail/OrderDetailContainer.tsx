@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useClientEvaluationQuery, useOrderQuery, type OrderQuery } from '../../../api/generated/graphql';
+import { useClientEvaluationQuery } from '../../../api/generated/ClientEvaluation';
+import { useOrderQuery } from '../../../api/generated/Order';
 import { reloadKey as newReloadKey } from '../../../api/graphql/reloadKey';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
@@ -40,7 +41,7 @@ export function OrderDetailContainer(props: OrderDetailContainerProps): React.JS
   }, []);
 
   const orderResult = useOrderQuery({ variables: { id: queryId(id), reloadKey } });
-  const data = orderResult.data as OrderQuery | undefined;
+  const data = orderResult.data;
   const clientAccountID = Number(data?.order?.clientAccount?.id ?? 0) || 0;
   const evaluationResult = useClientEvaluationQuery({
     variables: { clientAccountID },

@@ -1,5 +1,6 @@
 import type React from 'react';
-import type { ClientEvaluationQuery, OrderQuery } from '../../../api/generated/graphql';
+import type { ClientEvaluationQuery } from '../../../api/generated/ClientEvaluation';
+import type { OrderQuery } from '../../../api/generated/Order';
 import { showsQueryError } from '../../../components/query/showsQueryError';
 import type { FooterAssignment } from '../applyBar/applyBarProps';
 import type { NpsCountsProps } from '../detailSections/NpsCounts';

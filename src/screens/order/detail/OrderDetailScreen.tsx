@@ -29,7 +29,7 @@ export function OrderDetailScreen(props: OrderDetailScreenProps): React.JSX.Elem
   const { workerMe } = useMe();
   const { preAssignments } = useLetterBoxes();
   const id = props.id ?? '';
-  const preAssignment = findPreAssignment(preAssignments?.nodes as PreAssignmentNode[] | undefined, id);
+  const preAssignment = findPreAssignment(preAssignments?.nodes, id);
   return (
     <OrderDetailContainer
       componentId={props.componentId ?? ''}

@@ -26,6 +26,7 @@ import { OrderDetailSections } from '../detailSections/OrderDetailSections';
 import type { Order } from '../../../api/records/orderRecord';
 import { PrePaymentGuideModal } from './PrePaymentGuideModal';
 import { usePrePaymentGuide } from './usePrePaymentGuide';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface OrderDetailViewProps extends Omit<OrderDetailActions, 'reload'> {
   order: Order;
@@ -61,22 +62,22 @@ export function OrderDetailView(props: OrderDetailViewProps): React.JSX.Element 
   };
 
   const onGoCompany = (o: Order) =>
-    void Navigator.push({
-      componentId,
-      id: 'Home.Orders.OrderDetail.Company.Id',
-      name: 'Home.Orders.OrderDetail.Company',
-      options: {
-        topBar: {
-          title: { text: o.clientAccount?.clientCompany?.name ?? '', fontWeight: 'bold' },
-          backButton: { title: '', color: themeColor.brand.main },
-          background: { color: themeColor.background.main },
+    settleNavigation(
+      Navigator.push({
+        componentId,
+        id: 'Home.Orders.OrderDetail.Company.Id',
+        name: 'Home.Orders.OrderDetail.Company',
+        options: {
+          topBar: {
+            title: { text: o.clientAccount?.clientCompany?.name ?? '', fontWeight: 'bold' },
+            background: { color: themeColor.background.main },
+          },
         },
-      },
-      passProps: { clientAccount: o.clientAccount ?? {} },
-    }).catch(() => undefined);
+        passProps: { clientAccount: o.clientAccount ?? {} },
+      }),
+    );
 
-  const onOrderAsset = () =>
-    void Navigator.goToOrderAssets({ componentId, orderId: order.id }).catch(() => undefined);
+  const onOrderAsset = () => settleNavigation(Navigator.goToOrderAssets({ componentId, orderId: order.id }));
 
   return (
     <View

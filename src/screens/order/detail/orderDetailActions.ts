@@ -1,5 +1,6 @@
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import Navigator from '../../../app/navigation/Navigator';
+import type { RouteProps } from '../../../app/navigation/routes';
 import type { FooterAssignment } from '../applyBar/applyBarProps';
 import type { Order } from '../../../api/records/orderRecord';
 import { moyoriEkiFileNames } from '../detailSections/payPlaceTexts';
@@ -35,7 +36,7 @@ export interface OrderDetailActions {
   onPageBack: () => void;
 }
 
-export function customerSupportProps(order: Order): Record<string, string> {
+export function customerSupportProps(order: Order): RouteProps['Home.Orders.CustomerSupport'] {
   const account = order.clientAccount ?? {};
   return {
     clientCompanyName: account.clientCompany?.name ?? '',

@@ -13,7 +13,7 @@ export function OrderPayTiles({ order, loading }: { order: Order; loading: boole
   const { width } = useWindowDimensions();
   if (loading) return <DetailShimmer height={107} testID="orderDetail.payTiles.loading" />;
   const tile = { width: (width - 36) / 2, aspectRatio: 7 / 3 };
-  const large = whenIPhoneSE('h4', 'h1') as 'h4' | 'h1';
+  const large = whenIPhoneSE<'h4', 'h1'>('h4', 'h1');
   const amount = getSouteiNikkyu(
     order.souteiNikkyu ?? 0,
     order.tsukinKotsuhi ?? 0,

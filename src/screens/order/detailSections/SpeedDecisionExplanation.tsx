@@ -4,7 +4,7 @@ import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { ThemedText } from '../../../components/ThemedText';
 
 export function SpeedDecisionExplanation(): React.JSX.Element {
-  const variant = whenIPhoneSE('footnote', 'callout') as 'footnote' | 'callout';
+  const variant = whenIPhoneSE<'footnote', 'callout'>('footnote', 'callout');
   return (
     <View style={{ marginHorizontal: whenIPhoneSE(8, 14) }}>
       <ThemedText variant={variant} mb="s3">

@@ -16,7 +16,7 @@ export function SpeedDecisionStrip({ onPress }: { onPress: () => void }): React.
     >
       <View style={styles.row}>
         <PathIcon path={mdiTimerSandComplete} size={35} color={themeColor.alert.main} />
-        <ThemedText variant={whenIPhoneSE('h7', 'h6') as 'h7' | 'h6'} ml="s2" mr="s1">
+        <ThemedText variant={whenIPhoneSE<'h7', 'h6'>('h7', 'h6')} ml="s2" mr="s1">
           スピード決定
         </ThemedText>
         <PathIcon path={mdiHelpCircleOutline} size={20} color={themeColor.brand.main} />

@@ -48,7 +48,10 @@ export function getTransportCostText(order: Pick<Order, 'tsukinKotsuhi' | 'tsuki
       return `一律固定${amount}円`;
     case c.TSUKIN_KOTSUHI_ZHIPI:
       return `実費 ${amount === 0 ? '（上限金額無し）' : `上限${amount}円`}`;
+    case null:
+    case undefined:
     default:
+      // No terms, or a code this app does not know: nothing to say.
       return '';
   }
 }

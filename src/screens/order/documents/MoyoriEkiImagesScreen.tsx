@@ -46,7 +46,6 @@ MoyoriEkiImagesScreen.options = (): Options => ({
   topBar: {
     title: { text: '就業場所の参考画像', fontWeight: 'bold', color: themeColor.brand.main },
     noBorder: true,
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

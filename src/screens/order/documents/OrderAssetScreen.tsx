@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { mdiFilePdfBox } from '@mdi/js';
-import { useOrderQuery } from '../../../api/generated/graphql';
+import { useOrderQuery } from '../../../api/generated/Order';
 import { PdfDownloader } from '../../../api/rest/PdfDownloader';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { showsQueryError } from '../../../components/query/showsQueryError';
@@ -78,7 +78,6 @@ export class OrderAssetScreen extends PageComponent<OrderAssetScreenProps> {
     return {
       topBar: {
         title: { text: '応募前にご確認ください', fontWeight: 'bold', color: themeColor.brand.main },
-        backButton: { title: '', color: themeColor.brand.main },
         background: { color: themeColor.background.main },
       },
       bottomTabs: { visible: false },

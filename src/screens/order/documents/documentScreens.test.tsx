@@ -3,7 +3,6 @@ import appConfig from '../../../base/appConfig';
 import { fileDownloadTestControl } from '../../../platform/fileDownload';
 import { linkingTestControl } from '../../../platform/linking';
 import { pdfViewerTestControl } from '../../../platform/pdfViewer';
-import type { NavigationComponent } from '../../../platform/navigation';
 import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
 import { MoyoriEkiImagesScreen } from './MoyoriEkiImagesScreen';
 import { OrderAssetScreen } from './OrderAssetScreen';
@@ -44,7 +43,7 @@ describe('the document rules', () => {
 });
 
 describe('the document screen', () => {
-  const t = setUpOrderListsRig({ OrderAsset: OrderAssetScreen as unknown as NavigationComponent });
+  const t = setUpOrderListsRig({ OrderAsset: OrderAssetScreen });
   const SLOW = { timeout: 8000 };
   beforeEach(() => {
     appConfig.ORDER_ASSET_STORAGE_HOST = `${t.rig.url}/files/storage`;

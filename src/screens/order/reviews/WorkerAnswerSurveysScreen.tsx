@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useWorkerAnswerSurveyQuery } from '../../../api/generated/graphql';
+import { useWorkerAnswerSurveyQuery } from '../../../api/generated/WorkerAnswerSurvey';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Spinner } from '../../../components/atoms/Spinner';
 import { PagedList } from '../../../components/list/PagedList';
@@ -71,7 +71,6 @@ export function WorkerAnswerSurveysScreen(props: WorkerAnswerSurveysScreenProps)
 WorkerAnswerSurveysScreen.options = (): Options => ({
   topBar: {
     title: { text: '評価一覧', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { mergePage, type PageInfo } from '../../../api/graphql/usePagedQuery';
 import {
   getWorkerAnswerSurveyPageInfo,
@@ -21,12 +21,17 @@ export function useWorkerAnswerSurveys(
 ): WorkerAnswerSurveys {
   // The answer as the query result holds it, possibly with members missing.
   const data = result.data as SurveyData;
-  const [rows, setRows] = useState<WorkerAnswerSurveyRow[]>([]);
-  useEffect(() => {
-    if (!data?.workerAnswerSurveys?.edges) return;
+  // Taken in as each answer arrives: the rows held so far, and the answer they came from.
+  const [held, setHeld] = useState<{
+    data: SurveyData | null;
+    merge: boolean;
+    rows: WorkerAnswerSurveyRow[];
+  }>({ data: null, merge, rows: [] });
+  if ((held.data !== data || held.merge !== merge) && data?.workerAnswerSurveys?.edges) {
     const incoming = workerAnswerSurveyRows(data);
-    setRows((held) => (merge ? mergePage(held, incoming) : incoming));
-  }, [data, merge]);
+    setHeld({ data, merge, rows: merge ? mergePage(held.rows, incoming) : incoming });
+  }
+  const rows = held.rows;
   const shown = useMemo(() => (max === undefined ? rows : rows.slice(0, max)), [rows, max]);
   return {
     workerAnswerSurveys: shown,

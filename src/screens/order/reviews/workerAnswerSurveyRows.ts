@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { WorkerAnswerSurveyQuery } from '../../../api/generated/graphql';
+import type { WorkerAnswerSurveyQuery } from '../../../api/generated/WorkerAnswerSurvey';
 import { EMPTY_PAGE_INFO, type PageInfo } from '../../../api/graphql/usePagedQuery';
 import { valueToLabel } from '../../../base/masters';
 

@@ -90,7 +90,7 @@ describe('the review rows', () => {
           data: answer([
             ['1', 'a'],
             ['2', 'b'],
-          ]) as unknown,
+          ]),
         },
       },
     );
@@ -113,7 +113,7 @@ describe('the review rows', () => {
             ['1', 'a'],
             ['2', 'b'],
             ['3', 'c'],
-          ]) as unknown,
+          ]),
         },
       },
     );

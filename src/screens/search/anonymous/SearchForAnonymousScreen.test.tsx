@@ -25,7 +25,6 @@ beforeEach(async () => {
   await AppStorage.clear();
   alertTestControl.reset();
   Navigation.reset();
-  Navigation.setMissingComponentReporter(() => undefined);
   client = await getClient();
   Navigation.registerComponent('Host', () => () => <View testID="host" />);
   for (const gate of ['ForceUpdate', 'Maintenance', 'OrderDetailForAnonymous']) {

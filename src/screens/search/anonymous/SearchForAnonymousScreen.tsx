@@ -14,6 +14,7 @@ import { ordersOfAnswer } from './anonymousOrderDays';
 import { ANONYMOUS_ORDERS_DOCUMENT } from './anonymousOrdersDocument';
 import { askToSignIn } from '../../shared/anonymous/askToSignIn';
 import { loadAnonymous } from '../../shared/anonymous/loadAnonymous';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export const SEARCH_FOR_ANONYMOUS_ID = 'SearchForAnonymous.Id';
 
@@ -35,23 +36,25 @@ export function SearchForAnonymousScreen(props: SearchForAnonymousScreenProps): 
 
 function SearchForAnonymousContainer({ componentId, auth }: { componentId: string; auth?: Session }) {
   const [state, setState] = useState<ListState>({ loading: true });
-  const alive = useRef(true);
 
+  // The list starts as loading; a retry shows the spinner again first.
+  const fetchOrders = useCallback(
+    () =>
+      loadAnonymous({ query: ANONYMOUS_ORDERS_DOCUMENT }).then((answer) => {
+        if (answer.kind === 'replaced') return;
+        const orders = answer.kind === 'answer' ? ordersOfAnswer(answer.data) : null;
+        setState(orders ? { loading: false, orders } : { loading: false, failed: true });
+      }),
+    [],
+  );
   const load = useCallback(async () => {
     setState({ loading: true });
-    const answer = await loadAnonymous({ query: ANONYMOUS_ORDERS_DOCUMENT });
-    if (!alive.current || answer.kind === 'replaced') return;
-    const orders = answer.kind === 'answer' ? ordersOfAnswer(answer.data) : null;
-    setState(orders ? { loading: false, orders } : { loading: false, failed: true });
-  }, []);
+    await fetchOrders();
+  }, [fetchOrders]);
 
   useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    void fetchOrders();
+  }, [fetchOrders]);
 
   // One detail at a time: a double tap on a card opens it once.
   const opening = useRef(false);
@@ -59,16 +62,16 @@ function SearchForAnonymousContainer({ componentId, auth }: { componentId: strin
     (order: Order) => {
       if (opening.current) return;
       opening.current = true;
-      void Navigator.push({
-        componentId,
-        id: 'OrderDetailForAnonymous.Id',
-        name: 'OrderDetailForAnonymous',
-        passProps: { id: Number(order.id) },
-      })
-        .catch(() => undefined)
-        .finally(() => {
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'OrderDetailForAnonymous.Id',
+          name: 'OrderDetailForAnonymous',
+          passProps: { id: Number(order.id) },
+        }).finally(() => {
           opening.current = false;
-        });
+        }),
+      );
     },
     [componentId],
   );
@@ -86,7 +89,6 @@ function SearchForAnonymousContainer({ componentId, auth }: { componentId: strin
 SearchForAnonymousScreen.options = (): Options => ({
   topBar: {
     title: { text: '仕事を探す', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { ScrollView, View } from 'react-native';
-import { useCitiesQuery } from '../../../api/generated/graphql';
+import { useCitiesQuery } from '../../../api/generated/Cities';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';

@@ -35,7 +35,6 @@ beforeEach(async () => {
   await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
   await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
   Navigation.reset();
-  Navigation.setMissingComponentReporter(() => undefined);
   client = await getClient();
   Navigation.registerComponent('Host', () => () => <View testID="host" />);
   for (const [name, component] of screens) {

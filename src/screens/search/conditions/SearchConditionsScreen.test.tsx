@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 import { Platform, View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import { WorkerMeDocument } from '../../../api/generated/graphql';
+import { WorkerMeDocument } from '../../../api/generated/WorkerMe';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import AppStorage, { ak } from '../../../services/AppStorage';
@@ -37,7 +37,6 @@ beforeEach(async () => {
   analyticsTestControl.reset();
   pickersTestControl.reset();
   Navigation.reset();
-  Navigation.setMissingComponentReporter(() => undefined);
   client = await getClient();
   registerCloseButton();
   Navigation.registerComponent('Host', () => () => <View testID="host" />);

@@ -64,7 +64,6 @@ export function SearchConditionsScreen(props: SearchConditionsScreenProps): Reac
 SearchConditionsScreen.options = (): Options => ({
   topBar: {
     title: { text: '絞り込み', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

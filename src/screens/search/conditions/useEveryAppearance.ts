@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useLatest } from '../../../base/useLatest';
 import {
   useNavigationComponentDidAppear,
   useNavigationComponentDidDisappear,
@@ -8,13 +9,12 @@ import {
 // being covered. The provider chain may draw the part after the screen's first appearance was
 // told, so the first run does not wait for the event.
 export function useEveryAppearance(onAppear: () => void): void {
-  const latest = useRef(onAppear);
-  latest.current = onAppear;
+  const latest = useLatest(onAppear);
   const covered = useRef(false);
 
   useEffect(() => {
     latest.current();
-  }, []);
+  }, [latest]);
   useNavigationComponentDidDisappear(() => {
     covered.current = true;
   });

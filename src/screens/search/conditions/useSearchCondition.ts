@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useMunicodeLazyQuery } from '../../../api/generated/graphql';
+import { useMunicodeLazyQuery } from '../../../api/generated/Municode';
+import { useLatest } from '../../../base/useLatest';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import {
   areaText as joinAreaText,
@@ -42,8 +43,8 @@ export function useSearchCondition(): SearchConditionHolder {
   const [record, setRecord] = useState<SearchParam>(EMPTY_SEARCH_PARAM);
   const [loading, setLoading] = useState(true);
   const [prefText, setPrefText] = useState('');
-  const [muniText, setMuniText] = useState('');
   const [runMunicode, municode] = useMunicodeLazyQuery();
+  // Stops a storage read that lands after the screen left from asking the server for names.
   const mounted = useRef(true);
   const recordRef = useRef(record);
   // The municipalities held one evaluation earlier, or last asked for: the area text asks
@@ -57,8 +58,7 @@ export function useSearchCondition(): SearchConditionHolder {
   // asked without end.
   const municodeSeen = useRef<{ loading: boolean; error: unknown; data: unknown } | null>(null);
   const municodeNews = useRef(false);
-  const municodeLoading = useRef(false);
-  municodeLoading.current = municode.loading;
+  const municodeLoading = useLatest(municode.loading);
 
   useEffect(() => {
     recordRef.current = record;
@@ -78,12 +78,14 @@ export function useSearchCondition(): SearchConditionHolder {
     };
   }, []);
 
-  const setInitData = useCallback(async () => {
-    const loaded = await getSearchParamFromLocalStorage();
-    if (!mounted.current) return;
-    setRecord((current) => ({ ...current, ...loaded }));
-    setLoading(false);
-  }, []);
+  const setInitData = useCallback(
+    () =>
+      getSearchParamFromLocalStorage().then((loaded) => {
+        setRecord((current) => ({ ...current, ...loaded }));
+        setLoading(false);
+      }),
+    [],
+  );
 
   useEffect(() => {
     void setInitData();
@@ -95,11 +97,20 @@ export function useSearchCondition(): SearchConditionHolder {
     void setStorageBySearchParam(record).catch(() => undefined);
   }, [record, loading]);
 
+  // The municipalities' names follow each settled Municode answer; a request in flight keeps
+  // the names shown before it, and clearing the area empties them until the next answer.
   const nodes = municode.data?.municodes?.nodes;
-  useEffect(() => {
-    if (municode.loading) return;
-    setMuniText(municipalityText((nodes ?? []).filter((n) => n != null)));
-  }, [nodes, municode.loading]);
+  const namesOf = (held: typeof nodes) => municipalityText((held ?? []).filter((n) => n != null));
+  const [muni, setMuni] = useState(() => ({
+    nodes,
+    loading: municode.loading,
+    text: municode.loading ? '' : namesOf(nodes),
+  }));
+  if (muni.nodes !== nodes || muni.loading !== municode.loading) {
+    setMuni({ nodes, loading: municode.loading, text: municode.loading ? muni.text : namesOf(nodes) });
+  }
+  const muniText = muni.text;
+  const clearMuniText = useCallback(() => setMuni((current) => ({ ...current, text: '' })), []);
 
   const askMunicodes = useCallback(
     (municodes: string[]) => {
@@ -122,7 +133,7 @@ export function useSearchCondition(): SearchConditionHolder {
     // Asking again for the codes just asked would redraw and ask once more, without end.
     const again = codes === lastAsked.current;
     if (retry || (!again && municodesChanged(stored.municodes, previous))) askMunicodes(stored.municodes);
-  }, [askMunicodes]);
+  }, [askMunicodes, municodeLoading]);
 
   const getMunicodeText = useCallback(() => askMunicodes(recordRef.current.municodes), [askMunicodes]);
 
@@ -146,19 +157,19 @@ export function useSearchCondition(): SearchConditionHolder {
       onClearParam: () => {
         setRecord(clearedSearchParam());
         setPrefText('');
-        setMuniText('');
+        clearMuniText();
       },
       onResetArea: () => {
         setRecord((current) => ({ ...current, prefcodes: [], municodes: [] }));
         setPrefText('');
-        setMuniText('');
+        clearMuniText();
       },
       getSouteiNikkyuItem: () => getSearchParam(recordRef.current.souteiNikkyuId),
       pushSearchAnalytics: (workerId: string | number) => {
         void logFirebaseAnalytics('search_job', searchJobAnalyticsParams(recordRef.current, workerId));
       },
     }),
-    [change],
+    [change, clearMuniText],
   );
 
   return {

@@ -1,6 +1,9 @@
 import type React from 'react';
-import { useCallback, useEffect, useState } from 'react';
-import { OrdersByFeatureIdDocument, type OrdersByFeatureIdQuery } from '../../../api/generated/graphql';
+import { useCallback, useState } from 'react';
+import {
+  OrdersByFeatureIdDocument,
+  type OrdersByFeatureIdQuery,
+} from '../../../api/generated/OrdersByFeatureId';
 import { usePagedQuery, type ConnectionLike } from '../../../api/graphql/usePagedQuery';
 import type { Order } from '../../../api/records/orderRecord';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -31,9 +34,7 @@ export function FeatureOrdersScreen(props: FeatureOrdersScreenProps): React.JSX.
   // loading view always gives way.
   const [firstLoad, setFirstLoad] = useState(true);
   const { loading } = pages;
-  useEffect(() => {
-    if (!loading) setFirstLoad(false);
-  }, [loading]);
+  if (firstLoad && !loading) setFirstLoad(false);
   const onOrderDetail = useCallback(
     (id: number) => pushOrderDetail(componentId, id, 'Home.Orders.OrderDetailId'),
     [componentId],

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NewOrdersDocument, type NewOrdersQuery } from '../../../api/generated/graphql';
+import { NewOrdersDocument, type NewOrdersQuery } from '../../../api/generated/NewOrders';
 import { usePagedQuery, type ConnectionLike } from '../../../api/graphql/usePagedQuery';
 import type { Order } from '../../../api/records/orderRecord';
 import Navigator from '../../../app/navigation/Navigator';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback } from 'react';
-import { useOrdersByClientAccountIdQuery } from '../../../api/generated/graphql';
+import { useOrdersByClientAccountIdQuery } from '../../../api/generated/OrdersByClientAccountID';
 import type { Order } from '../../../api/records/orderRecord';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { Options } from '../../../platform/navigation';

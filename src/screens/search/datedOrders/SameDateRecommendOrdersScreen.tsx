@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback } from 'react';
-import { useSameDateRecommendOrdersQuery } from '../../../api/generated/graphql';
+import { useSameDateRecommendOrdersQuery } from '../../../api/generated/SameDateRecommendOrders';
 import type { Order } from '../../../api/records/orderRecord';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { Options } from '../../../platform/navigation';

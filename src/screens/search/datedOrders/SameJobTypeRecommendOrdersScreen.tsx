@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useCallback } from 'react';
-import { useSameJobTypeRecommendOrdersQuery } from '../../../api/generated/graphql';
+import { useSameJobTypeRecommendOrdersQuery } from '../../../api/generated/SameJobTypeRecommendOrders';
 import type { Order } from '../../../api/records/orderRecord';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { Options } from '../../../platform/navigation';

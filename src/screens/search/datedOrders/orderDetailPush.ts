@@ -22,7 +22,6 @@ export function datedOrdersOptions(title: string, hideTabs: boolean): Options {
   return {
     topBar: {
       title: { text: title, fontWeight: 'bold', color: themeColor.brand.main },
-      backButton: { title: '', color: themeColor.brand.main },
       background: { color: themeColor.background.main },
       ...(hideTabs ? { noBorder: true } : {}),
     },

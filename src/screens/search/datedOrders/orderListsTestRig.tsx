@@ -13,8 +13,18 @@ export function setUpOrderListsRig(screens: Record<string, NavigationComponent>)
   const rig = setUpAppStandin();
   const stores = setUpStoresRig(rig);
   beforeEach(() => {
-    Navigation.setMissingComponentReporter(() => undefined);
-    stores.register({ Home: Stub, Search: Stub, Todo: Stub, 'Settings.Top': Stub, ...screens });
+    // The tabs, and the screens these lists open without the test looking into them.
+    stores.register({
+      Home: Stub,
+      Search: Stub,
+      Todo: Stub,
+      'Settings.Top': Stub,
+      'Home.Orders.OrderDetail': Stub,
+      'Home.Orders.OrderDetail.Company': Stub,
+      RelatedOrders: Stub,
+      'Settings.WorkSite': Stub,
+      ...screens,
+    });
   });
 
   const world = () => rig.standin.state.world;

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFavoriteOrdersQuery } from '../../../api/generated/graphql';
+import { useFavoriteOrdersQuery } from '../../../api/generated/FavoriteOrders';
 import type { Order } from '../../../api/records/orderRecord';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { showsQueryError } from '../../../components/query/showsQueryError';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useFavoriteClientAccountsQuery,
   type FavoriteClientAccountsQuery,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/FavoriteClientAccounts';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';

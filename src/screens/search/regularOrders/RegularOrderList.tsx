@@ -39,7 +39,7 @@ export function RegularOrderList({
   );
   return (
     <PagedList<RegularOrderNode | null | undefined>
-      data={items as (RegularOrderNode | null | undefined)[]}
+      data={items}
       renderItem={renderItem}
       keyExtractor={(item, index) => (item?.id ? `regularOrder_${item.id}` : `search_${index}`)}
       ListHeaderComponent={

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useJobTypesQuery } from '../../../api/generated/graphql';
+import { useJobTypesQuery } from '../../../api/generated/JobTypes';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import { Button } from '../../../components/atoms/Button';
 import { Picker } from '../../../components/forms/Picker';

@@ -6,6 +6,7 @@ import { themeColor } from '../../../components/theme/style';
 import { useNavigationButtonPress, type Options } from '../../../platform/navigation';
 import { RegularOrdersConditionsForm } from './RegularOrdersConditionsForm';
 import { REGULAR_ORDERS_CONDITIONS_ID } from './RegularOrdersTab';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface RegularOrdersConditionsScreenProps {
   componentId?: string;
@@ -22,7 +23,7 @@ export function RegularOrdersConditionsScreen(props: RegularOrdersConditionsScre
   useNavigationButtonPress(() => {
     if (dismissed.current) return;
     dismissed.current = true;
-    void Navigator.dismissModal(id).catch(() => undefined);
+    settleNavigation(Navigator.dismissModal(id));
   }, id);
   return <RegularOrdersConditionsForm onSearch={props.onSearch} />;
 }

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useJobTypesQuery } from '../../../api/generated/graphql';
+import { useJobTypesQuery } from '../../../api/generated/JobTypes';
 import Navigator from '../../../app/navigation/Navigator';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -12,6 +12,7 @@ import type { SearchRegularOrdersParam } from '../conditions/searchConditions';
 import { getSearchRegularOrdersParam } from '../conditions/searchConditionStorage';
 import { SearchConditionsButton } from '../conditions/SearchConditionsButton';
 import { useRegularOrderPages } from './useRegularOrderPages';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface RegularOrdersTabProps {
   componentId: string;
@@ -50,7 +51,7 @@ export function RegularOrdersTab({ componentId }: RegularOrdersTabProps): React.
 
   const onSearch = useCallback(
     (next: SearchRegularOrdersParam) => {
-      void Navigator.dismissModal(REGULAR_ORDERS_CONDITIONS_ID).catch(() => undefined);
+      settleNavigation(Navigator.dismissModal(REGULAR_ORDERS_CONDITIONS_ID));
       refresh();
       setCondition((current) => ({ ...current, ...next }));
     },
@@ -61,26 +62,28 @@ export function RegularOrdersTab({ componentId }: RegularOrdersTabProps): React.
   const onConditions = useCallback(() => {
     if (opening.current) return;
     opening.current = true;
-    void Navigator.showModal({
-      id: REGULAR_ORDERS_CONDITIONS_ID,
-      name: 'RegularOrdersConditions',
-      title: '絞り込み',
-      passProps: { onSearch },
-    })
-      .catch(() => undefined)
-      .finally(() => {
+    settleNavigation(
+      Navigator.showModal({
+        id: REGULAR_ORDERS_CONDITIONS_ID,
+        name: 'RegularOrdersConditions',
+        title: '絞り込み',
+        passProps: { onSearch },
+      }).finally(() => {
         opening.current = false;
-      });
+      }),
+    );
   }, [onSearch]);
 
   const onRegularOrder = useCallback(
     (regularOrderId: number) =>
-      void Navigator.push({
-        componentId,
-        id: 'RegularOrder.Id',
-        name: 'RegularOrder',
-        passProps: { regularOrderId },
-      }).catch(() => undefined),
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'RegularOrder.Id',
+          name: 'RegularOrder',
+          passProps: { regularOrderId },
+        }),
+      ),
     [componentId],
   );
 
@@ -101,7 +104,7 @@ export function RegularOrdersTab({ componentId }: RegularOrdersTabProps): React.
         prefcode={condition.prefcode}
         jobTypeCode1s={condition.jobTypeCode1s}
         jobTypes={jobTypes}
-        onLoadMore={pages.loadMore}
+        onLoadMore={(cursor) => void pages.loadMore(cursor)}
         onRegularOrder={onRegularOrder}
       />
       <SearchConditionsButton bottom={10} onPress={onConditions} testID="regularOrders.conditionsButton" />

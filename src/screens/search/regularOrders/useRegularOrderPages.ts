@@ -1,9 +1,8 @@
-import { RegularOrdersDocument, type RegularOrdersQuery } from '../../../api/generated/graphql';
+import type { RegularOrderDetailFragment } from '../../../api/generated/fragments/RegularOrderDetail';
+import { RegularOrdersDocument, type RegularOrdersQuery } from '../../../api/generated/RegularOrders';
 import { usePagedQuery } from '../../../api/graphql/usePagedQuery';
 
-export type RegularOrderNode = NonNullable<
-  NonNullable<NonNullable<RegularOrdersQuery['regularOrders']>['edges']>[number]
->['node'];
+export type RegularOrderNode = RegularOrderDetailFragment | null | undefined;
 
 const select = (data: RegularOrdersQuery | undefined) => data?.regularOrders;
 
@@ -19,8 +18,6 @@ export function useRegularOrderPages({
     variables,
     skip,
     merge: true,
-    select: select as (data: RegularOrdersQuery | undefined) => {
-      edges?: ({ node?: NonNullable<RegularOrderNode> | null } | null)[] | null;
-    } | null,
+    select,
   });
 }

@@ -5,6 +5,7 @@ import AppStorage, { ak } from '../../../services/AppStorage';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import Navigator from '../../../app/navigation/Navigator';
 import { platformID } from '../../../base/platformID';
+import { useLatest } from '../../../base/useLatest';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { useNavigationBottomTabSelect, useNavigationComponentDidAppear } from '../../../platform/navigation';
 import { isTabReload } from '../../../app/stores/workerStatus';
@@ -14,6 +15,7 @@ import type { SearchResultRow } from './searchResultRows';
 import type { JobTypeName } from '../conditions/searchSummaryLines';
 import { useOrdersSearchPages } from './useOrdersSearchPages';
 import { useSearchCondition } from '../conditions/useSearchCondition';
+import { settleNavigation, settledNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface OrdersSearchTabProps {
   componentId: string;
@@ -62,9 +64,7 @@ export function OrdersSearchTab({
   // The master of job types of the latest answer; kept while the next page loads.
   const answeredJobTypes = pages.data?.jobTypes?.nodes;
   const [jobTypes, setJobTypes] = useState<readonly (JobTypeName | null)[]>([]);
-  useEffect(() => {
-    if (answeredJobTypes) setJobTypes(answeredJobTypes);
-  }, [answeredJobTypes]);
+  if (answeredJobTypes && answeredJobTypes !== jobTypes) setJobTypes(answeredJobTypes);
 
   const reloadFromStorage = useCallback(async () => {
     await setInitData();
@@ -72,7 +72,7 @@ export function OrdersSearchTab({
   }, [setInitData, refresh]);
 
   const onSearch = useCallback(async () => {
-    await Navigator.dismissModal(SEARCH_CONDITIONS_ID).catch(() => undefined);
+    await settledNavigation(Navigator.dismissModal(SEARCH_CONDITIONS_ID));
     await setInitData();
     refresh();
     navigating.current = false;
@@ -140,8 +140,7 @@ export function OrdersSearchTab({
     [componentId, openOnce],
   );
 
-  const jobTypesRef = useRef(jobTypes);
-  jobTypesRef.current = jobTypes;
+  const jobTypesRef = useLatest(jobTypes);
   const onSearchConditionsModal = useCallback(
     () =>
       void openOnce(() =>
@@ -151,25 +150,24 @@ export function OrdersSearchTab({
           passProps: { onSearch, jobTypes: jobTypesRef.current },
         }),
       ),
-    [openOnce, onSearch],
+    [openOnce, onSearch, jobTypesRef],
   );
 
   const onFavoriteOrders = useCallback(
-    () =>
-      void Navigator.push({ componentId, id: 'FavoriteOrders.Id', name: 'FavoriteOrders' }).catch(
-        () => undefined,
-      ),
+    () => settleNavigation(Navigator.push({ componentId, id: 'FavoriteOrders.Id', name: 'FavoriteOrders' })),
     [componentId],
   );
 
   const onSettingsMailAddress = useCallback(
     () =>
-      void Navigator.push({
-        componentId,
-        id: 'Settings.MailAddress.Id',
-        name: 'Settings.MailAddress',
-        options: { bottomTabs: { visible: false } },
-      }).catch(() => undefined),
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'Settings.MailAddress.Id',
+          name: 'Settings.MailAddress',
+          options: { bottomTabs: { visible: false } },
+        }),
+      ),
     [componentId],
   );
 
@@ -196,7 +194,7 @@ export function OrdersSearchTab({
       jobTypes={jobTypes}
       searchCondition={searchCondition}
       onChangeIncludeClosed={onChangeIncludeClosed}
-      onLoadMore={loadMore}
+      onLoadMore={(cursor) => void loadMore(cursor)}
       onOrderDetail={onOrderDetail}
       onSetFlatListRef={onSetFlatListRef}
       onSearchConditionsModal={onSearchConditionsModal}

@@ -19,6 +19,7 @@ import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { todayText } from '../conditions/searchConditions';
 import { RegularOrdersConditionsScreen } from '../regularOrders/RegularOrdersConditionsScreen';
 import { SearchScreen } from './SearchScreen';
+import { registerStubScreens } from '../../../testing/stubScreens';
 
 // Read before any test resets the navigation: the import above registered it.
 const closeButtonAtLoad = Navigation.componentFor('SearchConditionsCloseButton');
@@ -39,7 +40,7 @@ beforeEach(async () => {
   await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
   await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
   Navigation.reset();
-  Navigation.setMissingComponentReporter(() => undefined);
+  registerStubScreens('Home', 'Home.Orders.OrderDetail', 'Settings.Top', 'Todo');
   client = await getClient();
   Navigation.registerComponent('Search', () => withProviderForHooks(SearchScreen, client, false, 'Search'));
   Navigation.registerComponent('RegularOrdersConditions', () =>

@@ -1,14 +1,12 @@
+import type { OrderSummaryFragment } from '../../../api/generated/fragments/OrderSummary';
 import {
   OrdersSearchWithPagingDocument,
   type OrdersSearchWithPagingQuery,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/OrdersSearchWithPaging';
 import { usePagedQuery } from '../../../api/graphql/usePagedQuery';
 import type { Order } from '../../../api/records/orderRecord';
 
-export type OrdersSearchNode = NonNullable<
-  NonNullable<NonNullable<OrdersSearchWithPagingQuery['ordersSearchWithMunicodePaging']>['edges']>[number]
->['node'] &
-  Order;
+export type OrdersSearchNode = OrderSummaryFragment & Order;
 
 const select = (data: OrdersSearchWithPagingQuery | undefined) => data?.ordersSearchWithMunicodePaging;
 
@@ -26,9 +24,7 @@ export function useOrdersSearchPages({
     variables,
     skip,
     merge,
-    select: select as (data: OrdersSearchWithPagingQuery | undefined) => {
-      edges?: ({ node?: OrdersSearchNode | null } | null)[] | null;
-    } | null,
+    select,
   });
   return {
     ...pages,

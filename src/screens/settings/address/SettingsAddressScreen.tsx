@@ -16,10 +16,8 @@ import type { Options } from '../../../platform/navigation';
 import { PREFECTURES } from '../../../utils/prefectures';
 import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
 import { createSaveHandler } from '../save/createSaveHandler';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
+import { openNoAnswerDialog } from '../../../api/rest/openNoAnswerDialog';
 import { fieldError, validatePlace, type PlaceValues } from './addressRules';
-
-export const UPDATE_PLACE_PATH = 'worker/v1/rest/UpdatePlace';
 
 const PREFECTURE_ITEMS = PREFECTURES.map((p) => ({ key: p.code, value: p.code, label: p.name }));
 
@@ -51,21 +49,21 @@ export function SettingsAddressScreen(props: PageProps): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   const set = (name: keyof PlaceValues) => (text: string) => setValues((was) => ({ ...was, [name]: text }));
 
-  const save = createSaveHandler<PlaceValues>(
-    (current) => {
+  const save = createSaveHandler(
+    (current: PlaceValues) => {
       const found = validatePlace(current);
       setErrors(found);
       if (found.length === 0) setBusy(true);
       return found.length === 0;
     },
-    UPDATE_PLACE_PATH,
+    'UpdatePlace',
     { fetch, refetchMe, componentId, openDialog: open },
   );
 
   const onSave = async () => {
     const outcome = await save(values);
     if (outcome === 'busy' || outcome === 'saved') return;
-    if (outcome === 'thrown') openRetryLaterDialog(open);
+    if (outcome === 'thrown') openNoAnswerDialog(open);
     setBusy(false);
   };
 
@@ -132,7 +130,6 @@ export function SettingsAddressScreen(props: PageProps): React.JSX.Element {
 SettingsAddressScreen.options = (): Options => ({
   topBar: {
     title: { text: '居住地', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

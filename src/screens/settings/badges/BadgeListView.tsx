@@ -67,9 +67,9 @@ export function BadgeListView({
 }: BadgeListViewProps): React.JSX.Element | null {
   const [detailVisible, setDetailVisible] = useState(false);
   const [chosen, setChosen] = useState<WorkerBadgeEntry | null>(null);
-  const [help, setHelp] = useState({
+  const [help, setHelp] = useState<{ openHelp: boolean; badgeCategoryId: number }>({
     openHelp: false,
-    badgeCategoryId: c.BADGE_CATEGORY_ID_COMPANY as number,
+    badgeCategoryId: c.BADGE_CATEGORY_ID_COMPANY,
   });
   const workerBadges = workerMe?.workerBadges;
   if (!workerMe || !workerBadges) return null;

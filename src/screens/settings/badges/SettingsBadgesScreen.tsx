@@ -2,12 +2,12 @@ import type React from 'react';
 import { useCallback } from 'react';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
-import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { settleNavigation, settledNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { BadgeListView, type BadgeListViewProps } from './BadgeListView';
+import { BadgeListView } from './BadgeListView';
 
 export interface SettingsBadgesScreenProps {
   componentId?: string;
@@ -32,7 +32,7 @@ export function SettingsBadgesScreen(props: SettingsBadgesScreenProps): React.JS
     const onCallBack = async () => {
       // Back to the list even when the profile could not be read again.
       await Promise.resolve(refetch.current?.()).catch(() => undefined);
-      await Navigator.popTo(componentId).catch(() => undefined);
+      await settledNavigation(Navigator.popTo(componentId));
     };
     settleNavigation(
       Navigator.push({
@@ -45,18 +45,13 @@ export function SettingsBadgesScreen(props: SettingsBadgesScreenProps): React.JS
   }, [componentId, refetch]);
 
   return (
-    <BadgeListView
-      workerMe={workerMe as BadgeListViewProps['workerMe']}
-      onIntegration={onIntegration}
-      onCredentialBadge={onCredentialBadge}
-    />
+    <BadgeListView workerMe={workerMe} onIntegration={onIntegration} onCredentialBadge={onCredentialBadge} />
   );
 }
 
 SettingsBadgesScreen.options = (): Options => ({
   topBar: {
     title: { text: 'バッジ一覧', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -1,7 +1,7 @@
 // The bank chooser's first step: the major banks, then the rows of the syllabary.
 import type React from 'react';
 import { ScrollView } from 'react-native';
-import { useFrequentBanksQuery } from '../../../api/generated/graphql';
+import { useFrequentBanksQuery } from '../../../api/generated/FrequentBanks';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
@@ -11,6 +11,7 @@ import type { Options } from '../../../platform/navigation';
 import { KANA_ROWS } from './bankKana';
 import { BankChoiceRows, ChoiceRow, HeadingRow } from './BankNameRows';
 import { bankNameStepOptions, pushBankNameStep, type BankNameStepProps } from './bankNameSteps';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export function SettingsBankNameStep1Screen(props: BankNameStepProps): React.JSX.Element {
   useMountBreadcrumb(props);
@@ -27,7 +28,7 @@ export function SettingsBankNameStep1Screen(props: BankNameStepProps): React.JSX
       <BankChoiceRows
         banks={banks}
         setValue={setValue}
-        onChosen={() => void Navigator.pop(componentId).catch(() => undefined)}
+        onChosen={() => settleNavigation(Navigator.pop(componentId))}
       />
       <HeadingRow title="50音順" />
       {KANA_ROWS.map((row) => (

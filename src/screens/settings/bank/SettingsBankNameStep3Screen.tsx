@@ -1,7 +1,7 @@
 // The bank chooser's last step: the banks the server files under one kana.
 import type React from 'react';
 import { ScrollView } from 'react-native';
-import { useBanksQuery } from '../../../api/generated/graphql';
+import { useBanksQuery } from '../../../api/generated/Banks';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { isTransientQueryError } from '../../../components/query/isTransientQueryError';
@@ -11,6 +11,7 @@ import type { Options } from '../../../platform/navigation';
 import { bankSearchKana } from './bankKana';
 import { BankChoiceRows, HeadingRow } from './BankNameRows';
 import { bankNameStepOptions, type BankNameStepProps } from './bankNameSteps';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export function SettingsBankNameStep3Screen(props: BankNameStepProps): React.JSX.Element {
   useMountBreadcrumb(props);
@@ -29,7 +30,7 @@ export function SettingsBankNameStep3Screen(props: BankNameStepProps): React.JSX
       <BankChoiceRows
         banks={banks}
         setValue={setValue}
-        onChosen={() => void Navigator.popTo(stepComponentId).catch(() => undefined)}
+        onChosen={() => settleNavigation(Navigator.popTo(stepComponentId))}
       />
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBankQuery } from '../../../api/generated/graphql';
+import { useCallback, useState } from 'react';
+import { useBankQuery } from '../../../api/generated/Bank';
 import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
 import { useLatest } from '../../../base/useLatest';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
@@ -14,14 +14,12 @@ import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { createSaveHandler } from '../save/createSaveHandler';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
+import { openNoAnswerDialog } from '../../../api/rest/openNoAnswerDialog';
 import { WhenWorkerLoaded } from '../save/WhenWorkerLoaded';
 import type { BankField } from '../../shared/bank/BankAccountForm';
 import { validateBankAccount, type BankAccountValues, type BankError } from './bankAccountRules';
 import { pushBankNameStep } from './bankNameSteps';
 import { SettingsBankView } from './SettingsBankView';
-
-export const UPDATE_BANK_ACCOUNT_PATH = 'worker/v1/rest/UpdateBankAccount';
 
 export interface SettingsBankScreenProps {
   componentId?: string;
@@ -68,21 +66,15 @@ export function SettingsBankContainer({
     open,
     nameKana: workerMe?.workerPersonalInfo?.nameKana,
   });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const query = useBankQuery({ variables: { bankCode: initial.bankCode } });
   const answeredName = query.data?.bank?.name ?? '';
-  useEffect(() => {
-    if (query.loading) return;
-    // A bank chosen meanwhile keeps its own name.
+  // The answered name is taken once per answer; a bank chosen meanwhile keeps its own name.
+  const [nameTaken, setNameTaken] = useState<string | null>(null);
+  if (!query.loading && nameTaken !== answeredName) {
+    setNameTaken(answeredName);
     setState((held) => (held.bankCode === initial.bankCode ? { ...held, bankName: answeredName } : held));
-  }, [query.loading, answeredName, initial.bankCode]);
+  }
 
   const setValue = useCallback((name: BankField, value: string) => {
     setState((held) => ({ ...held, [name]: value }));
@@ -92,26 +84,23 @@ export function SettingsBankContainer({
     settleNavigation(pushBankNameStep(componentId, 1, { setValue, stepComponentId: componentId }));
   }, [componentId, setValue]);
 
-  const onSave = useCallback(
-    async (values: BankAccountValues) => {
-      const current = latest.current;
-      const save = createSaveHandler(
-        (body: BankAccountValues) => {
-          const found = validateBankAccount(body, current.nameKana);
-          setErrors(found);
-          if (found.length === 0) setLoading(true);
-          return found.length === 0;
-        },
-        UPDATE_BANK_ACCOUNT_PATH,
-        { fetch: current.fetch, refetchMe: current.refetchMe, componentId, openDialog: current.open },
-      );
-      const outcome = await save(values);
-      if (outcome === 'saved') return;
-      if (outcome === 'thrown') openRetryLaterDialog(current.open);
-      if (mounted.current) setLoading(false);
-    },
-    [componentId, latest],
-  );
+  const onSave = async (values: BankAccountValues) => {
+    const current = latest.current;
+    const save = createSaveHandler(
+      (body: BankAccountValues) => {
+        const found = validateBankAccount(body, current.nameKana);
+        setErrors(found);
+        if (found.length === 0) setLoading(true);
+        return found.length === 0;
+      },
+      'UpdateBankAccount',
+      { fetch: current.fetch, refetchMe: current.refetchMe, componentId, openDialog: current.open },
+    );
+    const outcome = await save(values);
+    if (outcome === 'saved') return;
+    if (outcome === 'thrown') openNoAnswerDialog(current.open);
+    setLoading(false);
+  };
 
   const body = {
     bankCode: state.bankCode,
@@ -161,7 +150,6 @@ export function SettingsBankScreen({
 SettingsBankScreen.options = (): Options => ({
   topBar: {
     title: { text: '口座情報', color: themeColor.brand.main, fontWeight: 'bold' },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -15,7 +15,6 @@ export interface BankNameStepProps {
 export const bankNameStepOptions: Options = {
   topBar: {
     title: { text: '銀行の選択', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
   },
 };
 

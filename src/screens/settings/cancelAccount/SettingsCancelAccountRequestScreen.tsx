@@ -1,22 +1,18 @@
 // The withdrawal request: a reason, a confirmation, and the acknowledgement once the profile
 // shows the account as leaving.
 import type React from 'react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { reloadKey } from '../../../api/graphql/reloadKey';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import type { PageProps } from '../../../app/providers/PageComponent';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { isCancelAccountRequest } from '../../../app/stores/workerStatus';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
 import { SettingsCancelAccountRequestView } from './SettingsCancelAccountRequestView';
-
-export const CANCEL_ACCOUNT_REQUEST_PATH = 'worker/v1/rest/CancelAccountRequest';
 
 // A refetch resolves with the error in its result under the "all" error policy.
 const failedResult = (result: unknown) =>
@@ -24,20 +20,13 @@ const failedResult = (result: unknown) =>
 
 export function SettingsCancelAccountRequestScreen(props: PageProps): React.JSX.Element {
   useMountBreadcrumb(props);
-  const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
-  const { open } = useDialog();
+  const { write, busy } = useRestWrite('CancelAccountRequest');
   const [reason, setReason] = useState('');
-  const [loading, setLoading] = useState(false);
-  const [disabled, setDisabled] = useState(false);
+  // Once the request went through, the button stays as it was while sending.
+  const [requested, setRequested] = useState(false);
   const [refetchFailed, setRefetchFailed] = useState(false);
-  const sending = useRef(false);
-
-  const setFlags = (on: boolean) => {
-    sending.current = on;
-    setLoading(on);
-    setDisabled(on);
-  };
+  const loading = busy || requested;
 
   // The request went through; the acknowledgement comes with the refreshed profile.
   const refresh = async () => {
@@ -51,26 +40,14 @@ export function SettingsCancelAccountRequestScreen(props: PageProps): React.JSX.
     if (failed) setRefetchFailed(true);
   };
 
+  // A failed refresh has its own retry on the screen, so it is not the write's failure.
   const send = async () => {
-    if (sending.current || !fetch) return;
-    setFlags(true);
-    let ok = false;
-    try {
-      const response = await fetch(CANCEL_ACCOUNT_REQUEST_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ workerCancelRequestComment: { comment: reason } }),
-      });
-      ok = response.ok;
-    } catch {
-      setFlags(false);
-      openRetryLaterDialog(open);
-      return;
-    }
-    if (!ok) {
-      setFlags(false);
-      return;
-    }
-    await refresh();
+    if (requested) return;
+    const { ended } = await write(
+      { workerCancelRequestComment: { comment: reason } },
+      { refetch: [refresh] },
+    );
+    if (ended === 'ok') setRequested(true);
   };
 
   const onRequest = () => {
@@ -91,7 +68,7 @@ export function SettingsCancelAccountRequestScreen(props: PageProps): React.JSX.
         refetchFailed={refetchFailed}
         reason={reason}
         loading={loading}
-        disabled={disabled}
+        disabled={loading}
         onChangeReason={setReason}
         onRequest={onRequest}
         onRetry={() => void refresh()}
@@ -103,7 +80,6 @@ export function SettingsCancelAccountRequestScreen(props: PageProps): React.JSX.
 SettingsCancelAccountRequestScreen.options = (): Options => ({
   topBar: {
     title: { text: 'ペルモラ退会申請', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

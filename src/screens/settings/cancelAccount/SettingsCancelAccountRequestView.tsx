@@ -5,7 +5,7 @@ import { Button } from '../../../components/atoms/Button';
 import { TextInput } from '../../../components/atoms/TextInput';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { noMatchEntry } from '../save/retryLaterDialog';
+import { noMatchEntry } from '../../../api/rest/openNoAnswerDialog';
 
 export const CANCEL_ACCOUNT_NOTICE =
   'ペルモラを退会すると、ご利用履歴などの一切の情報について内容の確認ができません。また、源泉徴収票などの各種帳票の発行もできなくなります。上記に同意の上、退会を希望される場合は以下から申請をお願いいたします。';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSkillCertificatesQuery } from '../../../api/generated/graphql';
+import { useSkillCertificatesQuery } from '../../../api/generated/SkillCertificates';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { FramePicker } from '../../../components/forms/FramePicker';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';

@@ -7,7 +7,7 @@ import { themeColor } from '../../../components/theme/style';
 import { downloadSkillCertificate } from './downloadSkillCertificate';
 
 export interface SkillCertificateImageProps {
-  code: unknown;
+  code: number;
   getFetchHeaders?: () => Promise<Record<string, string>>;
 }
 
@@ -19,16 +19,17 @@ export function SkillCertificateImage({
   getFetchHeaders,
 }: SkillCertificateImageProps): React.JSX.Element {
   const { width } = useWindowDimensions();
-  const [source, setSource] = useState<string | null>(null);
+  // The photo is kept with what it was downloaded for: another code shows the spinner again.
+  const [loaded, setLoaded] = useState<{ code: number; getFetchHeaders: unknown; uri: string } | null>(null);
+  const source = loaded?.code === code && loaded.getFetchHeaders === getFetchHeaders ? loaded.uri : null;
 
   useEffect(() => {
     if (!getFetchHeaders) return undefined;
     let current = true;
-    setSource(null);
     downloadSkillCertificate(code, getFetchHeaders)
       .then((uri) => {
         // An answer for another code, or after the screen closed, is dropped.
-        if (current && uri) setSource(uri);
+        if (current && uri) setLoaded({ code, getFetchHeaders, uri });
       })
       .catch(() => undefined);
     return () => {

@@ -1,21 +1,20 @@
 import type React from 'react';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useProvider } from '../../../api/rest/Provider';
-import { useLatest } from '../../../base/useLatest';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
+import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../shared/useBusyState';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
-import { certificateCode, DELETE_PATH } from './skillCertificateRules';
+import { certificateCode } from './skillCertificateRules';
 import { SkillCertificateImage } from './SkillCertificateImage';
 import { SkillCertificateUploadForm } from './SkillCertificateUploadForm';
-import { refetchAndClose, useSkillCertificateSave } from './useSkillCertificateSave';
+import { useSkillCertificateSave } from './useSkillCertificateSave';
+import { settledNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface SkillCertificateScreenProps {
   componentId?: string;
@@ -29,43 +28,19 @@ export function SkillCertificateScreen(props: SkillCertificateScreenProps): Reac
   useMountBreadcrumb(props);
   const componentId = props.componentId ?? 'SkillCertificate.Id';
   const code = certificateCode(props.code);
-  const { fetch, getFetchHeaders } = useProvider();
+  const { getFetchHeaders } = useProvider();
   const { refetchMe } = useMe();
-  const { open } = useDialog();
   const { picker, onSave } = useSkillCertificateSave(componentId);
   const [showForm, setShowForm] = useState(false);
-  const { loading: apiLoading, busy, setLoading } = useBusyState();
-  const latest = useLatest({ fetch, refetchMe, open, componentId, code });
+  // The screen closes once the profile no longer holds the deleted certificate.
+  const { write: deleteCertificate, busy: apiLoading } = useRestWrite('DeleteWorkerSkillCertificate', {
+    refetch: refetchMe ? [() => refetchMe()] : [],
+  });
 
-  const onDelete = useCallback(async () => {
-    if (busy.current) return;
-    setLoading(true);
-    const current = latest.current;
-    let ok = false;
-    try {
-      const response = await current.fetch?.(DELETE_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ skillCertificateCode: current.code }),
-      });
-      ok = !!response?.ok;
-    } catch {
-      // No answer: the provider said nothing, so the dialog says to try again later.
-      setLoading(false);
-      openRetryLaterDialog(current.open);
-      return;
-    }
-    // A refused delete: the provider has shown its dialog; the buttons are free again.
-    if (!ok) {
-      setLoading(false);
-      return;
-    }
-    await refetchAndClose(
-      current.refetchMe ? () => current.refetchMe!() : undefined,
-      current.open,
-      current.componentId,
-      () => setLoading(false),
-    );
-  }, [busy, latest, setLoading]);
+  const onDelete = async () => {
+    const { ended } = await deleteCertificate({ skillCertificateCode: code });
+    if (ended === 'ok') await settledNavigation(Navigator.pop(componentId));
+  };
 
   return (
     <ScrollView style={styles.screen} testID="skillCertificate">

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useSkillCertificatesQuery } from '../../../api/generated/graphql';
+import { useSkillCertificatesQuery } from '../../../api/generated/SkillCertificates';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -115,7 +115,7 @@ export function SkillCertificatesScreen(props: SkillCertificatesScreenProps): Re
   return (
     <SkillCertificateList
       catalogue={query.data?.skillCertificates?.nodes ?? []}
-      certificates={(workerMe?.workerSkillCertificates ?? []) as HeldCertificate[]}
+      certificates={workerMe?.workerSkillCertificates ?? []}
       onOpen={onOpen}
       onRegister={onRegister}
     />

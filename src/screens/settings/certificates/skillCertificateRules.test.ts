@@ -1,9 +1,5 @@
-import {
-  certificateCode,
-  certificateName,
-  certificatePath,
-  sameCertificateCode,
-} from './skillCertificateRules';
+import { restPath } from '../../../api/rest/restOperations';
+import { certificateCode, certificateName, sameCertificateCode } from './skillCertificateRules';
 
 describe('sameCertificateCode', () => {
   it.each<[unknown, unknown, boolean]>([
@@ -33,10 +29,10 @@ describe('certificateName', () => {
 
 describe('paths and codes', () => {
   it('puts the code in the path as one component', () => {
-    expect(certificatePath('DownloadWorkerSkillCertificate', 1)).toBe(
+    expect(restPath('DownloadWorkerSkillCertificate', { param: 1 })).toBe(
       'worker/v1/rest/DownloadWorkerSkillCertificate/1',
     );
-    expect(certificatePath('RegisterWorkerSkillCertificate', '1/../x?y')).toBe(
+    expect(restPath('RegisterWorkerSkillCertificate', { param: '1/../x?y' })).toBe(
       'worker/v1/rest/RegisterWorkerSkillCertificate/1%2F..%2Fx%3Fy',
     );
   });

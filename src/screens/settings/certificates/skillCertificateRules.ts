@@ -22,12 +22,3 @@ export function certificateName(catalogue: readonly CatalogueNode[], code: unkno
 export function certificateCode(code: unknown): number {
   return codeNumber(code) ?? 0;
 }
-
-/** "worker/v1/rest/<operation>/<code>", the code as one path component. */
-export function certificatePath(operation: string, code: unknown): string {
-  return `worker/v1/rest/${operation}/${encodeURIComponent(String(code ?? ''))}`;
-}
-
-export const REGISTER_OPERATION = 'RegisterWorkerSkillCertificate';
-export const DOWNLOAD_OPERATION = 'DownloadWorkerSkillCertificate';
-export const DELETE_PATH = 'worker/v1/rest/DeleteWorkerSkillCertificate';

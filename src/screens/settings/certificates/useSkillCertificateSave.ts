@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useProvider } from '../../../api/rest/Provider';
+import { restPath } from '../../../api/rest/restOperations';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMe } from '../../../app/stores/MeProvider';
@@ -7,8 +8,8 @@ import { useDialog } from '../../../components/dialog/DialogProvider';
 import { alert } from '../../../platform/alert';
 import { useImagePicker, type ImagePicker } from '../../../utils/images/useImagePicker';
 import { SAVE_FAILED_MESSAGE, upload } from '../../../utils/upload/upload';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
-import { certificatePath, REGISTER_OPERATION } from './skillCertificateRules';
+import { openNoAnswerDialog } from '../../../api/rest/openNoAnswerDialog';
+import { settledNavigation } from '../../../app/navigation/settleNavigation';
 
 export function refetchFailed(result: unknown): boolean {
   return typeof result === 'object' && result !== null && 'error' in result && !!result.error;
@@ -25,11 +26,11 @@ export async function refetchAndClose(
     if (refetchMe && refetchFailed(await refetchMe())) throw new Error('refetch');
   } catch {
     beforeClose();
-    openRetryLaterDialog(openDialog);
+    openNoAnswerDialog(openDialog);
     return false;
   }
   beforeClose();
-  await Navigator.pop(componentId).catch(() => undefined);
+  await settledNavigation(Navigator.pop(componentId));
   return true;
 }
 
@@ -45,30 +46,23 @@ export function useSkillCertificateSave(componentId: string): SkillCertificateSa
   const { open } = useDialog();
   const picker = useImagePicker({ resizeOption: { width: 2500, height: 2500 } });
   const latest = useLatest({ fetch, refetchMe, open, componentId, picker });
+  // The write hook sends JSON only; the photo's bytes go through the provider here, this
+  // flag turning a second press away as the hook's does.
   const saving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onSave = useCallback(
     async (code: number | null) => {
       if (saving.current || !code) return;
       saving.current = true;
       const current = latest.current;
-      const stopUploading = () => {
-        if (mounted.current) latest.current.picker.setIsUploading(false);
-      };
+      const stopUploading = () => latest.current.picker.setIsUploading(false);
       current.picker.setIsUploading(true);
       try {
         let failure: string | undefined;
         try {
           failure = await upload({
             fetch: current.fetch,
-            url: certificatePath(REGISTER_OPERATION, code),
+            url: restPath('RegisterWorkerSkillCertificate', { param: code }),
             file: current.picker.image,
           });
         } catch {

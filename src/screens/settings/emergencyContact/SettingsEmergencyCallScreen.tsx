@@ -80,7 +80,6 @@ export function SettingsEmergencyCallScreen(): React.JSX.Element {
 SettingsEmergencyCallScreen.options = (): Options => ({
   topBar: {
     title: { text: '緊急連絡先', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

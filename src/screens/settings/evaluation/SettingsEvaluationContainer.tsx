@@ -1,16 +1,12 @@
 import React from 'react';
-import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
+import { sendRestWrite, type BusyFlag, type WriteContext } from '../../../api/rest/useRestWrite';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { SettingsEvaluationView } from './SettingsEvaluationView';
-
-export const CHANGE_HYOUKA_TEIKYOU_AGREE_FLAG_PATH = 'worker/v1/rest/ChangeHyoukaTeikyouAgreeFlag';
-
-type Fetch = (path: string, init: RequestInit) => Promise<{ ok: boolean }>;
 
 export interface SettingsEvaluationContainerProps {
   workerMe: { hyoukaTeikyouAgreeFlag?: boolean | null } | null | undefined;
   refetchMe?: () => Promise<unknown>;
-  fetch?: Fetch;
+  fetch?: WriteContext['fetch'];
   openHelpArticle(): void;
   openDialog?: DialogValue['open'];
 }
@@ -29,8 +25,7 @@ export function nextAgreeFlag(flag: boolean | null | undefined): boolean {
 export class SettingsEvaluationContainer extends React.Component<SettingsEvaluationContainerProps, State> {
   // From the send until the profile has been read again: the next value is computed from the
   // profile, so a change meanwhile would send the same value again.
-  private busy = false;
-  private mounted = false;
+  private readonly busy: BusyFlag = { current: false };
 
   constructor(props: SettingsEvaluationContainerProps) {
     super(props);
@@ -41,51 +36,35 @@ export class SettingsEvaluationContainer extends React.Component<SettingsEvaluat
     };
   }
 
-  override componentDidMount(): void {
-    this.mounted = true;
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   updateHyoukaTeikyouAgreeSwitch = (): void => {
-    if (this.busy) return;
+    if (this.busy.current) return;
     if (this.props.workerMe?.hyoukaTeikyouAgreeFlag) void this.updateHyoukaTeikyouAgreeFlag();
     else this.setState({ openInput: true });
   };
 
   updateHyoukaTeikyouAgreeFlag = async (): Promise<void> => {
     const { fetch, refetchMe, workerMe, openDialog } = this.props;
-    if (this.busy || !fetch) return;
-    this.busy = true;
+    if (this.busy.current || !fetch) return;
     this.setState({ loading: true });
-    try {
-      const body = { hyoukaTeikyouAgreeFlag: nextAgreeFlag(workerMe?.hyoukaTeikyouAgreeFlag) };
-      let ok = false;
-      try {
-        ok = (
-          await fetch(CHANGE_HYOUKA_TEIKYOU_AGREE_FLAG_PATH, { method: 'POST', body: JSON.stringify(body) })
-        ).ok;
-      } catch {
-        // No answer: as a refused change, behind the provider's dialog for it.
-        if (openDialog) showUnansweredRequestError(openDialog);
-      }
-      if (!ok) {
-        if (this.mounted) this.setState({ loading: false });
-        return;
-      }
-      if (this.mounted) {
-        this.setState((now) => ({
-          hyoukaTeikyouAgreeFlag: !now.hyoukaTeikyouAgreeFlag,
-          openInput: false,
-          loading: false,
-        }));
-      }
+    const body = { hyoukaTeikyouAgreeFlag: nextAgreeFlag(workerMe?.hyoukaTeikyouAgreeFlag) };
+    // The switch turns at the ok answer; the flag is held until the profile is read again,
+    // and a failed read is left unsaid.
+    const applyAndReread = async () => {
+      this.setState((now) => ({
+        hyoukaTeikyouAgreeFlag: !now.hyoukaTeikyouAgreeFlag,
+        openInput: false,
+        loading: false,
+      }));
       await refetchMe?.().catch(() => undefined);
-    } finally {
-      this.busy = false;
-    }
+    };
+    const { ended } = await sendRestWrite(
+      { fetch, openDialog, busy: this.busy },
+      'ChangeHyoukaTeikyouAgreeFlag',
+      body,
+      { refetch: [applyAndReread] },
+    );
+    // A refused change has the provider's dialog, no answer the write's own.
+    if (ended !== 'ok') this.setState({ loading: false });
   };
 
   onCancel = (): void => {

@@ -75,7 +75,6 @@ export function SettingsFacePhotoScreen(props: PageProps): React.JSX.Element {
 SettingsFacePhotoScreen.options = (): Options => ({
   topBar: {
     title: { text: '顔写真', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

@@ -107,7 +107,6 @@ export function SettingsIdentificationScreen(props: PageProps): React.JSX.Elemen
 SettingsIdentificationScreen.options = (): Options => ({
   topBar: {
     title: { text: '本人確認種類', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

@@ -1,5 +1,6 @@
 // One partner's introduction, terms and employee number, and the request that links it.
 import type React from 'react';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import type { PageProps } from '../../../app/providers/PageComponent';
@@ -7,11 +8,9 @@ import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../shared/useBusyState';
 import { shortLinkBody } from './applicationButton';
 import { IntegrationItemApplicationView } from './IntegrationItemApplicationView';
 import { INTEGRATION_SERVICE_CONFIG, isIntegrationServiceKey } from './integrationServiceConfig';
-import { CREATE_INTEGRATION_SERVICE_PATH, useIntegrationRequest } from './useIntegrationRequest';
 
 export interface IntegrationItemApplicationProps extends PageProps {
   serviceKey?: string;
@@ -24,20 +23,14 @@ export function IntegrationItemApplicationScreen(
   useMountBreadcrumb(props);
   const { componentId = '', serviceKey, stepComponentId } = props;
   const { refetchMe } = useMe();
-  const { ready, post } = useIntegrationRequest();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy: loading } = useRestWrite('CreateIntegrationService');
   if (!isIntegrationServiceKey(serviceKey)) return null;
   const configItem = INTEGRATION_SERVICE_CONFIG[serviceKey];
 
   const onIntegrate = async (employeeNumber: string) => {
-    if (!ready || !refetchMe || busy.current) return;
-    setLoading(true);
-    const answer = await post(
-      CREATE_INTEGRATION_SERVICE_PATH,
-      shortLinkBody(serviceKey, configItem, employeeNumber),
-    );
-    setLoading(false);
-    if (answer !== 'ok') return;
+    if (!refetchMe) return;
+    const { ended } = await write(shortLinkBody(serviceKey, configItem, employeeNumber));
+    if (ended !== 'ok') return;
     // Linked: a failed profile reload must not hold the worker here.
     await refetchMe().catch(() => undefined);
     settleNavigation(Navigator.pop(componentId));
@@ -68,7 +61,6 @@ export function IntegrationItemApplicationScreen(
 IntegrationItemApplicationScreen.options = (): Options => ({
   topBar: {
     title: { text: '', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

@@ -11,7 +11,12 @@ import { FrameTextInput } from '../../../components/forms/FrameTextInput';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';
-import { EARLIEST_BIRTHDAY, latestBirthday, MINORS_CAPTION } from '../../shared/profileForms/registerWorkerAge';
+import {
+  EARLIEST_BIRTHDAY,
+  latestBirthday,
+  MINORS_CAPTION,
+} from '../../shared/profileForms/registerWorkerAge';
+import type { LinkBody } from './applicationButton';
 import { CONFIRM_CLOSE_MS } from './IntegrationItemApplicationView';
 import { IntegrationConfirmModal } from './IntegrationConfirmModal';
 import type { IntegrationConfigItem } from './integrationServiceConfig';
@@ -35,7 +40,7 @@ export interface IntegrationItemInputFormProps {
   serviceKey: string;
   workerMe: Partial<WorkerMe>;
   loading: boolean;
-  onIntegrate: (body: Record<string, unknown>) => void;
+  onIntegrate: (body: LinkBody) => void;
 }
 
 function initialValues(workerMe: Partial<WorkerMe>): IntegrationInputValues {

@@ -1,5 +1,6 @@
 // The employee number and personal data a partner needs before the link.
 import type React from 'react';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import type { PageProps } from '../../../app/providers/PageComponent';
@@ -8,10 +9,9 @@ import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../shared/useBusyState';
+import type { LinkBody } from './applicationButton';
 import { IntegrationItemInputForm } from './IntegrationItemInputForm';
 import { INTEGRATION_SERVICE_CONFIG, isIntegrationServiceKey } from './integrationServiceConfig';
-import { CREATE_INTEGRATION_SERVICE_PATH, useIntegrationRequest } from './useIntegrationRequest';
 import { useLaterCalls } from './useLaterCalls';
 
 // The worker sees the spinner a moment before both partner screens close.
@@ -27,25 +27,22 @@ export function IntegrationItemInputScreen(props: IntegrationItemInputProps): Re
   const { serviceKey, stepComponentId = '' } = props;
   const { workerMe, refetchMe } = useMe();
   const { refetchLetterBoxes } = useLetterBoxes();
-  const { ready, post } = useIntegrationRequest();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy: loading } = useRestWrite('CreateIntegrationService');
   const later = useLaterCalls();
   if (!isIntegrationServiceKey(serviceKey)) return null;
 
-  const onIntegrate = async (body: Record<string, unknown>) => {
-    if (!ready || !refetchMe || !refetchLetterBoxes || busy.current) return;
-    setLoading(true);
-    const answer = await post(CREATE_INTEGRATION_SERVICE_PATH, body);
-    if (answer !== 'ok') {
-      setLoading(false);
-      return;
-    }
-    void refetchMe().catch(() => undefined);
-    void refetchLetterBoxes().catch(() => undefined);
-    later(LINKED_POP_MS, () => {
-      setLoading(false);
-      settleNavigation(Navigator.popTo(stepComponentId));
-    });
+  // Linked: the reloads go out unwaited, and the write's flag (the spinner) is held through
+  // the pause before both partner screens close.
+  const reloadThenPause = () => {
+    void refetchMe?.().catch(() => undefined);
+    void refetchLetterBoxes?.().catch(() => undefined);
+    return new Promise<void>((resolve) => later(LINKED_POP_MS, resolve));
+  };
+
+  const onIntegrate = async (body: LinkBody) => {
+    if (!refetchMe || !refetchLetterBoxes) return;
+    const { ended } = await write(body, { refetch: [reloadThenPause] });
+    if (ended === 'ok') settleNavigation(Navigator.popTo(stepComponentId));
   };
 
   return (
@@ -62,7 +59,6 @@ export function IntegrationItemInputScreen(props: IntegrationItemInputProps): Re
 IntegrationItemInputScreen.options = (): Options => ({
   topBar: {
     title: { text: '情報入力', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

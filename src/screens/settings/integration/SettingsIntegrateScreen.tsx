@@ -2,19 +2,18 @@
 // each linked partner has a card to undo the link.
 import type React from 'react';
 import { useCallback } from 'react';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import AppStorage, { ak } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
-import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { settleNavigation, settledNavigation } from '../../../app/navigation/settleNavigation';
 import type { PageProps } from '../../../app/providers/PageComponent';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useLetterBoxes } from '../../../app/stores/LetterBoxesProvider';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../shared/useBusyState';
 import { INTEGRATION_APPLICATION_TITLES, serviceKeyOfCode } from './integrationServiceConfig';
 import { SettingsIntegrateView } from './SettingsIntegrateView';
-import { DELETE_INTEGRATION_SERVICE_PATH, useIntegrationRequest } from './useIntegrationRequest';
 
 export const INTEGRATE_COMPONENT_ID = 'Settings.Integrate.Id';
 
@@ -29,8 +28,7 @@ export function SettingsIntegrateScreen(props: PageProps): React.JSX.Element | n
   const componentId = props.componentId ?? INTEGRATE_COMPONENT_ID;
   const { workerMe, refetchMe } = useMe();
   const { refetchLetterBoxes } = useLetterBoxes();
-  const { ready, post } = useIntegrationRequest();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy: loading } = useRestWrite('DeleteIntegrationService');
 
   const onSearchCode = useCallback(
     (code: string) => {
@@ -55,17 +53,17 @@ export function SettingsIntegrateScreen(props: PageProps): React.JSX.Element | n
         componentId,
         id: 'RegisterWorkerByQuorelle.Id',
         name: 'RegisterWorkerByQuorelle',
-        passProps: { onComplete: () => Navigator.popToRoot(componentId).catch(() => undefined) },
+        passProps: { onComplete: () => settledNavigation(Navigator.popToRoot(componentId)) },
       }),
     );
   }, [componentId]);
 
   const onDeleteIntegrationItem = async (service: string) => {
-    if (!ready || !refetchMe || !refetchLetterBoxes || busy.current) return;
-    setLoading(true);
-    const answer = await post(DELETE_INTEGRATION_SERVICE_PATH, { service });
-    setLoading(false);
-    if (answer === 'ok') {
+    if (!refetchMe || !refetchLetterBoxes) return;
+    const { ended } = await write({ service });
+    // A second press while the first runs does nothing.
+    if (ended === 'busy') return;
+    if (ended === 'ok') {
       void refetchMe().catch(() => undefined);
       void refetchLetterBoxes().catch(() => undefined);
     }
@@ -87,7 +85,6 @@ export function SettingsIntegrateScreen(props: PageProps): React.JSX.Element | n
 SettingsIntegrateScreen.options = (): Options => ({
   topBar: {
     title: { text: 'アカウント情報提供', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

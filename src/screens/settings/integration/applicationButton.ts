@@ -4,6 +4,9 @@ export const EMPLOYEE_NUMBER_MISMATCH = '社員番号と社員番号(確認)が�
 
 type Partner = Pick<IntegrationConfigItem, 'terms' | 'inputEmployeeNumber'>;
 
+/** A link request's body: the partner, and what that partner asks of the worker. */
+export type LinkBody = { service: string } & Record<string, unknown>;
+
 export function applicationButtonLabel({ terms }: Partner, agreed: boolean): string {
   if (!terms) return '連携を進める';
   return agreed ? '送信する' : '利用規約に同意して下さい';
@@ -22,6 +25,6 @@ export function shortLinkBody(
   serviceKey: string,
   { inputEmployeeNumber }: Partner,
   employeeNumber: string,
-): Record<string, unknown> {
+): LinkBody {
   return inputEmployeeNumber ? { service: serviceKey, employeeNumber } : { service: serviceKey };
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { ageInYears } from '../../shared/profileForms/registerWorkerAge';
 import { isEmail, isKanaText, MESSAGE_EMAIL } from '../../shared/profileForms/registerWorkerValidation';
-import { EMPLOYEE_NUMBER_MISMATCH } from './applicationButton';
+import { EMPLOYEE_NUMBER_MISMATCH, type LinkBody } from './applicationButton';
 
 export const INPUT_ALERT_TITLE = '入力情報に誤りがあります';
 export const MESSAGE_KANA = 'フリガナはカタカナで入力してください';
@@ -45,7 +45,7 @@ export function calendarDate(text: string): string {
   return day ? day[1] : dayjs(text).format('YYYY-MM-DD');
 }
 
-export function fullLinkBody(serviceKey: string, values: IntegrationInputValues): Record<string, unknown> {
+export function fullLinkBody(serviceKey: string, values: IntegrationInputValues): LinkBody {
   return {
     service: serviceKey,
     employeeNumber: values.code1,

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import appConfig from '../../../base/appConfig';
-import { useLatest } from '../../../base/useLatest';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { linking } from '../../../platform/linking';
@@ -11,7 +11,6 @@ import { snsStoreUrl, snsUrlScheme, type ShareKind } from './invite';
 import { inviterIdOf } from './inviterId';
 import { Page, type InviteStateKey, type InviteWorker } from './Page';
 
-export const SET_HOST_WORKER_PATH = 'worker/v1/rest/SetHostWorker';
 /** When the store page opens after a share, and how late the timer may come for it to open. */
 export const STORE_FALLBACK_MS = 300;
 export const STORE_FALLBACK_LATEST_MS = 400;
@@ -26,20 +25,16 @@ export const INVITE_TEXTS = {
   failed: '招待コードの登録に失敗しました。',
 } as const;
 
-type Fetch = (path: string, init: RequestInit) => Promise<{ ok: boolean }>;
-
 export interface ConnectedProps {
   workerMe: (InviteWorker & { hostWorkerId?: number | null }) | null | undefined;
-  fetch?: Fetch;
 }
 
-export function Connected({ workerMe, fetch }: ConnectedProps): React.JSX.Element {
+export function Connected({ workerMe }: ConnectedProps): React.JSX.Element {
   const [inputInviteCode, setInputInviteCode] = useState('');
   const [isLoading, setIsLoading] = useState(false);
   const [isSetHostWorker, setIsSetHostWorker] = useState(() => Boolean(workerMe?.hostWorkerId));
   const [isOpenInput, setIsOpenInput] = useState(false);
-  const latest = useLatest({ workerMe, fetch });
-  const busy = useRef(false);
+  const { write, busyRef } = useRestWrite('SetHostWorker');
 
   const setValue = useCallback((key: InviteStateKey, value: string | boolean) => {
     if (key === 'inputInviteCode' && typeof value === 'string') setInputInviteCode(value);
@@ -68,39 +63,25 @@ export function Connected({ workerMe, fetch }: ConnectedProps): React.JSX.Elemen
     }, STORE_FALLBACK_MS);
   }, []);
 
-  const onSetHostWorker = useCallback(
-    async (code: string) => {
-      const { workerMe: me, fetch: send } = latest.current;
-      if (busy.current) return;
-      const inviter = inviterIdOf(code, me?.id);
-      if (inviter.kind !== 'ok') {
-        alert(inviter.kind === 'own' ? INVITE_TEXTS.own : INVITE_TEXTS.invalid);
-        return;
-      }
-      const hostWorkerID = inviter.id;
-      busy.current = true;
-      setIsLoading(true);
-      let ok = false;
-      try {
-        ok = send
-          ? (await send(SET_HOST_WORKER_PATH, { method: 'POST', body: JSON.stringify({ hostWorkerID }) })).ok
-          : false;
-      } catch {
-        // No answer: as a refused registration.
-      } finally {
-        busy.current = false;
-        setIsLoading(false);
-      }
-      if (ok) {
-        setIsSetHostWorker(true);
-        setIsOpenInput(false);
-        setTimeout(() => alert(INVITE_TEXTS.registered), REGISTERED_ALERT_MS);
-      } else {
-        alert(INVITE_TEXTS.failed);
-      }
-    },
-    [latest],
-  );
+  const onSetHostWorker = async (code: string) => {
+    if (busyRef.current) return;
+    const inviter = inviterIdOf(code, workerMe?.id);
+    if (inviter.kind !== 'ok') {
+      alert(inviter.kind === 'own' ? INVITE_TEXTS.own : INVITE_TEXTS.invalid);
+      return;
+    }
+    setIsLoading(true);
+    // No answer is told as a refused registration.
+    const { ended } = await write({ hostWorkerID: inviter.id }, { quietWhenThrown: true });
+    setIsLoading(false);
+    if (ended === 'ok') {
+      setIsSetHostWorker(true);
+      setIsOpenInput(false);
+      setTimeout(() => alert(INVITE_TEXTS.registered), REGISTERED_ALERT_MS);
+    } else {
+      alert(INVITE_TEXTS.failed);
+    }
+  };
 
   const onCopyCode = useCallback((code: string) => {
     alert(INVITE_TEXTS.copied);

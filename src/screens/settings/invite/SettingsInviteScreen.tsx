@@ -1,20 +1,16 @@
 import type React from 'react';
-import { useProvider } from '../../../api/rest/Provider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useProfileGate } from '../profileRead/useProfileGate';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { Connected, type ConnectedProps } from './Connected';
+import { Connected } from './Connected';
 
 function InviteFromChain(): React.JSX.Element {
   const { workerMe } = useMe();
-  const { fetch } = useProvider();
   const gate = useProfileGate();
   if (gate) return gate;
-  return (
-    <Connected workerMe={workerMe as ConnectedProps['workerMe']} fetch={fetch as ConnectedProps['fetch']} />
-  );
+  return <Connected workerMe={workerMe} />;
 }
 
 // The friend invitation page: counts, the worker's own code to share, and the inviter's code
@@ -24,7 +20,6 @@ export class SettingsInviteScreen extends PageComponent<PageProps> {
     return {
       topBar: {
         title: { text: 'お友だち招待', fontWeight: 'bold', color: themeColor.brand.main },
-        backButton: { title: '', color: themeColor.brand.main },
         background: { color: themeColor.background.main },
       },
     };

@@ -45,7 +45,7 @@ describe('invitation codes', () => {
   });
 
   it.each([Number.MAX_SAFE_INTEGER, 2 ** 60, -1, 1.5, 'abc'])('gives no code for id %p', (id) => {
-    expect(encInviteCode(id as number)).toBe('');
+    expect(encInviteCode(id)).toBe('');
   });
 });
 

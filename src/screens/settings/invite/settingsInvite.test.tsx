@@ -4,7 +4,6 @@ import { alertTestControl } from '../../../platform/alert';
 import { appStateTestControl } from '../../../platform/appState';
 import { clipboardTestControl } from '../../../platform/clipboard';
 import { linkingTestControl } from '../../../platform/linking';
-import type { NavigationComponent } from '../../../platform/navigation';
 import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
 import { INVITE_TEXTS, REGISTERED_ALERT_MS, STORE_FALLBACK_MS } from './Connected';
 import { encInviteCode } from './invite';
@@ -12,7 +11,7 @@ import { SettingsInviteScreen } from './SettingsInviteScreen';
 
 jest.setTimeout(30_000);
 
-const t = setUpOrderListsRig({ 'Settings.Invite': SettingsInviteScreen as unknown as NavigationComponent });
+const t = setUpOrderListsRig({ 'Settings.Invite': SettingsInviteScreen });
 const SLOW = { timeout: 8000 };
 const ME = 1;
 const OTHER = 3;

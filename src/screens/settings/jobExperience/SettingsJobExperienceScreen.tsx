@@ -1,10 +1,9 @@
 import type React from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useJobTypesQuery, type JobTypesQuery } from '../../../api/generated/graphql';
+import { useJobTypesQuery, type JobTypesQuery } from '../../../api/generated/JobTypes';
 import { reloadKey } from '../../../api/graphql/reloadKey';
-import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
-import { useLatest } from '../../../base/useLatest';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -28,7 +27,6 @@ import {
 import { WhenWorkerLoaded } from '../save/WhenWorkerLoaded';
 import { addJobExperience, heldExperiences, updateExperiencesBody } from './jobExperienceState';
 
-export const UPDATE_EXPERIENCES_PATH = 'worker/v1/rest/UpdateExperiences';
 export const SAVE_FAILED_TITLE = 'エラー';
 export const SAVE_FAILED_MESSAGE = 'リクエストに失敗しました';
 
@@ -52,30 +50,19 @@ export interface JobExperienceContainerProps {
   componentId: string;
   workerMe?: WorkerMe;
   refetchMe?: MeValue['refetchMe'];
-  fetch?: ProviderValue['fetch'];
 }
 
 export function JobExperienceContainer({
   componentId,
   workerMe,
   refetchMe,
-  fetch,
 }: JobExperienceContainerProps): React.JSX.Element {
   const query: JobTypesResult = useJobTypesQuery();
   // Both lists are taken once: a profile refresh does not replace the worker's edits.
   const [initial] = useState(() => heldExperiences(workerMe));
   const [jobExperiences, setJobExperiences] = useState<HeldJobExperience[]>(initial.workerJobExperiences);
   const [taskExperiences, setTaskExperiences] = useState<HeldTaskExperience[]>(initial.workerTaskExperiences);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const latest = useLatest({ fetch, refetchMe, jobExperiences, taskExperiences });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { write, busy: saving } = useRestWrite('UpdateExperiences');
 
   const jobTypes = useMemo<JobTypeCategoryNode[]>(
     () => (query.data?.jobTypes?.nodes ?? []).filter((node): node is NonNullable<typeof node> => !!node),
@@ -98,7 +85,6 @@ export function JobExperienceContainer({
           options: {
             topBar: {
               title: { text: 'カテゴリー', fontWeight: 'bold', color: themeColor.brand.main },
-              backButton: { title: '', color: themeColor.brand.main },
               background: { color: themeColor.background.main },
             },
           },
@@ -108,55 +94,34 @@ export function JobExperienceContainer({
     [componentId, onSelect],
   );
 
-  const onRemove = useCallback(
-    (types: readonly JobTypeCategoryNode[], experience: HeldJobExperience) => {
-      const next = removeJobExperience(
-        types,
-        latest.current.jobExperiences,
-        latest.current.taskExperiences,
-        experience,
-      );
-      setJobExperiences(next.workerJobExperiences);
-      setTaskExperiences(next.workerTaskExperiences);
-    },
-    [latest],
-  );
+  const onRemove = (types: readonly JobTypeCategoryNode[], experience: HeldJobExperience) => {
+    const next = removeJobExperience(types, jobExperiences, taskExperiences, experience);
+    setJobExperiences(next.workerJobExperiences);
+    setTaskExperiences(next.workerTaskExperiences);
+  };
 
-  const fail = useCallback(() => {
-    busy.current = false;
-    if (mounted.current) setSaving(false);
-    alert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);
-  }, []);
-
-  const onSave = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const current = latest.current;
-    let ok = false;
-    try {
-      if (!current.fetch) throw new Error('no request provider');
-      const response = await current.fetch(UPDATE_EXPERIENCES_PATH, {
-        method: 'POST',
-        body: JSON.stringify(updateExperiencesBody(current.jobExperiences, current.taskExperiences)),
-      });
-      ok = response.ok;
-    } catch {
-      fail();
-      return;
-    }
-    if (!ok) {
-      fail();
-      return;
-    }
-    try {
-      if (refetchFailed(await current.refetchMe?.({ reloadKey: reloadKey() }))) throw new Error('refetch');
-    } catch {
-      fail();
+  // Every failure, a failed read of the profile after the save too, is told by this screen's
+  // one alert; the profile is read inside the write, so the button stays busy meanwhile.
+  const onSave = async () => {
+    let reread = false;
+    const rereadProfile = async () => {
+      try {
+        reread = !refetchFailed(await refetchMe?.({ reloadKey: reloadKey() }));
+      } catch {
+        reread = false;
+      }
+    };
+    const { ended } = await write(updateExperiencesBody(jobExperiences, taskExperiences), {
+      quietWhenThrown: true,
+      refetch: [rereadProfile],
+    });
+    if (ended === 'busy') return;
+    if (ended !== 'ok' || !reread) {
+      alert(SAVE_FAILED_TITLE, SAVE_FAILED_MESSAGE);
       return;
     }
     settleNavigation(Navigator.pop(componentId));
-  }, [componentId, fail, latest]);
+  };
 
   if (showsQueryError(query)) return <QueryError error={query.error} refetch={query.refetch} />;
   return (
@@ -194,17 +159,11 @@ export function SettingsJobExperienceScreen({
   ...props
 }: SettingsJobExperienceScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
-  const { fetch } = useProvider();
   const { refetchMe } = useMe();
   return (
     <WhenWorkerLoaded>
       {(workerMe) => (
-        <JobExperienceContainer
-          componentId={componentId}
-          workerMe={workerMe}
-          refetchMe={refetchMe}
-          fetch={fetch}
-        />
+        <JobExperienceContainer componentId={componentId} workerMe={workerMe} refetchMe={refetchMe} />
       )}
     </WhenWorkerLoaded>
   );
@@ -213,7 +172,6 @@ export function SettingsJobExperienceScreen({
 SettingsJobExperienceScreen.options = (): Options => ({
   topBar: {
     title: { text: 'お仕事経験', color: themeColor.brand.main, fontWeight: 'bold' },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -1,18 +1,16 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { reloadKey } from '../../../api/graphql/reloadKey';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import AppStorage from '../../../services/AppStorage';
 import { useLatest } from '../../../base/useLatest';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { inputEmptyAlert } from '../../../components/query/inputEmptyAlert';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
 import { WhenWorkerLoaded } from '../save/WhenWorkerLoaded';
 import {
   derivedMailAddressStatus,
@@ -20,7 +18,6 @@ import {
   INVALID_FORMAT_TITLE,
   mailAddressProblem,
   MailAddressStatus,
-  UPDATE_EMAIL_REQUEST_PATH,
   UPDATE_REQUESTED_EMAIL_KEY,
 } from './mailAddressStatus';
 import { SettingsMailAddressView } from './SettingsMailAddressView';
@@ -65,25 +62,15 @@ export function MailAddressContainer({
   /** The profile's address when the screen is first drawn. */
   initialEmail: string;
 }): React.JSX.Element {
-  const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
-  const { open } = useDialog();
+  const { write, busyRef: sending } = useRestWrite('UpdateEmailRequest');
   const profileEmail = workerMe?.workerPersonalInfo?.email ?? '';
   const [status, setStatus] = useState<MailAddressStatus>(MailAddressStatus.UNREGISTERED);
   const [email, setEmail] = useState(initialEmail);
-  const latest = useLatest({ fetch, refetchMe, open, onNext, profileEmail, email });
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const latest = useLatest({ refetchMe, onNext, profileEmail, email });
 
   // A derivation started before the latest one, or before a send that answered, is stale.
   const generation = useRef(0);
-  const sending = useRef(false);
 
   const derive = useCallback(
     async (refetch: boolean) => {
@@ -98,7 +85,7 @@ export function MailAddressContainer({
         }
       }
       const requested = await AppStorage.getItem(UPDATE_REQUESTED_EMAIL_KEY);
-      if (!mounted.current || started !== generation.current) return;
+      if (started !== generation.current) return;
       setStatus(derivedMailAddressStatus(email ?? latest.current.profileEmail, requested));
     },
     [latest],
@@ -118,7 +105,7 @@ export function MailAddressContainer({
     if (workerMe?.id) void derive(false);
   }, [derive, profileText, workerMe?.id]);
 
-  const send = useCallback(async () => {
+  const send = async () => {
     void logFirebaseAnalytics('on_update_mail');
     if (sending.current) return;
     const current = latest.current;
@@ -132,31 +119,15 @@ export function MailAddressContainer({
       alert(INVALID_FORMAT_TITLE, INVALID_FORMAT_MESSAGE);
       return;
     }
-    if (!current.fetch) return;
-    sending.current = true;
-    try {
-      let ok = false;
-      try {
-        const response = await current.fetch(UPDATE_EMAIL_REQUEST_PATH, {
-          method: 'POST',
-          body: JSON.stringify({ email: typed }),
-        });
-        ok = response.ok;
-      } catch {
-        openRetryLaterDialog(current.open);
-        return;
-      }
-      // An error answer: the request provider has shown its dialog.
-      if (!ok) return;
-      await AppStorage.setItem(UPDATE_REQUESTED_EMAIL_KEY, typed);
-      generation.current += 1;
-      if (mounted.current) setStatus(MailAddressStatus.AFTER_REQUEST);
-      void logFirebaseAnalytics('update_mail');
-      current.onNext?.(typed);
-    } finally {
-      sending.current = false;
-    }
-  }, [latest]);
+    // An error answer has its dialog from the request provider, no answer the hook's.
+    const { ended } = await write({ email: typed });
+    if (ended !== 'ok') return;
+    await AppStorage.setItem(UPDATE_REQUESTED_EMAIL_KEY, typed);
+    generation.current += 1;
+    setStatus(MailAddressStatus.AFTER_REQUEST);
+    void logFirebaseAnalytics('update_mail');
+    current.onNext?.(typed);
+  };
 
   return (
     <SettingsMailAddressView
@@ -172,7 +143,6 @@ export function MailAddressContainer({
 SettingsMailAddressScreen.options = (): Options => ({
   topBar: {
     title: { text: 'メールアドレス', color: themeColor.brand.main, fontWeight: 'bold' },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -12,8 +12,6 @@ export type MailAddressStatus = (typeof MailAddressStatus)[keyof typeof MailAddr
 /** The address last asked to be verified, as typed; outside the key table on purpose. */
 export const UPDATE_REQUESTED_EMAIL_KEY = 'updateRequestedEmail';
 
-export const UPDATE_EMAIL_REQUEST_PATH = 'worker/v1/rest/UpdateEmailRequest';
-
 export const INVALID_FORMAT_TITLE = 'エラー';
 export const INVALID_FORMAT_MESSAGE = 'メールアドレスの形式で入力してください。';
 

@@ -68,7 +68,6 @@ export function SettingsMainScreen({
 SettingsMainScreen.options = (): Options => ({
   topBar: {
     title: { text: '各種設定', color: themeColor.brand.main, fontWeight: 'bold' },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

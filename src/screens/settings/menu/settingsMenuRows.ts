@@ -1,10 +1,11 @@
+import type { RouteNameWithoutProps } from '../../../app/navigation/routes';
 import { isEditableProfile } from '../../../app/stores/workerStatus';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 
 export interface SettingsMenuRow {
   title: string;
-  route: string;
+  route: RouteNameWithoutProps;
   /** The top bar set when pushing; none leaves the screen's own. */
   options?: Options;
   /** A line under the row, whatever follows it. */
@@ -20,8 +21,6 @@ function topBar(title: string, color?: string): Options {
   return {
     topBar: {
       title: { text: title, fontWeight: 'bold', ...(color ? { color } : {}) },
-      backButton: { title: '', ...(color ? { color } : {}) },
-      background: { color: themeColor.background.main },
     },
   };
 }

@@ -1,5 +1,5 @@
 import type React from 'react';
-import type { SettingTopQuery } from '../../../api/generated/graphql';
+import type { SettingTopQuery } from '../../../api/generated/SettingTop';
 import { QueryError } from '../../../components/query/QueryError';
 import { settingTopFigures } from './myPageFigures';
 import { SettingsTopView, type SettingsTopViewProps } from './SettingsTopView';

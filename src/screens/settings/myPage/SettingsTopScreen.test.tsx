@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import type { Assignment, Order } from '../../../../server/world/types';
-import { WorkerMeDocument } from '../../../api/generated/graphql';
+import { WorkerMeDocument } from '../../../api/generated/WorkerMe';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import AppStorage from '../../../services/AppStorage';
@@ -183,7 +183,7 @@ describe('my page of the registered seed worker', () => {
 });
 
 describe('ways out of my page', () => {
-  it('a menu row pushes its route, which shows the missing-screen view until it is built', async () => {
+  it('a menu row pushes its route by name, titled after the row (unregistered here)', async () => {
     await showMyPage();
     fireEvent.press(await screen.findByRole('button', { name: '他サービス連携' }));
     await waitFor(() => expect(pushed()).toEqual(['Settings.Integrate']));

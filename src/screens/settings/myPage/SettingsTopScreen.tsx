@@ -1,6 +1,6 @@
 import type React from 'react';
 import { memo, useMemo } from 'react';
-import { useSettingTopQuery, type SettingTopQuery } from '../../../api/generated/graphql';
+import { useSettingTopQuery } from '../../../api/generated/SettingTop';
 import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
 import type { Session } from '../../../api/session/Session';
 import appConfig from '../../../base/appConfig';
@@ -38,8 +38,7 @@ export const Connected = memo(function Connected({
   return (
     <SettingsTopData
       {...callbacks}
-      // Partial answers are not asked for, so the data is whole when present.
-      query={{ data: data as SettingTopQuery | undefined, error, loading, refetch }}
+      query={{ data, error, loading, refetch }}
       componentId={componentId}
       downloadPdf={downloadPdf}
       workerMe={workerMe}
@@ -70,7 +69,6 @@ export function SettingsTopScreen(props: SettingsTopScreenProps): React.JSX.Elem
 SettingsTopScreen.options = (): Options => ({
   topBar: {
     title: { text: 'マイページ', fontWeight: 'bold', alignment: 'center', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

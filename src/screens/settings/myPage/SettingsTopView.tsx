@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../components/atoms/Spinner';
-import type { SettingTopQuery } from '../../../api/generated/graphql';
+import type { SettingTopQuery } from '../../../api/generated/SettingTop';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { HelpModal } from '../../../components/dialog/HelpModal';
 import { Icon } from '../../../components/icon/Icon';

@@ -6,7 +6,7 @@ import type {
   SchemaWorkerContract,
   SchemaWorkerEvaluation,
   SchemaWorkerMe,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/schemaTypes';
 import type { PickSchema } from '../../../api/records/pickSchema';
 import { splitAssignmentTabs } from '../../shared/assignments/assignmentRecords';
 
@@ -136,6 +136,8 @@ export function nameLineText(
       return '未登録';
     case WORKER_STATUS_REGISTERED:
       return name ?? '';
+    case null:
+    case undefined:
     default:
       return '';
   }

@@ -1,12 +1,35 @@
 import { Session } from '../../../api/session/Session';
 import { Navigation } from '../../../platform/navigation';
 import { myPageCallbacks, type MyPageCallbacks } from './myPageNavigation';
+import { registerStubScreens } from '../../../testing/stubScreens';
 
 const PAGE = 'Settings.Top.Id';
 
 beforeEach(async () => {
   Navigation.reset();
-  Navigation.setMissingComponentReporter(() => undefined);
+  registerStubScreens(
+    'Assignments',
+    'Faq',
+    'FavoriteOrders',
+    'FollowingCompanies',
+    'KintaiReport',
+    'PayrollManagement',
+    'RegisterWorkerInput',
+    'Settings.Badges',
+    'Settings.CancelAccountRequest',
+    'Settings.FacePhoto',
+    'Settings.GensenChoshuhyo',
+    'Settings.Integrate',
+    'Settings.Invite',
+    'Settings.JobExperience',
+    'Settings.KyuyoMeisai',
+    'Settings.Main',
+    'Settings.PhoneNumber',
+    'Settings.Profile',
+    'Settings.Top',
+    'Terms',
+    'WorkHistory',
+  );
   await Navigation.setRoot({
     root: { stack: { children: [{ component: { id: PAGE, name: 'Settings.Top' } }] } },
   });

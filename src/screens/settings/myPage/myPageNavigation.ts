@@ -1,11 +1,12 @@
-// The screens my page opens. Every target is pushed onto the my-page stack by route name,
-// so a screen still to be built shows the navigation layer's missing-screen view.
+// The screens my page opens. Every target is pushed onto the my-page stack by route name.
 import type { Session } from '../../../api/session/Session';
 import Navigator from '../../../app/navigation/Navigator';
-import type { Options, Props } from '../../../platform/navigation';
+import type { RouteNameWithoutProps } from '../../../app/navigation/routes';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import type { Options } from '../../../platform/navigation';
 
 interface PushTarget {
-  name: string;
+  name: RouteNameWithoutProps;
   title?: string;
   options?: Options;
 }
@@ -44,9 +45,9 @@ export type MyPageCallbacks = Record<MyPagePush, () => void> & {
   onSignOut: () => void;
 };
 
-function push(componentId: string, target: PushTarget, passProps?: Props): void {
+function push(componentId: string, target: PushTarget): void {
   const { name, title, options } = target;
-  Navigator.push({ componentId, id: `${name}.Id`, name, title, options, passProps }).catch(() => undefined);
+  settleNavigation(Navigator.push({ componentId, id: `${name}.Id`, name, title, options }));
 }
 
 export function myPageCallbacks(componentId: string, auth: Session | undefined): MyPageCallbacks {
@@ -59,14 +60,23 @@ export function myPageCallbacks(componentId: string, auth: Session | undefined):
       auth?.changePhoneNumber(componentId).catch(() => undefined);
     },
     onRegisterWorkerInput: () => {
-      Navigator.showModal({
-        id: 'RegisterWorkerInput.Id',
-        name: 'RegisterWorkerInput',
-        passProps: { onRegister: async () => undefined },
-      }).catch(() => undefined);
+      settleNavigation(
+        Navigator.showModal({
+          id: 'RegisterWorkerInput.Id',
+          name: 'RegisterWorkerInput',
+          passProps: { onRegister: async () => undefined },
+        }),
+      );
     },
     onKintaiReport: (workerContractId) =>
-      push(componentId, { name: 'KintaiReport' }, { workerContractId: Number(workerContractId) }),
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'KintaiReport.Id',
+          name: 'KintaiReport',
+          passProps: { workerContractId: Number(workerContractId) },
+        }),
+      ),
     // The session shares one sign-out between presses and always ends on the Login root.
     onSignOut: () => {
       auth?.signOut().catch(() => undefined);

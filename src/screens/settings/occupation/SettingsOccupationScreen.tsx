@@ -1,16 +1,14 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useOccupationsQuery, type OccupationsQuery } from '../../../api/generated/graphql';
-import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
-import { useLatest } from '../../../base/useLatest';
+import { useOccupationsQuery, type OccupationsQuery } from '../../../api/generated/Occupations';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { useMe, type MeValue } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
@@ -18,10 +16,7 @@ import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { OccupationSelector } from '../../shared/jobTypes/OccupationSelector';
 import { occupationNodes, type Occupation } from '../../shared/jobTypes/occupations';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
 import { WhenWorkerLoaded } from '../save/WhenWorkerLoaded';
-
-export const UPDATE_OCCUPATION_PATH = 'worker/v1/rest/UpdateOccupation';
 
 export interface SettingsOccupationScreenProps {
   componentId?: string;
@@ -83,75 +78,28 @@ export function SettingsOccupationData({
   );
 }
 
-function refetchFailed(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && 'error' in result && !!result.error;
-}
-
 export function SettingsOccupationContainer({
   componentId,
   workerMe,
   refetchMe,
   isBar,
-  fetch,
 }: {
   componentId: string;
   workerMe?: WorkerMe;
   refetchMe?: MeValue['refetchMe'];
   isBar: boolean;
-  fetch?: ProviderValue['fetch'];
 }): React.JSX.Element {
-  const { open } = useDialog();
   const { data, error, loading, refetch } = useOccupationsQuery();
   // Taken once from the profile; a later refresh does not change the worker's choice.
   const [code, setCode] = useState(() => Number(workerMe?.workerPersonalInfo?.occupation?.code ?? 0) || 0);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const latest = useLatest({ fetch, refetchMe, open, code });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { write, busy: saving } = useRestWrite('UpdateOccupation', {
+    refetch: refetchMe ? [() => refetchMe()] : [],
+  });
 
-  const stop = useCallback(() => {
-    busy.current = false;
-    if (mounted.current) setSaving(false);
-  }, []);
-
-  const onSave = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const current = latest.current;
-    let ok = false;
-    try {
-      if (!current.fetch) throw new Error('no request provider');
-      const response = await current.fetch(UPDATE_OCCUPATION_PATH, {
-        method: 'POST',
-        body: JSON.stringify({ occupationCode: current.code }),
-      });
-      ok = response.ok;
-    } catch {
-      openRetryLaterDialog(current.open);
-      stop();
-      return;
-    }
-    if (!ok) {
-      stop();
-      return;
-    }
-    try {
-      if (refetchFailed(await current.refetchMe?.())) throw new Error('refetch');
-    } catch {
-      openRetryLaterDialog(current.open);
-      stop();
-      return;
-    }
-    stop();
-    settleNavigation(Navigator.pop(componentId));
-  }, [componentId, latest, stop]);
+  const onSave = async () => {
+    const { ended } = await write({ occupationCode: code });
+    if (ended === 'ok') settleNavigation(Navigator.pop(componentId));
+  };
 
   return (
     <SettingsOccupationData
@@ -171,7 +119,6 @@ export function SettingsOccupationScreen({
   ...props
 }: SettingsOccupationScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
-  const { fetch } = useProvider();
   const { refetchMe, isBar } = useMe();
   return (
     <WhenWorkerLoaded>
@@ -181,7 +128,6 @@ export function SettingsOccupationScreen({
           workerMe={workerMe}
           refetchMe={refetchMe}
           isBar={isBar ?? false}
-          fetch={fetch}
         />
       )}
     </WhenWorkerLoaded>

@@ -39,7 +39,6 @@ export function SettingsPhoneNumberScreen(props: SettingsPhoneNumberScreenProps)
 SettingsPhoneNumberScreen.options = (): Options => ({
   topBar: {
     title: { text: '電話番号変更', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
@@ -26,18 +26,11 @@ export function SettingsPhoneNumberView(props: SettingsPhoneNumberViewProps): Re
   const [country, setCountry] = useState('JP');
   const [resent, setResent] = useState(false);
   const [failure, setFailure] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const complete = async () => {
     Keyboard.dismiss();
     const ok = ivr ? await props.onIvrConfirm(callerText, country, code) : await props.onConfirm(code);
-    if (!ok && mounted.current) setFailure(true);
+    if (!ok) setFailure(true);
   };
 
   const requestCode = () => {

@@ -7,4 +7,3 @@ export const SAME_NUMBER_TITLE = 'エラー';
 export const SAME_NUMBER_MESSAGE = '変更前と同じ電話番号は設定できません';
 export const PHONE_CHECK_FAILED = '電話番号の確認でエラーが発生しました。';
 export const PHONE_CHANGE_FAILED = '電話番号の変更でエラーが発生しました。';
-export const UPDATE_PHONE_PATH = 'worker/v1/rest/UpdatePhone';

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ProviderValue } from '../../../api/rest/Provider';
-import type { RestResult } from '../../../api/rest/RestRequester';
-import { failureShownAs } from '../../../api/rest/failureShownAs';
-import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
+import type { BodyOf } from '../../../api/rest/restOperations';
+import { sendRestWrite } from '../../../api/rest/useRestWrite';
 import { checkSignInDateTime } from '../../../api/session/checkSignInDateTime';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import appConfig from '../../../base/appConfig';
+import { useLatest } from '../../../base/useLatest';
 import AppStorage, { ak } from '../../../services/AppStorage';
 import { postError } from '../../../services/postError';
 import Navigator from '../../../app/navigation/Navigator';
@@ -17,13 +17,13 @@ import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import { codeRequestFailure, ERROR_TITLE, verificationNumberText } from '../../shared/signIn/signInRules';
 import {
   CRASH_TAG,
-  IVR_AUTH_CONFIRM_PATH,
   IVR_CONSENT_TITLE,
   NO_VERIFICATION_MESSAGE,
   RATE_LIMIT_MESSAGE,
   WRONG_CODE_MESSAGE,
 } from '../../shared/signIn/useFirebaseLogin';
-import { PHONE_CHANGE_FAILED, PHONE_CHECK_FAILED, storedFormOf, UPDATE_PHONE_PATH } from './phoneChangeRules';
+import { PHONE_CHANGE_FAILED, PHONE_CHECK_FAILED, storedFormOf } from './phoneChangeRules';
+import { settledNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface SettingsPhoneNumberInput {
   componentId: string;
@@ -56,43 +56,22 @@ function messageOf(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-const isSuccess = (result: RestResult | undefined): result is Response =>
-  !!result && result.ok && 'status' in result && result.status >= 200 && result.status <= 299;
-
-// A refusal that shows nothing and stays on this root. The others end behind the request
-// provider's error dialog, on another root (maintenance, a forced update) or in its sign-out (511).
-const refusedSilently = (result: RestResult | undefined): boolean =>
-  !result || failureShownAs(result) === 'nothing';
-
 /** The phone change: the SMS and voice-call roads to the new number, then the change itself. */
 export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): SettingsPhoneNumberState {
   const [verificationId, setVerificationId] = useState<string | null>(null);
   const [ivr, setIvr] = useState(false);
-  const [loading, setLoadingState] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [errorGuide, setErrorGuide] = useState(false);
   const [errorGuideTitle] = useState(false);
-  const latest = useRef(input);
-  latest.current = input;
-  const held = useRef<string | null>(null);
-  held.current = verificationId;
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const setLoading = useCallback((next: boolean) => {
-    if (mounted.current) setLoadingState(next);
-  }, []);
+  const latest = useLatest(input);
+  const held = useLatest(verificationId);
 
   // Once the new number's identity is signed in, a change that does not go through must not
   // leave it beside the worker's session: the next token would be that identity's. The worker
   // sees the error first; a dialog of the screen would go with it, so its close signs out.
   const signOut = useCallback(() => {
     latest.current.auth?.signOut().catch(() => undefined);
-  }, []);
+  }, [latest]);
 
   // With the new number's identity signed in: check it, hand it to the server, take its session.
   const changeTo = useCallback(async (): Promise<boolean> => {
@@ -104,20 +83,21 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
       signOut();
       return false;
     }
-    let answer: RestResult | undefined;
-    try {
-      answer = await fetch?.(
-        UPDATE_PHONE_PATH,
-        { method: 'POST', body: JSON.stringify({ accessToken: token }) },
-        { onErrorClose: signOut },
-      );
-    } catch {
-      if (openDialog) showUnansweredRequestError(openDialog, signOut);
-      else signOut();
+    // A refusal the provider showed signs out when its dialog closes; one that shows nothing
+    // signs out now. Without an answer the no-answer dialog's close signs out (without the
+    // screen's dialog box, it signs out at once, as before).
+    const sent = await sendRestWrite(
+      { fetch, openDialog },
+      'UpdatePhone',
+      { accessToken: token },
+      { onErrorClose: signOut, onNoAnswerClose: signOut, quietWhenThrown: !openDialog },
+    );
+    if (sent.ended === 'thrown') {
+      if (!openDialog) signOut();
       return false;
     }
-    if (!answer?.ok) {
-      if (refusedSilently(answer)) signOut();
+    if (sent.ended !== 'ok') {
+      if (sent.ended === 'refused' && sent.shownAs === 'nothing') signOut();
       return false;
     }
     await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
@@ -125,9 +105,9 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
     await refetchMe?.();
     void logFirebaseAnalytics('complete_update_phone');
     setLoading(false);
-    await Navigator.pop(componentId).catch(() => undefined);
+    await settledNavigation(Navigator.pop(componentId));
     return true;
-  }, [setLoading, signOut]);
+  }, [latest, signOut]);
 
   const complete = useCallback(
     async (user: MbsUser | null): Promise<boolean> => {
@@ -152,40 +132,37 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
         return false;
       }
     },
-    [changeTo, signOut],
+    [changeTo, latest, signOut],
   );
 
-  const onVerifyPhoneNumber = useCallback(
-    async (phoneText: string, country: string): Promise<boolean> => {
-      setLoading(true);
-      try {
-        void logFirebaseAnalytics('on_verify_update_phone');
-        if (!(await checkSignInDateTime())) {
-          alert('', RATE_LIMIT_MESSAGE, [{ text: 'OK' }]);
-          return false;
-        }
-        await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
-        try {
-          const id = await mbsAuth.sendVerificationCode(verificationNumberText(phoneText, country));
-          await AppStorage.setItem(ak.FIREBASE_AUTH_VERIFICATION_ID, id);
-          if (mounted.current) setVerificationId(id);
-        } catch (error) {
-          const failure = codeRequestFailure(messageOf(error));
-          if (failure.kind === 'alert') alert(failure.title, failure.message);
-          // The guide opens without its failure heading on this screen.
-          if (failure.kind === 'guide' && mounted.current) setErrorGuide(true);
-          postError(error, CRASH_TAG);
-        }
+  const onVerifyPhoneNumber = useCallback(async (phoneText: string, country: string): Promise<boolean> => {
+    setLoading(true);
+    try {
+      void logFirebaseAnalytics('on_verify_update_phone');
+      if (!(await checkSignInDateTime())) {
+        alert('', RATE_LIMIT_MESSAGE, [{ text: 'OK' }]);
         return false;
-      } catch (error) {
-        postError(error, CRASH_TAG);
-        return false;
-      } finally {
-        setLoading(false);
       }
-    },
-    [setLoading],
-  );
+      await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+      try {
+        const id = await mbsAuth.sendVerificationCode(verificationNumberText(phoneText, country));
+        await AppStorage.setItem(ak.FIREBASE_AUTH_VERIFICATION_ID, id);
+        setVerificationId(id);
+      } catch (error) {
+        const failure = codeRequestFailure(messageOf(error));
+        if (failure.kind === 'alert') alert(failure.title, failure.message);
+        // The guide opens without its failure heading on this screen.
+        if (failure.kind === 'guide') setErrorGuide(true);
+        postError(error, CRASH_TAG);
+      }
+      return false;
+    } catch (error) {
+      postError(error, CRASH_TAG);
+      return false;
+    } finally {
+      setLoading(false);
+    }
+  }, []);
 
   const onConfirm = useCallback(
     async (code: string): Promise<boolean> => {
@@ -207,7 +184,7 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
         setLoading(false);
       }
     },
-    [complete, setLoading],
+    [complete, held],
   );
 
   const onIvrConfirm = useCallback(
@@ -216,18 +193,22 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
       try {
         await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
         const phoneNumber = parsePhoneNumber(callerText, country)?.number;
-        const response = await latest.current.fetch?.(
-          IVR_AUTH_CONFIRM_PATH,
-          { method: 'POST', body: JSON.stringify({ authCode: code, phoneNumber }) },
-          { skipErrorHandling: () => true },
-          true,
-        );
-        if (!isSuccess(response)) {
+        // A number that does not parse travels as no number: the server refuses it.
+        const body = { authCode: code, phoneNumber } as BodyOf<'IvrAuthConfirm'>;
+        const sent = await sendRestWrite({ fetch: latest.current.fetch }, 'IvrAuthConfirm', body, {
+          skipErrorHandling: () => true,
+          noAuth: true,
+          readAnswer: true,
+          quietWhenThrown: true,
+        });
+        // No answer, or one that is not JSON, is told as the error it is, below.
+        if (sent.ended === 'thrown') throw sent.error;
+        if (sent.ended !== 'ok') {
           alert(NO_VERIFICATION_MESSAGE);
           return false;
         }
-        const json = (await response.clone().json()) as { customToken?: unknown } | null;
-        const customToken = typeof json?.customToken === 'string' ? json.customToken : '';
+        const answer: { customToken?: unknown } | null | undefined = sent.answer;
+        const customToken = typeof answer?.customToken === 'string' ? answer.customToken : '';
         if (!customToken) {
           alert(NO_VERIFICATION_MESSAGE);
           return false;
@@ -242,7 +223,7 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
         setLoading(false);
       }
     },
-    [complete, setLoading],
+    [complete, latest],
   );
 
   const onIvrCall = useCallback(() => {
@@ -253,7 +234,6 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
         onPress: () => {
           void logFirebaseAnalytics('on_ivr_update_phone');
           void openExternalURL(`tel:${appConfig.IVR_PHONE_NUMBER}`);
-          if (!mounted.current) return;
           setErrorGuide(false);
           setIvr(true);
         },

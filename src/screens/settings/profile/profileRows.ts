@@ -1,5 +1,6 @@
 // What the profile hub lists for a worker: rows by account status, each with its state text
 // and the editor it opens.
+import type { RouteNameWithoutProps } from '../../../app/navigation/routes';
 import { c } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import {
@@ -11,7 +12,7 @@ import { prefCodeToName } from '../../../utils/prefectures';
 import { formatBirthday } from '../../shared/apply/workerChecks';
 
 export interface ProfileTarget {
-  route: string;
+  route: RouteNameWithoutProps;
   id: string;
   title?: string;
   /** Set by the screen: the self-PR editor calls back to refetch the profile. */
@@ -66,7 +67,7 @@ const UNSET = '未設定';
 const text = (value: Text): string => value ?? '';
 const count = (list: readonly unknown[] | null | undefined): number => list?.length ?? 0;
 
-function target(route: string, title?: string, id = `${route}.Id`): ProfileTarget {
+function target(route: RouteNameWithoutProps, title?: string, id = `${route}.Id`): ProfileTarget {
   return { route, id, ...(title ? { title } : {}) };
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { NavigationComponent } from '../../../platform/navigation';
 import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
 import { SettingsEvaluationScreen } from '../evaluation/SettingsEvaluationScreen';
 import { SettingsInviteScreen } from '../invite/SettingsInviteScreen';
@@ -10,7 +9,7 @@ jest.setTimeout(30_000);
 const t = setUpOrderListsRig({
   'Settings.Notification': SettingsNotificationScreen,
   'Settings.Evaluation': SettingsEvaluationScreen,
-  'Settings.Invite': SettingsInviteScreen as unknown as NavigationComponent,
+  'Settings.Invite': SettingsInviteScreen,
 });
 const SLOW = { timeout: 8000 };
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { useMe } from '../../../app/stores/MeProvider';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
@@ -15,9 +15,10 @@ const NO_RECORD = { message: 'no worker record' };
  */
 export function useProfileGate(): React.JSX.Element | null {
   const { workerMe, workerMeLoading, workerMeError, refetchMe } = useMe();
-  const read = useRef(false);
-  if ((workerMe?.id ?? '') !== '') read.current = true;
-  if (read.current) return null;
+  const [read, setRead] = useState(false);
+  const there = (workerMe?.id ?? '') !== '';
+  if (there && !read) setRead(true);
+  if (read || there) return null;
   // An answer without the worker's record is a failure too, never a spinner that stays.
   if (workerMeError != null || workerMeLoading === false) {
     return <QueryError error={workerMeError ?? NO_RECORD} refetch={() => refetchMe?.()} />;

@@ -1,8 +1,9 @@
 import type React from 'react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import { useProvider } from '../../../api/rest/Provider';
+import { restPath } from '../../../api/rest/restOperations';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -15,7 +16,7 @@ import type { Options } from '../../../platform/navigation';
 import { UploadImageBox } from '../../../utils/images/UploadImageBox';
 import { useImagePicker, type ImagePicker } from '../../../utils/images/useImagePicker';
 import { SAVE_FAILED_MESSAGE, upload } from '../../../utils/upload/upload';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
+import { openNoAnswerDialog } from '../../../api/rest/openNoAnswerDialog';
 import {
   residenceDisplay,
   SAVE_LABEL,
@@ -30,8 +31,7 @@ import {
   ReviewNotice,
   UploadRequirements,
 } from './ResidenceCertificateTexts';
-
-export const REGISTER_PATH = 'worker/v1/rest/RegisterWorkerResidenceCertificates';
+import { settledNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface SettingsResidenceCertificateScreenProps {
   componentId?: string;
@@ -105,27 +105,24 @@ export function SettingsResidenceCertificateScreen({
   const { open } = useDialog();
   const picker = useImagePicker({ resizeOption: { width: 2500, height: 2500 } });
   const latest = useLatest({ fetch, refetchMe, open, onCallBack, componentId, picker });
+  // The write hook sends JSON only; the photo's bytes go through the provider here, this
+  // flag turning a second press away as the hook's does.
   const saving = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onSave = useCallback(async () => {
     if (saving.current) return;
     saving.current = true;
     const current = latest.current;
     current.picker.setIsUploading(true);
-    const stopUploading = () => {
-      if (mounted.current) latest.current.picker.setIsUploading(false);
-    };
+    const stopUploading = () => latest.current.picker.setIsUploading(false);
     try {
       let failure: string | undefined;
       try {
-        failure = await upload({ fetch: current.fetch, url: REGISTER_PATH, file: current.picker.image });
+        failure = await upload({
+          fetch: current.fetch,
+          url: restPath('RegisterWorkerResidenceCertificates'),
+          file: current.picker.image,
+        });
       } catch {
         failure = SAVE_FAILED_MESSAGE;
       }
@@ -138,12 +135,12 @@ export function SettingsResidenceCertificateScreen({
         try {
           if (refetchFailed(await current.refetchMe({ reloadKey: reloadKey() }))) throw new Error('refetch');
         } catch {
-          openRetryLaterDialog(current.open);
+          openNoAnswerDialog(current.open);
           return;
         }
       }
       current.onCallBack?.();
-      await Navigator.pop(current.componentId).catch(() => undefined);
+      await settledNavigation(Navigator.pop(current.componentId));
     } finally {
       saving.current = false;
     }
@@ -163,7 +160,6 @@ export function SettingsResidenceCertificateScreen({
 SettingsResidenceCertificateScreen.options = (): Options => ({
   topBar: {
     title: { text: '住民票情報の登録', color: themeColor.brand.main, fontWeight: 'bold' },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
 });

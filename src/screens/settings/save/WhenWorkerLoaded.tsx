@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { useMe } from '../../../app/stores/MeProvider';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -19,9 +19,10 @@ export function WhenWorkerLoaded({
 }): React.JSX.Element {
   const { workerMe, workerMeError, workerMeLoading, refetchMe } = useMe();
   // Once there, the editor stays: a later failed refetch must not take the worker's edits away.
-  const first = useRef<WorkerMe | null>(null);
-  if (!first.current && workerMe?.id) first.current = workerMe;
-  if (first.current) return <>{children(first.current)}</>;
+  const [kept, setKept] = useState<WorkerMe | null>(null);
+  const first = kept ?? (workerMe?.id ? workerMe : null);
+  if (first && !kept) setKept(first);
+  if (first) return <>{children(first)}</>;
   // An answer without the worker's record is a failure too, never a spinner that stays.
   if (workerMeError || workerMeLoading === false) {
     return <QueryError error={workerMeError ?? NO_RECORD} refetch={() => refetchMe?.()} />;

@@ -13,7 +13,7 @@ import { setUpSettingsRig, SLOW } from './settingsTestRig';
 const { rig, requests, queries, pushed, open } = setUpSettingsRig();
 
 const PATH = 'worker/v1/rest/UpdateOccupation';
-let values: Record<string, unknown> = {};
+let values: { occupationCode: number } & Record<string, unknown> = { occupationCode: 0 };
 let valid = true;
 const outcomes: SaveOutcome[] = [];
 
@@ -28,7 +28,7 @@ function SaveProbe({ componentId }: { componentId: string }) {
       if (valid) setLoading(true);
       return valid;
     },
-    PATH,
+    'UpdateOccupation',
     { fetch, refetchMe, componentId, openDialog },
   );
   return (

@@ -1,11 +1,13 @@
 // The save step of the simple settings forms: validate, post the values, refetch the
-// profile, leave the screen.
+// profile, leave the screen. Built on the one REST write (api/rest/useRestWrite).
 import type { ProviderValue } from '../../../api/rest/Provider';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import Navigator from '../../../app/navigation/Navigator';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import type { Options } from '../../../platform/navigation';
-import { openRetryLaterDialog } from './retryLaterDialog';
+import type { BodyOf, JsonOperationName } from '../../../api/rest/restOperations';
+import { sendRestWrite, type BusyFlag } from '../../../api/rest/useRestWrite';
+import { settledNavigation } from '../../../app/navigation/settleNavigation';
 
 export interface SaveContext {
   fetch?: ProviderValue['fetch'];
@@ -27,46 +29,40 @@ export type SaveOperation<V> = (values: V) => Promise<SaveOutcome>;
 
 export const SAVE_POP_OPTIONS: Options = { animations: { pop: { type: 'fadeOutLeft' } } };
 
-// Attempts in flight, by screen and path: a screen that builds its save operation again on
-// every draw still sends once for a double press.
-const running = new Set<string>();
+// Attempts in flight, by screen and operation: a screen that builds its save operation again
+// on every draw still sends once for a double press.
+const running = new Map<string, BusyFlag>();
 
-// A refetch resolves with the error in its result under the "all" error policy.
-function refetchFailed(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && 'error' in result && !!result.error;
+function flagOf(key: string): BusyFlag {
+  let flag = running.get(key);
+  if (!flag) {
+    flag = { current: false };
+    running.set(key, flag);
+  }
+  return flag;
 }
 
-export function createSaveHandler<V>(
+/**
+ * The save of one operation: a second attempt while one runs is `busy`, then the validation,
+ * then the write (`sendRestWrite`) with the profile's refetch. A request without an answer
+ * opens no dialog here (the screen opens `openNoAnswerDialog` on `thrown`); a failed refetch
+ * opens it.
+ */
+export function createSaveHandler<N extends JsonOperationName, V extends BodyOf<N>>(
   validate: (values: V) => boolean,
-  restPath: string,
+  operation: N,
   { fetch, refetchMe, componentId = '', openDialog }: SaveContext,
 ): SaveOperation<V> {
-  const key = `${componentId}\n${restPath}`;
+  const busy = flagOf(`${componentId}\n${operation}`);
   return async (values) => {
-    if (running.has(key)) return 'busy';
+    if (busy.current) return 'busy';
     if (!validate(values)) return 'invalid';
-    running.add(key);
-    try {
-      let ok = false;
-      try {
-        if (!fetch) return 'refused';
-        const response = await fetch(restPath, { method: 'POST', body: JSON.stringify(values) });
-        ok = response.ok;
-      } catch {
-        return 'thrown';
-      }
-      if (!ok) return 'refused';
-      try {
-        const result = await refetchMe?.({ reloadKey: reloadKey() });
-        if (refetchFailed(result)) throw new Error('refetch failed');
-      } catch {
-        openRetryLaterDialog(openDialog);
-        return 'refetchFailed';
-      }
-      await Navigator.pop(componentId, SAVE_POP_OPTIONS).catch(() => undefined);
-      return 'saved';
-    } finally {
-      running.delete(key);
-    }
+    const { ended } = await sendRestWrite({ fetch, openDialog, busy }, operation, values, {
+      quietWhenThrown: true,
+      refetch: refetchMe ? [() => refetchMe({ reloadKey: reloadKey() })] : [],
+    });
+    if (ended !== 'ok') return ended;
+    await settledNavigation(Navigator.pop(componentId, SAVE_POP_OPTIONS));
+    return 'saved';
   };
 }

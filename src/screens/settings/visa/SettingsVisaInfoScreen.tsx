@@ -12,9 +12,7 @@ import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { NationalityForm } from '../../shared/profileForms/NationalityForm';
 import { createSaveHandler } from '../save/createSaveHandler';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
-
-export const UPDATE_FOREIGNER_STATE_PATH = 'worker/v1/rest/UpdateForeignerState';
+import { openNoAnswerDialog } from '../../../api/rest/openNoAnswerDialog';
 
 interface ForeignerState {
   visaType: number;
@@ -36,15 +34,15 @@ export function SettingsVisaInfoScreen(props: PageProps): React.JSX.Element {
   }));
 
   // A press while an attempt runs does nothing: the handler sends one request at a time.
-  const save = createSaveHandler<ForeignerState>(
-    (current) => isNumber(current.visaType) && isNumber(current.japaneseLevel),
-    UPDATE_FOREIGNER_STATE_PATH,
+  const save = createSaveHandler(
+    (current: ForeignerState) => isNumber(current.visaType) && isNumber(current.japaneseLevel),
+    'UpdateForeignerState',
     { fetch, refetchMe, componentId, openDialog: open },
   );
 
   const onSave = async () => {
     const outcome = await save({ visaType: values.visaType, japaneseLevel: values.japaneseLevel });
-    if (outcome === 'thrown') openRetryLaterDialog(open);
+    if (outcome === 'thrown') openNoAnswerDialog(open);
   };
 
   return (
@@ -64,7 +62,6 @@ export function SettingsVisaInfoScreen(props: PageProps): React.JSX.Element {
 SettingsVisaInfoScreen.options = (): Options => ({
   topBar: {
     title: { text: '外国籍', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import { useProvider } from '../../../api/rest/Provider';
+import { sendRestWrite } from '../../../api/rest/useRestWrite';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
@@ -18,9 +19,7 @@ import type { Options } from '../../../platform/navigation';
 import { updateWorksiteBody } from '../../shared/workSite/updateWorksiteBody';
 import { WorkSiteLocationPicker } from '../../shared/workSite/WorkSiteLocationPicker';
 import { initialWorksiteAddress, type WorksiteAddress } from '../../shared/workSite/worksiteAddress';
-import { openRetryLaterDialog } from '../save/retryLaterDialog';
 
-export const UPDATE_WORKSITE_PATH = 'worker/v1/rest/UpdateWorksite';
 export const WORKSITE_TIME_LIMIT_MS = 50_000;
 export const TIME_OUT_TITLE = 'エラー';
 export const TIME_OUT_MESSAGE = '通信がタイムアウトしました。通信状態が安定した環境で再度お試しください。';
@@ -73,10 +72,6 @@ export function SettingsWorkSiteView({
   );
 }
 
-function refetchFailed(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && 'error' in result && !!result.error;
-}
-
 /** The desired work area: a place found by the picker, saved with a time limit. */
 export function SettingsWorkSiteScreen({
   componentId = '',
@@ -92,82 +87,59 @@ export function SettingsWorkSiteScreen({
   const [refetching, setRefetching] = useState(false);
   const latest = useLatest({ fetch, refetchMe, refetchLetterBoxes, open, address, componentId });
 
-  // The attempt whose answer still counts; a timed-out or finished attempt is no longer it.
+  // The attempt that still counts, 0 when none does: a press meanwhile does nothing. An
+  // attempt stops counting at its time limit while its request may still run, so a new one
+  // can start; that request then has a write of its own (no shared busy flag).
   const attempts = useRef(0);
-  const current = useRef(0);
-  const inFlight = useRef(false);
+  const counting = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const timedOut = useCallback(() => {
     alert(TIME_OUT_TITLE, TIME_OUT_MESSAGE);
     crashReporting.captureMessage(TIME_OUT_REPORT, 'info');
-    inFlight.current = false;
-    if (mounted.current) setBusy(false);
+    setBusy(false);
   }, []);
 
   const onSave = useCallback(async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
+    if (counting.current !== 0) return;
     const id = ++attempts.current;
-    current.current = id;
+    counting.current = id;
     setBusy(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      if (current.current !== id) return;
-      current.current = 0;
+      if (counting.current !== id) return;
+      counting.current = 0;
       timedOut();
     }, WORKSITE_TIME_LIMIT_MS);
 
     const state = latest.current;
-    let ok = false;
-    let answered = true;
-    try {
-      if (!state.fetch) throw new Error('no request provider');
-      const response = await state.fetch(
-        UPDATE_WORKSITE_PATH,
-        { method: 'POST', body: JSON.stringify(updateWorksiteBody(state.address)) },
+    const stillCounts = () => counting.current === id;
+    // A late answer of an attempt that ran out of time reads nothing again.
+    const rereadProfile = () => {
+      if (!stillCounts()) return undefined;
+      clearTimeout(timer.current);
+      return state.refetchMe?.({ reloadKey: reloadKey() });
+    };
+    const rereadLetterBoxes = () => (stillCounts() ? state.refetchLetterBoxes?.() : undefined);
+    const { ended } = await sendRestWrite(
+      { fetch: state.fetch, openDialog: state.open },
+      'UpdateWorksite',
+      updateWorksiteBody(state.address),
+      {
         // Longer than the attempt's own limit, so that a late answer can still come and be dropped.
-        { timeLimitMs: 2 * WORKSITE_TIME_LIMIT_MS },
-      );
-      ok = response.ok;
-    } catch {
-      answered = false;
-    }
-    // A late answer of an attempt that ran out of time changes nothing.
-    if (current.current !== id) return;
-    current.current = 0;
+        timeLimitMs: 2 * WORKSITE_TIME_LIMIT_MS,
+        quietWhenThrown: true,
+        refetch: [rereadProfile, rereadLetterBoxes],
+      },
+    );
+    if (!stillCounts()) return;
+    counting.current = 0;
     clearTimeout(timer.current);
-    if (!answered) {
-      // No answer at all is the time-out's failure, told at once.
-      timedOut();
-      return;
-    }
-    if (!ok) {
-      inFlight.current = false;
-      if (mounted.current) setBusy(false);
-      return;
-    }
-    try {
-      if (refetchFailed(await state.refetchMe?.({ reloadKey: reloadKey() }))) throw new Error('refetch');
-      await state.refetchLetterBoxes?.();
-    } catch {
-      openRetryLaterDialog(state.open);
-      inFlight.current = false;
-      if (mounted.current) {
-        setBusy(false);
-        setRefetching(false);
-      }
-      return;
-    }
-    if (mounted.current) setRefetching(true);
+    // No answer at all is the time-out's failure, told at once.
+    if (ended === 'thrown') timedOut();
+    else if (ended === 'ok') setRefetching(true);
+    else setBusy(false);
   }, [latest, timedOut]);
 
   // Closes once both providers hold their new answers.
@@ -193,7 +165,6 @@ export function SettingsWorkSiteScreen({
 SettingsWorkSiteScreen.options = (): Options => ({
   topBar: {
     title: { text: '希望エリア', color: themeColor.brand.main, fontWeight: 'bold' },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
   bottomTabs: { visible: false, drawBehind: true },

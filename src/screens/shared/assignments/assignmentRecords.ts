@@ -5,7 +5,7 @@ import type {
   SchemaAssignmentAnswer,
   SchemaTotalPenaltyPoint,
   SchemaWorkerContract,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/schemaTypes';
 import type { Order } from '../../../api/records/orderRecord';
 import type { PickSchema } from '../../../api/records/pickSchema';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useFavoriteClientAccounts } from '../../../app/stores/FavoriteClientAccountsProvider';
 
 export interface FollowFlag {
@@ -21,23 +21,13 @@ export function useFollowFlag(
   const answered = data !== undefined || (loading === false && error !== undefined);
   const [followed, setFollowed] = useState<boolean | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Taken once, in the draw where the answer is first there.
+  if (answered && followed === undefined) setFollowed(isFavoriteClientAccount?.(clientAccountId) ?? false);
 
-  useEffect(() => {
-    if (answered && followed === undefined) setFollowed(isFavoriteClientAccount?.(clientAccountId) ?? false);
-  }, [answered, followed, isFavoriteClientAccount, clientAccountId]);
-
+  // A press from a draw that shows a request on its way is turned away.
   const toggle = useCallback(() => {
-    if (followed === undefined || inFlight.current || !updateFavoriteClientAccount) return;
+    if (followed === undefined || busy || !updateFavoriteClientAccount) return;
     const next = !followed;
-    inFlight.current = true;
     setBusy(true);
     setFollowed(next);
     void updateFavoriteClientAccount(Number(clientAccountId), next, { refetch })
@@ -46,12 +36,10 @@ export function useFollowFlag(
         () => false,
       )
       .then((taken) => {
-        inFlight.current = false;
-        if (!live.current) return;
         setBusy(false);
         if (!taken) setFollowed(!next);
       });
-  }, [followed, updateFavoriteClientAccount, clientAccountId, refetch]);
+  }, [followed, busy, updateFavoriteClientAccount, clientAccountId, refetch]);
 
   return { followed, busy, toggle };
 }

@@ -1,4 +1,4 @@
-import type { JobTypesQuery } from '../../../api/generated/graphql';
+import type { JobTypesQuery } from '../../../api/generated/JobTypes';
 
 /** A category node of the job-type master, in the server's order. */
 export type JobTypeCategoryNode = NonNullable<NonNullable<JobTypesQuery['jobTypes']>['nodes']>[number];

@@ -1,4 +1,4 @@
-import type { OccupationsQuery } from '../../../api/generated/graphql';
+import type { OccupationsQuery } from '../../../api/generated/Occupations';
 
 /** One entry of the occupation master; `code` 0 stands for no choice. */
 export interface Occupation {

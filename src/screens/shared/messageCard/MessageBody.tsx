@@ -12,7 +12,7 @@ import { openExternalURL } from '../helpPages/openExternalURL';
 import { isEmail } from '../profileForms/registerWorkerValidation';
 import {
   deepLinkParts,
-  dialAddress,
+  phoneLineAddress,
   isDeepLinkText,
   isLinkText,
   isMailText,
@@ -60,7 +60,7 @@ function Line({ line, componentId }: { line: string; componentId: string }): Rea
   if (isPhoneNoText(line)) {
     const number = line.slice(PHONE_PREFIX.length);
     // Only the number's digits, "+" and "-" reach the dialler.
-    const address = dialAddress(number, platformID() === 1);
+    const address = phoneLineAddress(number, platformID() === 1);
     return (
       <ThemedText variant="callout">
         {PHONE_PREFIX}

@@ -1,6 +1,6 @@
 import {
   deepLinkParts,
-  dialAddress,
+  phoneLineAddress,
   isDeepLinkText,
   isLinkText,
   isMailText,
@@ -78,7 +78,7 @@ describe('deepLinkParts', () => {
   });
 });
 
-describe('dialAddress', () => {
+describe('phoneLineAddress', () => {
   it.each([
     ['03-1234-5678', false, 'tel:03-1234-5678'],
     ['03-1234-5678', true, 'telprompt:03-1234-5678'],
@@ -88,6 +88,6 @@ describe('dialAddress', () => {
     ['０３', false, null],
     ['', false, null],
   ])('%j ios %s → %s', (number, ios, address) => {
-    expect(dialAddress(number, ios)).toBe(address);
+    expect(phoneLineAddress(number, ios)).toBe(address);
   });
 });

@@ -1,4 +1,5 @@
 // What a line of a message body is, and its parts.
+import { dialAddress, hasDialDigits } from '../../../utils/text/dialAddress';
 
 export const PHONE_PREFIX = '・電話番号：';
 export const MAIL_PREFIX = '・メールアドレス：';
@@ -49,9 +50,7 @@ export function deepLinkParts(line: string): { label: string; target: string } {
   };
 }
 
-/** The dial address of a phone line: only digits, "+" and "-" of the number go into it. */
-export function dialAddress(number: string, ios: boolean): string | null {
-  const digits = number.replace(/[^0-9+-]/g, '');
-  if (!/[0-9]/.test(digits)) return null;
-  return `${ios ? 'telprompt:' : 'tel:'}${digits}`;
+/** The dial address of a message's phone line; a line without a digit stays plain text. */
+export function phoneLineAddress(number: string, ios: boolean): string | null {
+  return hasDialDigits(number) ? dialAddress(number, ios) : null;
 }

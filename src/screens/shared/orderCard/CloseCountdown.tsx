@@ -15,19 +15,22 @@ export interface CloseCountdownProps {
   componentId?: string;
 }
 
-// Ticks once a second while its screen shows; the time left is always read afresh from
-// the clock, so a paused countdown is right again at its first tick.
+// Ticks once a second while its screen shows; each tick and each return to the screen
+// reads the clock afresh, so a paused countdown is right again at once.
 export function CloseCountdown({ closeDate, componentId }: CloseCountdownProps): React.JSX.Element | null {
-  const [, setTick] = useState(0);
+  const [now, setNow] = useState(() => Date.now());
   const [visible, setVisible] = useState(true);
-  useNavigationComponentDidAppear(() => setVisible(true), componentId);
+  useNavigationComponentDidAppear(() => {
+    setVisible(true);
+    setNow(Date.now());
+  }, componentId);
   useNavigationComponentDidDisappear(() => setVisible(false), componentId);
 
-  const countdown = countdownText(closeDate, Date.now());
+  const countdown = countdownText(closeDate, now);
   const ticking = visible && countdown !== null;
   useEffect(() => {
     if (!ticking) return undefined;
-    const timer = setInterval(() => setTick((t) => t + 1), 1000);
+    const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, [ticking]);
 

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useLatest } from '../../../base/useLatest';
 import favorite from '../../../../img/favorite.png';
 import favoriteBorder from '../../../../img/favorite_border.png';
 
@@ -13,38 +14,39 @@ const step = (value: Animated.Value, toValue: number, duration: number) =>
 // switching picture at the smallest point.
 export function FavoriteHeart({ ok, onFinish }: { ok: boolean; onFinish?: () => void }): React.JSX.Element {
   const [shown, setShown] = useState(ok);
-  const [running, setRunning] = useState(false);
-  const size = useRef(new Animated.Value(REST)).current;
-  const onFinishRef = useRef(onFinish);
-  onFinishRef.current = onFinish;
+  const [size] = useState(() => new Animated.Value(REST));
+  const onFinishRef = useLatest(onFinish);
+  // Held by the effect and the bounce's own callbacks, never read while drawing.
+  const running = useRef(false);
+  // Counts the ended bounces, so that the check below runs again after each one.
+  const [ended, setEnded] = useState(0);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      size.stopAnimation();
-    };
-  }, [size]);
+  // Leaving stops the bounce; its callbacks then see `finished` false and go no further.
+  useEffect(() => () => size.stopAnimation(), [size]);
 
   // A bounce runs to its end; a change of `ok` meanwhile starts the next one after it.
   useEffect(() => {
-    if (running || ok === shown) return;
+    if (running.current || ok === shown) return;
+    running.current = true;
     const target = ok;
-    setRunning(true);
-    step(size, 15, 50).start(() => {
-      if (!mounted.current) return;
+    const stopped = ({ finished }: { finished: boolean }) => {
+      if (!finished) running.current = false;
+      return !finished;
+    };
+    step(size, 15, 50).start((result) => {
+      if (stopped(result)) return;
       setShown(target);
-      step(size, 25, 120).start(() => {
-        if (!mounted.current) return;
-        step(size, REST, 50).start(() => {
-          if (!mounted.current) return;
-          setRunning(false);
+      step(size, 25, 120).start((result) => {
+        if (stopped(result)) return;
+        step(size, REST, 50).start((result) => {
+          if (stopped(result)) return;
+          running.current = false;
+          setEnded((count) => count + 1);
           onFinishRef.current?.();
         });
       });
     });
-  }, [ok, shown, running, size]);
+  }, [ok, shown, ended, size, onFinishRef]);
 
   return (
     <View style={styles.center} pointerEvents="none">

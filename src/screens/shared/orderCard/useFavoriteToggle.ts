@@ -1,22 +1,23 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 // A heart's own state: what it shows, and a lock while its bounce runs. It follows the
 // store whenever the store's answer changes.
 export function useFavoriteToggle(initial: boolean) {
   const [isFavorite, setIsFavorite] = useState(initial);
   const [loading, setLoading] = useState(false);
-  const lock = useRef(false);
-  useEffect(() => {
+  // The store's answer last followed; a new one replaces what the heart shows.
+  const [followed, setFollowed] = useState(initial);
+  if (followed !== initial) {
+    setFollowed(initial);
     setIsFavorite(initial);
-  }, [initial]);
+  }
+  // A press from a draw that shows the bounce running is turned away.
   const onPressFavoriteButton = useCallback(() => {
-    if (lock.current) return;
-    lock.current = true;
+    if (loading) return;
     setLoading(true);
     setIsFavorite((f) => !f);
-  }, []);
+  }, [loading]);
   const onPressFavoriteButtonFinished = useCallback(() => {
-    lock.current = false;
     setLoading(false);
   }, []);
   return { isFavorite, loading, onPressFavoriteButton, onPressFavoriteButtonFinished };

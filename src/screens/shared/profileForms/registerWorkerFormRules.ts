@@ -9,7 +9,7 @@ import type {
   SchemaWorkerMe,
   SchemaWorkerPersonalInfo,
   SchemaWorkerTaskExperience,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/schemaTypes';
 import type { PickSchema } from '../../../api/records/pickSchema';
 
 export const STEP_1_USER_INFO = 0;

@@ -1,8 +1,9 @@
 // The state and operations of the phone sign-in modal: the SMS road and the voice-call road.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { checkSignInDateTime } from '../../../api/session/checkSignInDateTime';
-import type { RestResult } from '../../../api/rest/RestRequester';
 import type { ProviderValue } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
+import { useLatest } from '../../../base/useLatest';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import appConfig from '../../../base/appConfig';
 import AppStorage, { ak } from '../../../services/AppStorage';
@@ -23,7 +24,6 @@ export const NO_VERIFICATION_MESSAGE = '認証コードの確認でエラーが�
 export const SIGN_IN_FAILED_MESSAGE = 'ログインでエラーが発生しました。';
 export const WRONG_CODE_MESSAGE = '認証コードが違います。';
 export const IVR_CONSENT_TITLE = '自動音声案内で認証コードを確認します。発信しますか？';
-export const IVR_AUTH_CONFIRM_PATH = 'worker/v1/rest/IvrAuthConfirm';
 
 export interface Confirmation {
   verificationId: string;
@@ -52,79 +52,64 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-function isSuccess(result: RestResult | undefined): result is Response {
-  return !!result && result.ok && 'status' in result && result.status >= 200 && result.status <= 299;
-}
-
-async function customTokenOf(response: Response): Promise<string | undefined> {
-  const json = (await response.clone().json()) as { customToken?: unknown } | null;
-  const token = json?.customToken;
+function customTokenOf(answer: { customToken?: unknown } | null | undefined): string | undefined {
+  const token = answer?.customToken;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }
 
-export function useFirebaseLogin({
-  fetch,
-  auth,
-}: Pick<Partial<ProviderValue>, 'fetch' | 'auth'>): FirebaseLoginOperations {
+export function useFirebaseLogin({ auth }: Pick<Partial<ProviderValue>, 'auth'>): FirebaseLoginOperations {
   const [confirmation, setConfirmation] = useState<Confirmation | null>(null);
   const [ivr, setIvr] = useState(false);
-  const [loading, setLoadingState] = useState(false);
+  const [loading, setLoading] = useState(false);
   const [errorGuide, setErrorGuide] = useState(false);
   const [errorGuideTitle, setErrorGuideTitle] = useState(false);
 
-  // Requests outlive a closed modal; nothing is set on a screen that is gone.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const setLoading = useCallback((next: boolean) => {
-    if (mounted.current) setLoadingState(next);
-  }, []);
-  const confirmationRef = useRef<Confirmation | null>(null);
-  confirmationRef.current = confirmation;
+  const confirmationRef = useLatest(confirmation);
+  const { write: writeIvrAuthConfirm } = useRestWrite('IvrAuthConfirm', {
+    noAuth: true,
+    readAnswer: true,
+    // A refusal is told by this screen's own alert, never by the provider's dialog.
+    skipErrorHandling: () => true,
+    // No answer is told by the alert of the catch below.
+    quietWhenThrown: true,
+  });
 
-  const onVerifyPhoneNumber = useCallback(
-    async (phoneText: string, country: string): Promise<boolean> => {
-      setLoading(true);
-      try {
-        await logFirebaseAnalytics('on_verify_auth');
-        if ((await fetchMaintenanceMode()) === true) {
-          alert('', MAINTENANCE_MESSAGE, [{ text: 'OK' }]);
-          return false;
-        }
-        if (!(await checkSignInDateTime())) {
-          alert('', RATE_LIMIT_MESSAGE, [{ text: 'OK' }]);
-          return false;
-        }
-        await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
-        const numberText = verificationNumberText(phoneText, country);
-        try {
-          const verificationId = await mbsAuth.sendVerificationCode(numberText);
-          await AppStorage.setItem(ak.FIREBASE_AUTH_VERIFICATION_ID, verificationId);
-          if (mounted.current) setConfirmation({ verificationId });
-        } catch (error) {
-          const failure = codeRequestFailure(messageOf(error));
-          if (failure.kind === 'alert') alert(failure.title, failure.message);
-          if (failure.kind === 'guide' && mounted.current) {
-            setErrorGuide(true);
-            setErrorGuideTitle(true);
-          }
-          postError(error, CRASH_TAG);
-        }
-        // The stage change, not this answer, tells that a code was sent.
+  const onVerifyPhoneNumber = useCallback(async (phoneText: string, country: string): Promise<boolean> => {
+    setLoading(true);
+    try {
+      await logFirebaseAnalytics('on_verify_auth');
+      if ((await fetchMaintenanceMode()) === true) {
+        alert('', MAINTENANCE_MESSAGE, [{ text: 'OK' }]);
         return false;
-      } catch (error) {
-        postError(error, CRASH_TAG);
-        return false;
-      } finally {
-        setLoading(false);
       }
-    },
-    [setLoading],
-  );
+      if (!(await checkSignInDateTime())) {
+        alert('', RATE_LIMIT_MESSAGE, [{ text: 'OK' }]);
+        return false;
+      }
+      await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+      const numberText = verificationNumberText(phoneText, country);
+      try {
+        const verificationId = await mbsAuth.sendVerificationCode(numberText);
+        await AppStorage.setItem(ak.FIREBASE_AUTH_VERIFICATION_ID, verificationId);
+        setConfirmation({ verificationId });
+      } catch (error) {
+        const failure = codeRequestFailure(messageOf(error));
+        if (failure.kind === 'alert') alert(failure.title, failure.message);
+        if (failure.kind === 'guide') {
+          setErrorGuide(true);
+          setErrorGuideTitle(true);
+        }
+        postError(error, CRASH_TAG);
+      }
+      // The stage change, not this answer, tells that a code was sent.
+      return false;
+    } catch (error) {
+      postError(error, CRASH_TAG);
+      return false;
+    } finally {
+      setLoading(false);
+    }
+  }, []);
 
   const onConfirm = useCallback(
     async (code: string): Promise<boolean> => {
@@ -158,7 +143,7 @@ export function useFirebaseLogin({
         setLoading(false);
       }
     },
-    [auth, setLoading],
+    [auth, confirmationRef],
   );
 
   const onIvrConfirm = useCallback(
@@ -168,18 +153,13 @@ export function useFirebaseLogin({
       try {
         await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
         const phoneNumber = parsePhoneNumber(callerText, country)?.number;
-        const response = await fetch?.(
-          IVR_AUTH_CONFIRM_PATH,
-          { method: 'POST', body: JSON.stringify({ authCode: code, phoneNumber }) },
-          // A refusal is told by this screen's own alert, never by the provider's dialog.
-          { skipErrorHandling: () => true },
-          true,
-        );
-        if (!isSuccess(response)) {
+        const result = await writeIvrAuthConfirm({ authCode: code, phoneNumber });
+        if (result.ended === 'thrown') throw result.error;
+        if (result.ended !== 'ok') {
           alert(SIGN_IN_FAILED_MESSAGE);
           return false;
         }
-        const customToken = await customTokenOf(response);
+        const customToken = customTokenOf(result.answer);
         if (!customToken) {
           alert(SIGN_IN_FAILED_MESSAGE);
           return false;
@@ -203,7 +183,7 @@ export function useFirebaseLogin({
         if (!signedIn) setLoading(false);
       }
     },
-    [auth, fetch, setLoading],
+    [auth, writeIvrAuthConfirm],
   );
 
   const onIvrCall = useCallback(() => {
@@ -214,7 +194,6 @@ export function useFirebaseLogin({
         onPress: () => {
           void logFirebaseAnalytics('on_ivr_auth');
           void openExternalURL(`tel:${appConfig.IVR_PHONE_NUMBER}`);
-          if (!mounted.current) return;
           setErrorGuide(false);
           setIvr(true);
         },

@@ -1,7 +1,7 @@
 // The top-bar bell of the tab roots: the unread-thread count, and the thread list on the
 // Todo tab when pressed.
 import type React from 'react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isOnStackOf } from '../../../app/navigation/isOnStackOf';
 import Navigator from '../../../app/navigation/Navigator';
@@ -44,17 +44,15 @@ export function NotificationButton({
   unreadCount = 0,
   containerStyle,
 }: NotificationButtonProps): React.JSX.Element {
-  const opening = useRef(false);
+  const [opening, setOpening] = useState(false);
   const onPress = useCallback(() => {
-    // One list per press, even when a second press comes before the first has opened it.
-    if (opening.current) return;
-    opening.current = true;
+    // One list per press: a press from a draw that shows the list opening is turned away.
+    if (opening) return;
+    setOpening(true);
     openMessageThreads(stackComponentId)
       .catch(() => undefined)
-      .finally(() => {
-        opening.current = false;
-      });
-  }, [stackComponentId]);
+      .finally(() => setOpening(false));
+  }, [opening, stackComponentId]);
 
   const ios = platformID() === 1;
   // The badge lies over the bell beside it, so that the bell's name is "お知らせ"; the count

@@ -46,6 +46,7 @@ export function WorkSiteLocationPicker({
   const [inputPlaceKeyword, setInputPlaceKeyword] = useState('');
   const lastCurrentLocationDate = useRef<number | null>(null);
   const searchedPlaceKeyword = useRef('');
+  // A place answered after the screen left is dropped: no action log, alert or error report.
   const mounted = useRef(true);
   const latest = useLatest({ workerMe, onChangeAddress });
 

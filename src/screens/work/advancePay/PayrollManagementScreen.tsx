@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
@@ -19,17 +19,12 @@ export function PayrollManagementScreen(props: PayrollManagementScreenProps): Re
   useMountBreadcrumb(props);
   const { workerMe } = useMe();
   const [isMaintenance, setIsMaintenance] = useState(false);
-  const live = useRef(true);
 
-  // Asked once, after the first drawing; an answer after the screen closed is dropped.
+  // Asked once, after the first drawing.
   useEffect(() => {
-    live.current = true;
     void fetchPrePaymentMaintenanceMode().then((mode) => {
-      if (live.current && mode !== undefined) setIsMaintenance(mode);
+      if (mode !== undefined) setIsMaintenance(mode);
     });
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   return (
@@ -47,7 +42,6 @@ PayrollManagementScreen.options = (): Options => ({
   topBar: {
     title: { text: '給与即払い申請一覧', fontWeight: 'bold', color: themeColor.brand.main },
     noBorder: true,
-    backButton: { title: '' },
   },
 });
 

@@ -1,10 +1,7 @@
 import type React from 'react';
 import { NetworkStatus } from '@apollo/client';
 import { useCallback } from 'react';
-import {
-  usePrePaymentAvailableAmountsQuery,
-  type PrePaymentAvailableAmountsQuery,
-} from '../../../api/generated/graphql';
+import { usePrePaymentAvailableAmountsQuery } from '../../../api/generated/PrePaymentAvailableAmounts';
 import Navigator from '../../../app/navigation/Navigator';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -64,9 +61,7 @@ export function PrePaymentAmounts({
   if (result.loading && result.networkStatus !== NetworkStatus.refetch) return <LoadingOverlay loading />;
   return (
     <PrePaymentAmountsView
-      nodes={
-        (result.data as PrePaymentAvailableAmountsQuery | undefined)?.prePaymentAvailableAmounts?.nodes ?? []
-      }
+      nodes={result.data?.prePaymentAvailableAmounts?.nodes ?? []}
       onApply={onApply}
       onHistory={onHistory}
     />

@@ -1,8 +1,9 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
-import { usePrePaymentByClientCompanyQuery } from '../../../api/generated/graphql';
-import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
-import { showUnansweredRequestError } from '../../../api/rest/showUnansweredRequestError';
+import { usePrePaymentByClientCompanyQuery } from '../../../api/generated/prePaymentByClientCompany';
+import { openNoAnswerDialog } from '../../../api/rest/openNoAnswerDialog';
+import type { BodyOf } from '../../../api/rest/restOperations';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
@@ -13,15 +14,13 @@ import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { useNavigationButtonPress, type Options } from '../../../platform/navigation';
-import { useBusyState } from '../../shared/useBusyState';
 import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 import { PrePaymentApplicationView } from './PrePaymentApplicationView';
 import { transferMonth, type PrePaymentApplicationParams } from './prePaymentRules';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 // Shown as a modal: its top bar needs the close button.
 registerCloseButton();
-
-export const CREATE_PRE_PAYMENT_PATH = 'worker/v1/rest/CreatePrePayment';
 
 export interface PrePaymentApplicationScreenProps extends Partial<PrePaymentApplicationParams> {
   componentId?: string;
@@ -30,20 +29,19 @@ export interface PrePaymentApplicationScreenProps extends Partial<PrePaymentAppl
 
 interface ContainerProps extends PrePaymentApplicationScreenProps {
   workerMe?: WorkerMe;
-  fetch?: ProviderValue['fetch'];
 }
 
 function PrePaymentApplicationContainer(props: ContainerProps): React.JSX.Element | null {
   const componentId = props.componentId ?? '';
-  const { workerMe, fetch, onCallback } = props;
+  const { workerMe, onCallback } = props;
   const { open } = useDialog();
-  const { loading: apiLoading, busy, setLoading } = useBusyState();
+  const { write, busy: apiLoading } = useRestWrite('CreatePrePayment');
   const [send, setSend] = useState(false);
   const furikomibi = props.furikomibi ?? '';
   const amount = props.amount ?? 0;
 
   useNavigationButtonPress(() => {
-    void Navigator.dismissModal(componentId).catch(() => undefined);
+    settleNavigation(Navigator.dismissModal(componentId));
   }, componentId);
 
   // The company check looks at the transfer day's month; the request carries the row's own.
@@ -59,48 +57,27 @@ function PrePaymentApplicationContainer(props: ContainerProps): React.JSX.Elemen
   });
 
   const onCreatePrePayment = useCallback(async () => {
-    if (!fetch || busy.current || send) return;
-    setLoading(true);
-    let response;
-    try {
-      response = await fetch(CREATE_PRE_PAYMENT_PATH, {
-        method: 'POST',
-        body: JSON.stringify({
-          clientCompanyID: props.clientCompanyId,
-          amount,
-          year: props.year,
-          month: props.month,
-        }),
-      });
-    } catch {
-      setLoading(false);
-      showUnansweredRequestError(open);
-      return;
-    }
-    setLoading(false);
-    if (!response?.ok) return;
+    if (send) return;
+    // The opener always passes the row; a value it lacks is left out of the request.
+    const body = {
+      clientCompanyID: props.clientCompanyId,
+      amount,
+      year: props.year,
+      month: props.month,
+    } as BodyOf<'CreatePrePayment'>;
+    const { ended } = await write(body);
+    if (ended !== 'ok') return;
     // The request stands from here on: a failed refresh must not offer it a second time.
     setSend(true);
     try {
       await onCallback?.();
     } catch {
-      showUnansweredRequestError(open);
+      openNoAnswerDialog(open);
     }
-  }, [
-    fetch,
-    busy,
-    send,
-    setLoading,
-    props.clientCompanyId,
-    props.year,
-    props.month,
-    amount,
-    open,
-    onCallback,
-  ]);
+  }, [write, send, props.clientCompanyId, props.year, props.month, amount, open, onCallback]);
 
   const onEditBank = useCallback(() => {
-    Navigator.push({ componentId, id: 'Settings.Bank.Id', name: 'Settings.Bank' }).catch(() => undefined);
+    settleNavigation(Navigator.push({ componentId, id: 'Settings.Bank.Id', name: 'Settings.Bank' }));
   }, [componentId]);
 
   if (!workerMe?.workerPersonalInfo) return null;
@@ -128,14 +105,12 @@ function PrePaymentApplicationContainer(props: ContainerProps): React.JSX.Elemen
 export function PrePaymentApplicationScreen(props: PrePaymentApplicationScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const { workerMe } = useMe();
-  const { fetch } = useProvider();
-  return <PrePaymentApplicationContainer {...props} workerMe={workerMe} fetch={fetch} />;
+  return <PrePaymentApplicationContainer {...props} workerMe={workerMe} />;
 }
 
 PrePaymentApplicationScreen.options = (): Options => ({
   topBar: {
     title: { text: '給与即払い申請', fontWeight: 'bold', color: themeColor.brand.main },
     noBorder: true,
-    backButton: { title: '' },
   },
 });

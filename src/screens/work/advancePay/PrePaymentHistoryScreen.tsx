@@ -41,7 +41,6 @@ PrePaymentHistoryScreen.options = (): Options => ({
   topBar: {
     title: { text: '給与即払い申請履歴', fontWeight: 'bold', color: themeColor.brand.main },
     noBorder: true,
-    backButton: { title: '' },
   },
 });
 

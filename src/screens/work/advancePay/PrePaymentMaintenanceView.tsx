@@ -23,22 +23,17 @@ export function PrePaymentMaintenanceView({
   const [recordedState, setRecordedState] = useState<AppStateStatus>(() => appState.currentState);
   // Two changes may come before the next render; each is compared with the one before it.
   const lastState = useRef(recordedState);
-  const live = useRef(true);
 
   useEffect(() => {
-    live.current = true;
     void fetchPrePaymentMaintenanceMessage().then((text) => {
-      if (live.current && typeof text === 'string' && text !== '') setMessage(text);
+      if (typeof text === 'string' && text !== '') setMessage(text);
     });
-    return () => {
-      live.current = false;
-    };
   }, []);
 
   useEffect(() => {
     const check = () => {
       void fetchPrePaymentMaintenanceMode().then((mode) => {
-        if (live.current && mode !== true) setIsMaintenance(false);
+        if (mode !== true) setIsMaintenance(false);
       });
     };
     const timer = setInterval(check, PRE_PAYMENT_MAINTENANCE_CHECK_MS);

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { c } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
-import type { PrePaymentAvailableAmountsQuery } from '../../../api/generated/graphql';
+import type { PrePaymentAvailableAmountsQuery } from '../../../api/generated/PrePaymentAvailableAmounts';
 
 export type PrePaymentAmountNode = NonNullable<
   NonNullable<NonNullable<PrePaymentAvailableAmountsQuery['prePaymentAvailableAmounts']>['nodes']>[number]

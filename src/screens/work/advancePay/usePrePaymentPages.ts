@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { PrePaymentsDocument, type PrePaymentsQuery } from '../../../api/generated/graphql';
+import { PrePaymentsDocument, type PrePaymentsQuery } from '../../../api/generated/PrePayments';
 import { usePagedQuery, type ConnectionLike } from '../../../api/graphql/usePagedQuery';
 
 export type PrePaymentNode = NonNullable<

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
@@ -67,13 +67,14 @@ export function KintaiForm({
   const [working, setWorking] = useState<WorkingTime>(() => workingTimeOfOrder(order));
   const [amount, setAmount] = useState<string | undefined>(undefined);
   const [reason, setReason] = useState('');
+  // A correction taken back starts again from the order's schedule.
+  const stopCorrecting = () => {
+    setCorrecting(false);
+    setWorking(workingTimeOfOrder(order));
+  };
 
   // Without a correction the day is the order's schedule.
-  useEffect(() => {
-    if (!correcting) setWorking(workingTimeOfOrder(order));
-  }, [correcting, order]);
-
-  const state = { working, amount, reason, correcting };
+  const state = { working: correcting ? working : workingTimeOfOrder(order), amount, reason, correcting };
   const enabled = canSendKintai(order, state, { correctionForm: changeWorkTimeButton, loading });
   return (
     <View style={styles.form} testID="kintaiForm">
@@ -84,7 +85,7 @@ export function KintaiForm({
             ※遅刻・早退・残業・休憩時間の変更・就業開始報告の処理忘れ など
           </ThemedText>
           <View style={styles.choices} accessibilityRole="radiogroup">
-            <Choice label="なし" chosen={!correcting} onPress={() => setCorrecting(false)} />
+            <Choice label="なし" chosen={!correcting} onPress={stopCorrecting} />
             <Choice label="あり" chosen={correcting} onPress={() => setCorrecting(true)} />
           </View>
         </View>

@@ -1,5 +1,6 @@
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useLatest } from '../../../base/useLatest';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DateTimePicker } from '../../../components/forms/DateTimePicker';
 import { Icon } from '../../../components/icon/Icon';
@@ -28,11 +29,10 @@ export function KintaiWorkingTimeEditor({
   onChangeWorkingTime,
 }: KintaiWorkingTimeEditorProps): React.JSX.Element {
   const [working, setWorking] = useState<WorkingTime>(() => workingTimeOfOrder(order));
-  const report = useRef(onChangeWorkingTime);
-  report.current = onChangeWorkingTime;
+  const report = useLatest(onChangeWorkingTime);
   useEffect(() => {
     report.current(working);
-  }, [working]);
+  }, [working, report]);
 
   const change = (next: Partial<WorkingTime>) => setWorking((held) => ({ ...held, ...next }));
   const changeBreak = (index: number, part: 'kaishi' | 'shuryo', text: string) =>

@@ -1,21 +1,16 @@
 import type React from 'react';
-import { useOrderQuery } from '../../../api/generated/graphql';
+import { useOrderQuery } from '../../../api/generated/Order';
 import type { Order } from '../../../api/records/orderRecord';
-import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { QueryError } from '../../../components/query/QueryError';
 import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
-import { useBusyState } from '../../shared/useBusyState';
 import type { KintaiPayload } from './kintaiPayload';
 import { RegisterKintaiView } from './RegisterKintaiView';
-import { sendRequest } from './sendRequest';
 import { useDismissOnce } from './useDismissOnce';
-
-export const REGISTER_KINTAI_PATH = 'worker/v1/rest/RegisterKintai';
 
 export interface RegisterKintaiScreenProps {
   componentId?: string;
@@ -25,22 +20,14 @@ export interface RegisterKintaiScreenProps {
   onDismiss?: () => unknown;
 }
 
-type ContainerProps = RegisterKintaiScreenProps & { fetch?: ProviderValue['fetch'] };
-
-export function RegisterKintaiContainer(props: ContainerProps): React.JSX.Element {
-  const { fetch } = props;
+export function RegisterKintaiContainer(props: RegisterKintaiScreenProps): React.JSX.Element {
   const orderId = Number(props.orderId ?? 0);
   const query = useOrderQuery({ variables: { id: orderId } });
-  const { open } = useDialog();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy } = useRestWrite('RegisterKintai');
 
   const onRegister = async (payload: KintaiPayload) => {
-    if (!fetch || busy.current) return;
-    setLoading(true);
     const body = { ...payload, orderID: orderId, workerContractId: Number(props.workerContractId ?? 0) };
-    const answer = await sendRequest(fetch, REGISTER_KINTAI_PATH, body, open);
-    setLoading(false);
-    if (!answer?.ok) return;
+    if ((await write(body)).ended !== 'ok') return;
     try {
       await props.onDismiss?.();
     } catch {
@@ -52,15 +39,14 @@ export function RegisterKintaiContainer(props: ContainerProps): React.JSX.Elemen
   if (showsQueryError(query)) return <QueryError error={query.error} refetch={() => query.refetch()} />;
   // An answer without the order draws the form on an empty one.
   const order = (query.data?.order ?? {}) as Order;
-  return <RegisterKintaiView order={order} loading={loading} onRegister={(p) => void onRegister(p)} />;
+  return <RegisterKintaiView order={order} loading={busy} onRegister={(p) => void onRegister(p)} />;
 }
 
 /** The attendance of one decided job, registered by form in a modal. */
 export function RegisterKintaiScreen(props: RegisterKintaiScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   useDismissOnce(props.componentId ?? '');
-  const { fetch } = useProvider();
-  return <RegisterKintaiContainer {...props} fetch={fetch} />;
+  return <RegisterKintaiContainer {...props} />;
 }
 
 RegisterKintaiScreen.options = (): Options => ({

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { Order } from '../../../api/records/orderRecord';
 import { themeColor } from '../../../components/theme/style';
 import { KintaiForm } from './KintaiForm';
-import type { KintaiOrder, KintaiPayload } from './kintaiPayload';
+import type { KintaiPayload } from './kintaiPayload';
 import { WorkDayHeader } from './WorkDayHeader';
 
 export interface RegisterKintaiViewProps {
@@ -21,7 +21,7 @@ export function RegisterKintaiView({
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="registerKintai">
       <WorkDayHeader order={order} />
       <KintaiForm
-        order={order as KintaiOrder}
+        order={order}
         changeWorkTimeButton={false}
         isReason={false}
         loading={loading}

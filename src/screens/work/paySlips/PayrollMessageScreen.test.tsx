@@ -36,7 +36,7 @@ async function show(): Promise<void> {
       componentId: 'Settings.Top.Id',
       id: 'PayrollMessage.Id',
       name: 'PayrollMessage',
-      passProps: { messageId: String(thread.id), messageKind: 4, messageThreadId: String(thread.id) },
+      passProps: { messageId: String(thread.id), messageKind: 4 },
     }),
   );
   await rig.settleQueries();

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useMessagesQuery, type MessagesQuery } from '../../../api/generated/graphql';
+import { useMessagesQuery, type MessagesQuery } from '../../../api/generated/Messages';
 import { useProvider } from '../../../api/rest/Provider';
 import { useMe } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
@@ -104,7 +104,7 @@ export function PayrollMessageScreen(props: PayrollMessageScreenProps): React.JS
     [fetch, open],
   );
 
-  const data = result.data as MessagesQuery | undefined;
+  const data = result.data;
   const nodes = data?.messages?.nodes;
   const messages = useMemo(
     () => (nodes ?? []).filter((message): message is PayrollMessage => !!message).reverse(),
@@ -128,7 +128,6 @@ export function PayrollMessageScreen(props: PayrollMessageScreenProps): React.JS
 PayrollMessageScreen.options = (): Options => ({
   topBar: {
     title: { text: 'お知らせ内容', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
     background: { color: themeColor.background.main },
   },
 });

@@ -2,10 +2,7 @@ import dayjs from 'dayjs';
 import type React from 'react';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import {
-  useClientCompanyKyuyoByYearQuery,
-  type ClientCompanyKyuyoByYearQuery,
-} from '../../../api/generated/graphql';
+import { useClientCompanyKyuyoByYearQuery } from '../../../api/generated/ClientCompanyKyuyoByYear';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -123,7 +120,7 @@ export function SettingsKyuyoMeisaiDetailScreen(
 
   if (result.loading) return <LoadingOverlay loading />;
   if (showsQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
-  const data = result.data as ClientCompanyKyuyoByYearQuery | undefined;
+  const data = result.data;
   const client = (data?.clientCompanyKyuyoByYear?.nodes ?? []).find(
     (node) => Number(node?.clientCompanyId) === Number(props.clientCompanyID),
   );
@@ -143,7 +140,6 @@ export function SettingsKyuyoMeisaiDetailScreen(
 SettingsKyuyoMeisaiDetailScreen.options = (): Options => ({
   topBar: {
     title: { text: '給与明細', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
   },
 });
 

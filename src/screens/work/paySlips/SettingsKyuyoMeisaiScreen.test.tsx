@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import Navigator from '../../../app/navigation/Navigator';
-import { routes } from '../../../app/navigation/routes';
+import { routes, type RouteName } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { alertTestControl } from '../../../platform/alert';
 import { fileDownloadTestControl } from '../../../platform/fileDownload';
@@ -19,7 +19,7 @@ beforeEach(() => {
   pdfViewerTestControl.reset();
 });
 
-async function show(name: string, passProps?: Record<string, unknown>): Promise<void> {
+async function show(name: RouteName, passProps?: Record<string, unknown>): Promise<void> {
   rig.register({ 'Settings.Top': () => <Text>マイページ</Text> });
   for (const route of ['Settings.KyuyoMeisai', 'Settings.KyuyoMeisaiDetail']) {
     Navigation.registerComponent(route, routes.find((r) => r.name === route)!.provider(rig.client()));

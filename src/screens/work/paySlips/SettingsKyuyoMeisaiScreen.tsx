@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import {
   useClientCompanyKyuyoByYearQuery,
   type ClientCompanyKyuyoByYearQuery,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/ClientCompanyKyuyoByYear';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -17,6 +17,7 @@ import type { Options } from '../../../platform/navigation';
 import { SlipCompanyRows } from './SlipCompanyRows';
 import { useShownYear } from './useShownYear';
 import { YearSwitcher } from './YearSwitcher';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export type KyuyoMeisaiClient = NonNullable<
   NonNullable<NonNullable<ClientCompanyKyuyoByYearQuery['clientCompanyKyuyoByYear']>['nodes']>[number]
@@ -72,19 +73,21 @@ export function SettingsKyuyoMeisaiScreen(props: SettingsKyuyoMeisaiScreenProps)
 
   const onSettingsKyuyoMeisaiDetail = useCallback(
     (companyId: unknown, companyName: string, shownYear: number) => {
-      Navigator.push({
-        componentId,
-        id: 'Settings.KyuyoMeisaiDetail.Id',
-        name: 'Settings.KyuyoMeisaiDetail',
-        passProps: { clientCompanyID: Number(companyId), clientCompanyName: companyName, year: shownYear },
-      }).catch(() => undefined);
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'Settings.KyuyoMeisaiDetail.Id',
+          name: 'Settings.KyuyoMeisaiDetail',
+          passProps: { clientCompanyID: Number(companyId), clientCompanyName: companyName, year: shownYear },
+        }),
+      );
     },
     [componentId],
   );
 
   // A failed year is not a year without pay: the error view with a retry.
   if (showsQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
-  const data = result.data as ClientCompanyKyuyoByYearQuery | undefined;
+  const data = result.data;
   const clients = (data?.clientCompanyKyuyoByYear?.nodes ?? []).filter((n): n is KyuyoMeisaiClient => !!n);
   return (
     <KyuyoMeisaiListView
@@ -99,7 +102,6 @@ export function SettingsKyuyoMeisaiScreen(props: SettingsKyuyoMeisaiScreenProps)
 SettingsKyuyoMeisaiScreen.options = (): Options => ({
   topBar: {
     title: { text: '給与明細', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
   },
 });
 

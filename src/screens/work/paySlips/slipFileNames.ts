@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { restPath } from '../../../api/rest/restOperations';
 import { safeFileName } from '../../../api/rest/safeFileName';
 
 /** The current Unix time in whole seconds, which tells two downloads of one slip apart. */
@@ -16,14 +17,8 @@ function day(text: string, format: string): string {
   return parsed.isValid() ? parsed.format(format) : '';
 }
 
-/** Each value one percent-encoded component of the query. */
-export function downloadPath(operation: string, params: readonly (readonly [string, unknown])[]): string {
-  const query = params.map(([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`).join('&');
-  return `worker/v1/rest/${operation}?${query}`;
-}
-
 export function kyuyoMeisaiPath(kyuyoId: unknown): string {
-  return downloadPath('DownloadKyuyoMeisai', [['kyuyoId', kyuyoId]]);
+  return restPath('DownloadKyuyoMeisai', { query: { kyuyoId } });
 }
 
 /** "2021年04月_給与明細_<company>_<seconds>.pdf" */
@@ -47,11 +42,7 @@ export function gensenDayFileName(shugyoBi: string, companyName: string, seconds
 }
 
 export function gensenYearPath(year: unknown, clientCompanyID: unknown, shotokuzeiShubetsu: unknown): string {
-  return downloadPath('CreateGensenChoshuByYear', [
-    ['year', year],
-    ['clientCompanyID', clientCompanyID],
-    ['shotokuzeiShubetsu', shotokuzeiShubetsu],
-  ]);
+  return restPath('CreateGensenChoshuByYear', { query: { year, clientCompanyID, shotokuzeiShubetsu } });
 }
 
 export function gensenDayPath(
@@ -59,11 +50,9 @@ export function gensenDayPath(
   clientCompanyID: unknown,
   shugyoBi: string,
 ): string {
-  return downloadPath('CreateGensenChoshuByDay', [
-    ['kyuyoKeisanKekkaID', kyuyoKeisanKekkaID],
-    ['clientCompanyID', clientCompanyID],
-    ['shugyoBi', day(shugyoBi, 'YYYY-MM-DD')],
-  ]);
+  return restPath('CreateGensenChoshuByDay', {
+    query: { kyuyoKeisanKekkaID, clientCompanyID, shugyoBi: day(shugyoBi, 'YYYY-MM-DD') },
+  });
 }
 
 export const DOWNLOAD_FAILED_TITLE = 'ダウンロードに失敗しました';

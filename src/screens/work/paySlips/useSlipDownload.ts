@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useProvider } from '../../../api/rest/Provider';
 import { alert } from '../../../platform/alert';
 import { DOWNLOAD_FAILED_TITLE } from './slipFileNames';
@@ -11,16 +11,14 @@ export function useSlipDownload<K>(idle: K) {
   const { downloadPdf } = useProvider();
   const [downloading, setDownloading] = useState(false);
   const [running, setRunning] = useState<K>(idle);
-  const busy = useRef(false);
 
+  // A press is a discrete event: the next one already sees `downloading` set.
   const download = useCallback(
     (key: K, path: string, fileName: string) => {
-      if (!downloadPdf || busy.current) return;
-      busy.current = true;
+      if (!downloadPdf || downloading) return;
       setDownloading(true);
       setRunning(key);
       const done = () => {
-        busy.current = false;
         setDownloading(false);
         setRunning(idle);
       };
@@ -29,7 +27,7 @@ export function useSlipDownload<K>(idle: K) {
         alert(DOWNLOAD_FAILED_TITLE);
       });
     },
-    [downloadPdf, idle],
+    [downloadPdf, idle, downloading],
   );
   return { downloading, running, download };
 }

@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useEffect, useRef, useState } from 'react';
 import type { Order } from '../../../api/records/orderRecord';
 import { ErrorCodeWorkerWorkReportFinished } from '../../../api/rest/errorMessage';
-import { failureShownAs } from '../../../api/rest/failureShownAs';
-import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
-import type { RestResult } from '../../../api/rest/RestRequester';
+import type { BodyOf } from '../../../api/rest/restOperations';
+import { useRestWrite, type WriteResult } from '../../../api/rest/useRestWrite';
+import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
-import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { settleNavigation, settledNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
@@ -19,12 +18,9 @@ import {
   type Options,
 } from '../../../platform/navigation';
 import type { KintaiPayload } from '../attendance/kintaiPayload';
-import { sendRequest } from '../attendance/sendRequest';
 import { useDismissOnce } from '../attendance/useDismissOnce';
 import { KintaiQrScanView } from './KintaiQrScanView';
 
-export const REPORT_WORK_START_PATH = 'worker/v1/rest/ReportWorkStart';
-export const REPORT_WORK_FINISH_PATH = 'worker/v1/rest/ReportWorkFinish';
 export const QUESTIONNAIRE_ID = 'Questionnaire.Id';
 // After a cancelled confirmation the scanner is built anew after this pause.
 export const RESCAN_DELAY_MS = 250;
@@ -45,47 +41,41 @@ export interface RegisterKintaiQRScreenProps {
   onCallback?: () => unknown;
 }
 
-type ContainerProps = RegisterKintaiQRScreenProps & { fetch?: ProviderValue['fetch'] };
-
 const isApproved = (json: unknown): boolean =>
   typeof json === 'object' &&
   json !== null &&
   (json as { code?: unknown }).code === ErrorCodeWorkerWorkReportFinished;
 
-// The request provider shows its error dialog for these failures (the unanswered request's
-// too); a forced update, a sign-out and maintenance lead elsewhere without one.
-const opensErrorDialog = (answer: RestResult | null): boolean =>
-  answer === null || failureShownAs(answer) === 'dialog';
+// An error answer and no answer at all have a dialog; a forced update, a sign-out and
+// maintenance lead elsewhere without one.
+const opensErrorDialog = (result: WriteResult): boolean =>
+  result.ended === 'thrown' || (result.ended === 'refused' && result.shownAs === 'dialog');
 
 // An error answer counts as done when its body says the report was approved already.
-async function approvedAlready(answer: RestResult): Promise<boolean> {
-  if (answer.ok || !('clone' in answer)) return false;
+async function approvedAlready(result: WriteResult): Promise<boolean> {
+  if (result.ended !== 'refused' || !result.response) return false;
   try {
-    return isApproved(await answer.clone().json());
+    return isApproved(await result.response.clone().json());
   } catch {
     return false;
   }
 }
 
-export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Element {
+export function RegisterKintaiQRContainer(props: RegisterKintaiQRScreenProps): React.JSX.Element {
   const componentId = props.componentId ?? '';
   const workerContractId = Number(props.workerContractId ?? 0);
-  const { open } = useDialog();
+  const start = useRestWrite('ReportWorkStart');
+  const finish = useRestWrite('ReportWorkFinish');
   const [loading, setLoading] = useState(false);
-  const latest = useRef(props);
-  latest.current = props;
-  const mounted = useRef(true);
+  const latest = useLatest(props);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
-    };
-  }, []);
-  const settle = () => {
-    if (mounted.current) setLoading(false);
-  };
+    },
+    [],
+  );
+  const settle = () => setLoading(false);
   // After a refused code the camera would read the same code again at once and ask over the
   // unread error: it waits until the worker has closed the error dialog.
   const [errorShown, setErrorShown] = useState(false);
@@ -94,10 +84,10 @@ export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Elem
     return {
       onErrorClose: () => {
         closed = true;
-        if (mounted.current) setErrorShown(false);
+        setErrorShown(false);
       },
-      holdScannerFor: (answer: RestResult | null) => {
-        if (!closed && opensErrorDialog(answer)) setErrorShown(true);
+      holdScannerFor: (result: WriteResult) => {
+        if (!closed && opensErrorDialog(result)) setErrorShown(true);
       },
     };
   };
@@ -127,7 +117,7 @@ export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Elem
           onDismiss: onCallback
             ? async () => {
                 // The whole modal goes, scanner and review together.
-                await Navigator.dismissModal(QUESTIONNAIRE_ID).catch(() => undefined);
+                await settledNavigation(Navigator.dismissModal(QUESTIONNAIRE_ID));
                 await onCallback();
               }
             : undefined,
@@ -137,37 +127,32 @@ export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Elem
   };
 
   const report = async (token: string) => {
-    const { fetch, shugyoKaishiReported, kintaiParam, onCallback } = latest.current;
-    if (!fetch) return;
+    const { shugyoKaishiReported, kintaiParam, onCallback } = latest.current;
     setLoading(true);
     const { onErrorClose, holdScannerFor } = errorDialog();
+    const closes = { onErrorClose, onNoAnswerClose: onErrorClose };
     if (!shugyoKaishiReported) {
-      const answer = await sendRequest(fetch, REPORT_WORK_START_PATH, { token, workerContractId }, open, {
-        onErrorClose,
-      });
-      if (answer?.ok) {
+      const result = await start.write({ token, workerContractId }, closes);
+      if (result.ended === 'ok') {
         await Promise.resolve(onCallback?.()).catch(() => undefined);
         settleNavigation(Navigator.dismissModal(componentId));
-      } else if (mounted.current) {
-        holdScannerFor(answer);
+      } else {
+        holdScannerFor(result);
       }
       settle();
       return;
     }
-    const answer = await sendRequest(
-      fetch,
-      REPORT_WORK_FINISH_PATH,
-      { token, workerContractId, ...(kintaiParam ?? {}) },
-      open,
-      { skipErrorHandling: isApproved, onErrorClose },
-    );
-    const approved = answer !== null && (await approvedAlready(answer));
+    // The end report always comes from the attendance form; without its times the server
+    // refuses the report and says why.
+    const body = { token, workerContractId, ...(kintaiParam ?? {}) } as BodyOf<'ReportWorkFinish'>;
+    const result = await finish.write(body, { ...closes, skipErrorHandling: isApproved });
+    const approved = await approvedAlready(result);
     if (approved) alert('', APPROVED_ALERT);
-    if (answer?.ok || approved) {
+    if (result.ended === 'ok' || approved) {
       await Promise.resolve(onCallback?.()).catch(() => undefined);
       openReview();
-    } else if (mounted.current) {
-      holdScannerFor(answer);
+    } else {
+      holdScannerFor(result);
     }
     settle();
   };
@@ -203,8 +188,7 @@ export function RegisterKintaiQRContainer(props: ContainerProps): React.JSX.Elem
 export function RegisterKintaiQRScreen(props: RegisterKintaiQRScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   useDismissOnce(props.componentId ?? '');
-  const { fetch } = useProvider();
-  return <RegisterKintaiQRContainer {...props} fetch={fetch} />;
+  return <RegisterKintaiQRContainer {...props} />;
 }
 
 RegisterKintaiQRScreen.options = (): Options => ({

@@ -1,22 +1,19 @@
 import type React from 'react';
-import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
+import { useState } from 'react';
+import type { BodyOf } from '../../../api/rest/restOperations';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import appConfig from '../../../base/appConfig';
 import AppStorage, { ak } from '../../../services/AppStorage';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { themeColor } from '../../../components/theme/style';
 import { attribution } from '../../../platform/attribution';
 import type { Options } from '../../../platform/navigation';
 import { requestStoreReview } from '../../../utils/requestStoreReview';
 import { c } from '../../../base/constants';
-import { useBusyState } from '../../shared/useBusyState';
-import { sendRequest } from '../attendance/sendRequest';
 import { useDismissOnce } from '../attendance/useDismissOnce';
 import { QuestionnaireForm, type ReviewClientAccount, type SurveyAnswer } from './QuestionnaireForm';
-
-export const ANSWER_SURVEY_PATH = 'worker/v1/rest/AnswerSurvey';
 
 export interface QuestionnaireScreenProps {
   componentId?: string;
@@ -30,7 +27,6 @@ interface ContainerProps {
   workerContractId: number;
   clientAccount: ReviewClientAccount;
   workerId: string;
-  fetch?: ProviderValue['fetch'];
   onDismiss?: () => unknown;
 }
 
@@ -55,19 +51,17 @@ async function storeReviewStep(): Promise<void> {
 }
 
 export function QuestionnaireContainer(props: ContainerProps): React.JSX.Element {
-  const { open } = useDialog();
-  const { loading, busy, setLoading } = useBusyState();
+  const { write, busy } = useRestWrite('AnswerSurvey');
+  // The spinner stays once the answer is in: the opener closes the screen next.
+  const [answered, setAnswered] = useState(false);
 
   const onAnswerSurvey = async ({ nps, comment }: SurveyAnswer) => {
-    if (!props.fetch || busy.current) return;
-    setLoading(true);
-    const body = { workerContractId: props.workerContractId, nps, comment };
-    const answer = await sendRequest(props.fetch, ANSWER_SURVEY_PATH, body, open);
-    if (!answer?.ok) {
-      setLoading(false);
-      return;
-    }
-    // The flag stays on: the answer is in, and the opener closes the screen next.
+    if (answered) return;
+    // The form's choices are the master list's NPS values.
+    const body = { workerContractId: props.workerContractId, nps, comment } as BodyOf<'AnswerSurvey'>;
+    const { ended } = await write(body);
+    if (ended !== 'ok') return;
+    setAnswered(true);
     const answeredBefore = await AppStorage.getItem(ak.ANALYTICS_ANSWER_SURVEY);
     // The profile may still be on its way; the stored id of the signed-in worker stands in.
     const workerId = props.workerId || ((await AppStorage.getItem(ak.WORKER_ID)) ?? '');
@@ -89,7 +83,7 @@ export function QuestionnaireContainer(props: ContainerProps): React.JSX.Element
   return (
     <QuestionnaireForm
       clientAccount={props.clientAccount}
-      loading={loading}
+      loading={busy || answered}
       onAnswerSurvey={(answer) => void onAnswerSurvey(answer)}
     />
   );
@@ -100,13 +94,11 @@ export function QuestionnaireScreen(props: QuestionnaireScreenProps): React.JSX.
   useMountBreadcrumb(props);
   useDismissOnce(props.componentId ?? '');
   const { workerMe } = useMe();
-  const { fetch } = useProvider();
   return (
     <QuestionnaireContainer
       workerContractId={Number(props.workerContractId ?? 0)}
       clientAccount={accountOf(props.clientAccount)}
       workerId={String(workerMe?.id ?? '')}
-      fetch={fetch}
       onDismiss={props.onDismiss}
     />
   );
@@ -115,7 +107,6 @@ export function QuestionnaireScreen(props: QuestionnaireScreenProps): React.JSX.
 QuestionnaireScreen.options = (): Options => ({
   topBar: {
     title: { text: 'ペルモラレビュー', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '', color: themeColor.brand.main },
     background: { color: themeColor.background.main },
   },
   bottomTabs: { visible: false, drawBehind: true },

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   useGensenChoshuContentListQuery,
   type GensenChoshuContentListQuery,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/GensenChoshuContentList';
 import appConfig from '../../../base/appConfig';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
@@ -184,7 +184,7 @@ export function SettingsGensenChoshuhyoDetailScreen(
 
   if (result.loading) return <LoadingOverlay loading />;
   if (showsQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
-  const content = (result.data as GensenChoshuContentListQuery | undefined)?.gensenChoshuContentList;
+  const content = result.data?.gensenChoshuContentList;
   const nodes = <T,>(list: readonly ({ node?: T | null } | null)[] | null | undefined): T[] =>
     (list ?? []).flatMap((entry) => (entry?.node ? [entry.node] : []));
   return (
@@ -202,7 +202,6 @@ export function SettingsGensenChoshuhyoDetailScreen(
 SettingsGensenChoshuhyoDetailScreen.options = (): Options => ({
   topBar: {
     title: { text: '源泉徴収票', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
   },
 });
 

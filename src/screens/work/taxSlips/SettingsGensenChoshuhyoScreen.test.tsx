@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import appConfig from '../../../base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
-import { routes } from '../../../app/navigation/routes';
+import { routes, type RouteName } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { alertTestControl } from '../../../platform/alert';
 import { fileDownloadTestControl } from '../../../platform/fileDownload';
@@ -23,7 +23,7 @@ beforeEach(() => {
 
 const ROUTES = ['Settings.GensenChoshuhyo', 'Settings.GensenChoshuhyoDetail'];
 
-async function show(name: string, passProps?: Record<string, unknown>): Promise<void> {
+async function show(name: RouteName, passProps?: Record<string, unknown>): Promise<void> {
   rig.register({ 'Settings.Top': () => <Text>マイページ</Text> });
   for (const route of ROUTES) {
     Navigation.registerComponent(route, routes.find((r) => r.name === route)!.provider(rig.client()));

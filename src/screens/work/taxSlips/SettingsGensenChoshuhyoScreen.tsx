@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import {
   useGensenChoshuClientListQuery,
   type GensenChoshuClientListQuery,
-} from '../../../api/generated/graphql';
+} from '../../../api/generated/GensenChoshuClientList';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -17,6 +17,7 @@ import type { Options } from '../../../platform/navigation';
 import { SlipCompanyRows } from '../paySlips/SlipCompanyRows';
 import { useShownYear } from '../paySlips/useShownYear';
 import { YearSwitcher } from '../paySlips/YearSwitcher';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 type GensenClient = NonNullable<
   NonNullable<NonNullable<GensenChoshuClientListQuery['gensenChoshuClientList']>['nodes']>[number]
@@ -68,15 +69,15 @@ export function SettingsGensenChoshuhyoScreen(props: SettingsGensenChoshuhyoScre
 
   const onSettingsGensenChosyuhyoDetail = useCallback(
     (companyId: unknown, companyName: unknown, shownYear: number) => {
-      Navigator.goToSettingsGensenChosyuhyoDetail(componentId, companyId, companyName, shownYear).catch(
-        () => undefined,
+      settleNavigation(
+        Navigator.goToSettingsGensenChosyuhyoDetail(componentId, companyId, companyName, shownYear),
       );
     },
     [componentId],
   );
 
   if (showsQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
-  const data = result.data as GensenChoshuClientListQuery | undefined;
+  const data = result.data;
   const clients = (data?.gensenChoshuClientList?.nodes ?? []).filter((n): n is GensenClient => !!n);
   return (
     <GensenListView
@@ -91,7 +92,6 @@ export function SettingsGensenChoshuhyoScreen(props: SettingsGensenChoshuhyoScre
 SettingsGensenChoshuhyoScreen.options = (): Options => ({
   topBar: {
     title: { text: '源泉徴収票', fontWeight: 'bold', color: themeColor.brand.main },
-    backButton: { title: '' },
   },
 });
 

@@ -1,7 +1,10 @@
 import type React from 'react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useMonthlyWorkHistoryQuery, type MonthlyWorkHistoryQuery } from '../../../api/generated/graphql';
+import {
+  useMonthlyWorkHistoryQuery,
+  type MonthlyWorkHistoryQuery,
+} from '../../../api/generated/MonthlyWorkHistory';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
@@ -12,6 +15,7 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
 import { amountText, gatherMonths } from './workHistoryRules';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 type Month = NonNullable<
   NonNullable<NonNullable<MonthlyWorkHistoryQuery['monthlyWorkHistory']>['nodes']>[number]
@@ -81,28 +85,28 @@ export function MonthlyWorkHistoryScreen(props: MonthlyWorkHistoryScreenProps): 
   const [start, setStart] = useState('');
   const result = useMonthlyWorkHistoryQuery({ variables: { start } });
   const [months, setMonths] = useState<Month[]>([]);
-  const data = result.data as MonthlyWorkHistoryQuery | undefined;
+  const data = result.data;
   const page = data?.monthlyWorkHistory;
   // While the next page loads, the button stays (disabled, spinning) on the last answer's word.
-  const shownPage = result.loading
-    ? (result.previousData as MonthlyWorkHistoryQuery | undefined)?.monthlyWorkHistory
-    : page;
+  const shownPage = result.loading ? result.previousData?.monthlyWorkHistory : page;
 
-  // Each answer's months join the list once; a page delivered again adds nothing.
-  useEffect(() => {
-    if (result.loading) return;
+  // Each answer's months join the list once, while drawing; a page delivered again adds nothing.
+  const [taken, setTaken] = useState<typeof page | null>(null);
+  if (!result.loading && page !== taken) {
+    setTaken(page);
     const nodes = (page?.nodes ?? []).filter((n): n is Month => !!n);
-    if (nodes.length === 0) return;
-    setMonths((held) => gatherMonths(held, nodes));
-  }, [result.loading, page]);
+    if (nodes.length > 0) setMonths((held) => gatherMonths(held, nodes));
+  }
 
   const onAssignmentHistory = (year: number, month: number) => {
-    Navigator.push({
-      componentId,
-      id: 'WorkHistory.Id',
-      name: 'WorkHistory',
-      passProps: { year, month },
-    }).catch(() => undefined);
+    settleNavigation(
+      Navigator.push({
+        componentId,
+        id: 'WorkHistory.Id',
+        name: 'WorkHistory',
+        passProps: { year, month },
+      }),
+    );
   };
 
   if (showsQueryError({ error: result.error, loading: result.loading }, { hasData: months.length > 0 })) {
@@ -123,7 +127,6 @@ MonthlyWorkHistoryScreen.options = (): Options => ({
   topBar: {
     title: { text: '仕事履歴（月別）', fontWeight: 'bold', color: themeColor.brand.main },
     noBorder: true,
-    backButton: { title: '' },
   },
 });
 

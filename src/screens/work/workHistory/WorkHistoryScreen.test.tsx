@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Text, View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import Navigator from '../../../app/navigation/Navigator';
-import { routes } from '../../../app/navigation/routes';
+import { routes, type RouteName } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
 
@@ -18,7 +18,7 @@ const Shows =
     </View>
   );
 
-async function show(passProps?: Record<string, unknown>, name = 'WorkHistory'): Promise<void> {
+async function show(passProps?: Record<string, unknown>, name: RouteName = 'WorkHistory'): Promise<void> {
   rig.register({
     'Settings.Top': () => <Text>マイページ</Text>,
     AssignmentMessage: Shows('メッセージ'),

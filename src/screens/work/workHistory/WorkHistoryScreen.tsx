@@ -1,7 +1,10 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useWorkHistoryByDateQuery, type WorkHistoryByDateQuery } from '../../../api/generated/graphql';
+import {
+  useWorkHistoryByDateQuery,
+  type WorkHistoryByDateQuery,
+} from '../../../api/generated/workHistoryByDate';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
@@ -13,6 +16,7 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
 import { amountText, shownMonth, workDayText } from './workHistoryRules';
+import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 type History = NonNullable<WorkHistoryByDateQuery['workHistoryByDate']>;
 type Contract = NonNullable<NonNullable<History['reported']>[number]>;
@@ -104,29 +108,29 @@ export function WorkHistoryScreen(props: WorkHistoryScreenProps): React.JSX.Elem
 
   const onAssignmentMessage = useCallback(
     (assignmentId: number) => {
-      Navigator.push({
-        componentId,
-        id: 'AssignmentMessage.Id',
-        name: 'AssignmentMessage',
-        passProps: { assignmentId },
-      }).catch(() => undefined);
+      settleNavigation(
+        Navigator.push({
+          componentId,
+          id: 'AssignmentMessage.Id',
+          name: 'AssignmentMessage',
+          passProps: { assignmentId },
+        }),
+      );
     },
     [componentId],
   );
   const onPayrollManagement = useCallback(() => {
-    Navigator.push({ componentId, id: 'PayrollManagement.Id', name: 'PayrollManagement' }).catch(
-      () => undefined,
-    );
+    settleNavigation(Navigator.push({ componentId, id: 'PayrollManagement.Id', name: 'PayrollManagement' }));
   }, [componentId]);
   const onMonthlyWorkHistory = useCallback(() => {
-    Navigator.push({ componentId, id: 'MonthlyWorkHistory.Id', name: 'MonthlyWorkHistory' }).catch(
-      () => undefined,
+    settleNavigation(
+      Navigator.push({ componentId, id: 'MonthlyWorkHistory.Id', name: 'MonthlyWorkHistory' }),
     );
   }, [componentId]);
 
   if (showsQueryError(result)) return <QueryError error={result.error} refetch={result.refetch} />;
   if (result.loading) return <LoadingOverlay loading />;
-  const data = result.data as WorkHistoryByDateQuery | undefined;
+  const data = result.data;
   const contracts = (list: readonly (Contract | null)[] | null | undefined) =>
     (list ?? []).filter((c): c is Contract => !!c);
   const reviewing = contracts(data?.workHistoryByDate?.reviewing);
@@ -183,7 +187,6 @@ WorkHistoryScreen.options = (): Options => ({
   topBar: {
     title: { text: '仕事履歴', fontWeight: 'bold', color: themeColor.brand.main },
     noBorder: true,
-    backButton: { title: '' },
   },
 });
 

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useWorkReportQuery } from '../../../api/generated/graphql';
+import { useWorkReportQuery } from '../../../api/generated/WorkReport';
 import type { Order } from '../../../api/records/orderRecord';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';

@@ -5,7 +5,7 @@ import type { Order } from '../../../api/records/orderRecord';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { KintaiForm } from '../attendance/KintaiForm';
-import type { KintaiOrder, KintaiPayload } from '../attendance/kintaiPayload';
+import type { KintaiPayload } from '../attendance/kintaiPayload';
 import { WorkDayHeader } from '../attendance/WorkDayHeader';
 import { KintaiQrGuide } from './KintaiQrGuide';
 import { KintaiReportStatus } from './KintaiReportStatus';
@@ -36,13 +36,7 @@ export function KintaiReportView({
       <>
         <KintaiReportStatus startDate={startDate} endDate={endDate} />
         {formOpen ? (
-          <KintaiForm
-            order={order as KintaiOrder}
-            changeWorkTimeButton
-            isReason
-            loading={false}
-            onRegister={onEndReport}
-          />
+          <KintaiForm order={order} changeWorkTimeButton isReason loading={false} onRegister={onEndReport} />
         ) : (
           <View style={styles.open}>
             <Button onPress={() => setFormOpen(true)} testID="kintaiReport.openForm">

@@ -1,13 +1,15 @@
 import type { ApolloClient, DocumentNode } from '@apollo/client';
 import dayjs from 'dayjs';
 import { print } from 'graphql';
-import { setUpAppStandin } from '../../testing/standinTestRig';
-import { postJson } from '../../../server/testing/standinFetch';
-import { getClient } from '../graphql/getClient';
-import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from '../graphql/getClientHandlers';
-import * as generated from './graphql';
+import fs from 'node:fs';
+import path from 'node:path';
+import { setUpAppStandin } from '../testing/standinTestRig';
+import { postJson } from '../../server/testing/standinFetch';
+import { getClient } from './graphql/getClient';
+import { resetGraphQLClientHandlers, setGraphQLClientHandlers } from './graphql/getClientHandlers';
+import { AnnouncementsDocument } from './generated/Announcements';
 
-jest.mock('../../services/postError', () => ({ postError: jest.fn() }));
+jest.mock('../services/postError', () => ({ postError: jest.fn() }));
 
 const standin = setUpAppStandin();
 
@@ -37,6 +39,7 @@ function variablesFromSeed(): Record<string, Record<string, unknown>> {
   const clientCompanyId = Number(account.clientCompanyId);
   const workerContractId = Number(decided.workerContractId);
   return {
+    Address: { postcode: '1500002' },
     ApplyOrder: { id: orderID },
     ApplyOrderComplete: { orderID, limit: 4 },
     ApplyOrderCompleteForValidate: { orderID },
@@ -112,7 +115,14 @@ const MAY_BE_NULL = new Set([
   'ApplyOrderCompleteForValidate.assignmentByOrderId',
 ]);
 
-const exportsOf = generated as unknown as Record<string, unknown>;
+const generatedDir = path.join(__dirname, 'generated');
+const exportsOf: Record<string, unknown> = Object.assign(
+  {},
+  ...fs
+    .readdirSync(generatedDir)
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => jest.requireActual<Record<string, unknown>>(path.join(generatedDir, f))),
+);
 const stems = Object.keys(exportsOf)
   .filter((name) => name.endsWith('Document'))
   .map((name) => name.replace(/Document$/, ''))
@@ -131,7 +141,7 @@ beforeAll(async () => {
 
 afterAll(() => resetGraphQLClientHandlers());
 
-describe('the 51 operations against the seed world', () => {
+describe('the 52 operations against the seed world', () => {
   it('has variables for every worker-endpoint operation', () => {
     expect(Object.keys(variables).sort()).toEqual(workerStems);
   });
@@ -152,7 +162,7 @@ describe('the 51 operations against the seed world', () => {
 
   it('Announcements answers on the anonymous endpoint, posted as its printed text without a token', async () => {
     const answer = await postJson(`${standin.url}/anonymous/v1/graphql`, {
-      query: print(generated.AnnouncementsDocument),
+      query: print(AnnouncementsDocument),
     });
     expect(answer.status).toBe(200);
     const body = answer.body as { data?: { announcements?: { nodes?: unknown[] } }; errors?: unknown[] };

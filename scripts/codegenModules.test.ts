@@ -1,0 +1,122 @@
+import { generateModules, type SourceFile } from './codegenModules';
+
+const schema = `
+  type Query { order(id: Int): Order, orders: [Order!] }
+  type Order { id: ID!, title: String, tasks: [Task!], client: Client }
+  type Task { code: String, name: String }
+  type Client { id: ID!, name: String }
+`;
+const op = (name: string, body: string): SourceFile => ({
+  file: `${name}.graphql`,
+  text: `query ${name} ${body}`,
+});
+const fragment = (name: string, body: string): SourceFile => ({
+  file: `fragments/${name}.graphql`,
+  text: `fragment ${name} ${body}`,
+});
+const typeOf = (module: string | undefined, name: string) =>
+  new RegExp(`export type ${name} = ([\\s\\S]*?);\\n(?:export|$)`)
+    .exec(module ?? '')?.[1]
+    .replace(/\s+/g, ' ');
+
+describe('fragments in the generator', () => {
+  it.each<[string, SourceFile[], Record<string, string>]>([
+    [
+      'a spread beside own fields',
+      [op('One', '{ order { ...Card title } }'), fragment('Card', 'on Order { id tasks { code } }')],
+      {
+        'One.ts OneQuery': '{ order?: CardFragment & { title?: string | null; } | null; }',
+        'fragments/Card.ts CardFragment': '{ id: string; tasks?: Array<{ code?: string | null; }> | null; }',
+      },
+    ],
+    [
+      'a spread inside a fragment',
+      [
+        op('Two', '{ orders { ...Card } }'),
+        fragment('Card', 'on Order { ...Base client { name } }'),
+        fragment('Base', 'on Order { id title }'),
+      ],
+      {
+        'Two.ts TwoQuery': '{ orders?: Array<CardFragment> | null; }',
+        'fragments/Card.ts CardFragment': 'BaseFragment & { client?: { name?: string | null; } | null; }',
+      },
+    ],
+    [
+      // Two parts selecting into one field are merged into one plain shape.
+      'a field selected into by the spread and beside it',
+      [
+        op('Three', '{ order { ...Card tasks { name } } }'),
+        fragment('Card', 'on Order { id tasks { code } }'),
+      ],
+      {
+        'Three.ts ThreeQuery':
+          '{ order?: { tasks?: Array<{ name?: string | null; code?: string | null; }> | null; id: string; } | null; }',
+      },
+    ],
+    [
+      'an inline fragment on the same type',
+      [op('Four', '{ order { id ... on Order { title } } }')],
+      { 'Four.ts FourQuery': '{ order?: { id: string; title?: string | null; } | null; }' },
+    ],
+  ])('types %s', (_name, files, expected) => {
+    const modules = generateModules(schema, files);
+    for (const [where, type] of Object.entries(expected)) {
+      const [file, name] = where.split(' ');
+      expect({ where, type: typeOf(modules.get(file), name) }).toEqual({ where, type });
+    }
+  });
+
+  it('sends each fragment the operation needs once, after the operation', () => {
+    const modules = generateModules(schema, [
+      op('Five', '{ order { ...Card ...Base } orders { ...Base } }'),
+      fragment('Card', 'on Order { ...Base title }'),
+      fragment('Base', 'on Order { id }'),
+    ]);
+    const text = /\/\* GraphQL \*\/ `\n([\s\S]*?)\n`/.exec(modules.get('Five.ts')!)![1];
+    expect(text.match(/fragment \w+/g)).toEqual(['fragment Card', 'fragment Base']);
+    expect(text.startsWith('query Five')).toBe(true);
+  });
+
+  it.each<[string, SourceFile[], RegExp]>([
+    ['an unknown fragment', [op('A', '{ order { ...Missing } }')], /A\.graphql: unknown fragment Missing/],
+    [
+      'a fragment cycle',
+      [
+        op('A', '{ order { ...X } }'),
+        fragment('X', 'on Order { id client { id } ...Y }'),
+        fragment('Y', 'on Order { title ...X }'),
+      ],
+      /fragment cycle X → Y → X/,
+    ],
+    [
+      'an unused fragment',
+      [op('A', '{ order { id } }'), fragment('Spare', 'on Order { id }')],
+      /fragments\/Spare\.graphql: fragment Spare is used by no query/,
+    ],
+    [
+      'a fragment on the wrong type',
+      [op('A', '{ order { ...OnClient } }'), fragment('OnClient', 'on Client { name }')],
+      /A\.graphql: Fragment "OnClient" cannot be spread here/,
+    ],
+    [
+      'an unknown field in a fragment',
+      [op('A', '{ order { ...Card } }'), fragment('Card', 'on Order { price }')],
+      /fragments\/Card\.graphql: Cannot query field "price" on type "Order"/,
+    ],
+    [
+      'a fragment outside the fragments folder',
+      [{ file: 'Card.graphql', text: 'fragment Card on Order { id }' }],
+      /Card\.graphql: fragments belong in fragments\//,
+    ],
+    [
+      'a fragment file named otherwise',
+      [
+        op('A', '{ order { ...Card } }'),
+        { file: 'fragments/Other.graphql', text: 'fragment Card on Order { id }' },
+      ],
+      /file name must be the fragment name/,
+    ],
+  ])('refuses %s with a clear error', (_name, files, message) => {
+    expect(() => generateModules(schema, files)).toThrow(message);
+  });
+});

@@ -1,0 +1,119 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { parse, print, visit, type DocumentNode, type FragmentDefinitionNode } from 'graphql';
+
+const documentsDir = path.join(__dirname, 'documents');
+const generatedDir = path.join(__dirname, 'generated');
+const operationNames = fs
+  .readdirSync(documentsDir)
+  .filter((f) => f.endsWith('.graphql'))
+  .map((f) => f.replace(/\.graphql$/, ''));
+const fragmentFiles = new Map(
+  fs
+    .readdirSync(path.join(documentsDir, 'fragments'))
+    .map((f) => [
+      f.replace(/\.graphql$/, ''),
+      fs.readFileSync(path.join(documentsDir, 'fragments', f), 'utf8'),
+    ]),
+);
+
+type Exports = Record<string, unknown>;
+const load = (file: string) => jest.requireActual<Exports>(path.join(generatedDir, file));
+// Each operation's module by its document's name.
+const modules = new Map(operationNames.map((name) => [name, load(`${name}.ts`)]));
+const exportsOf: Exports = Object.assign({}, ...modules.values());
+
+// The fragments an operation spreads, directly or through other fragments.
+function spreadsOf(text: string, found = new Set<string>()): Set<string> {
+  visit(parse(text), {
+    FragmentSpread: (node) => {
+      if (found.has(node.name.value)) return;
+      found.add(node.name.value);
+      spreadsOf(fragmentFiles.get(node.name.value)!, found);
+    },
+  });
+  return found;
+}
+
+describe('generated query modules', () => {
+  it('export exactly a document, a query hook and a lazy query hook per operation, one module each', () => {
+    const names = Object.keys(exportsOf).sort();
+    expect(names).toHaveLength(156);
+    const stems = names.filter((n) => n.endsWith('Document')).map((n) => n.replace(/Document$/, ''));
+    expect(stems).toHaveLength(52);
+    const expected = stems.flatMap((s) => [`${s}Document`, `use${s}Query`, `use${s}LazyQuery`]).sort();
+    expect(names).toEqual(expected);
+    for (const exports of modules.values()) expect(Object.keys(exports)).toHaveLength(3);
+  });
+
+  it('keep the fragment and schema modules to types, nothing that ships', () => {
+    const typeOnly = [
+      'schemaTypes.ts',
+      ...fs.readdirSync(path.join(generatedDir, 'fragments')).map((f) => `fragments/${f}`),
+    ];
+    expect(typeOnly.length).toBeGreaterThan(1);
+    for (const file of typeOnly)
+      expect({ file, exports: Object.keys(load(file)) }).toEqual({ file, exports: [] });
+  });
+
+  it.each([
+    ['workHistoryByDate', 'WorkHistoryByDate'],
+    ['prePaymentByClientCompany', 'PrePaymentByClientCompany'],
+    ['OrdersByClientAccountID', 'OrdersByClientAccountId'],
+    ['OrdersByFeatureId', 'OrdersByFeatureId'],
+    ['ApplyOrderCompleteForValidate', 'ApplyOrderCompleteForValidate'],
+    ['JobTypes', 'JobTypes'],
+  ])('operation %s has the export stem %s and keeps its name on the wire', (operation, stem) => {
+    const module = modules.get(operation)!;
+    const document = module[`${stem}Document`] as DocumentNode;
+    expect(print(document)).toMatch(new RegExp(`^query ${operation}\\b`));
+    expect(typeof module[`use${stem}Query`]).toBe('function');
+    expect(typeof module[`use${stem}LazyQuery`]).toBe('function');
+  });
+
+  it('changes only three operation names into their stems', () => {
+    const changed = operationNames.filter((name) => !(`${name}Document` in exportsOf)).sort();
+    expect(changed).toEqual(['OrdersByClientAccountID', 'prePaymentByClientCompany', 'workHistoryByDate']);
+  });
+
+  it('hold the document of each file, parsed, with each fragment it spreads once', () => {
+    for (const name of operationNames) {
+      const file = fs.readFileSync(path.join(documentsDir, `${name}.graphql`), 'utf8');
+      const document = Object.values(modules.get(name)!).find((v) => typeof v === 'object') as DocumentNode;
+      const [operation, ...fragments] = document.definitions;
+      expect(print(operation)).toBe(print(parse(file).definitions[0]));
+      const names = fragments.map((f) => (f as FragmentDefinitionNode).name.value);
+      expect({ name, fragments: [...names].sort() }).toEqual({
+        name,
+        fragments: [...spreadsOf(file)].sort(),
+      });
+      for (const fragment of fragments)
+        expect(print(fragment)).toBe(
+          print(parse(fragmentFiles.get((fragment as FragmentDefinitionNode).name.value)!).definitions[0]),
+        );
+    }
+  });
+
+  it('use every shared fragment somewhere', () => {
+    const used = new Set(
+      operationNames.flatMap((name) => [
+        ...spreadsOf(fs.readFileSync(path.join(documentsDir, `${name}.graphql`), 'utf8')),
+      ]),
+    );
+    expect([...fragmentFiles.keys()].filter((name) => !used.has(name))).toEqual([]);
+  });
+
+  // The documents come parsed by the generator, so what the client prints and sends rests on
+  // these being exactly what the parser makes of each file.
+  it.each(operationNames)('ships %s as the parser would build it, with its text for the reports', (name) => {
+    const withoutLocations = (document: DocumentNode): unknown =>
+      JSON.parse(JSON.stringify(document, (key, value: unknown) => (key === 'loc' ? undefined : value)));
+    const document = Object.values(modules.get(name)!).find((v) => typeof v === 'object') as DocumentNode;
+    const [operation] = document.definitions;
+    const parsed = withoutLocations(
+      parse(fs.readFileSync(path.join(documentsDir, `${name}.graphql`), 'utf8')),
+    ) as DocumentNode;
+    expect(withoutLocations({ ...document, definitions: [operation] })).toEqual(parsed);
+    expect(withoutLocations(parse(document.loc!.source.body))).toEqual(withoutLocations(document));
+  });
+});
