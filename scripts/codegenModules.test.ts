@@ -19,6 +19,21 @@ const typeOf = (module: string | undefined, name: string) =>
     .exec(module ?? '')?.[1]
     .replace(/\s+/g, ' ');
 
+const firstString = (module: string | undefined, call: string) =>
+  JSON.parse(new RegExp(`${call}(?:<[^>]*>)?\\(\\n("(?:[^"\\\\]|\\\\.)*")`).exec(module ?? '')![1]) as string;
+// The text the operation's module puts together at load: its own, then each fragment module's.
+function documentText(modules: Map<string, string>, name: string): string {
+  const module = modules.get(`${name}.ts`);
+  const spread = /^\[(.*)\],$/m.exec(module ?? '')?.[1].split(', ') ?? [];
+  const fragments = spread.map((definition) =>
+    firstString(
+      modules.get(`fragments/${definition.replace(/FragmentDefinition$/, '')}.ts`),
+      'fragmentDefinition',
+    ),
+  );
+  return [firstString(module, 'preParsed'), ...fragments].join('\n\n');
+}
+
 describe('fragments in the generator', () => {
   it.each<[string, SourceFile[], Record<string, string>]>([
     [
@@ -42,7 +57,7 @@ describe('fragments in the generator', () => {
       },
     ],
     [
-      // Two parts selecting into one field are merged into one plain shape.
+      // Two parts selecting into one field: the fragment's type leaves it out, its merged shape beside.
       'a field selected into by the spread and beside it',
       [
         op('Three', '{ order { ...Card tasks { name } } }'),
@@ -50,7 +65,20 @@ describe('fragments in the generator', () => {
       ],
       {
         'Three.ts ThreeQuery':
-          '{ order?: { tasks?: Array<{ name?: string | null; code?: string | null; }> | null; id: string; } | null; }',
+          "{ order?: Omit<CardFragment, 'tasks'> & { tasks?: Array<{ name?: string | null; code?: string | null; }> | null; } | null; }",
+      },
+    ],
+    [
+      'a field selected into by two spreads, one of them only through another',
+      [
+        op('Six', '{ order { ...Card ...Extra title } }'),
+        fragment('Card', 'on Order { ...Base tasks { code } }'),
+        fragment('Base', 'on Order { id client { id } }'),
+        fragment('Extra', 'on Order { client { name } }'),
+      ],
+      {
+        'Six.ts SixQuery':
+          "{ order?: Omit<CardFragment, 'client'> & Omit<ExtraFragment, 'client'> & { title?: string | null; client?: { id: string; name?: string | null; } | null; } | null; }",
       },
     ],
     [
@@ -72,9 +100,18 @@ describe('fragments in the generator', () => {
       fragment('Card', 'on Order { ...Base title }'),
       fragment('Base', 'on Order { id }'),
     ]);
-    const text = /\/\* GraphQL \*\/ `\n([\s\S]*?)\n`/.exec(modules.get('Five.ts')!)![1];
+    const text = documentText(modules, 'Five');
     expect(text.match(/fragment \w+/g)).toEqual(['fragment Card', 'fragment Base']);
     expect(text.startsWith('query Five')).toBe(true);
+  });
+
+  it.each([
+    ['on one line', 'query Seven {\n  order(id: 1) {\n    id\n  }\n}', 'query Seven { order(id: 1) { id } }'],
+    // Folded, the comment would swallow the rest of the line.
+    ['as written where folding changes it', 'query Seven {\n  # the id\n  order { id }\n}', undefined],
+  ])('keeps the text %s', (_name, text, expected) => {
+    const modules = generateModules(schema, [{ file: 'Seven.graphql', text }]);
+    expect(documentText(modules, 'Seven')).toBe(expected ?? text);
   });
 
   it.each<[string, SourceFile[], RegExp]>([

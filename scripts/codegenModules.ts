@@ -147,25 +147,28 @@ class Types {
     const { fields, spreads } = this.flatten(parent, selections);
     const own = this.byResponseName(fields);
     if (spreads.length === 0) return this.objectType(parent, own, indent);
-    // A field that two parts select into would need its two shapes merged (an intersection of
-    // two arrays types its items by the first only), so such a set is written out in full.
+    // A field that two parts select into needs its two shapes merged (an intersection of two
+    // array types types its items by the first only): the fragments' types leave it out and
+    // the merged shape is written out beside them.
     const selectedInto = new Map<string, number>();
     const count = (name: string) => selectedInto.set(name, (selectedInto.get(name) ?? 0) + 1);
     for (const [name, nodes] of own) if (nodes.some((n) => n.selectionSet)) count(name);
-    const fromSpreads = new Set<string>();
-    for (const spread of spreads) {
-      const fragmentFields = this.byResponseName(
-        this.expand(parent, this.fragment(spread).node.selectionSet.selections),
-      );
-      for (const [name, nodes] of fragmentFields) {
-        fromSpreads.add(name);
-        if (nodes.some((n) => n.selectionSet)) count(name);
-      }
-    }
-    if ([...selectedInto.values()].some((n) => n > 1))
-      return this.objectType(parent, this.byResponseName(this.expand(parent, selections)), indent);
-    const rest = new Map([...own].filter(([name]) => !fromSpreads.has(name)));
-    const parts = spreads.map(fragmentTypeName);
+    const fromSpreads = spreads.map((spread) =>
+      this.byResponseName(this.expand(parent, this.fragment(spread).node.selectionSet.selections)),
+    );
+    for (const fragmentFields of fromSpreads)
+      for (const [name, nodes] of fragmentFields) if (nodes.some((n) => n.selectionSet)) count(name);
+    const merged = new Set([...selectedInto].filter(([, n]) => n > 1).map(([name]) => name));
+    const parts = spreads.map((spread, i) => {
+      const left = [...merged].filter((name) => fromSpreads[i].has(name));
+      const type = fragmentTypeName(spread);
+      return left.length ? `Omit<${type}, ${left.map((n) => `'${n}'`).join(' | ')}>` : type;
+    });
+    const rest = new Map(
+      [...this.byResponseName(this.expand(parent, selections))].filter(
+        ([name]) => merged.has(name) || !fromSpreads.some((f) => f.has(name)),
+      ),
+    );
     if (rest.size) parts.push(this.objectType(parent, rest, indent));
     return parts.join(' & ');
   }
@@ -345,11 +348,40 @@ function readDocuments(schema: GraphQLSchema, files: SourceFile[]) {
   return { fragments, operations: withFragments };
 }
 
-function fragmentImports(typeText: string, fragments: Map<string, Fragment>, from: string): string[] {
-  const names = [...fragments.keys()].filter((name) =>
-    new RegExp(`\\b${fragmentTypeName(name)}\\b`).test(typeText),
-  );
-  return names.map((name) => `import type { ${fragmentTypeName(name)} } from '${from}${name}';`);
+export const fragmentDefinitionName = (name: string) => `${name}FragmentDefinition`;
+
+// The fragment types a type names, and the definitions the document needs, one import per module.
+function fragmentImports(
+  typeText: string,
+  fragments: Map<string, Fragment>,
+  from: string,
+  definitions: Fragment[] = [],
+): string[] {
+  return [...fragments.keys()].flatMap((name) => {
+    const names: string[] = [];
+    if (definitions.some((f) => f.name === name)) names.push(fragmentDefinitionName(name));
+    if (new RegExp(`\\b${fragmentTypeName(name)}\\b`).test(typeText))
+      names.push(names.length ? `type ${fragmentTypeName(name)}` : fragmentTypeName(name));
+    if (!names.length) return [];
+    const kind = definitions.some((f) => f.name === name) ? 'import' : 'import type';
+    return [`${kind} { ${names.join(', ')} } from '${from}${name}';`];
+  });
+}
+
+function withoutLocations(text: string): string | undefined {
+  try {
+    return JSON.stringify(parse(text, { noLocation: true }));
+  } catch {
+    return undefined;
+  }
+}
+
+// A definition's text on one line: the client sends the printed parse, and whoever sends the text
+// itself folds its white space the same way. Kept as written where folding would change the parse
+// (a comment, a block string).
+function oneLine(text: string): string {
+  const folded = text.replace(/\s+/g, ' ').trim();
+  return withoutLocations(folded) === withoutLocations(text) ? folded : text;
 }
 
 /** The generated modules by path inside src/api/generated, their texts not yet formatted. */
@@ -362,19 +394,27 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
   const modules = new Map<string, string>();
   const exported: string[] = [];
 
+  // Each fragment's text and parse stand once, in its own module; the operations that spread it
+  // add them to their documents when they load.
   for (const fragment of fragments.values()) {
     const on = schema.getType(fragment.node.typeCondition.name.value);
     if (!isObjectType(on)) throw new Error(`${fragment.file}: fragments on object types only`);
     const type = types.selectionType(on, fragment.node.selectionSet.selections, '');
     const typeName = fragmentTypeName(fragment.name);
-    exported.push(typeName);
+    const definitionName = fragmentDefinitionName(fragment.name);
+    exported.push(typeName, definitionName);
     modules.set(
       `${FRAGMENTS_DIR}/${fragment.name}.ts`,
       [
         ...HEADER,
+        "import { fragmentDefinition } from '../../graphql/queryDocuments';",
         ...fragmentImports(type, fragments, './'),
         '',
         `export type ${typeName} = ${type};`,
+        `export const ${definitionName} = /* @__PURE__ */ fragmentDefinition(`,
+        `${JSON.stringify(oneLine(fragment.text))},`,
+        `${JSON.stringify(JSON.stringify(parse(fragment.text, { noLocation: true }).definitions[0]))},`,
+        ');',
         '',
       ].join('\n'),
     );
@@ -383,7 +423,6 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
   for (const op of operations) {
     const { name, stem } = op;
     const result = types.selectionType(queryType, op.node.selectionSet.selections, '');
-    const text = documentText(op.text, op.fragments);
     exported.push(
       `${stem}Query`,
       `${stem}QueryVariables`,
@@ -391,20 +430,24 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
       `use${stem}Query`,
       `use${stem}LazyQuery`,
     );
+    const spread = op.fragments.length
+      ? [`[${op.fragments.map((f) => fragmentDefinitionName(f.name)).join(', ')}],`]
+      : [];
     modules.set(
       `${name}.ts`,
       [
         ...HEADER,
         "import { useQuery } from '@apollo/client/react';",
         "import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';",
-        ...fragmentImports(result, fragments, `./${FRAGMENTS_DIR}/`),
+        ...fragmentImports(result, fragments, `./${FRAGMENTS_DIR}/`, op.fragments),
         '',
         `export type ${stem}Query = ${result};`,
         `export type ${stem}QueryVariables = ${variablesType(schema, op.node, name)};`,
         // Marked pure, so that a bundle keeps only the documents its modules use.
         `export const ${stem}Document = /* @__PURE__ */ preParsed<${stem}Query, ${stem}QueryVariables>(`,
-        `/* GraphQL */ \`\n${text}\n\`,`,
-        `${JSON.stringify(JSON.stringify(parse(text, { noLocation: true })))},`,
+        `${JSON.stringify(oneLine(op.text))},`,
+        `${JSON.stringify(JSON.stringify(parse(op.text, { noLocation: true })))},`,
+        ...spread,
         `);`,
         `export function use${stem}Query(options?: QueryOptions<${stem}Query, ${stem}QueryVariables>) {`,
         `  return useQuery(${stem}Document, options ?? {});`,

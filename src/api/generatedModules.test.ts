@@ -46,14 +46,17 @@ describe('generated query modules', () => {
     for (const exports of modules.values()) expect(Object.keys(exports)).toHaveLength(3);
   });
 
-  it('keep the fragment and schema modules to types, nothing that ships', () => {
-    const typeOnly = [
-      'schemaTypes.ts',
-      ...fs.readdirSync(path.join(generatedDir, 'fragments')).map((f) => `fragments/${f}`),
-    ];
-    expect(typeOnly.length).toBeGreaterThan(1);
-    for (const file of typeOnly)
-      expect({ file, exports: Object.keys(load(file)) }).toEqual({ file, exports: [] });
+  it('keep the schema module to types and ship of each fragment only its definition', () => {
+    expect(Object.keys(load('schemaTypes.ts'))).toEqual([]);
+    const files = fs.readdirSync(path.join(generatedDir, 'fragments'));
+    expect(files.length).toBeGreaterThan(1);
+    for (const file of files) {
+      const name = file.replace(/\.ts$/, '');
+      expect({ file, exports: Object.keys(load(`fragments/${file}`)) }).toEqual({
+        file,
+        exports: [`${name}FragmentDefinition`],
+      });
+    }
   });
 
   it.each([

@@ -1,9 +1,8 @@
 // Base64 without Buffer or atob, so phones, the browser and Jest share one implementation.
 // Works on char codes in fixed pieces: a picked photo is megabytes long.
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const ENCODE = Uint8Array.from(ALPHABET, (ch) => ch.charCodeAt(0));
 const DECODE = new Int16Array(128).fill(-1);
-for (let i = 0; i < ENCODE.length; i += 1) DECODE[ENCODE[i]] = i;
+for (let i = 0; i < ALPHABET.length; i += 1) DECODE[ALPHABET.charCodeAt(i)] = i;
 const PAD = 61; // "="
 const PIECE = 0x3000; // a multiple of 3 and 4, small enough for String.fromCharCode.apply
 
@@ -15,11 +14,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
     let o = 0;
     for (let i = start; i < end; i += 3) {
       const left = end - i;
-      const n = (bytes[i] << 16) | ((left > 1 ? bytes[i + 1] : 0) << 8) | (left > 2 ? bytes[i + 2] : 0);
-      out[o] = ENCODE[(n >> 18) & 63];
-      out[o + 1] = ENCODE[(n >> 12) & 63];
-      out[o + 2] = left > 1 ? ENCODE[(n >> 6) & 63] : PAD;
-      out[o + 3] = left > 2 ? ENCODE[n & 63] : PAD;
+      // only the last piece ends short of three bytes, PIECE being a multiple of 3: a read past
+      // the end is undefined, taken as a zero byte
+      const n = ((bytes[i] ?? 0) << 16) | ((bytes[i + 1] ?? 0) << 8) | (bytes[i + 2] ?? 0);
+      out[o] = ALPHABET.charCodeAt((n >> 18) & 63);
+      out[o + 1] = ALPHABET.charCodeAt((n >> 12) & 63);
+      out[o + 2] = left > 1 ? ALPHABET.charCodeAt((n >> 6) & 63) : PAD;
+      out[o + 3] = left > 2 ? ALPHABET.charCodeAt(n & 63) : PAD;
       o += 4;
     }
     parts.push(String.fromCharCode.apply(null, out as unknown as number[]));
@@ -39,7 +40,8 @@ export function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   let bits = 0;
   for (let i = 0; i < length; i += 1) {
     const code = clean.charCodeAt(i);
-    const value = code < 128 ? DECODE[code] : -1;
+    // past the table's 128 entries the read is undefined: not in the alphabet
+    const value = DECODE[code] ?? -1;
     if (value < 0) throw new Error(`not base64 text: "${clean[i]}"`);
     buffer = ((buffer << 6) | value) & 0xffffff;
     bits += 6;

@@ -26,24 +26,7 @@ export const AnnouncementsDocument = /* @__PURE__ */ preParsed<
   AnnouncementsQuery,
   AnnouncementsQueryVariables
 >(
-  /* GraphQL */ `
-    query Announcements {
-      announcements {
-        nodes {
-          title
-          id
-          imageUrl
-          linkBackgroundColor
-          linkText
-          linkUrl
-          message
-          postingEndDate
-          postingStartDate
-          createdDate
-        }
-      }
-    }
-  `,
+  'query Announcements { announcements { nodes { title id imageUrl linkBackgroundColor linkText linkUrl message postingEndDate postingStartDate createdDate } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Announcements"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"announcements"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"linkBackgroundColor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"linkText"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"linkUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"message"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postingEndDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postingStartDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdDate"},"arguments":[],"directives":[]}]}}]}}]}}]}',
 );
 export function useAnnouncementsQuery(

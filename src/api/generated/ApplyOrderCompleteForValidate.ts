@@ -23,20 +23,7 @@ export const ApplyOrderCompleteForValidateDocument = /* @__PURE__ */ preParsed<
   ApplyOrderCompleteForValidateQuery,
   ApplyOrderCompleteForValidateQueryVariables
 >(
-  /* GraphQL */ `
-    query ApplyOrderCompleteForValidate($orderID: Int) {
-      hasScout(orderId: $orderID) {
-        hasScout
-      }
-      applyEnable(orderId: $orderID) {
-        status
-      }
-      assignmentByOrderId(orderId: $orderID) {
-        id
-        status
-      }
-    }
-  `,
+  'query ApplyOrderCompleteForValidate($orderID: Int) { hasScout(orderId: $orderID) { hasScout } applyEnable(orderId: $orderID) { status } assignmentByOrderId(orderId: $orderID) { id status } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ApplyOrderCompleteForValidate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasScout"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasScout"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"applyEnable"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"assignmentByOrderId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useApplyOrderCompleteForValidateQuery(

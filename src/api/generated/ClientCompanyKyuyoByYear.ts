@@ -27,24 +27,7 @@ export const ClientCompanyKyuyoByYearDocument = /* @__PURE__ */ preParsed<
   ClientCompanyKyuyoByYearQuery,
   ClientCompanyKyuyoByYearQueryVariables
 >(
-  /* GraphQL */ `
-    query ClientCompanyKyuyoByYear($year: Int) {
-      clientCompanyKyuyoByYear(year: $year) {
-        totalCount
-        nodes {
-          clientCompanyId
-          clientCompanyName
-          kyuyos {
-            kyuyoId
-            shikyuNengetsu
-            shiharaibi
-            kyuyoKeisanTaishoKikanKaishibi
-            kyuyoKeisanTaishoKikanShuryobi
-          }
-        }
-      }
-    }
-  `,
+  'query ClientCompanyKyuyoByYear($year: Int) { clientCompanyKyuyoByYear(year: $year) { totalCount nodes { clientCompanyId clientCompanyName kyuyos { kyuyoId shikyuNengetsu shiharaibi kyuyoKeisanTaishoKikanKaishibi kyuyoKeisanTaishoKikanShuryobi } } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ClientCompanyKyuyoByYear"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyKyuyoByYear"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shikyuNengetsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanTaishoKikanKaishibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanTaishoKikanShuryobi"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
 );
 export function useClientCompanyKyuyoByYearQuery(

@@ -21,18 +21,7 @@ export const ClientEvaluationDocument = /* @__PURE__ */ preParsed<
   ClientEvaluationQuery,
   ClientEvaluationQueryVariables
 >(
-  /* GraphQL */ `
-    query ClientEvaluation($clientAccountID: Int) {
-      clientEvaluation(clientAccountID: $clientAccountID) {
-        nps1Count
-        nps2Count
-        nps3Count
-      }
-      ordersTotalCountByClientAccountID(clientAccountID: $clientAccountID) {
-        totalCount
-      }
-    }
-  `,
+  'query ClientEvaluation($clientAccountID: Int) { clientEvaluation(clientAccountID: $clientAccountID) { nps1Count nps2Count nps3Count } ordersTotalCountByClientAccountID(clientAccountID: $clientAccountID) { totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ClientEvaluation"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientEvaluation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"clientAccountID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nps1Count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nps2Count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nps3Count"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"ordersTotalCountByClientAccountID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"clientAccountID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useClientEvaluationQuery(

@@ -48,46 +48,7 @@ export const FavoriteClientAccountsDocument = /* @__PURE__ */ preParsed<
   FavoriteClientAccountsQuery,
   FavoriteClientAccountsQueryVariables
 >(
-  /* GraphQL */ `
-    query FavoriteClientAccounts {
-      favoriteClientAccounts {
-        nodes {
-          id
-          address
-          clientCompanyId
-          departmentName
-          postcode
-          prefcode
-          agentCompany {
-            id
-            name
-          }
-          clientAccountShokaiSetting {
-            rodoJokenTsuchishoComputerization
-          }
-          clientCompany {
-            address
-            id
-            name
-            nameKana
-            postcode
-            clientCompanyPayrollSetting {
-              kyuyoKeisanUsageStatus
-            }
-          }
-          clientAccountBadges {
-            id
-            clientBadgeID
-            clientBadge {
-              id
-              description
-            }
-          }
-        }
-        totalCount
-      }
-    }
-  `,
+  'query FavoriteClientAccounts { favoriteClientAccounts { nodes { id address clientCompanyId departmentName postcode prefcode agentCompany { id name } clientAccountShokaiSetting { rodoJokenTsuchishoComputerization } clientCompany { address id name nameKana postcode clientCompanyPayrollSetting { kyuyoKeisanUsageStatus } } clientAccountBadges { id clientBadgeID clientBadge { id description } } } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteClientAccounts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteClientAccounts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"departmentName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"agentCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccountShokaiSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rodoJokenTsuchishoComputerization"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPayrollSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanUsageStatus"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccountBadges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientBadgeID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientBadge"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useFavoriteClientAccountsQuery(

@@ -2,7 +2,7 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
-import type { OrderSummaryFragment } from './fragments/OrderSummary';
+import { OrderSummaryFragmentDefinition, type OrderSummaryFragment } from './fragments/OrderSummary';
 
 export type FavoriteOrdersQuery = {
   favoriteOrders?: {
@@ -17,83 +17,9 @@ export const FavoriteOrdersDocument = /* @__PURE__ */ preParsed<
   FavoriteOrdersQuery,
   FavoriteOrdersQueryVariables
 >(
-  /* GraphQL */ `
-    query FavoriteOrders {
-      favoriteOrders {
-        nodes {
-          ...OrderSummary
-        }
-        totalCount
-      }
-    }
-
-    fragment OrderSummary on Order {
-      id
-      isNew
-      assignmentAcceptedCount
-      assignmentCount
-      assignmentDoneCount
-      assignmentLimit
-      distance
-      grouped
-      jobTypeCode
-      jobTypeKeiken
-      kijunTanka
-      kotsuShudan1
-      kotsuShudan2
-      kotsuShudan3
-      kyukeiMinutes
-      moyoriEki1
-      moyoriEki2
-      moyoriEki3
-      orderCampaignId
-      shiharaiKeitai
-      shoyoJikanMinutes1
-      shoyoJikanMinutes2
-      shoyoJikanMinutes3
-      shugyoKaishiJikan
-      shugyoShuryoJikan
-      shugyobi
-      sokukyuFlag
-      souteiNikkyu
-      statusCode
-      title
-      tsukinKotsuhi
-      tsukinKotsuhiJogen
-      jobType {
-        code1
-        jobType2 {
-          code2
-          name2
-        }
-      }
-      clientAccount {
-        id
-        clientCompany {
-          id
-          name
-        }
-      }
-      tasks {
-        code
-        categoryCode
-        categoryName
-        contentCode
-        contentName
-      }
-      orderImages {
-        filename
-      }
-      clientCompanyPrePaymentSetting {
-        id
-        type
-        usageStatus
-        prePaymentAvailablePercentage
-        tesuryoPayFlag
-      }
-    }
-  `,
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteOrders"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteOrders"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderSummary"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isNew"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentAcceptedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentDoneCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentLimit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"distance"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"grouped"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeKeiken"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kijunTanka"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderCampaignId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaiKeitai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoKaishiJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoShuryoJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sokukyuFlag"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"souteiNikkyu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"statusCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhiJogen"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderImages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"filename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPrePaymentSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"usageStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailablePercentage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryoPayFlag"},"arguments":[],"directives":[]}]}}]}}]}',
+  'query FavoriteOrders { favoriteOrders { nodes { ...OrderSummary } totalCount } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteOrders"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteOrders"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderSummary"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  [OrderSummaryFragmentDefinition],
 );
 export function useFavoriteOrdersQuery(
   options?: QueryOptions<FavoriteOrdersQuery, FavoriteOrdersQueryVariables>,

@@ -20,17 +20,7 @@ export const GensenChoshuClientListDocument = /* @__PURE__ */ preParsed<
   GensenChoshuClientListQuery,
   GensenChoshuClientListQueryVariables
 >(
-  /* GraphQL */ `
-    query GensenChoshuClientList($year: Int) {
-      gensenChoshuClientList(year: $year) {
-        nodes {
-          id
-          name
-        }
-        totalCount
-      }
-    }
-  `,
+  'query GensenChoshuClientList($year: Int) { gensenChoshuClientList(year: $year) { nodes { id name } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GensenChoshuClientList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gensenChoshuClientList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useGensenChoshuClientListQuery(

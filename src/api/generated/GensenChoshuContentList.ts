@@ -29,25 +29,7 @@ export const GensenChoshuContentListDocument = /* @__PURE__ */ preParsed<
   GensenChoshuContentListQuery,
   GensenChoshuContentListQueryVariables
 >(
-  /* GraphQL */ `
-    query GensenChoshuContentList($year: Int, $clientCompanyID: Int) {
-      gensenChoshuContentList(year: $year, clientCompanyID: $clientCompanyID) {
-        hibetsu {
-          node {
-            kyuyoKeisanKekkaID
-            shugyoBi
-          }
-        }
-        nendoGokeis {
-          node {
-            clientCompanyID
-            year
-            shotokuzeiShubetsu
-          }
-        }
-      }
-    }
-  `,
+  'query GensenChoshuContentList($year: Int, $clientCompanyID: Int) { gensenChoshuContentList(year: $year, clientCompanyID: $clientCompanyID) { hibetsu { node { kyuyoKeisanKekkaID shugyoBi } } nendoGokeis { node { clientCompanyID year shotokuzeiShubetsu } } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GensenChoshuContentList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientCompanyID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gensenChoshuContentList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"clientCompanyID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientCompanyID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hibetsu"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanKekkaID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBi"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nendoGokeis"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"year"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shotokuzeiShubetsu"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
 );
 export function useGensenChoshuContentListQuery(

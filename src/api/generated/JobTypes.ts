@@ -25,26 +25,7 @@ export type JobTypesQueryVariables = {
   reloadKey?: string;
 };
 export const JobTypesDocument = /* @__PURE__ */ preParsed<JobTypesQuery, JobTypesQueryVariables>(
-  /* GraphQL */ `
-    query JobTypes {
-      jobTypes {
-        nodes {
-          code1
-          name1
-          jobType2 {
-            code
-            name
-            code2
-            name2
-            tasks {
-              code
-              name
-            }
-          }
-        }
-      }
-    }
-  `,
+  'query JobTypes { jobTypes { nodes { code1 name1 jobType2 { code name code2 name2 tasks { code name } } } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"JobTypes"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
 );
 export function useJobTypesQuery(options?: QueryOptions<JobTypesQuery, JobTypesQueryVariables>) {

@@ -18,18 +18,7 @@ export type MunicodeQueryVariables = {
   reloadKey?: string;
 };
 export const MunicodeDocument = /* @__PURE__ */ preParsed<MunicodeQuery, MunicodeQueryVariables>(
-  /* GraphQL */ `
-    query Municode($municodes: [String]) {
-      municodes(municodes: $municodes) {
-        nodes {
-          cityNameDisplay
-          citycode
-          prefcode
-          municode
-        }
-      }
-    }
-  `,
+  'query Municode($municodes: [String]) { municodes(municodes: $municodes) { nodes { cityNameDisplay citycode prefcode municode } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Municode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"municodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"municodes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"municodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"municodes"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cityNameDisplay"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"citycode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"municode"},"arguments":[],"directives":[]}]}}]}}]}}]}',
 );
 export function useMunicodeQuery(options?: QueryOptions<MunicodeQuery, MunicodeQueryVariables>) {

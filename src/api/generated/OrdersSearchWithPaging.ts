@@ -2,7 +2,7 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
-import type { OrderSummaryFragment } from './fragments/OrderSummary';
+import { OrderSummaryFragmentDefinition, type OrderSummaryFragment } from './fragments/OrderSummary';
 
 export type OrdersSearchWithPagingQuery = {
   ordersSearchWithMunicodePaging?: {
@@ -61,144 +61,9 @@ export const OrdersSearchWithPagingDocument = /* @__PURE__ */ preParsed<
   OrdersSearchWithPagingQuery,
   OrdersSearchWithPagingQueryVariables
 >(
-  /* GraphQL */ `
-    query OrdersSearchWithPaging(
-      $offset: Int
-      $after: String
-      $first: Int
-      $prefcodes: [String]
-      $municodes: [String]
-      $sort: String
-      $includeClosed: Boolean
-      $souteiNikkyu: Int
-      $souteiNikkyuType: Int
-      $startTimeZones: [Int]
-      $kodawariJokens: [Int]
-      $jobTypeCode1s: [String]
-      $from: String
-      $to: String
-    ) {
-      ordersSearchWithMunicodePaging(
-        offset: $offset
-        after: $after
-        first: $first
-        prefcodes: $prefcodes
-        municodes: $municodes
-        sort: $sort
-        includeClosed: $includeClosed
-        souteiNikkyu: $souteiNikkyu
-        souteiNikkyuType: $souteiNikkyuType
-        startTimeZones: $startTimeZones
-        kodawariJokens: $kodawariJokens
-        jobTypeCode1s: $jobTypeCode1s
-        from: $from
-        to: $to
-        moyoriEkiStationGroupCode: 0
-        moyoriEki: ""
-        jobTypeCode: ""
-        jobTypeCode1: ""
-      ) {
-        pageInfo {
-          endCursor
-          hasNextPage
-          hasPreviousPage
-          startCursor
-        }
-        edges {
-          cursor
-          node {
-            ...OrderSummary
-            isSokuKettei
-            orderFilterID
-            closeDate
-          }
-        }
-        totalCount
-      }
-      jobTypes {
-        nodes {
-          code1
-          name1
-          jobType2 {
-            code
-            code2
-            name2
-            tasks {
-              code
-              name
-            }
-          }
-        }
-      }
-    }
-
-    fragment OrderSummary on Order {
-      id
-      isNew
-      assignmentAcceptedCount
-      assignmentCount
-      assignmentDoneCount
-      assignmentLimit
-      distance
-      grouped
-      jobTypeCode
-      jobTypeKeiken
-      kijunTanka
-      kotsuShudan1
-      kotsuShudan2
-      kotsuShudan3
-      kyukeiMinutes
-      moyoriEki1
-      moyoriEki2
-      moyoriEki3
-      orderCampaignId
-      shiharaiKeitai
-      shoyoJikanMinutes1
-      shoyoJikanMinutes2
-      shoyoJikanMinutes3
-      shugyoKaishiJikan
-      shugyoShuryoJikan
-      shugyobi
-      sokukyuFlag
-      souteiNikkyu
-      statusCode
-      title
-      tsukinKotsuhi
-      tsukinKotsuhiJogen
-      jobType {
-        code1
-        jobType2 {
-          code2
-          name2
-        }
-      }
-      clientAccount {
-        id
-        clientCompany {
-          id
-          name
-        }
-      }
-      tasks {
-        code
-        categoryCode
-        categoryName
-        contentCode
-        contentName
-      }
-      orderImages {
-        filename
-      }
-      clientCompanyPrePaymentSetting {
-        id
-        type
-        usageStatus
-        prePaymentAvailablePercentage
-        tesuryoPayFlag
-      }
-    }
-  `,
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OrdersSearchWithPaging"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"prefcodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"municodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"includeClosed"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"souteiNikkyu"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"souteiNikkyuType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startTimeZones"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kodawariJokens"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"jobTypeCode1s"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"from"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"to"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ordersSearchWithMunicodePaging"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"prefcodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"prefcodes"}}},{"kind":"Argument","name":{"kind":"Name","value":"municodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"municodes"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}},{"kind":"Argument","name":{"kind":"Name","value":"includeClosed"},"value":{"kind":"Variable","name":{"kind":"Name","value":"includeClosed"}}},{"kind":"Argument","name":{"kind":"Name","value":"souteiNikkyu"},"value":{"kind":"Variable","name":{"kind":"Name","value":"souteiNikkyu"}}},{"kind":"Argument","name":{"kind":"Name","value":"souteiNikkyuType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"souteiNikkyuType"}}},{"kind":"Argument","name":{"kind":"Name","value":"startTimeZones"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startTimeZones"}}},{"kind":"Argument","name":{"kind":"Name","value":"kodawariJokens"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kodawariJokens"}}},{"kind":"Argument","name":{"kind":"Name","value":"jobTypeCode1s"},"value":{"kind":"Variable","name":{"kind":"Name","value":"jobTypeCode1s"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"from"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"to"}}},{"kind":"Argument","name":{"kind":"Name","value":"moyoriEkiStationGroupCode"},"value":{"kind":"IntValue","value":"0"}},{"kind":"Argument","name":{"kind":"Name","value":"moyoriEki"},"value":{"kind":"StringValue","value":"","block":false}},{"kind":"Argument","name":{"kind":"Name","value":"jobTypeCode"},"value":{"kind":"StringValue","value":"","block":false}},{"kind":"Argument","name":{"kind":"Name","value":"jobTypeCode1"},"value":{"kind":"StringValue","value":"","block":false}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startCursor"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderSummary"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isSokuKettei"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"closeDate"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"jobTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isNew"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentAcceptedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentDoneCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentLimit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"distance"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"grouped"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeKeiken"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kijunTanka"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderCampaignId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaiKeitai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoKaishiJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoShuryoJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sokukyuFlag"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"souteiNikkyu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"statusCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhiJogen"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderImages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"filename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPrePaymentSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"usageStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailablePercentage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryoPayFlag"},"arguments":[],"directives":[]}]}}]}}]}',
+  'query OrdersSearchWithPaging( $offset: Int $after: String $first: Int $prefcodes: [String] $municodes: [String] $sort: String $includeClosed: Boolean $souteiNikkyu: Int $souteiNikkyuType: Int $startTimeZones: [Int] $kodawariJokens: [Int] $jobTypeCode1s: [String] $from: String $to: String ) { ordersSearchWithMunicodePaging( offset: $offset after: $after first: $first prefcodes: $prefcodes municodes: $municodes sort: $sort includeClosed: $includeClosed souteiNikkyu: $souteiNikkyu souteiNikkyuType: $souteiNikkyuType startTimeZones: $startTimeZones kodawariJokens: $kodawariJokens jobTypeCode1s: $jobTypeCode1s from: $from to: $to moyoriEkiStationGroupCode: 0 moyoriEki: "" jobTypeCode: "" jobTypeCode1: "" ) { pageInfo { endCursor hasNextPage hasPreviousPage startCursor } edges { cursor node { ...OrderSummary isSokuKettei orderFilterID closeDate } } totalCount } jobTypes { nodes { code1 name1 jobType2 { code code2 name2 tasks { code name } } } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OrdersSearchWithPaging"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"offset"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"prefcodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"municodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sort"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"includeClosed"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"souteiNikkyu"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"souteiNikkyuType"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startTimeZones"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"kodawariJokens"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"jobTypeCode1s"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"from"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"to"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ordersSearchWithMunicodePaging"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"offset"},"value":{"kind":"Variable","name":{"kind":"Name","value":"offset"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"prefcodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"prefcodes"}}},{"kind":"Argument","name":{"kind":"Name","value":"municodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"municodes"}}},{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sort"}}},{"kind":"Argument","name":{"kind":"Name","value":"includeClosed"},"value":{"kind":"Variable","name":{"kind":"Name","value":"includeClosed"}}},{"kind":"Argument","name":{"kind":"Name","value":"souteiNikkyu"},"value":{"kind":"Variable","name":{"kind":"Name","value":"souteiNikkyu"}}},{"kind":"Argument","name":{"kind":"Name","value":"souteiNikkyuType"},"value":{"kind":"Variable","name":{"kind":"Name","value":"souteiNikkyuType"}}},{"kind":"Argument","name":{"kind":"Name","value":"startTimeZones"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startTimeZones"}}},{"kind":"Argument","name":{"kind":"Name","value":"kodawariJokens"},"value":{"kind":"Variable","name":{"kind":"Name","value":"kodawariJokens"}}},{"kind":"Argument","name":{"kind":"Name","value":"jobTypeCode1s"},"value":{"kind":"Variable","name":{"kind":"Name","value":"jobTypeCode1s"}}},{"kind":"Argument","name":{"kind":"Name","value":"from"},"value":{"kind":"Variable","name":{"kind":"Name","value":"from"}}},{"kind":"Argument","name":{"kind":"Name","value":"to"},"value":{"kind":"Variable","name":{"kind":"Name","value":"to"}}},{"kind":"Argument","name":{"kind":"Name","value":"moyoriEkiStationGroupCode"},"value":{"kind":"IntValue","value":"0"}},{"kind":"Argument","name":{"kind":"Name","value":"moyoriEki"},"value":{"kind":"StringValue","value":"","block":false}},{"kind":"Argument","name":{"kind":"Name","value":"jobTypeCode"},"value":{"kind":"StringValue","value":"","block":false}},{"kind":"Argument","name":{"kind":"Name","value":"jobTypeCode1"},"value":{"kind":"StringValue","value":"","block":false}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startCursor"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderSummary"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isSokuKettei"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"closeDate"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"jobTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
+  [OrderSummaryFragmentDefinition],
 );
 export function useOrdersSearchWithPagingQuery(
   options?: QueryOptions<OrdersSearchWithPagingQuery, OrdersSearchWithPagingQueryVariables>,

@@ -20,20 +20,7 @@ export type ParentBadgesQueryVariables = {
   reloadKey?: string;
 };
 export const ParentBadgesDocument = /* @__PURE__ */ preParsed<ParentBadgesQuery, ParentBadgesQueryVariables>(
-  /* GraphQL */ `
-    query ParentBadges($badgeParentId: Int) {
-      badges(badgeParentId: $badgeParentId) {
-        nodes {
-          id
-          name
-          badgeParentId
-          badgeCategoryId
-          description
-        }
-        totalCount
-      }
-    }
-  `,
+  'query ParentBadges($badgeParentId: Int) { badges(badgeParentId: $badgeParentId) { nodes { id name badgeParentId badgeCategoryId description } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ParentBadges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"badgeParentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"badgeParentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"badgeParentId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"badgeParentId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"badgeCategoryId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useParentBadgesQuery(options?: QueryOptions<ParentBadgesQuery, ParentBadgesQueryVariables>) {

@@ -38,36 +38,7 @@ export const PrePaymentAvailableAmountsDocument = /* @__PURE__ */ preParsed<
   PrePaymentAvailableAmountsQuery,
   PrePaymentAvailableAmountsQueryVariables
 >(
-  /* GraphQL */ `
-    query PrePaymentAvailableAmounts {
-      prePaymentAvailableAmounts {
-        totalCount
-        nodes {
-          clientCompanyId
-          clientCompanyName
-          furikomibi
-          id
-          isPrePaymentActive
-          kyuyoShiharaiHoho
-          month
-          prePaymentType
-          souteiKyuyo
-          year
-          paymentServiceType
-          prePaymentAvailableInfo {
-            amount
-            deadline
-            tesuryo
-          }
-          prePaymentRequestInfos {
-            amount
-            shinseibi
-            status
-          }
-        }
-      }
-    }
-  `,
+  'query PrePaymentAvailableAmounts { prePaymentAvailableAmounts { totalCount nodes { clientCompanyId clientCompanyName furikomibi id isPrePaymentActive kyuyoShiharaiHoho month prePaymentType souteiKyuyo year paymentServiceType prePaymentAvailableInfo { amount deadline tesuryo } prePaymentRequestInfos { amount shinseibi status } } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PrePaymentAvailableAmounts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailableAmounts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isPrePaymentActive"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoShiharaiHoho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"month"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"souteiKyuyo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"year"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paymentServiceType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailableInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"deadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryo"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"prePaymentRequestInfos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shinseibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
 );
 export function usePrePaymentAvailableAmountsQuery(

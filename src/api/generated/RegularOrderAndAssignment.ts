@@ -2,7 +2,10 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
-import type { RegularOrderDetailFragment } from './fragments/RegularOrderDetail';
+import {
+  RegularOrderDetailFragmentDefinition,
+  type RegularOrderDetailFragment,
+} from './fragments/RegularOrderDetail';
 
 export type RegularOrderAndAssignmentQuery = {
   regularOrder?: RegularOrderDetailFragment | null;
@@ -19,84 +22,9 @@ export const RegularOrderAndAssignmentDocument = /* @__PURE__ */ preParsed<
   RegularOrderAndAssignmentQuery,
   RegularOrderAndAssignmentQueryVariables
 >(
-  /* GraphQL */ `
-    query RegularOrderAndAssignment($id: Int) {
-      regularOrder(id: $id) {
-        ...RegularOrderDetail
-      }
-      regularAssignment(regularOrderID: $id) {
-        id
-        status
-      }
-    }
-
-    fragment RegularOrderDetail on RegularOrder {
-      id
-      address
-      boshuShokushu
-      prefcode
-      companyAddress
-      companyJigyoNaiyo
-      companyName
-      companyUrl
-      finishDate
-      gyomuShosai
-      jobTypeCode
-      kinmuJoken
-      kinmuJikan
-      kinmuShift
-      kotsuShudan1
-      kotsuShudan2
-      kotsuShudan3
-      koyoKeitai
-      koyoKikan
-      kyuyo
-      meshCode
-      moyoriEki1
-      moyoriEki2
-      moyoriEki3
-      oboHoho
-      oboShikaku
-      postcode
-      prefcode
-      postcode
-      regularOrderImages {
-        filename
-      }
-      regularOrderQuestion {
-        id
-        question1
-        question1Type
-        question1Options
-        question1Required
-        question2
-        question2Type
-        question2Options
-        question2Required
-        question3
-        question3Type
-        question3Options
-        question3Required
-      }
-      shoyoJikanMinutes1
-      shoyoJikanMinutes2
-      shoyoJikanMinutes3
-      shugyoBasho
-      shugyoBashoPR
-      startDate
-      status
-      uniqueID
-      clientAccountId
-      clientAccount {
-        id
-        clientCompany {
-          id
-          name
-        }
-      }
-    }
-  `,
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RegularOrderAndAssignment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"regularOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RegularOrderDetail"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"regularAssignment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"regularOrderID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RegularOrderDetail"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RegularOrder"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"boshuShokushu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"companyAddress"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"companyJigyoNaiyo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"companyName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"companyUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"finishDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gyomuShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kinmuJoken"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kinmuJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kinmuShift"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"koyoKeitai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"koyoKikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meshCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"oboHoho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"oboShikaku"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"regularOrderImages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"filename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"regularOrderQuestion"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Required"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBasho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBashoPR"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uniqueID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccountId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+  'query RegularOrderAndAssignment($id: Int) { regularOrder(id: $id) { ...RegularOrderDetail } regularAssignment(regularOrderID: $id) { id status } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RegularOrderAndAssignment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"regularOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RegularOrderDetail"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"regularAssignment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"regularOrderID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}]}}]}',
+  [RegularOrderDetailFragmentDefinition],
 );
 export function useRegularOrderAndAssignmentQuery(
   options?: QueryOptions<RegularOrderAndAssignmentQuery, RegularOrderAndAssignmentQueryVariables>,

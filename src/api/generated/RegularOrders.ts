@@ -2,7 +2,10 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
-import type { RegularOrderDetailFragment } from './fragments/RegularOrderDetail';
+import {
+  RegularOrderDetailFragmentDefinition,
+  type RegularOrderDetailFragment,
+} from './fragments/RegularOrderDetail';
 
 export type RegularOrdersQuery = {
   regularOrders?: {
@@ -31,92 +34,9 @@ export const RegularOrdersDocument = /* @__PURE__ */ preParsed<
   RegularOrdersQuery,
   RegularOrdersQueryVariables
 >(
-  /* GraphQL */ `
-    query RegularOrders($after: String, $first: Int, $prefcode: String, $jobTypeCode1s: [String]) {
-      regularOrders(first: $first, after: $after, prefcode: $prefcode, jobTypeCode1s: $jobTypeCode1s) {
-        pageInfo {
-          endCursor
-          hasNextPage
-          hasPreviousPage
-          startCursor
-        }
-        edges {
-          cursor
-          node {
-            ...RegularOrderDetail
-          }
-        }
-        totalCount
-      }
-    }
-
-    fragment RegularOrderDetail on RegularOrder {
-      id
-      address
-      boshuShokushu
-      prefcode
-      companyAddress
-      companyJigyoNaiyo
-      companyName
-      companyUrl
-      finishDate
-      gyomuShosai
-      jobTypeCode
-      kinmuJoken
-      kinmuJikan
-      kinmuShift
-      kotsuShudan1
-      kotsuShudan2
-      kotsuShudan3
-      koyoKeitai
-      koyoKikan
-      kyuyo
-      meshCode
-      moyoriEki1
-      moyoriEki2
-      moyoriEki3
-      oboHoho
-      oboShikaku
-      postcode
-      prefcode
-      postcode
-      regularOrderImages {
-        filename
-      }
-      regularOrderQuestion {
-        id
-        question1
-        question1Type
-        question1Options
-        question1Required
-        question2
-        question2Type
-        question2Options
-        question2Required
-        question3
-        question3Type
-        question3Options
-        question3Required
-      }
-      shoyoJikanMinutes1
-      shoyoJikanMinutes2
-      shoyoJikanMinutes3
-      shugyoBasho
-      shugyoBashoPR
-      startDate
-      status
-      uniqueID
-      clientAccountId
-      clientAccount {
-        id
-        clientCompany {
-          id
-          name
-        }
-      }
-    }
-  `,
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RegularOrders"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"prefcode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"jobTypeCode1s"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"regularOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"prefcode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"prefcode"}}},{"kind":"Argument","name":{"kind":"Name","value":"jobTypeCode1s"},"value":{"kind":"Variable","name":{"kind":"Name","value":"jobTypeCode1s"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startCursor"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RegularOrderDetail"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"RegularOrderDetail"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"RegularOrder"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"boshuShokushu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"companyAddress"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"companyJigyoNaiyo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"companyName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"companyUrl"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"finishDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"gyomuShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kinmuJoken"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kinmuJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kinmuShift"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"koyoKeitai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"koyoKikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"meshCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"oboHoho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"oboShikaku"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"regularOrderImages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"filename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"regularOrderQuestion"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Required"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBasho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBashoPR"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uniqueID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccountId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+  'query RegularOrders($after: String, $first: Int, $prefcode: String, $jobTypeCode1s: [String]) { regularOrders(first: $first, after: $after, prefcode: $prefcode, jobTypeCode1s: $jobTypeCode1s) { pageInfo { endCursor hasNextPage hasPreviousPage startCursor } edges { cursor node { ...RegularOrderDetail } } totalCount } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RegularOrders"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"prefcode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"jobTypeCode1s"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"regularOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"prefcode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"prefcode"}}},{"kind":"Argument","name":{"kind":"Name","value":"jobTypeCode1s"},"value":{"kind":"Variable","name":{"kind":"Name","value":"jobTypeCode1s"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startCursor"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"RegularOrderDetail"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  [RegularOrderDetailFragmentDefinition],
 );
 export function useRegularOrdersQuery(
   options?: QueryOptions<RegularOrdersQuery, RegularOrdersQueryVariables>,

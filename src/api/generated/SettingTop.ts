@@ -2,147 +2,158 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
-import type { GroupedOrderTimesFragment } from './fragments/GroupedOrderTimes';
-import type { KyuyoJokenDetailFragment } from './fragments/KyuyoJokenDetail';
-import type { OrderDetailFragment } from './fragments/OrderDetail';
-import type { OrderQuestionDetailFragment } from './fragments/OrderQuestionDetail';
+import {
+  AssignmentListItemFragmentDefinition,
+  type AssignmentListItemFragment,
+} from './fragments/AssignmentListItem';
+import {
+  GroupedOrderTimesFragmentDefinition,
+  type GroupedOrderTimesFragment,
+} from './fragments/GroupedOrderTimes';
+import {
+  KyuyoJokenDetailFragmentDefinition,
+  type KyuyoJokenDetailFragment,
+} from './fragments/KyuyoJokenDetail';
+import { OrderDetailFragmentDefinition, type OrderDetailFragment } from './fragments/OrderDetail';
+import { OrderDetailClientAccountFragmentDefinition } from './fragments/OrderDetailClientAccount';
+import {
+  OrderQuestionDetailFragmentDefinition,
+  type OrderQuestionDetailFragment,
+} from './fragments/OrderQuestionDetail';
 
 export type SettingTopQuery = {
   plannedAmount?: {
     amount?: number | null;
   } | null;
   assignmentsByStatusCode?: {
-    nodes?: Array<{
-      order?: {
-        orderFilterID?: string | null;
-        address?: string | null;
-        assignmentAcceptedCount?: number | null;
-        assignmentCount?: number | null;
-        assignmentDoneCount?: number | null;
-        assignmentLimit?: number | null;
-        boshuNinzu?: number | null;
-        chuiJiko?: string | null;
-        citycode?: string | null;
-        clientAccount?: {
-          id: string;
-          agentCompany?: {
-            id: string;
-            name?: string | null;
-          } | null;
-          clientAccountShokaiSetting?: {
-            rodoJokenTsuchishoComputerization?: boolean | null;
-          } | null;
-          clientCompany?: {
-            id: string;
-            clientCompanyPayrollSetting?: {
-              kyuyoKeisanUsageStatus?: number | null;
-            } | null;
-            address?: string | null;
-            name?: string | null;
-            nameKana?: string | null;
-            postcode?: string | null;
-          } | null;
-          clientCompanyId?: number | null;
+    nodes?: Array<
+      Omit<AssignmentListItemFragment, 'order'> & {
+        order?: {
+          orderFilterID?: string | null;
           address?: string | null;
-          departmentName?: string | null;
+          assignmentAcceptedCount?: number | null;
+          assignmentCount?: number | null;
+          assignmentDoneCount?: number | null;
+          assignmentLimit?: number | null;
+          boshuNinzu?: number | null;
+          chuiJiko?: string | null;
+          citycode?: string | null;
+          clientAccount?: {
+            id: string;
+            agentCompany?: {
+              id: string;
+              name?: string | null;
+            } | null;
+            clientAccountShokaiSetting?: {
+              rodoJokenTsuchishoComputerization?: boolean | null;
+            } | null;
+            clientCompany?: {
+              id: string;
+              clientCompanyPayrollSetting?: {
+                kyuyoKeisanUsageStatus?: number | null;
+              } | null;
+              address?: string | null;
+              name?: string | null;
+              nameKana?: string | null;
+              postcode?: string | null;
+            } | null;
+            clientCompanyId?: number | null;
+            address?: string | null;
+            departmentName?: string | null;
+            postcode?: string | null;
+            prefcode?: string | null;
+          } | null;
+          closeDate?: string | null;
+          fukuso?: string | null;
+          distance?: number | null;
+          grouped?: boolean | null;
+          groupedOrder?: Array<GroupedOrderTimesFragment> | null;
+          gyomuShosai?: string | null;
+          id: string;
+          isNew?: boolean | null;
+          jikangaiRodo?: number | null;
+          jikangaiRodoMeyasuMinutes?: number | null;
+          jobTypeCode?: string | null;
+          jobTypeKeiken?: number | null;
+          kijunTanka?: number | null;
+          kojoShosai?: string | null;
+          kotsuShudan1?: number | null;
+          kotsuShudan2?: number | null;
+          kotsuShudan3?: number | null;
+          kyukeiMinutes?: number | null;
+          kyuyoShiharaiHoho?: number | null;
+          kyuyoShiharaiHohoShosai?: string | null;
+          latitude?: number | null;
+          longitude?: number | null;
+          machiawase?: string | null;
+          mochimono?: string | null;
+          moyoriEki1?: string | null;
+          moyoriEki2?: string | null;
+          moyoriEki3?: string | null;
+          orderCampaignId?: string | null;
           postcode?: string | null;
           prefcode?: string | null;
-        } | null;
-        closeDate?: string | null;
-        fukuso?: string | null;
-        distance?: number | null;
-        grouped?: boolean | null;
-        groupedOrder?: Array<GroupedOrderTimesFragment> | null;
-        gyomuShosai?: string | null;
-        id: string;
-        isNew?: boolean | null;
-        jikangaiRodo?: number | null;
-        jikangaiRodoMeyasuMinutes?: number | null;
-        jobTypeCode?: string | null;
-        jobTypeKeiken?: number | null;
-        kijunTanka?: number | null;
-        kojoShosai?: string | null;
-        kotsuShudan1?: number | null;
-        kotsuShudan2?: number | null;
-        kotsuShudan3?: number | null;
-        kyukeiMinutes?: number | null;
-        kyuyoShiharaiHoho?: number | null;
-        kyuyoShiharaiHohoShosai?: string | null;
-        latitude?: number | null;
-        longitude?: number | null;
-        machiawase?: string | null;
-        mochimono?: string | null;
-        moyoriEki1?: string | null;
-        moyoriEki2?: string | null;
-        moyoriEki3?: string | null;
-        orderCampaignId?: string | null;
-        postcode?: string | null;
-        prefcode?: string | null;
-        shiharaiKeitai?: number | null;
-        shoyoJikanMinutes1?: number | null;
-        shoyoJikanMinutes2?: number | null;
-        shoyoJikanMinutes3?: number | null;
-        shugyoBasho?: string | null;
-        shugyobi?: string | null;
-        shugyoKaishiJikan?: string | null;
-        shugyoShuryoJikan?: string | null;
-        sogeiJoho1?: string | null;
-        sogeiJoho2?: string | null;
-        sogeiJoho3?: string | null;
-        sogeiRiyo1?: number | null;
-        sogeiRiyo2?: number | null;
-        sogeiRiyo3?: number | null;
-        souteiNikkyu?: number | null;
-        statusCode?: number | null;
-        tasks?: Array<{
-          code?: string | null;
-          contentName?: string | null;
-        }> | null;
-        orderImages?: Array<{
-          filename?: string | null;
-        }> | null;
-        clientCompanyPrePaymentSetting?: {
-          id: string;
-          type?: number | null;
-          usageStatus?: number | null;
-          prePaymentAvailablePercentage?: number | null;
-          tesuryoPayFlag?: boolean | null;
-        } | null;
-        tantoshaName?: string | null;
-        tantoshaPhone?: string | null;
-        teateShosai?: string | null;
-        title?: string | null;
-        tsukinKotsuhi?: number | null;
-        tsukinKotsuhiJogen?: number | null;
-        uketsukeNengappi?: string | null;
-        jobType?: {
-          code1?: string | null;
-          jobType2?: {
-            code2?: string | null;
-            name2?: string | null;
+          shiharaiKeitai?: number | null;
+          shoyoJikanMinutes1?: number | null;
+          shoyoJikanMinutes2?: number | null;
+          shoyoJikanMinutes3?: number | null;
+          shugyoBasho?: string | null;
+          shugyobi?: string | null;
+          shugyoKaishiJikan?: string | null;
+          shugyoShuryoJikan?: string | null;
+          sogeiJoho1?: string | null;
+          sogeiJoho2?: string | null;
+          sogeiJoho3?: string | null;
+          sogeiRiyo1?: number | null;
+          sogeiRiyo2?: number | null;
+          sogeiRiyo3?: number | null;
+          souteiNikkyu?: number | null;
+          statusCode?: number | null;
+          tasks?: Array<{
+            code?: string | null;
+            contentName?: string | null;
+          }> | null;
+          orderImages?: Array<{
+            filename?: string | null;
+          }> | null;
+          clientCompanyPrePaymentSetting?: {
+            id: string;
+            type?: number | null;
+            usageStatus?: number | null;
+            prePaymentAvailablePercentage?: number | null;
+            tesuryoPayFlag?: boolean | null;
           } | null;
-        } | null;
-        kyuyoJoken?: KyuyoJokenDetailFragment | null;
-        orderCampaign?: {
-          id: string;
-          body?: string | null;
-          reward?: string | null;
+          tantoshaName?: string | null;
+          tantoshaPhone?: string | null;
+          teateShosai?: string | null;
           title?: string | null;
+          tsukinKotsuhi?: number | null;
+          tsukinKotsuhiJogen?: number | null;
+          uketsukeNengappi?: string | null;
+          jobType?: {
+            code1?: string | null;
+            jobType2?: {
+              code2?: string | null;
+              name2?: string | null;
+            } | null;
+          } | null;
+          kyuyoJoken?: KyuyoJokenDetailFragment | null;
+          orderCampaign?: {
+            id: string;
+            body?: string | null;
+            reward?: string | null;
+            title?: string | null;
+          } | null;
+          orderQuestion?: OrderQuestionDetailFragment | null;
+          orderAssets?: Array<{
+            id: string;
+            fileName?: string | null;
+            status?: number | null;
+          }> | null;
+          uniqueID?: string | null;
         } | null;
-        orderQuestion?: OrderQuestionDetailFragment | null;
-        orderAssets?: Array<{
-          id: string;
-          fileName?: string | null;
-          status?: number | null;
-        }> | null;
-        uniqueID?: string | null;
-      } | null;
-      id: string;
-      status?: number | null;
-      appliedDate?: string | null;
-      workerContractId?: number | null;
-      workerSurveyAnswered?: number | null;
-    }> | null;
+      }
+    > | null;
   } | null;
   workReportContracts?: {
     nodes?: Array<{
@@ -159,448 +170,16 @@ export type SettingTopQueryVariables = {
   reloadKey?: string;
 };
 export const SettingTopDocument = /* @__PURE__ */ preParsed<SettingTopQuery, SettingTopQueryVariables>(
-  /* GraphQL */ `
-    query SettingTop($statusCodes: [Int], $year: Int, $month: Int) {
-      plannedAmount(year: $year, month: $month) {
-        amount
-      }
-      assignmentsByStatusCode(
-        statusCodes: $statusCodes
-        limit: 500
-        excludeReportedAndWorkerSurveyAnswered: true
-      ) {
-        nodes {
-          ...AssignmentListItem
-          order {
-            orderFilterID
-          }
-        }
-      }
-      workReportContracts {
-        nodes {
-          id
-          order {
-            ...OrderDetail
-          }
-        }
-        totalCount
-      }
-    }
-
-    fragment AssignmentListItem on Assignment {
-      id
-      status
-      appliedDate
-      workerContractId
-      workerSurveyAnswered
-      order {
-        address
-        assignmentAcceptedCount
-        assignmentCount
-        assignmentDoneCount
-        assignmentLimit
-        boshuNinzu
-        chuiJiko
-        citycode
-        clientAccount {
-          id
-          agentCompany {
-            id
-            name
-          }
-          clientAccountShokaiSetting {
-            rodoJokenTsuchishoComputerization
-          }
-          clientCompany {
-            id
-            clientCompanyPayrollSetting {
-              kyuyoKeisanUsageStatus
-            }
-            address
-            name
-            nameKana
-            postcode
-          }
-          clientCompanyId
-          address
-          departmentName
-          postcode
-          prefcode
-        }
-        closeDate
-        fukuso
-        distance
-        grouped
-        groupedOrder {
-          ...GroupedOrderTimes
-        }
-        gyomuShosai
-        id
-        isNew
-        jikangaiRodo
-        jikangaiRodoMeyasuMinutes
-        jobTypeCode
-        jobTypeKeiken
-        kijunTanka
-        kojoShosai
-        kotsuShudan1
-        kotsuShudan2
-        kotsuShudan3
-        kyukeiMinutes
-        kyuyoShiharaiHoho
-        kyuyoShiharaiHohoShosai
-        latitude
-        longitude
-        machiawase
-        mochimono
-        moyoriEki1
-        moyoriEki2
-        moyoriEki3
-        orderCampaignId
-        postcode
-        prefcode
-        shiharaiKeitai
-        shoyoJikanMinutes1
-        shoyoJikanMinutes2
-        shoyoJikanMinutes3
-        shugyoBasho
-        shugyobi
-        shugyoKaishiJikan
-        shugyoShuryoJikan
-        sogeiJoho1
-        sogeiJoho2
-        sogeiJoho3
-        sogeiRiyo1
-        sogeiRiyo2
-        sogeiRiyo3
-        souteiNikkyu
-        statusCode
-        tasks {
-          code
-          contentName
-        }
-        orderImages {
-          filename
-        }
-        clientCompanyPrePaymentSetting {
-          id
-          type
-          usageStatus
-          prePaymentAvailablePercentage
-          tesuryoPayFlag
-        }
-        tantoshaName
-        tantoshaPhone
-        teateShosai
-        title
-        tsukinKotsuhi
-        tsukinKotsuhiJogen
-        uketsukeNengappi
-        clientAccount {
-          id
-          clientCompanyId
-          clientCompany {
-            address
-            id
-            name
-            nameKana
-            postcode
-          }
-          address
-          departmentName
-          postcode
-          prefcode
-        }
-        jobType {
-          code1
-          jobType2 {
-            code2
-            name2
-          }
-        }
-        kyuyoJoken {
-          ...KyuyoJokenDetail
-        }
-        orderCampaign {
-          id
-          body
-          reward
-          title
-        }
-        orderQuestion {
-          ...OrderQuestionDetail
-        }
-        orderAssets {
-          id
-          fileName
-          status
-        }
-        uniqueID
-      }
-    }
-
-    fragment GroupedOrderTimes on GroupedOrder {
-      orderId
-      shugyoKaishiJikan
-      shugyoShuryoJikan
-      kyukeiMinutes
-      kyukeiKaishiJikan1
-      kyukeiShuryoJikan1
-      kyukeiKaishiJikan2
-      kyukeiShuryoJikan2
-      kyukeiKaishiJikan3
-      kyukeiShuryoJikan3
-      jikangaiRodo
-      jikangaiRodoMeyasuMinutes
-    }
-
-    fragment KyuyoJokenDetail on KyuyoJoken {
-      id
-      branchNumber
-      clientCompanyId
-      tekiyoKaishibi
-      tekiyoShuryobi
-      kintaiJikanMarumeTani
-      kyuyoShimebi
-      shiharaiSaito
-      shiharaibi
-      donichinoBaainoTaioHohoShiharaibi
-      dataNohinbi
-      donichinoBaainoTaioHohoDataNohin
-      kyuyoKeisanbi
-      kyuyoShimebi
-      shikyuKingakuHasuShori
-      kojoKingakuHasuShori
-      maebaraiTesuryoKojo
-      shoteiRodoJikan
-      hoteiShinyaJikantai
-      hoteiShinyaWarimashiritsu
-      shoteiShinyaStartedTime
-      shoteiShinyaFinishedTime
-      shoteiShinyaWarimashiritsu
-      hoteiJikangaiWarimashiritsu
-      shoteiJikangaiWarimashiritsu
-      shu40JikanChoWarimashiritsu
-      shu40JikanChoKisanYobi
-      tsuki60JikanChoWarimashiritsu
-      tsuki60ChoKisanbi
-      hoteiKyujitsuWarimashiritsu
-      hoteiKyujitsuHandanKubun
-      hoteiKyujitsuYobi
-      hoteiKyujitsuKisanYobi
-      hoteiKyujitsuTaishoHani
-      shoteiKyujitsuWarimashiritsu
-      shoteiKyujitsuYobi
-      shoteiJikangainoShu40ChoTsuki60ChoHanei
-      shoteiKyujitsunoShu40ChoTsuki60ChoHanei
-      kazeiKubun
-      furikomimotoBankCode
-      furikomimotoBankBranchCode
-      furikomininIraiKodo
-      furikomimotoKozaBango
-      furikomimotoKozaMeigiKana
-      furikomimotoYokinShubetsu
-      furishuShubetsu
-    }
-
-    fragment OrderQuestionDetail on OrderQuestion {
-      id
-      question1
-      question2
-      question3
-      question4
-      question5
-      question6
-      question7
-      question8
-      question1Type
-      question2Type
-      question3Type
-      question4Type
-      question5Type
-      question6Type
-      question7Type
-      question8Type
-      question1Options
-      question2Options
-      question3Options
-      question4Options
-      question5Options
-      question6Options
-      question7Options
-      question8Options
-      question1Required
-      question2Required
-      question3Required
-      question4Required
-      question5Required
-      question6Required
-      question7Required
-      question8Required
-    }
-
-    fragment OrderDetail on Order {
-      address
-      assignmentAcceptedCount
-      assignmentCount
-      assignmentDoneCount
-      assignmentLimit
-      amuseLawTarget
-      boshuNinzu
-      chuiJiko
-      citycode
-      closeDate
-      fukuso
-      distance
-      grouped
-      groupedOrder {
-        ...GroupedOrderTimes
-      }
-      gyomuShosai
-      id
-      isNew
-      jikangaiRodo
-      jikangaiRodoMeyasuMinutes
-      jobTypeCode
-      jobTypeKeiken
-      kijunTanka
-      kojoShosai
-      kotsuShudan1
-      kotsuShudan2
-      kotsuShudan3
-      kyukeiKaishiJikan1
-      kyukeiKaishiJikan2
-      kyukeiKaishiJikan3
-      kyukeiMinutes
-      kyukeiShuryoJikan1
-      kyukeiShuryoJikan2
-      kyukeiShuryoJikan3
-      kyuyoShiharaiHoho
-      kyuyoShiharaiHohoShosai
-      kigyoShikakuBadgeParentIds
-      latitude
-      longitude
-      machiawase
-      mochimono
-      moyoriEki1
-      moyoriEki1Detail
-      moyoriEki1Filename1
-      moyoriEki1Filename2
-      moyoriEki2
-      moyoriEki2Detail
-      moyoriEki2Filename1
-      moyoriEki2Filename2
-      moyoriEki3
-      moyoriEki3Detail
-      moyoriEki3Filename1
-      moyoriEki3Filename2
-      orderCampaignId
-      orderFilterID
-      postcode
-      prefcode
-      shiharaiKeitai
-      shoyoJikanMinutes1
-      shoyoJikanMinutes2
-      shoyoJikanMinutes3
-      shugyoBasho
-      shugyobi
-      shugyoKaishiJikan
-      shugyoShuryoJikan
-      sogeiJoho1
-      sogeiJoho2
-      sogeiJoho3
-      sogeiRiyo1
-      sogeiRiyo2
-      sogeiRiyo3
-      souteiNikkyu
-      statusCode
-      tasks {
-        code
-        contentName
-      }
-      orderImages {
-        filename
-      }
-      clientCompanyPrePaymentSetting {
-        id
-        type
-        usageStatus
-        prePaymentAvailablePercentage
-        tesuryoPayFlag
-      }
-      tantoshaName
-      tantoshaPhone
-      teateShosai
-      title
-      tsukinKotsuhi
-      tsukinKotsuhiJogen
-      uketsukeNengappi
-      clientAccount {
-        ...OrderDetailClientAccount
-      }
-      jobType {
-        code1
-        jobType2 {
-          code2
-          name2
-        }
-      }
-      kyuyoJoken {
-        ...KyuyoJokenDetail
-      }
-      orderCampaign {
-        id
-        body
-        reward
-        title
-      }
-      orderQuestion {
-        ...OrderQuestionDetail
-      }
-      orderAssets {
-        id
-        fileName
-        status
-      }
-      uniqueID
-    }
-
-    fragment OrderDetailClientAccount on ClientAccount {
-      id
-      address
-      clientCompanyId
-      departmentName
-      favorite
-      postcode
-      prefcode
-      agentCompany {
-        id
-        name
-      }
-      clientAccountShokaiSetting {
-        rodoJokenTsuchishoComputerization
-      }
-      clientCompany {
-        address
-        id
-        name
-        nameKana
-        postcode
-        clientCompanyPayrollSetting {
-          kyuyoKeisanUsageStatus
-        }
-      }
-      clientAccountBadges {
-        id
-        clientBadgeID
-        clientBadge {
-          id
-          description
-        }
-      }
-    }
-  `,
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SettingTop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"statusCodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"month"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plannedAmount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"month"},"value":{"kind":"Variable","name":{"kind":"Name","value":"month"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"assignmentsByStatusCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"statusCodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"statusCodes"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"500"}},{"kind":"Argument","name":{"kind":"Name","value":"excludeReportedAndWorkerSurveyAnswered"},"value":{"kind":"BooleanValue","value":true}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AssignmentListItem"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"workReportContracts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderDetail"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"AssignmentListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Assignment"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"appliedDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerContractId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerSurveyAnswered"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentAcceptedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentDoneCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentLimit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"boshuNinzu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chuiJiko"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"citycode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"agentCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccountShokaiSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rodoJokenTsuchishoComputerization"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPayrollSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanUsageStatus"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"departmentName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"closeDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fukuso"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"distance"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"grouped"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"groupedOrder"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GroupedOrderTimes"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"gyomuShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isNew"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jikangaiRodo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jikangaiRodoMeyasuMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeKeiken"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kijunTanka"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kojoShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoShiharaiHoho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoShiharaiHohoShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"machiawase"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mochimono"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderCampaignId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaiKeitai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBasho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoKaishiJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoShuryoJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiJoho1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiJoho2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiJoho3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiRiyo1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiRiyo2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiRiyo3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"souteiNikkyu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"statusCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderImages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"filename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPrePaymentSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"usageStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailablePercentage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryoPayFlag"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tantoshaName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tantoshaPhone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"teateShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhiJogen"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uketsukeNengappi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"departmentName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"jobType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"kyuyoJoken"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KyuyoJokenDetail"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderCampaign"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"body"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reward"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderQuestion"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderQuestionDetail"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderAssets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fileName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"uniqueID"},"arguments":[],"directives":[]}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GroupedOrderTimes"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GroupedOrder"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoKaishiJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoShuryoJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiKaishiJikan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiShuryoJikan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiKaishiJikan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiShuryoJikan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiKaishiJikan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiShuryoJikan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jikangaiRodo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jikangaiRodoMeyasuMinutes"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KyuyoJokenDetail"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"KyuyoJoken"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"branchNumber"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tekiyoKaishibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tekiyoShuryobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kintaiJikanMarumeTani"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoShimebi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaiSaito"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"donichinoBaainoTaioHohoShiharaibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"dataNohinbi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"donichinoBaainoTaioHohoDataNohin"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanbi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoShimebi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shikyuKingakuHasuShori"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kojoKingakuHasuShori"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"maebaraiTesuryoKojo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiRodoJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hoteiShinyaJikantai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hoteiShinyaWarimashiritsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiShinyaStartedTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiShinyaFinishedTime"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiShinyaWarimashiritsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hoteiJikangaiWarimashiritsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiJikangaiWarimashiritsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shu40JikanChoWarimashiritsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shu40JikanChoKisanYobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsuki60JikanChoWarimashiritsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsuki60ChoKisanbi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hoteiKyujitsuWarimashiritsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hoteiKyujitsuHandanKubun"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hoteiKyujitsuYobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hoteiKyujitsuKisanYobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hoteiKyujitsuTaishoHani"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiKyujitsuWarimashiritsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiKyujitsuYobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiJikangainoShu40ChoTsuki60ChoHanei"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoteiKyujitsunoShu40ChoTsuki60ChoHanei"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kazeiKubun"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomimotoBankCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomimotoBankBranchCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomininIraiKodo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomimotoKozaBango"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomimotoKozaMeigiKana"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomimotoYokinShubetsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furishuShubetsu"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderQuestionDetail"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderQuestion"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question4"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question5"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question6"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question7"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question8"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question4Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question5Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question6Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question7Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question8Type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question4Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question5Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question6Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question7Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question8Options"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question1Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question2Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question3Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question4Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question5Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question6Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question7Required"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"question8Required"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderDetail"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentAcceptedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentDoneCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentLimit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amuseLawTarget"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"boshuNinzu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"chuiJiko"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"citycode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"closeDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fukuso"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"distance"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"grouped"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"groupedOrder"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GroupedOrderTimes"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"gyomuShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isNew"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jikangaiRodo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jikangaiRodoMeyasuMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeKeiken"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kijunTanka"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kojoShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiKaishiJikan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiKaishiJikan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiKaishiJikan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiShuryoJikan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiShuryoJikan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiShuryoJikan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoShiharaiHoho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoShiharaiHohoShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kigyoShikakuBadgeParentIds"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"latitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"longitude"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"machiawase"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"mochimono"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1Detail"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1Filename1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1Filename2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2Detail"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2Filename1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2Filename2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3Detail"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3Filename1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3Filename2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderCampaignId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaiKeitai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBasho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoKaishiJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoShuryoJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiJoho1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiJoho2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiJoho3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiRiyo1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiRiyo2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sogeiRiyo3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"souteiNikkyu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"statusCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderImages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"filename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPrePaymentSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"usageStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailablePercentage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryoPayFlag"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tantoshaName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tantoshaPhone"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"teateShosai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhiJogen"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"uketsukeNengappi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderDetailClientAccount"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"jobType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"kyuyoJoken"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KyuyoJokenDetail"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderCampaign"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"body"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reward"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderQuestion"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderQuestionDetail"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderAssets"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"fileName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"uniqueID"},"arguments":[],"directives":[]}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderDetailClientAccount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ClientAccount"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"departmentName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"favorite"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"agentCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccountShokaiSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rodoJokenTsuchishoComputerization"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPayrollSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanUsageStatus"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccountBadges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientBadgeID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientBadge"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+  'query SettingTop($statusCodes: [Int], $year: Int, $month: Int) { plannedAmount(year: $year, month: $month) { amount } assignmentsByStatusCode( statusCodes: $statusCodes limit: 500 excludeReportedAndWorkerSurveyAnswered: true ) { nodes { ...AssignmentListItem order { orderFilterID } } } workReportContracts { nodes { id order { ...OrderDetail } } totalCount } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SettingTop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"statusCodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"month"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plannedAmount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"month"},"value":{"kind":"Variable","name":{"kind":"Name","value":"month"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"assignmentsByStatusCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"statusCodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"statusCodes"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"500"}},{"kind":"Argument","name":{"kind":"Name","value":"excludeReportedAndWorkerSurveyAnswered"},"value":{"kind":"BooleanValue","value":true}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AssignmentListItem"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"workReportContracts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderDetail"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  [
+    AssignmentListItemFragmentDefinition,
+    GroupedOrderTimesFragmentDefinition,
+    KyuyoJokenDetailFragmentDefinition,
+    OrderQuestionDetailFragmentDefinition,
+    OrderDetailFragmentDefinition,
+    OrderDetailClientAccountFragmentDefinition,
+  ],
 );
 export function useSettingTopQuery(options?: QueryOptions<SettingTopQuery, SettingTopQueryVariables>) {
   return useQuery(SettingTopDocument, options ?? {});

@@ -29,23 +29,7 @@ export const PrePaymentByClientCompanyDocument = /* @__PURE__ */ preParsed<
   PrePaymentByClientCompanyQuery,
   PrePaymentByClientCompanyQueryVariables
 >(
-  /* GraphQL */ `
-    query prePaymentByClientCompany($bankCode: String, $clientCompanyId: Int, $year: Int, $month: Int) {
-      bank(bankCode: $bankCode) {
-        code
-        frequent
-        name
-        nameKana
-      }
-      prePaymentByClientCompany(clientCompanyId: $clientCompanyId, year: $year, month: $month) {
-        prePaymentAmount
-        usageFee
-      }
-      prePaymentStatus {
-        status
-      }
-    }
-  `,
+  'query prePaymentByClientCompany($bankCode: String, $clientCompanyId: Int, $year: Int, $month: Int) { bank(bankCode: $bankCode) { code frequent name nameKana } prePaymentByClientCompany(clientCompanyId: $clientCompanyId, year: $year, month: $month) { prePaymentAmount usageFee } prePaymentStatus { status } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"prePaymentByClientCompany"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bankCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientCompanyId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"month"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bank"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bankCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bankCode"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"frequent"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"prePaymentByClientCompany"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"clientCompanyId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientCompanyId"}}},{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"month"},"value":{"kind":"Variable","name":{"kind":"Name","value":"month"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prePaymentAmount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"usageFee"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"prePaymentStatus"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function usePrePaymentByClientCompanyQuery(

@@ -2,7 +2,10 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
-import type { WorkHistoryContractFragment } from './fragments/WorkHistoryContract';
+import {
+  WorkHistoryContractFragmentDefinition,
+  type WorkHistoryContractFragment,
+} from './fragments/WorkHistoryContract';
 
 export type WorkHistoryByDateQuery = {
   plannedAmount?: {
@@ -22,46 +25,9 @@ export const WorkHistoryByDateDocument = /* @__PURE__ */ preParsed<
   WorkHistoryByDateQuery,
   WorkHistoryByDateQueryVariables
 >(
-  /* GraphQL */ `
-    query workHistoryByDate($year: Int, $month: Int) {
-      plannedAmount(year: $year, month: $month) {
-        amount
-      }
-      workHistoryByDate(year: $year, month: $month) {
-        reported {
-          ...WorkHistoryContract
-        }
-        reviewing {
-          ...WorkHistoryContract
-        }
-      }
-    }
-
-    fragment WorkHistoryContract on WorkerContract {
-      id
-      workerId
-      absenceReported
-      arrivalReported
-      assignmentId
-      assignment {
-        id
-        order {
-          id
-          grouped
-          shugyobi
-          title
-          clientAccount {
-            id
-            clientCompany {
-              id
-              name
-            }
-          }
-        }
-      }
-    }
-  `,
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"workHistoryByDate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"month"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plannedAmount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"month"},"value":{"kind":"Variable","name":{"kind":"Name","value":"month"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"workHistoryByDate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"month"},"value":{"kind":"Variable","name":{"kind":"Name","value":"month"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reported"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkHistoryContract"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"reviewing"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkHistoryContract"},"directives":[]}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"WorkHistoryContract"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WorkerContract"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"absenceReported"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"arrivalReported"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignment"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"grouped"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
+  'query workHistoryByDate($year: Int, $month: Int) { plannedAmount(year: $year, month: $month) { amount } workHistoryByDate(year: $year, month: $month) { reported { ...WorkHistoryContract } reviewing { ...WorkHistoryContract } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"workHistoryByDate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"month"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plannedAmount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"month"},"value":{"kind":"Variable","name":{"kind":"Name","value":"month"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"workHistoryByDate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"month"},"value":{"kind":"Variable","name":{"kind":"Name","value":"month"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reported"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkHistoryContract"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"reviewing"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkHistoryContract"},"directives":[]}]}}]}}]}}]}',
+  [WorkHistoryContractFragmentDefinition],
 );
 export function useWorkHistoryByDateQuery(
   options?: QueryOptions<WorkHistoryByDateQuery, WorkHistoryByDateQueryVariables>,

@@ -111,7 +111,7 @@ export function usePagedQuery<TData, TVariables extends OperationVariables, N ex
     skip,
     notifyOnNetworkStatusChange: false,
   });
-  const data = result.loading ? undefined : (result.data as TData | undefined);
+  const data = result.loading ? undefined : result.data;
   const connection = select(data);
   const shown = connection && connection !== cleared ? connection : undefined;
   const items = useMemo(() => nodesOf(shown), [shown]);

@@ -3,11 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import appConfig from '../../base/appConfig';
 import { ak } from '../../services/AppStorage';
 import { failedWithoutAnswer } from '../../base/failedWithoutAnswer';
-import {
-  REQUEST_TIME_LIMIT_MS,
-  TimeLimitError,
-  UPLOAD_TIME_LIMIT_MS,
-} from '../../base/fetchWithTimeLimit';
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError, UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { mbsAuth, mbsAuthTestControl } from '../../platform/mbsAuth';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { resetApiHostForTesting } from '../session/apiHost';

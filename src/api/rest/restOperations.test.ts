@@ -70,32 +70,26 @@ describe('the table of REST operations', () => {
 });
 
 describe('the paths the app names in its source', () => {
-  // Until every call site names its operation, the literal paths left in the source must be
-  // operations of the table (the debug gallery's deliberate unknown one aside).
-  it('are all in the table', () => {
+  // Call sites name an operation; the path text stands in the table alone, so a second way of
+  // writing a request does not creep back in. Tests and their rigs may spell paths out.
+  it('stand in the table alone', () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const fs = require('fs') as typeof import('fs');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const path = require('path') as typeof import('path');
     const root = path.join(__dirname, '..', '..');
-    const found = new Set<string>();
+    const holding: string[] = [];
     const walk = (dir: string) => {
       for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
         const full = path.join(dir, entry.name);
         if (entry.isDirectory()) walk(full);
-        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          const text = fs.readFileSync(full, 'utf8');
-          for (const m of text.matchAll(/worker\/v1\/rest\/([A-Za-z]+)/g)) found.add(m[1]);
-          for (const m of text.matchAll(/uploadFile\(\s*'(\w+)',\s*'(\w+)'/g))
-            [m[1], m[2]].forEach((n) => found.add(n));
-          for (const m of text.matchAll(/(?:REST_PATH\}|_OPERATION = ')([A-Za-z]+)/g)) found.add(m[1]);
+        else if (/\.tsx?$/.test(entry.name) && !/(\.test|TestRig)\.tsx?$/.test(entry.name)) {
+          if (fs.readFileSync(full, 'utf8').includes('worker/v1/rest'))
+            holding.push(path.relative(root, full));
         }
       }
     };
     walk(root);
-    found.delete('NoSuchOperation');
-    const missing = [...found].filter((name) => !(name in restOperations));
-    expect(missing).toEqual([]);
-    expect(found.size).toBeGreaterThan(40);
+    expect(holding).toEqual([path.join('api', 'rest', 'restOperations.ts')]);
   });
 });

@@ -254,6 +254,11 @@ export type JsonOperationName = {
   [N in RestOperationName]: RestOperations[N]['kind'] extends 'json' ? N : never;
 }[RestOperationName];
 
+/** The operations a write can send: a JSON body (or none), bytes, or bytes under a path component. */
+export type WriteOperationName = {
+  [N in RestOperationName]: RestOperations[N]['kind'] extends 'json' | 'raw' | 'rawParam' ? N : never;
+}[RestOperationName];
+
 /** What the operation takes as its body; `undefined` for one that takes none. */
 export type BodyOf<N extends RestOperationName> = RestOperations[N] extends { body: infer B } ? B : undefined;
 /** What the operation answers (`unknown` where the app does not read it). */
@@ -279,6 +284,14 @@ export function restPath<N extends RestOperationName>(
   return path;
 }
 
+/** A write's argument: the JSON body or the bytes; a `rawParam` one's path component goes with its bytes. */
+export type WriteArgs<N extends WriteOperationName> = RestOperations[N] extends {
+  kind: 'rawParam';
+  body: infer B;
+}
+  ? [at: { param: string | number; body?: B }]
+  : BodyArgs<N>;
+
 /** The provider's `fetch` arguments for a JSON operation: its path and a POST with the body. */
 export function restRequest<N extends JsonOperationName>(
   name: N,
@@ -290,11 +303,31 @@ export function restRequest<N extends JsonOperationName>(
   };
 }
 
+/** The provider's `fetch` arguments for a write of any kind: its path and a POST with the body. */
+export function writeRequest<N extends WriteOperationName>(
+  name: N,
+  ...[arg]: WriteArgs<N>
+): { path: string; init: { method: 'POST'; body?: BodyInit } } {
+  switch (restOperations[name]) {
+    case 'raw':
+      return { path: restPath(name), init: { method: 'POST', body: arg as BodyInit } };
+    case 'rawParam': {
+      const { param, body } = arg as { param: string | number; body?: BodyInit };
+      return {
+        path: restPath(name, { param }),
+        init: body === undefined ? { method: 'POST' } : { method: 'POST', body },
+      };
+    }
+    case 'json':
+      return restRequest(name as JsonOperationName, ...([arg] as BodyArgs<JsonOperationName>));
+  }
+}
+
 /** The operation a path names, undefined for a path outside the table. */
 export function operationOfPath(path: string): RestOperationName | undefined {
   const rest = path.replace(/^\//, '');
   if (!rest.startsWith(REST_PREFIX)) return undefined;
-  const name = rest.slice(REST_PREFIX.length).split(/[/?]/)[0];
+  const [name = ''] = rest.slice(REST_PREFIX.length).split(/[/?]/);
   return Object.prototype.hasOwnProperty.call(restOperations, name) ? (name as RestOperationName) : undefined;
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import { ak } from '../../services/AppStorage';
@@ -11,7 +12,13 @@ import { resetApiHostForTesting } from '../session/apiHost';
 import { Session } from '../session/Session';
 import { Provider, useProvider, type ProviderValue } from './Provider';
 import { resetRootHandlers, setRootHandlers } from './rootHandlers';
-import { sendRestWrite, useRestWrite, type RestWrite, type WriteOptions } from './useRestWrite';
+import {
+  sendRestWrite,
+  useRestWrite,
+  type RestWrite,
+  type WriteContext,
+  type WriteOptions,
+} from './useRestWrite';
 
 const standin = setUpAppStandin();
 
@@ -22,9 +29,14 @@ let hook: RestWrite<'UpdateComment'>;
 let fetchOf: ProviderValue['fetch'] | undefined;
 
 function Probe({ options }: { options: WriteOptions }) {
-  hook = useRestWrite('UpdateComment', options);
-  fetchOf = useProvider().fetch;
-  return <Text>{hook.busy ? '送信中' : '待機中'}</Text>;
+  const write = useRestWrite('UpdateComment', options);
+  const { fetch } = useProvider();
+  // Handed to the test once the draw is committed.
+  useLayoutEffect(() => {
+    hook = write;
+    fetchOf = fetch;
+  });
+  return <Text>{write.busy ? '送信中' : '待機中'}</Text>;
 }
 
 function renderProbe(options: WriteOptions = {}) {
@@ -249,7 +261,7 @@ describe('sendRestWrite, the same attempt outside a component', () => {
     renderProbe();
     const skipErrorHandling = () => true;
     const onErrorClose = jest.fn();
-    const fetch = jest.fn(fetchOf!);
+    const fetch = jest.fn(fetchOf);
     const result = await sendRestWrite({ fetch }, 'SendVerificationEmail', undefined, {
       skipErrorHandling,
       onErrorClose,
@@ -276,5 +288,88 @@ describe('sendRestWrite, the same attempt outside a component', () => {
       title: 'エラーが発生しました。',
       message: `${RETRY_LATER}\n（-1）`,
     });
+  });
+});
+
+describe('each kind of write travels as the table says', () => {
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
+  const ok = async () => new Response('{}', { status: 200 });
+
+  it.each<[string, (context: WriteContext) => Promise<unknown>, string, RequestInit]>([
+    [
+      'json: the body as JSON',
+      (context) => sendRestWrite(context, 'UpdateComment', { comment: 'a' }),
+      'worker/v1/rest/UpdateComment',
+      { method: 'POST', body: JSON.stringify({ comment: 'a' }) },
+    ],
+    [
+      'raw: the bytes as they are',
+      (context) => sendRestWrite(context, 'RegisterWorkerResidenceCertificates', bytes),
+      'worker/v1/rest/RegisterWorkerResidenceCertificates',
+      { method: 'POST', body: bytes },
+    ],
+    [
+      'rawParam: the bytes under the path component',
+      (context) => sendRestWrite(context, 'RegisterWorkerSkillCertificate', { param: 3, body: bytes }),
+      'worker/v1/rest/RegisterWorkerSkillCertificate/3',
+      { method: 'POST', body: bytes },
+    ],
+    [
+      'rawParam without bytes: no body, the component escaped',
+      (context) => sendRestWrite(context, 'DownloadWorkerSkillCertificate', { param: 'a/b' }),
+      'worker/v1/rest/DownloadWorkerSkillCertificate/a%2Fb',
+      { method: 'POST' },
+    ],
+  ])('%s', async (_, send, path, init) => {
+    const fetch = jest.fn(ok);
+    await send({ fetch });
+    expect(fetch).toHaveBeenCalledWith(path, init, {}, undefined);
+  });
+
+  it('types the body by the operation', () => {
+    const fetch = jest.fn(ok);
+    // The compiler's answer is the check; none of these is sent.
+    const refused = [
+      // @ts-expect-error a raw operation takes bytes, not a JSON object
+      () => sendRestWrite({ fetch }, 'RegisterWorkerResidenceCertificates', { comment: 'a' }),
+      // @ts-expect-error a rawParam operation needs its path component
+      () => sendRestWrite({ fetch }, 'RegisterWorkerSkillCertificate', bytes),
+      // @ts-expect-error a download is no write
+      () => sendRestWrite({ fetch }, 'DownloadKyuyoMeisai', undefined),
+    ];
+    expect(refused).toHaveLength(3);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('the hook sends the bytes of a photo once for a double press', async () => {
+    let photo: RestWrite<'RegisterWorkerSkillCertificate'> | undefined;
+    function PhotoProbe() {
+      const write = useRestWrite('RegisterWorkerSkillCertificate');
+      useLayoutEffect(() => {
+        photo = write;
+      });
+      return null;
+    }
+    render(
+      <DialogProvider>
+        <Provider auth={new Session()} componentId="Probe.Id" screenName="Probe">
+          <PhotoProbe />
+        </Provider>
+      </DialogProvider>,
+    );
+    let endings: string[] = [];
+    await act(async () => {
+      const all = await Promise.all([
+        photo!.write({ param: 2, body: bytes }),
+        photo!.write({ param: 2, body: bytes }),
+      ]);
+      endings = all.map((r) => r.ended);
+    });
+    expect(endings).toEqual(['ok', 'busy']);
+    const posted = standin.standin.control.requests.filter(
+      (r) => r.path === '/worker/v1/rest/RegisterWorkerSkillCertificate/2',
+    );
+    expect(posted.map((r) => r.body)).toEqual([{ bytes: 3 }]);
+    expect(standin.standin.state.world.worker(1)!.skillCertificateCodes).toContain(2);
   });
 });

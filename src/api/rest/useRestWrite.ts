@@ -12,6 +12,9 @@
 //   };
 //   <Button disabled={busy} onPress={onPress} />
 //
+// Bytes travel the same way: `write(bytes)` for a `raw` operation, `write({ param, body })`
+// for a `rawParam` one (the path component after the name).
+//
 // How an attempt ends (`WriteResult['ended']`):
 // - `busy`: an attempt of the same write was still running; nothing was sent.
 // - `refused`: the request went out and did not go through: an error answer (the provider
@@ -30,7 +33,7 @@ import { failureShownAs } from './failureShownAs';
 import { openNoAnswerDialog } from './openNoAnswerDialog';
 import { useProvider, type ProviderValue } from './Provider';
 import type { FetchOptions, RestResult } from './RestRequester';
-import { restRequest, type AnswerOf, type BodyArgs, type JsonOperationName } from './restOperations';
+import { writeRequest, type AnswerOf, type WriteArgs, type WriteOperationName } from './restOperations';
 
 /** A refetch after an ok answer: an Apollo `refetch` (its result's `error` counts as failing) or any callback. */
 export type Refetch = () => Promise<unknown> | unknown;
@@ -76,6 +79,21 @@ export interface WriteContext {
   refetchQueries?: (names: readonly string[]) => Promise<unknown>;
 }
 
+/**
+ * Runs one attempt holding `busy`: taken before anything awaits and given back on every
+ * ending. While it is held another attempt is turned away with 'busy' and runs nothing. For
+ * an attempt of several steps (a write and what follows it) held as one.
+ */
+export async function holdBusy<T>(busy: BusyFlag, attempt: () => Promise<T>): Promise<T | 'busy'> {
+  if (busy.current) return 'busy';
+  busy.current = true;
+  try {
+    return await attempt();
+  } finally {
+    busy.current = false;
+  }
+}
+
 // A refetch resolves with the error in its result under the "all" error policy.
 function failedResult(result: unknown): boolean {
   if (Array.isArray(result)) return result.some(failedResult);
@@ -86,56 +104,61 @@ function failedResult(result: unknown): boolean {
  * One attempt of a write, outside a component. The busy flag is taken before anything
  * awaits and given back on every ending.
  */
-export async function sendRestWrite<N extends JsonOperationName>(
+export async function sendRestWrite<N extends WriteOperationName>(
   context: WriteContext,
   operation: N,
-  body: BodyArgs<N>[0],
+  body: WriteArgs<N>[0],
   options: WriteOptions = {},
 ): Promise<WriteResult<AnswerOf<N>>> {
-  const busy = context.busy ?? { current: false };
-  if (busy.current) return { ended: 'busy' };
-  busy.current = true;
+  const held = await holdBusy(context.busy ?? { current: false }, () =>
+    attempt(context, operation, body, options),
+  );
+  return held === 'busy' ? { ended: 'busy' } : held;
+}
+
+async function attempt<N extends WriteOperationName>(
+  context: WriteContext,
+  operation: N,
+  body: WriteArgs<N>[0],
+  options: WriteOptions,
+): Promise<WriteResult<AnswerOf<N>>> {
   const { refetch, refetchQueries, readAnswer, quietWhenThrown, onNoAnswerClose, noAuth, ...fetchOptions } =
     options;
   const noAnswer = () => openNoAnswerDialog(context.openDialog, onNoAnswerClose);
+  if (!context.fetch) return { ended: 'refused', shownAs: 'nothing' };
+  const { path, init } = writeRequest(operation, ...([body] as WriteArgs<N>));
+  let result: RestResult;
+  let answer: AnswerOf<N> | undefined;
   try {
-    if (!context.fetch) return { ended: 'refused', shownAs: 'nothing' };
-    const { path, init } = restRequest(operation, ...([body] as BodyArgs<N>));
-    let result: RestResult;
-    let answer: AnswerOf<N> | undefined;
-    try {
-      result = await context.fetch(path, init, fetchOptions, noAuth);
-      if (result.ok && readAnswer) answer = (await (result as Response).clone().json()) as AnswerOf<N>;
-    } catch (error) {
-      if (!quietWhenThrown) noAnswer();
-      return { ended: 'thrown', error };
-    }
-    if (!result.ok || !('status' in result)) {
-      return 'status' in result
-        ? { ended: 'refused', shownAs: failureShownAs(result), response: result }
-        : { ended: 'refused', shownAs: failureShownAs(result) };
-    }
-    try {
-      for (const run of refetch ?? []) {
-        if (failedResult(await run())) throw new Error('refetch failed');
-      }
-      if (refetchQueries && refetchQueries.length > 0) {
-        if (!context.refetchQueries) throw new Error('no Apollo client to refetch with');
-        if (failedResult(await context.refetchQueries(refetchQueries))) throw new Error('refetch failed');
-      }
-    } catch {
-      noAnswer();
-      return { ended: 'refetchFailed' };
-    }
-    return { ended: 'ok', answer, response: result };
-  } finally {
-    busy.current = false;
+    result = await context.fetch(path, init, fetchOptions, noAuth);
+    if (result.ok && readAnswer) answer = (await result.clone().json()) as AnswerOf<N>;
+  } catch (error) {
+    if (!quietWhenThrown) noAnswer();
+    return { ended: 'thrown', error };
   }
+  if (!result.ok || !('status' in result)) {
+    return 'status' in result
+      ? { ended: 'refused', shownAs: failureShownAs(result), response: result }
+      : { ended: 'refused', shownAs: failureShownAs(result) };
+  }
+  try {
+    for (const run of refetch ?? []) {
+      if (failedResult(await run())) throw new Error('refetch failed');
+    }
+    if (refetchQueries && refetchQueries.length > 0) {
+      if (!context.refetchQueries) throw new Error('no Apollo client to refetch with');
+      if (failedResult(await context.refetchQueries(refetchQueries))) throw new Error('refetch failed');
+    }
+  } catch {
+    noAnswer();
+    return { ended: 'refetchFailed' };
+  }
+  return { ended: 'ok', answer, response: result };
 }
 
-export interface RestWrite<N extends JsonOperationName> {
+export interface RestWrite<N extends WriteOperationName> {
   /** Sends the operation with this body; options given here add to the hook's. */
-  write: (...args: [...BodyArgs<N>, options?: WriteOptions]) => Promise<WriteResult<AnswerOf<N>>>;
+  write: (...args: [...WriteArgs<N>, options?: WriteOptions]) => Promise<WriteResult<AnswerOf<N>>>;
   /** True while an attempt runs: the spinner's and the disabled button's flag. */
   busy: boolean;
   /** The same flag as a ref, read synchronously (e.g. to turn away a back press). */
@@ -146,7 +169,7 @@ export interface RestWrite<N extends JsonOperationName> {
  * The write of one operation from a component, through the screen's request provider and
  * dialog box. The busy state clears on every ending and is never set after unmount.
  */
-export function useRestWrite<N extends JsonOperationName>(
+export function useRestWrite<N extends WriteOperationName>(
   operation: N,
   options: WriteOptions = {},
 ): RestWrite<N> {
@@ -161,7 +184,7 @@ export function useRestWrite<N extends JsonOperationName>(
   const write = useCallback<RestWrite<N>['write']>(
     async (...args) => {
       if (busyRef.current) return { ended: 'busy' };
-      const [body, callOptions] = args as unknown as [BodyArgs<N>[0], WriteOptions | undefined];
+      const [body, callOptions] = args as unknown as [WriteArgs<N>[0], WriteOptions | undefined];
       const current = latest.current;
       const client = current.apollo;
       setBusy(true);

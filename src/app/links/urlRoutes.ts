@@ -60,10 +60,10 @@ function parseLink(text: string): ParsedLink {
     rest = rest.slice(0, mark);
   }
   let scheme = '';
-  const schemeMatch = SCHEME.exec(rest);
-  if (schemeMatch) {
-    scheme = schemeMatch[1].toLowerCase();
-    rest = schemeMatch[2];
+  const [, schemeWord, afterScheme] = SCHEME.exec(rest) ?? [];
+  if (schemeWord !== undefined && afterScheme !== undefined) {
+    scheme = schemeWord.toLowerCase();
+    rest = afterScheme;
   }
   let authority: string | null = null;
   if (scheme && rest.startsWith('//')) {
@@ -91,7 +91,8 @@ function settingHost(setting: string): string {
   const trimmed = setting.trim();
   if (!trimmed) return '';
   if (trimmed.includes('://')) return parseLink(trimmed).host;
-  return hostOf(trimmed.split('/')[0]);
+  const [hostPart = ''] = trimmed.split('/');
+  return hostOf(hostPart);
 }
 
 function decodeQueryPart(text: string): string {
@@ -125,8 +126,9 @@ export function parseUrlQuery(query: string): Record<string, string> {
 /** Leading digits of the segment after the route word, or null when the word is written in
  * another case or has no following segment. */
 function idAfter(link: ParsedLink, word: string): string | null {
-  if (link.segments[0] !== word || link.segments.length < 2) return null;
-  return /^\d*/.exec(link.segments[1])![0];
+  const [first, second] = link.segments;
+  if (first !== word || second === undefined) return null;
+  return /^\d*/.exec(second)![0];
 }
 
 const asNumber = (digits: string): number => (digits === '' ? 0 : Number(digits));

@@ -47,7 +47,7 @@ function ScreenLoadFailedView({
       {firstOfModal && componentId ? (
         <Button
           variant="outline"
-          onPress={() => Navigation.dismissModal(componentId).catch(reportDismissFailure)}
+          onPress={() => void Navigation.dismissModal(componentId).catch(reportDismissFailure)}
           containerStyle={styles.button}
           testID="screenLoad.close"
         >

@@ -146,7 +146,7 @@ const allRoutes = new Map<string, Expected>([
 ]);
 
 // Routes the app names but the table leaves out on purpose; none today.
-const stillToCome = new Set<string>([]);
+const leftOut = new Set<string>([]);
 
 describe('route table', () => {
   it('holds 121 distinct route names in its full form', () => {
@@ -159,11 +159,11 @@ describe('route table', () => {
     expect(names.filter((name) => !allRoutes.has(name))).toEqual([]);
   });
 
-  it('has every route either in the table or still to come, never both', () => {
+  it('has every route either in the table or left out on purpose, never both', () => {
     const inTable = new Set(routes.map((r) => r.name));
-    expect([...stillToCome].filter((name) => inTable.has(name))).toEqual([]);
-    expect([...allRoutes.keys()].filter((name) => !inTable.has(name) && !stillToCome.has(name))).toEqual([]);
-    expect([...stillToCome].filter((name) => !allRoutes.has(name))).toEqual([]);
+    expect([...leftOut].filter((name) => inTable.has(name))).toEqual([]);
+    expect([...allRoutes.keys()].filter((name) => !inTable.has(name) && !leftOut.has(name))).toEqual([]);
+    expect([...leftOut].filter((name) => !allRoutes.has(name))).toEqual([]);
   });
 
   it('gives each route its wrapper and, for the full chain, its bar flag', () => {

@@ -45,9 +45,9 @@ export function newestCampaign(answer: unknown): CampaignRecord | null {
   const nodes = (answer as { data?: { announcements?: { nodes?: unknown } | null } | null } | null)?.data
     ?.announcements?.nodes;
   if (!Array.isArray(nodes) || nodes.length === 0) return null;
-  const valid = nodes.filter((n): n is CampaignNode => typeof n === 'object' && n !== null);
-  if (valid.length === 0) return null;
-  let newest = valid[0];
-  for (const node of valid.slice(1)) if (time(node) > time(newest)) newest = node;
+  const [first, ...others] = nodes.filter((n): n is CampaignNode => typeof n === 'object' && n !== null);
+  if (first === undefined) return null;
+  let newest = first;
+  for (const node of others) if (time(node) > time(newest)) newest = node;
   return campaignOf(newest);
 }

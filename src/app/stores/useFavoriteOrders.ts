@@ -1,13 +1,13 @@
 // Favourite orders for one caller: its own favourites query, and the run-wide list that
 // every heart reads.
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { ErrorLike } from '@apollo/client';
 import {
   useFavoriteOrdersForContextLazyQuery,
   type FavoriteOrdersForContextQuery,
 } from '../../api/generated/FavoriteOrdersForContext';
 import { useProvider } from '../../api/rest/Provider';
-import { sendRestWrite } from '../../api/rest/useRestWrite';
+import { holdBusy, sendRestWrite, type BusyFlag } from '../../api/rest/useRestWrite';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 
 export interface FavoriteOrdersValue {
@@ -18,7 +18,17 @@ export interface FavoriteOrdersValue {
   favoriteOrderIds: readonly number[];
   setFavoriteOrderIds: (ids: readonly number[]) => void;
   isFavoriteOrder: (id: number) => boolean;
-  updateFavoriteOrder: (orderId: number, favorite: boolean) => Promise<void>;
+  /**
+   * Marks the order at once and saves the change. With `oneAtATime` a call while this
+   * caller's earlier one runs is turned away before the mark moves.
+   */
+  updateFavoriteOrder: (
+    orderId: number,
+    favorite: boolean,
+    options?: { oneAtATime?: boolean },
+  ) => Promise<void>;
+  /** Held while this caller's `oneAtATime` change runs, read at once. */
+  busyRef: BusyFlag;
 }
 
 /** Repeats removed, the first of each kept in place. */
@@ -56,6 +66,8 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
   const { loading, error } = result;
   const data = result.data;
   const { fetch } = useProvider();
+  // Hearts send every press; a caller that must not repeat a change asks for this flag.
+  const busyRef = useRef(false);
 
   useEffect(() => {
     if (data) setFavoriteOrderIds(favoriteOrderIdsOf(data));
@@ -65,7 +77,7 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
 
   const isFavoriteOrder = useCallback((id: number) => favoriteOrderIds.includes(id), [favoriteOrderIds]);
 
-  const updateFavoriteOrder = useCallback(
+  const update = useCallback(
     async (orderId: number, favorite: boolean): Promise<void> => {
       const before = FavoriteOrdersStore.favoriteOrderIds;
       const generation = FavoriteOrdersStore.generation;
@@ -89,6 +101,13 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
     [fetch],
   );
 
+  const updateFavoriteOrder = useCallback(
+    async (orderId: number, favorite: boolean, { oneAtATime = false } = {}): Promise<void> => {
+      await holdBusy(oneAtATime ? busyRef : { current: false }, () => update(orderId, favorite));
+    },
+    [update],
+  );
+
   return {
     fetchFavoriteOrders,
     loading,
@@ -98,6 +117,7 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
     setFavoriteOrderIds,
     isFavoriteOrder,
     updateFavoriteOrder,
+    busyRef,
   };
 }
 

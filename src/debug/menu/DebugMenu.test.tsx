@@ -189,7 +189,7 @@ describe('DebugMenu', () => {
         name: 'Questionnaire',
         passProps: expect.objectContaining({
           workerContractId: 1987,
-          clientAccount: { id: '1', favorite: false, clientCompany: { id: '1', name: 'ケルナストア' } },
+          clientAccount: { id: '1', clientCompany: { id: '1', name: 'ケルナストア' } },
         }),
       },
     ],

@@ -117,7 +117,7 @@ const OPENINGS_AFTER_REVIEW: Opening[] = [
       passProps: {
         workerContractId: 1987,
         onDismiss: nothing,
-        clientAccount: { id: '1', favorite: false, clientCompany: { id: '1', name: 'ケルナストア' } },
+        clientAccount: { id: '1', clientCompany: { id: '1', name: 'ケルナストア' } },
       },
     },
   },

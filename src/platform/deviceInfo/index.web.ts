@@ -28,7 +28,7 @@ function systemVersion(ua: string): string {
     /OS (\d+(?:_\d+)*) like Mac OS X/.exec(ua) ??
     /Mac OS X (\d+(?:[._]\d+)*)/.exec(ua) ??
     /Windows NT (\d+(?:\.\d+)*)/.exec(ua);
-  return match ? match[1].replace(/_/g, '.') : '0';
+  return match?.[1]?.replace(/_/g, '.') ?? '0';
 }
 
 export const deviceInfo: DeviceInfo = {

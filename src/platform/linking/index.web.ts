@@ -29,7 +29,7 @@ const canOpen = (url: string): boolean => {
 };
 
 function phoneNumberOf(url: string): string {
-  const number = url.slice(url.indexOf(':') + 1).split(/[?;]/)[0];
+  const [number = ''] = url.slice(url.indexOf(':') + 1).split(/[?;]/);
   try {
     return decodeURIComponent(number);
   } catch {

@@ -11,9 +11,10 @@ function base64UrlDecode(part: string): string {
 
 export function decodeJwtClaims(token: string): IdTokenClaims | null {
   const parts = token.split('.');
-  if (parts.length !== 3) return null;
+  const payload = parts[1];
+  if (parts.length !== 3 || payload === undefined) return null;
   try {
-    const claims = JSON.parse(base64UrlDecode(parts[1])) as unknown;
+    const claims = JSON.parse(base64UrlDecode(payload)) as unknown;
     if (!claims || typeof claims !== 'object' || typeof (claims as IdTokenClaims).exp !== 'number')
       return null;
     return claims as IdTokenClaims;

@@ -85,9 +85,9 @@ export const mbsAuth: MbsAuth = {
     return signInAccount({ uid: `uid-${e164.replace(/\D/g, '')}`, phoneNumber: e164 });
   },
   async signInWithCustomToken(token) {
-    const match = /^custom:(.+)$/.exec(token);
-    if (!match) throw new MbsAuthError('invalid-custom-token');
-    return signInAccount({ uid: match[1], phoneNumber: '' });
+    const uid = /^custom:(.+)$/.exec(token)?.[1];
+    if (uid === undefined) throw new MbsAuthError('invalid-custom-token');
+    return signInAccount({ uid, phoneNumber: '' });
   },
   async signOut() {
     if (signOutError) {

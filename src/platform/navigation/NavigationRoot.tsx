@@ -13,8 +13,7 @@ interface Props {
 }
 
 function TabsView({ tabs, hidden }: { tabs: BottomTabsNode; hidden: boolean }): React.JSX.Element {
-  const current = tabs.children[tabs.selectedIndex];
-  const top = current.children[current.children.length - 1];
+  const top = tabs.children[tabs.selectedIndex]?.children.at(-1);
   const bottomTabs = (top ? Navigation.optionsOf(top) : tabs.options).bottomTabs ?? {};
   return (
     <View style={[styles.fill, hidden && styles.hidden]}>

@@ -389,7 +389,9 @@ export class NavigationStore implements NavigationCommands {
 
   private emitModalDismissed(modals: StackNode[]): void {
     for (const modal of modals) {
-      const first = modal.children[0];
+      // showModal refuses a modal without a screen, and popping keeps the bottom one
+      const [first] = modal.children;
+      if (!first) continue;
       const event = { componentId: first.id, componentName: first.name, modalsDismissed: 1 };
       this.hub.emit('modalDismissed', event);
       this.hub.emitToComponent(first.id, 'modalDismissed', event);
@@ -456,7 +458,8 @@ export class NavigationStore implements NavigationCommands {
   private findComponent(componentId: string): { stack: StackNode; node: ComponentNode } | null {
     for (const stack of this.allStacks()) {
       for (let i = stack.children.length - 1; i >= 0; i -= 1) {
-        if (stack.children[i].id === componentId) return { stack, node: stack.children[i] };
+        const node = stack.children[i];
+        if (node?.id === componentId) return { stack, node };
       }
     }
     return null;
@@ -481,7 +484,7 @@ export class NavigationStore implements NavigationCommands {
   /** Index of the component in the stack; -1 when the id names the stack itself. */
   private indexIn(stack: StackNode, componentId: string): number {
     for (let i = stack.children.length - 1; i >= 0; i -= 1) {
-      if (stack.children[i].id === componentId) return i;
+      if (stack.children[i]?.id === componentId) return i;
     }
     return -1;
   }

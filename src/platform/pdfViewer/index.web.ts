@@ -6,7 +6,7 @@ export type { PdfViewer } from './types';
 
 export const pdfViewer: PdfViewer = {
   async open(file) {
-    const [url, name = ''] = file.path.split('#');
+    const [url = '', name = ''] = file.path.split('#');
     const tab = window.open(url, '_blank');
     if (tab) return;
     const link = document.createElement('a');

@@ -44,15 +44,16 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
   );
   const chosen = selectedIndex(items, value);
   const showPlaceholder = chosen < 0 && hasPlaceholder(placeholder);
-  const label = chosen >= 0 ? items[chosen].label : showPlaceholder ? (placeholder?.label ?? '') : '';
+  const label = items[chosen]?.label ?? (showPlaceholder ? (placeholder?.label ?? '') : '');
   const wheel = display.deviceClass() !== 'android';
   // Android's own look keeps its marker; the caller's icon shows on a plain field.
   const drawsIcon = Icon !== undefined && (wheel || !useNativeAndroidPickerStyle);
 
-  const entryColor = (index: number) => (index < 0 ? placeholder?.color : items[index].color);
+  const entryColor = (index: number) => (index < 0 ? placeholder?.color : items[index]?.color);
 
   const choose = (index: number) => {
-    if (index >= 0) onValueChange(items[index].value, index);
+    const item = items[index];
+    if (item) onValueChange(item.value, index);
     // A wheel stays open until its bar closes it; a dialog closes on the choice.
     if (!wheel) setOpen(false);
   };

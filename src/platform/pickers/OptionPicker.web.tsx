@@ -38,7 +38,7 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
   );
   const chosen = selectedIndex(items, value);
   const showPlaceholder = chosen < 0 && hasPlaceholder(placeholder);
-  const label = chosen >= 0 ? items[chosen].label : showPlaceholder ? (placeholder?.label ?? '') : '';
+  const label = items[chosen]?.label ?? (showPlaceholder ? (placeholder?.label ?? '') : '');
   const entries = optionEntries(items, placeholder);
   const current = chosen >= 0 ? String(chosen) : showPlaceholder ? '-1' : '';
 
@@ -64,7 +64,8 @@ export const OptionPicker = forwardRef<OptionPickerHandle, OptionPickerProps>(fu
           onFocus: onOpen,
           onChange: (e: { target: { value: string } }) => {
             const index = Number(e.target.value);
-            if (index >= 0) onValueChange(items[index].value, index);
+            const item = items[index];
+            if (item) onValueChange(item.value, index);
           },
           style: selectStyle,
         },

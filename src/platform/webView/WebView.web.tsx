@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useLatest } from '../../base/useLatest';
 import { linking } from '../linking';
@@ -9,14 +9,18 @@ import type { WebViewProps } from './types';
 // cannot be asked about, so only the page given in `source` passes the view's rules.
 export function WebView(props: WebViewProps): React.JSX.Element {
   const { source, testID, style } = props;
-  const [shown, setShown] = useState('about:blank');
+  const frame = useRef<HTMLIFrameElement>(null);
+  const shown = useRef('about:blank');
   const latest = useLatest(props);
 
+  // Asking the owner may have side effects, so the source is decided once, after the render
+  // that gave it, and the frame is pointed at it directly.
   useEffect(() => {
     const url = source.uri;
     const decision = decideLoad(url, latest.current, true);
     if (decision === 'load') {
-      setShown(url);
+      shown.current = url;
+      if (frame.current) frame.current.src = url;
       latest.current.onLoadStart?.({ url });
       return;
     }
@@ -28,13 +32,15 @@ export function WebView(props: WebViewProps): React.JSX.Element {
   return (
     <View testID={testID} style={[styles.fill, style]}>
       {React.createElement('iframe', {
-        src: shown,
+        ref: frame,
+        // Only the first page; the effect above sets each page the view may show.
+        src: 'about:blank',
         'data-testid': testID ? `${testID}.frame` : undefined,
         referrerPolicy: 'strict-origin-when-cross-origin',
         title: props.title,
         // A frame tells only that its page ended loading, never whether it failed.
         onLoad: () => {
-          if (shown !== 'about:blank') latest.current.onLoadEnd?.({ url: shown });
+          if (shown.current !== 'about:blank') latest.current.onLoadEnd?.({ url: shown.current });
         },
         style: { border: 0, width: '100%', height: '100%', flexGrow: 1, display: 'block' },
       })}

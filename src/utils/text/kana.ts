@@ -12,7 +12,7 @@ const HALF_VOICED = '\uFF9E';
 const HALF_SEMI_VOICED = '\uFF9F';
 
 function zip(from: string, to: string): [string, string][] {
-  return Array.from(from).map((c, i) => [c, to[i]]);
+  return Array.from(from).map((c, i) => [c, to.charAt(i)]);
 }
 
 // Full-width → half-width where JIS X 0201 has a form, plus the few near matches.
@@ -57,7 +57,7 @@ function toHankakuUnit(unit: string): string {
 export function toHankaku(text: string): string {
   if (!text) return '';
   let out = '';
-  for (let i = 0; i < text.length; i += 1) out += toHankakuUnit(text[i]);
+  for (let i = 0; i < text.length; i += 1) out += toHankakuUnit(text.charAt(i));
   return out;
 }
 
@@ -74,12 +74,12 @@ function voicedOf(c: string): string {
 const ZENKANA_PAIRS = new Map<string, string>([
   ...Array.from(VOICEABLE_HALF).map((h, i): [string, string] => [
     h + HALF_VOICED,
-    voicedOf(VOICEABLE_FULL[i]),
+    voicedOf(VOICEABLE_FULL.charAt(i)),
   ]),
-  ...Array.from(HA_HALF).map((h, i): [string, string] => [h + HALF_VOICED, voicedOf(HA_FULL[i])]),
+  ...Array.from(HA_HALF).map((h, i): [string, string] => [h + HALF_VOICED, voicedOf(HA_FULL.charAt(i))]),
   ...Array.from(HA_HALF).map((h, i): [string, string] => [
     h + HALF_SEMI_VOICED,
-    String.fromCharCode(HA_FULL[i].charCodeAt(0) + 2),
+    String.fromCharCode(HA_FULL.charCodeAt(i) + 2),
   ]),
   ['ｳ' + HALF_VOICED, 'ヴ'],
   ['ﾜ' + HALF_VOICED, 'ヷ'],
@@ -105,7 +105,8 @@ export function toUppercaseZenkana(text: string): string {
       i += 2;
       continue;
     }
-    out += ZENKANA_SINGLES.get(text[i]) ?? text[i];
+    const unit = text.charAt(i);
+    out += ZENKANA_SINGLES.get(unit) ?? unit;
     i += 1;
   }
   return out;

@@ -1,4 +1,4 @@
-import type { ProviderValue } from '../../api/rest/Provider';
+import type { WriteEnding, WriteOptions, WriteResult } from '../../api/rest/useRestWrite';
 import { base64ToBytes } from '../../base/base64';
 import { UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import type { PickedImage } from '../images/useImagePicker';
@@ -7,22 +7,21 @@ export const NO_FILE_MESSAGE = 'ファイルが選択されていません';
 export const SAVE_FAILED_MESSAGE = 'ファイルを保存できませんでした。再度お試しください。';
 
 /**
- * Sends a picked image as raw JPEG bytes through the REST provider (certificates). Answers
- * nothing on success, else the text to show.
+ * The options of a write that carries an image's bytes: they may take longer than an
+ * ordinary call, and a missing answer is told as a failed save by the caller.
  */
-export async function upload({
-  url,
-  file,
-  fetch,
-}: {
-  url: string;
-  file: Pick<PickedImage, 'base64'>;
-  fetch?: ProviderValue['fetch'];
-}): Promise<string | undefined> {
-  if (!fetch) return undefined;
+export const PHOTO_WRITE: WriteOptions = { timeLimitMs: UPLOAD_TIME_LIMIT_MS, quietWhenThrown: true };
+
+/**
+ * Sends a picked image as raw JPEG bytes through `send`, a photo write (certificates).
+ * Answers how it ended, with the text to show when it did not go through.
+ */
+export async function upload(
+  file: Pick<PickedImage, 'base64'>,
+  send: (bytes: Uint8Array<ArrayBuffer>) => Promise<WriteResult>,
+): Promise<{ ended: WriteEnding | 'noFile'; failure?: string }> {
   const bytes = base64ToBytes(file.base64 ?? '');
-  if (bytes.length === 0) return NO_FILE_MESSAGE;
-  // The image's bytes may take longer than an ordinary call.
-  const response = await fetch(url, { method: 'POST', body: bytes }, { timeLimitMs: UPLOAD_TIME_LIMIT_MS });
-  return response.ok ? undefined : SAVE_FAILED_MESSAGE;
+  if (bytes.length === 0) return { ended: 'noFile', failure: NO_FILE_MESSAGE };
+  const { ended } = await send(bytes);
+  return ended === 'refused' || ended === 'thrown' ? { ended, failure: SAVE_FAILED_MESSAGE } : { ended };
 }

@@ -73,6 +73,22 @@ describe('the face photo upload', () => {
     for (const report of cloud) expect(report.message).not.toContain('signature');
   });
 
+  it('turns a second upload away during any of its steps, and is free again after it', async () => {
+    standin.standin.control.faults.push({ path: '/files/uploads/*', delayMs: 200, times: 1 });
+    const hook = await pickedFacePhoto();
+    let answers: boolean[] = [];
+    await act(async () => {
+      const first = hook.result.current.onUpload();
+      // The PUT is the slow step, past the first write's end.
+      while (!sent().includes('PUT /files/uploads/…')) await new Promise((r) => setImmediate(r));
+      answers = await Promise.all([first, hook.result.current.onUpload()]);
+    });
+    expect(answers).toEqual([true, false]);
+    expect(sent()).toEqual([`POST ${URL_PATH}`, 'PUT /files/uploads/…', `POST ${COMPLETED_PATH}`]);
+    expect(hook.result.current.loading).toBe(false);
+    expect(await upload(hook)).toBe(true);
+  });
+
   it('skips the maintenance check only when asked', async () => {
     const checks: boolean[] = [];
     setRootHandlers({

@@ -1,5 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
+import { holdBusy, type BusyFlag } from '../../api/rest/useRestWrite';
 import { base64ToBytes } from '../../base/base64';
 import { signedUpload } from './signedUpload';
 import { useImagePicker, type ImagePicker } from '../images/useImagePicker';
@@ -9,6 +10,8 @@ import { RESIZE_OPTION } from './useTrustDockIdentification';
 export type FacePhotoUpload = {
   facePhotoImagePicker: ImagePicker;
   loading: boolean;
+  /** Held while an upload runs, read at once; another upload meanwhile is turned away (false). */
+  busyRef: BusyFlag;
   onUpload: (skipCheckMaintenanceMode?: boolean) => Promise<boolean>;
 };
 
@@ -16,31 +19,36 @@ export type FacePhotoUpload = {
 export function useFacePhotoUpload(): FacePhotoUpload {
   const { fetch } = useProvider();
   const [loading, setLoading] = useState(false);
+  // One flag for the hook, held over all three steps of the upload.
+  const busyRef = useRef(false);
   const facePhotoImagePicker = useImagePicker({ resizeOption: RESIZE_OPTION });
   const latest = useLatest({ fetch, facePhotoImagePicker });
 
   const onUpload = useCallback(
     async (skipCheckMaintenanceMode = false): Promise<boolean> => {
-      const { fetch: restFetch, facePhotoImagePicker: picker } = latest.current;
-      if (!restFetch) return false;
-      setLoading(true);
-      try {
-        return await signedUpload(
-          restFetch,
-          { url: 'GetPhotoUploadUrl', completion: 'PhotoUploadCompleted' },
-          base64ToBytes(picker.image.base64),
-          'image/jpeg',
-          { skipCheckMaintenanceMode },
-        );
-      } catch {
-        // No answer (lost connection, time limit): a failed upload like any other.
-        return false;
-      } finally {
-        setLoading(false);
-      }
+      const held = await holdBusy(busyRef, async () => {
+        const { fetch: restFetch, facePhotoImagePicker: picker } = latest.current;
+        if (!restFetch) return false;
+        setLoading(true);
+        try {
+          return await signedUpload(
+            restFetch,
+            { url: 'GetPhotoUploadUrl', completion: 'PhotoUploadCompleted' },
+            base64ToBytes(picker.image.base64),
+            'image/jpeg',
+            { skipCheckMaintenanceMode },
+          );
+        } catch {
+          // No answer (lost connection, time limit): a failed upload like any other.
+          return false;
+        } finally {
+          setLoading(false);
+        }
+      });
+      return held === true;
     },
     [latest],
   );
 
-  return { facePhotoImagePicker, loading, onUpload };
+  return { facePhotoImagePicker, loading, busyRef, onUpload };
 }

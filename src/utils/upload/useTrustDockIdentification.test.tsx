@@ -108,6 +108,29 @@ describe('the identity documents', () => {
     expect(hook.result.current.loading).toBe(false);
     expect(await AppStorage.getItem(ak.IDENTIFICATION_DATA)).toBeNull();
   });
+  it('turns a second upload away while one runs, and is free again after it', async () => {
+    standin.standin.control.faults.push({
+      path: '/worker/v1/rest/UploadDocumentsToTrustDock',
+      delayMs: 200,
+      times: 1,
+    });
+    const hook = renderIdentification();
+    act(() => hook.result.current.onChangeDocumentType('individual_number_card'));
+    await pickBoth(hook);
+    let answers: boolean[] = [];
+    await act(async () => {
+      const { onUploadDocumentsToTrustDock: upload, busyRef } = hook.result.current;
+      const first = upload();
+      expect(busyRef.current).toBe(true);
+      answers = await Promise.all([first, upload()]);
+    });
+    expect(answers).toEqual([true, false]);
+    expect(sentBodies()).toHaveLength(1);
+    expect(hook.result.current.loading).toBe(false);
+    expect(hook.result.current.busyRef.current).toBe(false);
+    expect(await send(hook)).toBe(true);
+  });
+
   it('answers false and clears loading when the upload gets no answer', async () => {
     standin.standin.control.faults.push({
       path: '/worker/v1/rest/UploadDocumentsToTrustDock',

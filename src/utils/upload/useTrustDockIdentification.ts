@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
-import { sendRestWrite } from '../../api/rest/useRestWrite';
+import { holdBusy, sendRestWrite, type BusyFlag } from '../../api/rest/useRestWrite';
 import AppStorage, { ak } from '../../services/AppStorage';
 import { UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { type DocumentTypeRow, m } from '../../base/masters';
@@ -14,6 +14,8 @@ export const RESIZE_OPTION = { width: 2500, height: 2500 };
 export type TrustDockIdentification = {
   documentType: string;
   loading: boolean;
+  /** Held while an upload runs, read at once; another upload meanwhile is turned away (false). */
+  busyRef: BusyFlag;
   imagePicker1: ImagePicker;
   imagePicker2: ImagePicker;
   registerable: () => boolean;
@@ -41,6 +43,8 @@ export function useTrustDockIdentification(): TrustDockIdentification {
   const { fetch } = useProvider();
   const [documentType, setDocumentType] = useState(() => initialDocumentType(workerMe?.accountStatus));
   const [loading, setLoading] = useState(false);
+  // One flag for the hook, held over the write and the record that follows it.
+  const busyRef = useRef(false);
   const imagePicker1 = useImagePicker({ resizeOption: RESIZE_OPTION });
   const imagePicker2 = useImagePicker({ resizeOption: RESIZE_OPTION });
   const latest = useLatest({ fetch, documentType, loading, imagePicker1, imagePicker2 });
@@ -67,27 +71,30 @@ export function useTrustDockIdentification(): TrustDockIdentification {
 
   const onUploadDocumentsToTrustDock = useCallback(
     async (skipCheckMaintenanceMode = false): Promise<boolean> => {
-      const now = latest.current;
-      if (!now.fetch) return false;
-      const body = identityUploadBody(now.documentType, now.imagePicker1, now.imagePicker2);
-      setLoading(true);
-      try {
-        const { ended } = await sendRestWrite({ fetch: now.fetch }, 'UploadDocumentsToTrustDock', body, {
-          skipCheckMaintenanceMode,
-          // The document images travel in the body: an upload's time limit.
-          timeLimitMs: UPLOAD_TIME_LIMIT_MS,
-          quietWhenThrown: true,
-        });
-        if (ended !== 'ok') return false;
-        // The identity screen shows what was handed in while the check runs.
-        await AppStorage.setItem(ak.IDENTIFICATION_DATA, JSON.stringify(body));
-        return true;
-      } catch {
-        // No answer (lost connection, time limit): a failed upload like any other.
-        return false;
-      } finally {
-        setLoading(false);
-      }
+      const held = await holdBusy(busyRef, async () => {
+        const now = latest.current;
+        if (!now.fetch) return false;
+        const body = identityUploadBody(now.documentType, now.imagePicker1, now.imagePicker2);
+        setLoading(true);
+        try {
+          const { ended } = await sendRestWrite({ fetch: now.fetch }, 'UploadDocumentsToTrustDock', body, {
+            skipCheckMaintenanceMode,
+            // The document images travel in the body: an upload's time limit.
+            timeLimitMs: UPLOAD_TIME_LIMIT_MS,
+            quietWhenThrown: true,
+          });
+          if (ended !== 'ok') return false;
+          // The identity screen shows what was handed in while the check runs.
+          await AppStorage.setItem(ak.IDENTIFICATION_DATA, JSON.stringify(body));
+          return true;
+        } catch {
+          // No answer (lost connection, time limit): a failed upload like any other.
+          return false;
+        } finally {
+          setLoading(false);
+        }
+      });
+      return held === true;
     },
     [latest],
   );
@@ -95,6 +102,7 @@ export function useTrustDockIdentification(): TrustDockIdentification {
   return {
     documentType,
     loading,
+    busyRef,
     imagePicker1,
     imagePicker2,
     registerable,

@@ -53,7 +53,7 @@ export function RegisterWorkerInputContainer({
     // Any other failure counts as an empty answer. Kept from here on; React draws again at once.
     setShown({
       bankName: bank.data?.bank?.name ?? '',
-      jobTypes: (jobTypes.data?.jobTypes?.nodes ?? []).filter(Boolean) as JobTypeCategoryNode[],
+      jobTypes: (jobTypes.data?.jobTypes?.nodes ?? []).filter((node): node is JobTypeCategoryNode => !!node),
     });
     return <LoadingOverlay loading />;
   }

@@ -1,6 +1,6 @@
 import type dayjs from 'dayjs';
 import type React from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   PanResponder,
@@ -13,6 +13,7 @@ import {
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
+import { useLatest } from '../../../base/useLatest';
 import type { Order } from '../../../api/records/orderRecord';
 import { ApplyingAssignmentList } from './ApplyingAssignmentList';
 import type { Assignment, AssignmentTabs } from '../../shared/assignments/assignmentRecords';
@@ -39,6 +40,64 @@ export interface AssignmentsTabViewProps {
 
 const PAGE_MS = 220;
 const CLICK_AFTER_DRAG_MS = 300;
+const count = assignmentTabRoutes.length;
+
+const slide = (offset: Animated.Value, to: number, width: number) => {
+  Animated.timing(offset, { toValue: -to * width, duration: PAGE_MS, useNativeDriver: false }).start();
+};
+
+const sideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
+
+interface PagerState {
+  index: number;
+  width: number;
+}
+
+// Made once per view; its handlers read the index and the width of the latest render.
+function createPageSwipe(
+  offset: Animated.Value,
+  latest: RefObject<PagerState>,
+  setIndex: (index: number) => void,
+) {
+  // A drag that ends over a card or a button must not also press it, which the browser's
+  // click after the mouse-up would do.
+  let dragging = false;
+  let endedAt = 0;
+  const endDrag = () => {
+    dragging = false;
+    endedAt = Date.now();
+  };
+  const unlessDragged =
+    <A extends unknown[]>(action: (...args: A) => void) =>
+    (...args: A) => {
+      if (dragging || Date.now() - endedAt < CLICK_AFTER_DRAG_MS) return;
+      action(...args);
+    };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
+    onPanResponderGrant: () => {
+      dragging = true;
+      endedAt = 0;
+    },
+    onPanResponderMove: (_e, g) => {
+      const { index: at, width: w } = latest.current;
+      const min = -(count - 1) * w;
+      offset.setValue(Math.min(0, Math.max(min, -at * w + g.dx)));
+    },
+    onPanResponderRelease: (_e, g) => {
+      endDrag();
+      const { index: at, width: w } = latest.current;
+      const next = tabAfterDrag(at, count, g, w);
+      if (next === at) slide(offset, at, w);
+      else setIndex(next);
+    },
+    onPanResponderTerminate: () => {
+      endDrag();
+      slide(offset, latest.current.index, latest.current.width);
+    },
+  });
+  return { responder, unlessDragged };
+}
 
 /** The three lists as pages under a tab bar, switched by a press on a tab or a sideways swipe. */
 export function AssignmentsTabView({
@@ -52,84 +111,33 @@ export function AssignmentsTabView({
   const windowWidth = useWindowDimensions().width;
   const [width, setWidth] = useState(windowWidth);
   const [index, setIndex] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
-  const current = useRef({ index, width });
-  current.current = { index, width };
-
-  const settle = useCallback(
-    (to: number) => {
-      Animated.timing(offset, {
-        toValue: -to * current.current.width,
-        duration: PAGE_MS,
-        useNativeDriver: false,
-      }).start();
-    },
-    [offset],
-  );
+  const [offset] = useState(() => new Animated.Value(0));
+  const current = useLatest({ index, width });
 
   // A new width moves the pages at once; only a change of tab slides.
   useEffect(() => {
     offset.setValue(-current.current.index * width);
-  }, [offset, width]);
+  }, [offset, width, current]);
 
   const shown = useRef(index);
   useEffect(() => {
     if (shown.current === index) return;
     shown.current = index;
-    settle(index);
-  }, [index, settle]);
+    slide(offset, index, current.current.width);
+  }, [index, offset, current]);
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
-  // A drag that ends over a card or a button must not also press it, which the browser's
-  // click after the mouse-up would do.
-  const drag = useRef({ active: false, endedAt: 0 });
-  const endDrag = () => {
-    drag.current = { active: false, endedAt: Date.now() };
-  };
-  const unlessDragged =
-    <A extends unknown[]>(action: (...args: A) => void) =>
-    (...args: A) => {
-      const { active, endedAt } = drag.current;
-      if (active || Date.now() - endedAt < CLICK_AFTER_DRAG_MS) return;
-      action(...args);
-    };
-
-  const count = assignmentTabRoutes.length;
-  const responder = useMemo(() => {
-    const sideways = (dx: number, dy: number) => Math.abs(dx) > 10 && Math.abs(dx) > 2 * Math.abs(dy);
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => sideways(g.dx, g.dy),
-      onPanResponderGrant: () => {
-        drag.current = { active: true, endedAt: 0 };
-      },
-      onPanResponderMove: (_e, g) => {
-        const { index: at, width: w } = current.current;
-        const min = -(count - 1) * w;
-        offset.setValue(Math.min(0, Math.max(min, -at * w + g.dx)));
-      },
-      onPanResponderRelease: (_e, g) => {
-        endDrag();
-        const { index: at, width: w } = current.current;
-        const next = tabAfterDrag(at, count, g, w);
-        if (next === at) settle(at);
-        else setIndex(next);
-      },
-      onPanResponderTerminate: () => {
-        endDrag();
-        settle(current.current.index);
-      },
-    });
-  }, [count, offset, settle]);
+  const [swipe] = useState(() => createPageSwipe(offset, current, setIndex));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
     if (measured > 0 && measured !== width) setWidth(measured);
   };
 
-  const openOrder = unlessDragged(onOpenOrder);
-  const openMessages = unlessDragged(onOpenMessages);
-  const review = unlessDragged(onReview);
+  const openOrder = swipe.unlessDragged(onOpenOrder);
+  const openMessages = swipe.unlessDragged(onOpenMessages);
+  const review = swipe.unlessDragged(onReview);
 
   const page = (key: TabKey) => {
     if (key === 'applying') {
@@ -175,7 +183,7 @@ export function AssignmentsTabView({
           ]}
         />
       </View>
-      <View style={styles.viewport} onLayout={onLayout} {...responder.panHandlers}>
+      <View style={styles.viewport} onLayout={onLayout} {...swipe.responder.panHandlers}>
         <Animated.View
           style={[styles.pages, { width: width * count, transform: [{ translateX: offset }] }]}
           testID="assignments.pages"

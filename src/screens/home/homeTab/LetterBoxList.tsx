@@ -164,7 +164,11 @@ const LIST_KEYS: ReadonlySet<string> = new Set([
 export function isLetterBoxListEqual(previous: LetterBoxListProps, next: LetterBoxListProps): boolean {
   const a = previous.letterBoxes;
   const b = next.letterBoxes;
-  if (a.length !== b.length || a.some((box, i) => letterBoxKey(box) !== letterBoxKey(b[i]))) return false;
+  if (a.length !== b.length) return false;
+  for (const [i, box] of a.entries()) {
+    const other = b[i];
+    if (other === undefined || letterBoxKey(box) !== letterBoxKey(other)) return false;
+  }
   if (!isScoutMessageEqual(previous, next)) return false;
   const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
   for (const key of keys) {

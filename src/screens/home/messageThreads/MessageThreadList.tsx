@@ -137,7 +137,11 @@ function MessageThreadListView(props: MessageThreadListProps): React.JSX.Element
 }
 
 const sameThreads = (a: readonly MessageThread[], b: readonly MessageThread[]): boolean =>
-  a.length === b.length && a.every((thread, i) => threadKey(thread) === threadKey(b[i]));
+  a.length === b.length &&
+  a.every((thread, i) => {
+    const other = b[i];
+    return other !== undefined && threadKey(thread) === threadKey(other);
+  });
 
 // Drawn again only when the threads' keys change in sequence or another property changes.
 export const MessageThreadList = memo(MessageThreadListView, (before, after) =>

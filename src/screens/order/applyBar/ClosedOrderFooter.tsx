@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import type React from 'react';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFavoriteOrders } from '../../../app/stores/useFavoriteOrders';
 import { Button } from '../../../components/atoms/Button';
@@ -17,21 +16,15 @@ import { footerStyles } from './footerStyles';
 // when it reopens. There is no way back from here; the heart elsewhere removes it.
 export function ClosedOrderFooter({ order }: { order: Order }): React.JSX.Element {
   const orderId = Number(order.id);
-  const { isFavoriteOrder, updateFavoriteOrder } = useFavoriteOrders();
+  const { isFavoriteOrder, updateFavoriteOrder, busyRef } = useFavoriteOrders();
   const toggle = useFavoriteToggle(isFavoriteOrder(orderId) ?? false);
-  const sending = useRef(false);
   const disabled = isClosedOrderFavoriteDisabled(order, toggle.isFavorite, dayjs());
 
   const onPress = () => {
     // A second tap before the first answer would post the same registration again.
-    if (sending.current) return;
-    sending.current = true;
+    if (busyRef.current) return;
     toggle.onPressFavoriteButton();
-    void Promise.resolve(updateFavoriteOrder(orderId, true))
-      .catch(() => {})
-      .finally(() => {
-        sending.current = false;
-      });
+    void Promise.resolve(updateFavoriteOrder(orderId, true, { oneAtATime: true })).catch(() => {});
   };
 
   return (

@@ -3,7 +3,7 @@ import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import type { Order } from '../../../api/records/orderRecord';
-import { ApplyBarContent, type ApplyBarContentProps } from './ApplyBarContent';
+import { ApplyBarView, type ApplyBarViewProps } from './ApplyBarView';
 import {
   decideByAccountStatus,
   decideByAssignment,
@@ -45,21 +45,21 @@ export function FooterView2(props: FooterViewProps): React.JSX.Element {
 }
 
 // The clock is read on every drawing; nothing redraws the bar on a timer.
-const inputOf = (props: ApplyBarContentProps): ApplyBarInput => ({ ...props, now: dayjs() });
+const inputOf = (props: ApplyBarViewProps): ApplyBarInput => ({ ...props, now: dayjs() });
 
 /** The bar chosen by the worker's account status. */
-export function FooterPlain(props: ApplyBarContentProps): React.JSX.Element | null {
-  return <ApplyBarContent {...props} bar={decideByAccountStatus(inputOf(props))} />;
+export function FooterPlain(props: ApplyBarViewProps): React.JSX.Element | null {
+  return <ApplyBarView {...props} bar={decideByAccountStatus(inputOf(props))} />;
 }
 
 /** The bar chosen by the order's status, for a registered worker. */
-export function OrderStatus(props: ApplyBarContentProps): React.JSX.Element | null {
-  return <ApplyBarContent {...props} bar={decideByOrderStatus(inputOf(props))} />;
+export function OrderStatus(props: ApplyBarViewProps): React.JSX.Element | null {
+  return <ApplyBarView {...props} bar={decideByOrderStatus(inputOf(props))} />;
 }
 
 /** The bar chosen by the worker's assignment and the apply permission. */
-export function Assignment(props: ApplyBarContentProps): React.JSX.Element | null {
-  return <ApplyBarContent {...props} bar={decideByAssignment(inputOf(props))} />;
+export function Assignment(props: ApplyBarViewProps): React.JSX.Element | null {
+  return <ApplyBarView {...props} bar={decideByAssignment(inputOf(props))} />;
 }
 
 /** The order detail's bottom bar: what the worker may do with this order now. */

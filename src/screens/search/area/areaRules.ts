@@ -37,7 +37,10 @@ const BLANK_CITY: City = { cityNameDisplay: '', citycode: '', prefcode: '', muni
 // Two cities to a row in the server's order; an odd count ends with one blank cell.
 export function municodeRows(cities: readonly City[]): [City, City][] {
   const rows: [City, City][] = [];
-  for (let i = 0; i < cities.length; i += 2) rows.push([cities[i], cities[i + 1] ?? BLANK_CITY]);
+  for (let i = 0; i < cities.length; i += 2) {
+    const left = cities[i];
+    if (left) rows.push([left, cities[i + 1] ?? BLANK_CITY]);
+  }
   return rows;
 }
 

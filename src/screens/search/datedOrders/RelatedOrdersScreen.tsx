@@ -1,11 +1,9 @@
 import type React from 'react';
-import { useCallback } from 'react';
 import { useOrdersByClientAccountIdQuery } from '../../../api/generated/OrdersByClientAccountID';
-import type { Order } from '../../../api/records/orderRecord';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { Options } from '../../../platform/navigation';
-import { LimitedOrdersContent } from './LimitedOrdersContent';
-import { datedOrdersOptions, pushOrderDetail } from './orderDetailPush';
+import { LimitedOrdersContainer } from './LimitedOrdersContainer';
+import { datedOrdersOptions } from './orderDetailPush';
 
 export interface RelatedOrdersScreenProps {
   componentId?: string;
@@ -22,16 +20,11 @@ export function RelatedOrdersScreen(props: RelatedOrdersScreenProps): React.JSX.
   const result = useOrdersByClientAccountIdQuery({
     variables: { clientAccountID: Number(props.clientAccountID), limit: RELATED_ORDERS_LIMIT },
   });
-  const onOrderDetail = useCallback(
-    (id: number) => pushOrderDetail(componentId, id, 'Home.Orders.OrderDetail.Id'),
-    [componentId],
-  );
   return (
-    <LimitedOrdersContent
+    <LimitedOrdersContainer
       result={result}
-      list={result.data?.ordersByClientAccountID as { nodes?: Order[] | null; totalCount?: number | null }}
+      list={result.data?.ordersByClientAccountID}
       componentId={componentId}
-      onOrderDetail={onOrderDetail}
     />
   );
 }

@@ -1,11 +1,9 @@
 import type React from 'react';
-import { useCallback } from 'react';
 import { useSameDateRecommendOrdersQuery } from '../../../api/generated/SameDateRecommendOrders';
-import type { Order } from '../../../api/records/orderRecord';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { Options } from '../../../platform/navigation';
-import { LimitedOrdersContent } from './LimitedOrdersContent';
-import { datedOrdersOptions, pushOrderDetail } from './orderDetailPush';
+import { LimitedOrdersContainer } from './LimitedOrdersContainer';
+import { datedOrdersOptions } from './orderDetailPush';
 
 export interface SameDateRecommendOrdersScreenProps {
   componentId?: string;
@@ -22,16 +20,11 @@ export function SameDateRecommendOrdersScreen(props: SameDateRecommendOrdersScre
   const result = useSameDateRecommendOrdersQuery({
     variables: { orderID: Number(props.orderID), limit: RECOMMEND_ORDERS_LIMIT },
   });
-  const onOrderDetail = useCallback(
-    (id: number) => pushOrderDetail(componentId, id, 'Home.Orders.OrderDetail.Id'),
-    [componentId],
-  );
   return (
-    <LimitedOrdersContent
+    <LimitedOrdersContainer
       result={result}
-      list={result.data?.sameDateRecommendOrders as { nodes?: Order[] | null; totalCount?: number | null }}
+      list={result.data?.sameDateRecommendOrders}
       componentId={componentId}
-      onOrderDetail={onOrderDetail}
     />
   );
 }

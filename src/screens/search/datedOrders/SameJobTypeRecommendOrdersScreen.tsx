@@ -1,11 +1,9 @@
 import type React from 'react';
-import { useCallback } from 'react';
 import { useSameJobTypeRecommendOrdersQuery } from '../../../api/generated/SameJobTypeRecommendOrders';
-import type { Order } from '../../../api/records/orderRecord';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { Options } from '../../../platform/navigation';
-import { LimitedOrdersContent } from './LimitedOrdersContent';
-import { datedOrdersOptions, pushOrderDetail } from './orderDetailPush';
+import { LimitedOrdersContainer } from './LimitedOrdersContainer';
+import { datedOrdersOptions } from './orderDetailPush';
 import { RECOMMEND_ORDERS_LIMIT } from './SameDateRecommendOrdersScreen';
 
 export interface SameJobTypeRecommendOrdersScreenProps {
@@ -23,16 +21,11 @@ export function SameJobTypeRecommendOrdersScreen(
   const result = useSameJobTypeRecommendOrdersQuery({
     variables: { orderID: Number(props.orderID), limit: RECOMMEND_ORDERS_LIMIT },
   });
-  const onOrderDetail = useCallback(
-    (id: number) => pushOrderDetail(componentId, id, 'Home.Orders.OrderDetail.Id'),
-    [componentId],
-  );
   return (
-    <LimitedOrdersContent
+    <LimitedOrdersContainer
       result={result}
-      list={result.data?.sameJobTypeRecommendOrders as { nodes?: Order[] | null; totalCount?: number | null }}
+      list={result.data?.sameJobTypeRecommendOrders}
       componentId={componentId}
-      onOrderDetail={onOrderDetail}
     />
   );
 }

@@ -37,5 +37,5 @@ export function stickyRowIndices(rows: readonly SearchResultRow[]): number[] {
 
 /** The same ids in the same order. */
 export function sameOrderIds(a: readonly { id?: unknown }[], b: readonly { id?: unknown }[]): boolean {
-  return a.length === b.length && a.every((order, i) => order.id === b[i].id);
+  return a.length === b.length && a.every((order, i) => order.id === b[i]?.id);
 }

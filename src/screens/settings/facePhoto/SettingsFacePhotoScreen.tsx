@@ -1,6 +1,5 @@
 // The worker's face photo: the one in force or under review, and a new one to hand in.
 import type React from 'react';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import Navigator from '../../../app/navigation/Navigator';
@@ -23,15 +22,13 @@ export function SettingsFacePhotoScreen(props: PageProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const componentId = props.componentId ?? '';
   const { workerMe, refetchMe } = useMe();
-  const { facePhotoImagePicker: picker, loading, onUpload } = useFacePhotoUpload();
-  const sending = useRef(false);
+  const { facePhotoImagePicker: picker, loading, busyRef, onUpload } = useFacePhotoUpload();
   const current = currentPhoto(workerMe?.workerPhoto);
 
   const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    // A second press while the photo is on its way is turned away quietly.
+    if (busyRef.current) return;
     const ok = await onUpload();
-    sending.current = false;
     if (!ok) {
       alert('エラー', 'リクエストに失敗しました');
       return;

@@ -1,6 +1,6 @@
 // The identity document: its kind and photos, or what was handed in while the check runs.
 import type React from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import AppStorage, { ak } from '../../../services/AppStorage';
@@ -28,7 +28,6 @@ export function SettingsIdentificationScreen(props: PageProps): React.JSX.Elemen
   const { workerMe, refetchMe } = useMe();
   const identity = useTrustDockIdentification();
   const [record, setRecord] = useState(NO_RECORD);
-  const sending = useRef(false);
   const accountStatus = workerMe?.accountStatus ?? 0;
 
   // Read once, when the screen is first shown.
@@ -52,10 +51,9 @@ export function SettingsIdentificationScreen(props: PageProps): React.JSX.Elemen
   };
 
   const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
+    // A second press while the documents are on their way is turned away quietly.
+    if (identity.busyRef.current) return;
     const ok = await identity.onUploadDocumentsToTrustDock();
-    sending.current = false;
     if (!ok) {
       alert(...UPLOAD_FAILED);
       return;

@@ -41,8 +41,7 @@ export function showsMinorsNote(birthday: string, now: Date = new Date()): boole
  * names, so no time-zone conversion moves it to the day before.
  */
 export function calendarDate(text: string): string {
-  const day = /^(\d{4}-\d{2}-\d{2})/.exec(text);
-  return day ? day[1] : dayjs(text).format('YYYY-MM-DD');
+  return /^(\d{4}-\d{2}-\d{2})/.exec(text)?.[1] ?? dayjs(text).format('YYYY-MM-DD');
 }
 
 export function fullLinkBody(serviceKey: string, values: IntegrationInputValues): LinkBody {

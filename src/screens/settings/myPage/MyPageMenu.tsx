@@ -11,9 +11,11 @@ import { DebugMenuSlot } from './DebugMenuSlot';
 import { WorkerBadgeGrid } from './WorkerBadgeGrid';
 
 type MenuRow = [label: string, property: MyPagePush];
+// A group's first row names it.
+type MenuGroup = [MenuRow, ...MenuRow[]];
 
 // Groups set apart by a gap; rows inside a group have dividers between them.
-const BEFORE_BADGES: MenuRow[][] = [
+const BEFORE_BADGES: MenuGroup[] = [
   [['給与即払い申請', 'onPayrollManagement']],
   [['仕事履歴', 'onSettingsWorkHistory']],
   [
@@ -23,7 +25,7 @@ const BEFORE_BADGES: MenuRow[][] = [
   [['プロフィール設定', 'onSettingsProfile']],
 ];
 
-const AFTER_BADGES: MenuRow[][] = [
+const AFTER_BADGES: MenuGroup[] = [
   [
     ['各種設定', 'onSettingsMain'],
     ['給与明細', 'onSettingsKyuyoMeisai'],
@@ -64,7 +66,7 @@ function Row({
   );
 }
 
-function Groups({ groups, props }: { groups: MenuRow[][]; props: MyPageMenuProps }): React.JSX.Element {
+function Groups({ groups, props }: { groups: MenuGroup[]; props: MyPageMenuProps }): React.JSX.Element {
   return (
     <>
       {groups.map((group, g) => (

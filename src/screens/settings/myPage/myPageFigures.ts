@@ -103,7 +103,7 @@ export function settingTopFigures<A extends SettingTopAssignment>(
 }
 
 function groupThousands(value: number): string {
-  const [whole, fraction] = String(Math.abs(value)).split('.');
+  const [whole = '', fraction] = String(Math.abs(value)).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return (value < 0 ? '-' : '') + grouped + (fraction ? `.${fraction}` : '');
 }

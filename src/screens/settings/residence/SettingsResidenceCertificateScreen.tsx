@@ -1,22 +1,20 @@
 import type React from 'react';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import { useProvider } from '../../../api/rest/Provider';
-import { restPath } from '../../../api/rest/restOperations';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
 import { UploadImageBox } from '../../../utils/images/UploadImageBox';
 import { useImagePicker, type ImagePicker } from '../../../utils/images/useImagePicker';
-import { SAVE_FAILED_MESSAGE, upload } from '../../../utils/upload/upload';
-import { openNoAnswerDialog } from '../../../api/rest/openNoAnswerDialog';
+import { PHOTO_WRITE, upload } from '../../../utils/upload/upload';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import {
   residenceDisplay,
   SAVE_LABEL,
@@ -89,10 +87,6 @@ export function SettingsResidenceCertificateView({
   );
 }
 
-function refetchFailed(result: unknown): boolean {
-  return typeof result === 'object' && result !== null && 'error' in result && !!result.error;
-}
-
 /** Uploads a photo of the worker's residence certificate and shows what is stored. */
 export function SettingsResidenceCertificateScreen({
   componentId = '',
@@ -100,51 +94,32 @@ export function SettingsResidenceCertificateScreen({
   ...props
 }: SettingsResidenceCertificateScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
-  const { fetch, getFetchHeaders } = useProvider();
+  const { getFetchHeaders } = useProvider();
   const { refetchMe, workerResidenceCertificate } = useMe();
-  const { open } = useDialog();
   const picker = useImagePicker({ resizeOption: { width: 2500, height: 2500 } });
-  const latest = useLatest({ fetch, refetchMe, open, onCallBack, componentId, picker });
-  // The write hook sends JSON only; the photo's bytes go through the provider here, this
-  // flag turning a second press away as the hook's does.
-  const saving = useRef(false);
+  const { write, busyRef } = useRestWrite('RegisterWorkerResidenceCertificates', PHOTO_WRITE);
+  const latest = useLatest({ refetchMe, onCallBack, componentId, picker });
 
   const onSave = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
+    // A second press while the photo is on its way is turned away.
+    if (busyRef.current) return;
     const current = latest.current;
     current.picker.setIsUploading(true);
-    const stopUploading = () => latest.current.picker.setIsUploading(false);
-    try {
-      let failure: string | undefined;
-      try {
-        failure = await upload({
-          fetch: current.fetch,
-          url: restPath('RegisterWorkerResidenceCertificates'),
-          file: current.picker.image,
-        });
-      } catch {
-        failure = SAVE_FAILED_MESSAGE;
-      }
-      stopUploading();
-      if (failure) {
-        alert('エラー', failure);
-        return;
-      }
-      if (current.refetchMe) {
-        try {
-          if (refetchFailed(await current.refetchMe({ reloadKey: reloadKey() }))) throw new Error('refetch');
-        } catch {
-          openNoAnswerDialog(current.open);
-          return;
-        }
-      }
-      current.onCallBack?.();
-      await settledNavigation(Navigator.pop(current.componentId));
-    } finally {
-      saving.current = false;
+    const { refetchMe: refetch } = current;
+    // The profile is refetched inside the write, so the button stays held until it has come back.
+    const { ended, failure } = await upload(current.picker.image, (bytes) =>
+      write(bytes, { refetch: refetch ? [() => refetch({ reloadKey: reloadKey() })] : [] }),
+    );
+    if (ended === 'busy') return;
+    latest.current.picker.setIsUploading(false);
+    if (failure) {
+      alert('エラー', failure);
+      return;
     }
-  }, [latest]);
+    if (ended !== 'ok') return;
+    current.onCallBack?.();
+    await settledNavigation(Navigator.pop(current.componentId));
+  }, [latest, write, busyRef]);
 
   return (
     <SettingsResidenceCertificateView

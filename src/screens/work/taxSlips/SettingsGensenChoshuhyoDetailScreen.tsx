@@ -73,6 +73,8 @@ interface GensenDetailViewProps {
 function GensenDetailView(props: GensenDetailViewProps): React.JSX.Element {
   const [chosenDay, setChosenDay] = useState('');
   const { nendoGokeis, hibetsu } = props;
+  // A single year's total offers its slip; with several, the office is asked instead.
+  const onlyNendo = nendoGokeis.length === 1 ? nendoGokeis[0] : undefined;
   const onDay = () => {
     const entry = hibetsu.find((h) => h.shugyoBi === chosenDay);
     if (!entry || chosenDay === '') {
@@ -104,9 +106,9 @@ function GensenDetailView(props: GensenDetailViewProps): React.JSX.Element {
             源泉徴収票の確認は、就業先担当者にお問い合わせください
           </ThemedText>
         ) : null}
-        {nendoGokeis.length === 1 ? (
+        {onlyNendo ? (
           <Button
-            onPress={() => props.onCreateGensenChoshuByYear(Number(nendoGokeis[0].shotokuzeiShubetsu))}
+            onPress={() => props.onCreateGensenChoshuByYear(Number(onlyNendo.shotokuzeiShubetsu))}
             containerStyle={styles.pill}
             buttonStyle={styles.pillButton}
             testID="gensenDetail.year"

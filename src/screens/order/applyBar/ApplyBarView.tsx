@@ -14,13 +14,13 @@ import { PreAssignmentFooter } from './PreAssignmentFooter';
 import { RegistrationNeededFooter } from './RegistrationNeededFooter';
 import { StatusLabelFooter } from './StatusLabelFooter';
 
-export type ApplyBarContentProps = OrderDetailFooterProps & FooterExpansion;
+export type ApplyBarViewProps = OrderDetailFooterProps & FooterExpansion;
 
 /** Draws one decided bar, handing it the state and the container's actions it uses. */
-export function ApplyBarContent({
+export function ApplyBarView({
   bar,
   ...props
-}: ApplyBarContentProps & { bar: ApplyBar }): React.JSX.Element | null {
+}: ApplyBarViewProps & { bar: ApplyBar }): React.JSX.Element | null {
   const { order, tall, moving, onTallFooter, onShortFooter } = props;
   const expansion = { tall, moving, onTallFooter, onShortFooter };
   const assignment = props.assignment ?? {};
