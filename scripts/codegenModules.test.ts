@@ -69,6 +69,17 @@ describe('fragments in the generator', () => {
       },
     ],
     [
+      'an object field selected into by the spread and beside it',
+      [
+        op('Seven', '{ orders { ...Card client { name } } }'),
+        fragment('Card', 'on Order { id client { id } }'),
+      ],
+      {
+        'Seven.ts SevenQuery':
+          "{ orders?: Array<Omit<CardFragment, 'client'> & { client?: NonNullable<CardFragment['client']> & { name?: string | null; } | null; }> | null; }",
+      },
+    ],
+    [
       'a field selected into by two spreads, one of them only through another',
       [
         op('Six', '{ order { ...Card ...Extra title } }'),

@@ -4,6 +4,7 @@
 import {
   buildSchema,
   getNamedType,
+  getNullableType,
   isEnumType,
   isListType,
   isNonNullType,
@@ -159,6 +160,7 @@ class Types {
     for (const fragmentFields of fromSpreads)
       for (const [name, nodes] of fragmentFields) if (nodes.some((n) => n.selectionSet)) count(name);
     const merged = new Set([...selectedInto].filter(([, n]) => n > 1).map(([name]) => name));
+    const fromOneSpread = this.fromOneSpread(parent, merged, own, spreads, fromSpreads);
     const parts = spreads.map((spread, i) => {
       const left = [...merged].filter((name) => fromSpreads[i].has(name));
       const type = fragmentTypeName(spread);
@@ -169,8 +171,42 @@ class Types {
         ([name]) => merged.has(name) || !fromSpreads.some((f) => f.has(name)),
       ),
     );
-    if (rest.size) parts.push(this.objectType(parent, rest, indent));
+    if (rest.size) parts.push(this.objectType(parent, rest, indent, fromOneSpread));
     return parts.join(' & ');
+  }
+
+  // The merged fields that can name the spread's own type of them: an object (not a list) that one
+  // spread and the own fields select into, with nothing below it that both select into, is that
+  // type and the own fields, so its shape is not written out twice.
+  private fromOneSpread(
+    parent: GraphQLObjectType,
+    merged: Set<string>,
+    own: Map<string, FieldNode[]>,
+    spreads: string[],
+    fromSpreads: Map<string, FieldNode[]>[],
+  ): Map<string, { spread: string; nodes: FieldNode[] }> {
+    const found = new Map<string, { spread: string; nodes: FieldNode[] }>();
+    for (const name of merged) {
+      const nodes = own.get(name);
+      const holders = spreads.filter((_, i) => fromSpreads[i].get(name)?.some((n) => n.selectionSet));
+      if (!nodes?.some((n) => n.selectionSet) || holders.length !== 1) continue;
+      const field = parent.getFields()[nodes[0].name.value];
+      const type = field ? getNullableType(field.type) : undefined;
+      if (!isObjectType(type)) continue;
+      const below = (list: FieldNode[]) =>
+        this.byResponseName(
+          this.expand(
+            type,
+            list.flatMap((n) => n.selectionSet?.selections ?? []),
+          ),
+        );
+      const theirs = below(fromSpreads[spreads.indexOf(holders[0])].get(name)!);
+      const overlap = [...below(nodes)].some(
+        ([key, mine]) => theirs.has(key) && [...mine, ...theirs.get(key)!].some((n) => n.selectionSet),
+      );
+      if (!overlap) found.set(name, { spread: fragmentTypeName(holders[0]), nodes });
+    }
+    return found;
   }
 
   private outputType(type: GraphQLOutputType, nodes: FieldNode[], indent: string): string {
@@ -190,7 +226,12 @@ class Types {
     throw new Error(`Unsupported output type ${String(type)}`);
   }
 
-  private objectType(parent: GraphQLObjectType, fields: Map<string, FieldNode[]>, indent: string): string {
+  private objectType(
+    parent: GraphQLObjectType,
+    fields: Map<string, FieldNode[]>,
+    indent: string,
+    fromSpread = new Map<string, { spread: string; nodes: FieldNode[] }>(),
+  ): string {
     const inner = `${indent}  `;
     const lines: string[] = [];
     for (const [name, nodes] of fields) {
@@ -201,7 +242,14 @@ class Types {
       }
       const field = parent.getFields()[fieldName];
       if (!field) throw new Error(`${parent.name} has no field ${fieldName}`);
-      const ts = this.outputType(field.type, nodes, inner);
+      const via = fromSpread.get(name);
+      const ts = via
+        ? `NonNullable<${via.spread}['${name}']> & ${this.selectionType(
+            getNamedType(field.type) as GraphQLObjectType,
+            via.nodes.flatMap((n) => n.selectionSet?.selections ?? []),
+            inner,
+          )} | null`
+        : this.outputType(field.type, nodes, inner);
       const required = isNonNullType(field.type);
       lines.push(`${inner}${name}${required ? '' : '?'}: ${required ? ts.replace(/ \| null$/, '') : ts};`);
     }

@@ -2,11 +2,15 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { ClientAccountBasicsFragmentDefinition } from './fragments/ClientAccountBasics';
+import { FavoriteClientAccountFragmentDefinition } from './fragments/FavoriteClientAccount';
 import { GroupedOrderTimesFragmentDefinition } from './fragments/GroupedOrderTimes';
 import { KyuyoJokenDetailFragmentDefinition } from './fragments/KyuyoJokenDetail';
 import { OrderDetailFragmentDefinition, type OrderDetailFragment } from './fragments/OrderDetail';
 import { OrderDetailClientAccountFragmentDefinition } from './fragments/OrderDetailClientAccount';
+import { OrderDetailCoreFragmentDefinition } from './fragments/OrderDetailCore';
 import { OrderQuestionDetailFragmentDefinition } from './fragments/OrderQuestionDetail';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type ApplyOrderQuery = {
   hasScout?: {
@@ -30,10 +34,14 @@ export const ApplyOrderDocument = /* @__PURE__ */ preParsed<ApplyOrderQuery, App
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ApplyOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasScout"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasScout"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderDetail"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kodawariJokens"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderAutoDecide"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"autoDecidable"},"arguments":[],"directives":[]}]}}]}}]}',
   [
     OrderDetailFragmentDefinition,
+    OrderDetailCoreFragmentDefinition,
     GroupedOrderTimesFragmentDefinition,
-    OrderDetailClientAccountFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
     KyuyoJokenDetailFragmentDefinition,
     OrderQuestionDetailFragmentDefinition,
+    OrderDetailClientAccountFragmentDefinition,
+    FavoriteClientAccountFragmentDefinition,
+    ClientAccountBasicsFragmentDefinition,
   ],
 );
 export function useApplyOrderQuery(options?: QueryOptions<ApplyOrderQuery, ApplyOrderQueryVariables>) {

@@ -2,78 +2,34 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { OrderBriefFragmentDefinition, type OrderBriefFragment } from './fragments/OrderBrief';
+import {
+  OrderTaskSummaryFragmentDefinition,
+  type OrderTaskSummaryFragment,
+} from './fragments/OrderTaskSummary';
 
 export type ApplyOrderCompleteQuery = {
   sameDateRecommendOrders?: {
-    nodes?: Array<{
-      boshuNinzu?: number | null;
-      id: string;
-      isNew?: boolean | null;
-      assignmentAcceptedCount?: number | null;
-      assignmentCount?: number | null;
-      assignmentDoneCount?: number | null;
-      assignmentLimit?: number | null;
-      distance?: number | null;
-      grouped?: boolean | null;
-      jobTypeCode?: string | null;
-      kijunTanka?: number | null;
-      kotsuShudan1?: number | null;
-      kotsuShudan2?: number | null;
-      kotsuShudan3?: number | null;
-      moyoriEki1?: string | null;
-      moyoriEki2?: string | null;
-      moyoriEki3?: string | null;
-      orderCampaignId?: string | null;
-      orderFilterID?: string | null;
-      shiharaiKeitai?: number | null;
-      shoyoJikanMinutes1?: number | null;
-      shoyoJikanMinutes2?: number | null;
-      shoyoJikanMinutes3?: number | null;
-      shugyoKaishiJikan?: string | null;
-      shugyoShuryoJikan?: string | null;
-      shugyobi?: string | null;
-      souteiNikkyu?: number | null;
-      statusCode?: number | null;
-      kyukeiMinutes?: number | null;
-      sokukyuFlag?: boolean | null;
-      jobType?: {
-        code1?: string | null;
-        jobType2?: {
-          code2?: string | null;
-          name2?: string | null;
-        } | null;
-      } | null;
-      jobTypeKeiken?: number | null;
-      title?: string | null;
-      tsukinKotsuhi?: number | null;
-      tsukinKotsuhiJogen?: number | null;
-      clientAccount?: {
-        id: string;
-        clientCompany?: {
+    nodes?: Array<
+      OrderBriefFragment & {
+        boshuNinzu?: number | null;
+        distance?: number | null;
+        jobTypeCode?: string | null;
+        kyukeiMinutes?: number | null;
+        orderFilterID?: string | null;
+        shugyobi?: string | null;
+        kyuyoJoken?: {
           id: string;
-          name?: string | null;
         } | null;
-      } | null;
-      kyuyoJoken?: {
-        id: string;
-      } | null;
-      tasks?: Array<{
-        code?: string | null;
-        categoryCode?: string | null;
-        categoryName?: string | null;
-        contentCode?: string | null;
-        contentName?: string | null;
-      }> | null;
-      orderImages?: Array<{
-        filename?: string | null;
-      }> | null;
-      clientCompanyPrePaymentSetting?: {
-        id: string;
-        usageStatus?: number | null;
-        prePaymentAvailablePercentage?: number | null;
-        tesuryoPayFlag?: boolean | null;
-      } | null;
-    }> | null;
+        tasks?: Array<OrderTaskSummaryFragment> | null;
+        clientCompanyPrePaymentSetting?: {
+          id: string;
+          usageStatus?: number | null;
+          prePaymentAvailablePercentage?: number | null;
+          tesuryoPayFlag?: boolean | null;
+        } | null;
+      }
+    > | null;
     totalCount?: number | null;
   } | null;
 };
@@ -86,8 +42,9 @@ export const ApplyOrderCompleteDocument = /* @__PURE__ */ preParsed<
   ApplyOrderCompleteQuery,
   ApplyOrderCompleteQueryVariables
 >(
-  'query ApplyOrderComplete($orderID: Int, $limit: Int) { sameDateRecommendOrders(orderID: $orderID, limit: $limit) { nodes { boshuNinzu id isNew assignmentAcceptedCount assignmentCount assignmentDoneCount assignmentLimit distance grouped jobTypeCode kijunTanka kotsuShudan1 kotsuShudan2 kotsuShudan3 moyoriEki1 moyoriEki2 moyoriEki3 orderCampaignId orderFilterID shiharaiKeitai shoyoJikanMinutes1 shoyoJikanMinutes2 shoyoJikanMinutes3 shugyoKaishiJikan shugyoShuryoJikan shugyobi souteiNikkyu statusCode kyukeiMinutes sokukyuFlag jobType { code1 jobType2 { code2 name2 } } jobTypeKeiken kijunTanka title tsukinKotsuhi tsukinKotsuhiJogen clientAccount { id clientCompany { id name } } kyuyoJoken { id } tasks { code categoryCode categoryName contentCode contentName } orderImages { filename } clientCompanyPrePaymentSetting { id usageStatus prePaymentAvailablePercentage tesuryoPayFlag } } totalCount } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ApplyOrderComplete"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sameDateRecommendOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderID"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boshuNinzu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isNew"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentAcceptedCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentDoneCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentLimit"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"distance"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"grouped"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kijunTanka"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kotsuShudan3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"moyoriEki3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderCampaignId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaiKeitai"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shoyoJikanMinutes3"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoKaishiJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoShuryoJikan"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"souteiNikkyu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"statusCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"sokukyuFlag"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"jobTypeKeiken"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kijunTanka"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"title"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tsukinKotsuhiJogen"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccount"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"kyuyoJoken"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentName"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"orderImages"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"filename"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPrePaymentSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"usageStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailablePercentage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryoPayFlag"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  'query ApplyOrderComplete($orderID: Int, $limit: Int) { sameDateRecommendOrders(orderID: $orderID, limit: $limit) { nodes { ...OrderBrief boshuNinzu distance jobTypeCode kyukeiMinutes orderFilterID shugyobi kyuyoJoken { id } tasks { ...OrderTaskSummary } clientCompanyPrePaymentSetting { id usageStatus prePaymentAvailablePercentage tesuryoPayFlag } } totalCount } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ApplyOrderComplete"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"orderID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sameDateRecommendOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"orderID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"orderID"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderBrief"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"boshuNinzu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"distance"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobTypeCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyukeiMinutes"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyobi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoJoken"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderTaskSummary"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPrePaymentSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"usageStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailablePercentage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryoPayFlag"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  [OrderBriefFragmentDefinition, OrderTaskSummaryFragmentDefinition],
 );
 export function useApplyOrderCompleteQuery(
   options?: QueryOptions<ApplyOrderCompleteQuery, ApplyOrderCompleteQueryVariables>,

@@ -6,9 +6,12 @@ import {
   AssignmentListItemFragmentDefinition,
   type AssignmentListItemFragment,
 } from './fragments/AssignmentListItem';
+import { ClientAccountBasicsFragmentDefinition } from './fragments/ClientAccountBasics';
 import { GroupedOrderTimesFragmentDefinition } from './fragments/GroupedOrderTimes';
 import { KyuyoJokenDetailFragmentDefinition } from './fragments/KyuyoJokenDetail';
+import { OrderDetailCoreFragmentDefinition } from './fragments/OrderDetailCore';
 import { OrderQuestionDetailFragmentDefinition } from './fragments/OrderQuestionDetail';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type AssignmentsByStatusCodeQuery = {
   assignmentsByStatusCode?: {
@@ -34,9 +37,12 @@ export const AssignmentsByStatusCodeDocument = /* @__PURE__ */ preParsed<
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"AssignmentsByStatusCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"statusCodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"assignmentsByStatusCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"statusCodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"statusCodes"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"500"}},{"kind":"Argument","name":{"kind":"Name","value":"excludeReportedAndWorkerSurveyAnswered"},"value":{"kind":"BooleanValue","value":true}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AssignmentListItem"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentAnswer"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"assignmentID"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
   [
     AssignmentListItemFragmentDefinition,
+    OrderDetailCoreFragmentDefinition,
     GroupedOrderTimesFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
     KyuyoJokenDetailFragmentDefinition,
     OrderQuestionDetailFragmentDefinition,
+    ClientAccountBasicsFragmentDefinition,
   ],
 );
 export function useAssignmentsByStatusCodeQuery(

@@ -2,42 +2,15 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { ClientAccountBasicsFragmentDefinition } from './fragments/ClientAccountBasics';
+import {
+  FavoriteClientAccountFragmentDefinition,
+  type FavoriteClientAccountFragment,
+} from './fragments/FavoriteClientAccount';
 
 export type FavoriteClientAccountsQuery = {
   favoriteClientAccounts?: {
-    nodes?: Array<{
-      id: string;
-      address?: string | null;
-      clientCompanyId?: number | null;
-      departmentName?: string | null;
-      postcode?: string | null;
-      prefcode?: string | null;
-      agentCompany?: {
-        id: string;
-        name?: string | null;
-      } | null;
-      clientAccountShokaiSetting?: {
-        rodoJokenTsuchishoComputerization?: boolean | null;
-      } | null;
-      clientCompany?: {
-        address?: string | null;
-        id: string;
-        name?: string | null;
-        nameKana?: string | null;
-        postcode?: string | null;
-        clientCompanyPayrollSetting?: {
-          kyuyoKeisanUsageStatus?: number | null;
-        } | null;
-      } | null;
-      clientAccountBadges?: Array<{
-        id: string;
-        clientBadgeID?: number | null;
-        clientBadge?: {
-          id: string;
-          description?: string | null;
-        } | null;
-      }> | null;
-    }> | null;
+    nodes?: Array<FavoriteClientAccountFragment> | null;
     totalCount?: number | null;
   } | null;
 };
@@ -48,8 +21,9 @@ export const FavoriteClientAccountsDocument = /* @__PURE__ */ preParsed<
   FavoriteClientAccountsQuery,
   FavoriteClientAccountsQueryVariables
 >(
-  'query FavoriteClientAccounts { favoriteClientAccounts { nodes { id address clientCompanyId departmentName postcode prefcode agentCompany { id name } clientAccountShokaiSetting { rodoJokenTsuchishoComputerization } clientCompany { address id name nameKana postcode clientCompanyPayrollSetting { kyuyoKeisanUsageStatus } } clientAccountBadges { id clientBadgeID clientBadge { id description } } } totalCount } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteClientAccounts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteClientAccounts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"departmentName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"agentCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccountShokaiSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rodoJokenTsuchishoComputerization"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientCompany"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"postcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyPayrollSetting"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanUsageStatus"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"clientAccountBadges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientBadgeID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientBadge"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  'query FavoriteClientAccounts { favoriteClientAccounts { nodes { ...FavoriteClientAccount } totalCount } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteClientAccounts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteClientAccounts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FavoriteClientAccount"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  [FavoriteClientAccountFragmentDefinition, ClientAccountBasicsFragmentDefinition],
 );
 export function useFavoriteClientAccountsQuery(
   options?: QueryOptions<FavoriteClientAccountsQuery, FavoriteClientAccountsQueryVariables>,

@@ -2,7 +2,10 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { OrderBriefFragmentDefinition } from './fragments/OrderBrief';
 import { OrderSummaryFragmentDefinition, type OrderSummaryFragment } from './fragments/OrderSummary';
+import { OrderTaskSummaryFragmentDefinition } from './fragments/OrderTaskSummary';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type FavoriteOrdersQuery = {
   favoriteOrders?: {
@@ -19,7 +22,12 @@ export const FavoriteOrdersDocument = /* @__PURE__ */ preParsed<
 >(
   'query FavoriteOrders { favoriteOrders { nodes { ...OrderSummary } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteOrders"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteOrders"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderSummary"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
-  [OrderSummaryFragmentDefinition],
+  [
+    OrderSummaryFragmentDefinition,
+    OrderBriefFragmentDefinition,
+    OrderTaskSummaryFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
+  ],
 );
 export function useFavoriteOrdersQuery(
   options?: QueryOptions<FavoriteOrdersQuery, FavoriteOrdersQueryVariables>,

@@ -2,22 +2,18 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { JobType2OptionFragmentDefinition, type JobType2OptionFragment } from './fragments/JobType2Option';
 
 export type JobTypesQuery = {
   jobTypes?: {
     nodes?: Array<{
       code1?: string | null;
       name1?: string | null;
-      jobType2?: Array<{
-        code?: string | null;
-        name?: string | null;
-        code2?: string | null;
-        name2?: string | null;
-        tasks?: Array<{
-          code?: string | null;
+      jobType2?: Array<
+        JobType2OptionFragment & {
           name?: string | null;
-        }> | null;
-      }> | null;
+        }
+      > | null;
     }> | null;
   } | null;
 };
@@ -25,8 +21,9 @@ export type JobTypesQueryVariables = {
   reloadKey?: string;
 };
 export const JobTypesDocument = /* @__PURE__ */ preParsed<JobTypesQuery, JobTypesQueryVariables>(
-  'query JobTypes { jobTypes { nodes { code1 name1 jobType2 { code name code2 name2 tasks { code name } } } } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"JobTypes"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
+  'query JobTypes { jobTypes { nodes { code1 name1 jobType2 { ...JobType2Option name } } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"JobTypes"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"JobType2Option"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+  [JobType2OptionFragmentDefinition],
 );
 export function useJobTypesQuery(options?: QueryOptions<JobTypesQuery, JobTypesQueryVariables>) {
   return useQuery(JobTypesDocument, options ?? {});

@@ -6,6 +6,7 @@ import {
   MessageThreadPageFragmentDefinition,
   type MessageThreadPageFragment,
 } from './fragments/MessageThreadPage';
+import { PageInfoFieldsFragmentDefinition } from './fragments/PageInfoFields';
 
 export type MessageThreadsUneiQuery = {
   messageThreadsUnei?: MessageThreadPageFragment | null;
@@ -22,7 +23,7 @@ export const MessageThreadsUneiDocument = /* @__PURE__ */ preParsed<
 >(
   'query MessageThreadsUnei($first: Int, $after: String, $onlyUnopened: Boolean) { messageThreadsUnei(first: $first, after: $after, onlyUnopened: $onlyUnopened) { ...MessageThreadPage } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MessageThreadsUnei"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"onlyUnopened"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Boolean"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messageThreadsUnei"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"onlyUnopened"},"value":{"kind":"Variable","name":{"kind":"Name","value":"onlyUnopened"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MessageThreadPage"},"directives":[]}]}}]}}]}',
-  [MessageThreadPageFragmentDefinition],
+  [MessageThreadPageFragmentDefinition, PageInfoFieldsFragmentDefinition],
 );
 export function useMessageThreadsUneiQuery(
   options?: QueryOptions<MessageThreadsUneiQuery, MessageThreadsUneiQueryVariables>,

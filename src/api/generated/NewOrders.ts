@@ -2,8 +2,11 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { OrderBriefFragmentDefinition } from './fragments/OrderBrief';
 import { OrderCardFragmentDefinition, type OrderCardFragment } from './fragments/OrderCard';
 import { OrderSummaryFragmentDefinition } from './fragments/OrderSummary';
+import { OrderTaskSummaryFragmentDefinition } from './fragments/OrderTaskSummary';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type NewOrdersQuery = {
   newOrders?: {
@@ -30,7 +33,13 @@ export type NewOrdersQueryVariables = {
 export const NewOrdersDocument = /* @__PURE__ */ preParsed<NewOrdersQuery, NewOrdersQueryVariables>(
   'query NewOrders($first: Int, $after: String) { newOrders(first: $first, after: $after) { edges { node { ...OrderCard isSokuKettei closeDate } } pageInfo { hasNextPage endCursor } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"NewOrders"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"newOrders"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCard"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isSokuKettei"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"closeDate"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
-  [OrderCardFragmentDefinition, OrderSummaryFragmentDefinition],
+  [
+    OrderCardFragmentDefinition,
+    OrderSummaryFragmentDefinition,
+    OrderBriefFragmentDefinition,
+    OrderTaskSummaryFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
+  ],
 );
 export function useNewOrdersQuery(options?: QueryOptions<NewOrdersQuery, NewOrdersQueryVariables>) {
   return useQuery(NewOrdersDocument, options ?? {});

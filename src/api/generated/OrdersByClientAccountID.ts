@@ -2,8 +2,11 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { OrderBriefFragmentDefinition } from './fragments/OrderBrief';
 import { OrderCardFragmentDefinition, type OrderCardFragment } from './fragments/OrderCard';
 import { OrderSummaryFragmentDefinition } from './fragments/OrderSummary';
+import { OrderTaskSummaryFragmentDefinition } from './fragments/OrderTaskSummary';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type OrdersByClientAccountIdQuery = {
   ordersByClientAccountID?: {
@@ -27,7 +30,13 @@ export const OrdersByClientAccountIdDocument = /* @__PURE__ */ preParsed<
 >(
   'query OrdersByClientAccountID($clientAccountID: Int, $limit: Int) { ordersByClientAccountID(clientAccountID: $clientAccountID, limit: $limit) { nodes { ...OrderCard } totalCount } clientEvaluation(clientAccountID: $clientAccountID) { nps1Count nps2Count nps3Count } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OrdersByClientAccountID"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ordersByClientAccountID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"clientAccountID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCard"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"clientEvaluation"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"clientAccountID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nps1Count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nps2Count"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nps3Count"},"arguments":[],"directives":[]}]}}]}}]}',
-  [OrderCardFragmentDefinition, OrderSummaryFragmentDefinition],
+  [
+    OrderCardFragmentDefinition,
+    OrderSummaryFragmentDefinition,
+    OrderBriefFragmentDefinition,
+    OrderTaskSummaryFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
+  ],
 );
 export function useOrdersByClientAccountIdQuery(
   options?: QueryOptions<OrdersByClientAccountIdQuery, OrdersByClientAccountIdQueryVariables>,

@@ -2,8 +2,11 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { OrderBriefFragmentDefinition } from './fragments/OrderBrief';
 import { OrderCardFragmentDefinition, type OrderCardFragment } from './fragments/OrderCard';
 import { OrderSummaryFragmentDefinition } from './fragments/OrderSummary';
+import { OrderTaskSummaryFragmentDefinition } from './fragments/OrderTaskSummary';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type OrdersByFeatureIdQuery = {
   ordersByFeatureId?: {
@@ -30,7 +33,13 @@ export const OrdersByFeatureIdDocument = /* @__PURE__ */ preParsed<
 >(
   'query OrdersByFeatureId($featureId: Int, $first: Int, $after: String) { ordersByFeatureId(featureId: $featureId, first: $first, after: $after) { totalCount edges { cursor node { ...OrderCard } } pageInfo { hasNextPage endCursor } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OrdersByFeatureId"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"featureId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ordersByFeatureId"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"featureId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"featureId"}}},{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCard"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
-  [OrderCardFragmentDefinition, OrderSummaryFragmentDefinition],
+  [
+    OrderCardFragmentDefinition,
+    OrderSummaryFragmentDefinition,
+    OrderBriefFragmentDefinition,
+    OrderTaskSummaryFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
+  ],
 );
 export function useOrdersByFeatureIdQuery(
   options?: QueryOptions<OrdersByFeatureIdQuery, OrdersByFeatureIdQueryVariables>,

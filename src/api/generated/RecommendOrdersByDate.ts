@@ -2,8 +2,11 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { OrderBriefFragmentDefinition } from './fragments/OrderBrief';
 import { OrderCardFragmentDefinition, type OrderCardFragment } from './fragments/OrderCard';
 import { OrderSummaryFragmentDefinition } from './fragments/OrderSummary';
+import { OrderTaskSummaryFragmentDefinition } from './fragments/OrderTaskSummary';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type RecommendOrdersByDateQuery = {
   recommendOrdersByDate?: {
@@ -26,7 +29,13 @@ export const RecommendOrdersByDateDocument = /* @__PURE__ */ preParsed<
 >(
   'query RecommendOrdersByDate($date: String) { recommendOrdersByDate(date: $date) { nodes { ...OrderCard isSokuKettei closeDate } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RecommendOrdersByDate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recommendOrdersByDate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCard"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isSokuKettei"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"closeDate"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
-  [OrderCardFragmentDefinition, OrderSummaryFragmentDefinition],
+  [
+    OrderCardFragmentDefinition,
+    OrderSummaryFragmentDefinition,
+    OrderBriefFragmentDefinition,
+    OrderTaskSummaryFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
+  ],
 );
 export function useRecommendOrdersByDateQuery(
   options?: QueryOptions<RecommendOrdersByDateQuery, RecommendOrdersByDateQueryVariables>,

@@ -6,20 +6,15 @@ import {
   AssignmentListItemFragmentDefinition,
   type AssignmentListItemFragment,
 } from './fragments/AssignmentListItem';
-import {
-  GroupedOrderTimesFragmentDefinition,
-  type GroupedOrderTimesFragment,
-} from './fragments/GroupedOrderTimes';
-import {
-  KyuyoJokenDetailFragmentDefinition,
-  type KyuyoJokenDetailFragment,
-} from './fragments/KyuyoJokenDetail';
+import { ClientAccountBasicsFragmentDefinition } from './fragments/ClientAccountBasics';
+import { FavoriteClientAccountFragmentDefinition } from './fragments/FavoriteClientAccount';
+import { GroupedOrderTimesFragmentDefinition } from './fragments/GroupedOrderTimes';
+import { KyuyoJokenDetailFragmentDefinition } from './fragments/KyuyoJokenDetail';
 import { OrderDetailFragmentDefinition, type OrderDetailFragment } from './fragments/OrderDetail';
 import { OrderDetailClientAccountFragmentDefinition } from './fragments/OrderDetailClientAccount';
-import {
-  OrderQuestionDetailFragmentDefinition,
-  type OrderQuestionDetailFragment,
-} from './fragments/OrderQuestionDetail';
+import { OrderDetailCoreFragmentDefinition } from './fragments/OrderDetailCore';
+import { OrderQuestionDetailFragmentDefinition } from './fragments/OrderQuestionDetail';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type SettingTopQuery = {
   plannedAmount?: {
@@ -28,130 +23,11 @@ export type SettingTopQuery = {
   assignmentsByStatusCode?: {
     nodes?: Array<
       Omit<AssignmentListItemFragment, 'order'> & {
-        order?: {
-          orderFilterID?: string | null;
-          address?: string | null;
-          assignmentAcceptedCount?: number | null;
-          assignmentCount?: number | null;
-          assignmentDoneCount?: number | null;
-          assignmentLimit?: number | null;
-          boshuNinzu?: number | null;
-          chuiJiko?: string | null;
-          citycode?: string | null;
-          clientAccount?: {
-            id: string;
-            agentCompany?: {
-              id: string;
-              name?: string | null;
-            } | null;
-            clientAccountShokaiSetting?: {
-              rodoJokenTsuchishoComputerization?: boolean | null;
-            } | null;
-            clientCompany?: {
-              id: string;
-              clientCompanyPayrollSetting?: {
-                kyuyoKeisanUsageStatus?: number | null;
-              } | null;
-              address?: string | null;
-              name?: string | null;
-              nameKana?: string | null;
-              postcode?: string | null;
-            } | null;
-            clientCompanyId?: number | null;
-            address?: string | null;
-            departmentName?: string | null;
-            postcode?: string | null;
-            prefcode?: string | null;
-          } | null;
-          closeDate?: string | null;
-          fukuso?: string | null;
-          distance?: number | null;
-          grouped?: boolean | null;
-          groupedOrder?: Array<GroupedOrderTimesFragment> | null;
-          gyomuShosai?: string | null;
-          id: string;
-          isNew?: boolean | null;
-          jikangaiRodo?: number | null;
-          jikangaiRodoMeyasuMinutes?: number | null;
-          jobTypeCode?: string | null;
-          jobTypeKeiken?: number | null;
-          kijunTanka?: number | null;
-          kojoShosai?: string | null;
-          kotsuShudan1?: number | null;
-          kotsuShudan2?: number | null;
-          kotsuShudan3?: number | null;
-          kyukeiMinutes?: number | null;
-          kyuyoShiharaiHoho?: number | null;
-          kyuyoShiharaiHohoShosai?: string | null;
-          latitude?: number | null;
-          longitude?: number | null;
-          machiawase?: string | null;
-          mochimono?: string | null;
-          moyoriEki1?: string | null;
-          moyoriEki2?: string | null;
-          moyoriEki3?: string | null;
-          orderCampaignId?: string | null;
-          postcode?: string | null;
-          prefcode?: string | null;
-          shiharaiKeitai?: number | null;
-          shoyoJikanMinutes1?: number | null;
-          shoyoJikanMinutes2?: number | null;
-          shoyoJikanMinutes3?: number | null;
-          shugyoBasho?: string | null;
-          shugyobi?: string | null;
-          shugyoKaishiJikan?: string | null;
-          shugyoShuryoJikan?: string | null;
-          sogeiJoho1?: string | null;
-          sogeiJoho2?: string | null;
-          sogeiJoho3?: string | null;
-          sogeiRiyo1?: number | null;
-          sogeiRiyo2?: number | null;
-          sogeiRiyo3?: number | null;
-          souteiNikkyu?: number | null;
-          statusCode?: number | null;
-          tasks?: Array<{
-            code?: string | null;
-            contentName?: string | null;
-          }> | null;
-          orderImages?: Array<{
-            filename?: string | null;
-          }> | null;
-          clientCompanyPrePaymentSetting?: {
-            id: string;
-            type?: number | null;
-            usageStatus?: number | null;
-            prePaymentAvailablePercentage?: number | null;
-            tesuryoPayFlag?: boolean | null;
-          } | null;
-          tantoshaName?: string | null;
-          tantoshaPhone?: string | null;
-          teateShosai?: string | null;
-          title?: string | null;
-          tsukinKotsuhi?: number | null;
-          tsukinKotsuhiJogen?: number | null;
-          uketsukeNengappi?: string | null;
-          jobType?: {
-            code1?: string | null;
-            jobType2?: {
-              code2?: string | null;
-              name2?: string | null;
-            } | null;
-          } | null;
-          kyuyoJoken?: KyuyoJokenDetailFragment | null;
-          orderCampaign?: {
-            id: string;
-            body?: string | null;
-            reward?: string | null;
-            title?: string | null;
-          } | null;
-          orderQuestion?: OrderQuestionDetailFragment | null;
-          orderAssets?: Array<{
-            id: string;
-            fileName?: string | null;
-            status?: number | null;
-          }> | null;
-          uniqueID?: string | null;
-        } | null;
+        order?:
+          | (NonNullable<AssignmentListItemFragment['order']> & {
+              orderFilterID?: string | null;
+            })
+          | null;
       }
     > | null;
   } | null;
@@ -174,11 +50,15 @@ export const SettingTopDocument = /* @__PURE__ */ preParsed<SettingTopQuery, Set
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SettingTop"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"statusCodes"}},"type":{"kind":"ListType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"month"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"plannedAmount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"month"},"value":{"kind":"Variable","name":{"kind":"Name","value":"month"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"assignmentsByStatusCode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"statusCodes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"statusCodes"}}},{"kind":"Argument","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"500"}},{"kind":"Argument","name":{"kind":"Name","value":"excludeReportedAndWorkerSurveyAnswered"},"value":{"kind":"BooleanValue","value":true}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"AssignmentListItem"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"workReportContracts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderDetail"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
   [
     AssignmentListItemFragmentDefinition,
+    OrderDetailCoreFragmentDefinition,
     GroupedOrderTimesFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
     KyuyoJokenDetailFragmentDefinition,
     OrderQuestionDetailFragmentDefinition,
+    ClientAccountBasicsFragmentDefinition,
     OrderDetailFragmentDefinition,
     OrderDetailClientAccountFragmentDefinition,
+    FavoriteClientAccountFragmentDefinition,
   ],
 );
 export function useSettingTopQuery(options?: QueryOptions<SettingTopQuery, SettingTopQueryVariables>) {

@@ -2,11 +2,15 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { ClientAccountBasicsFragmentDefinition } from './fragments/ClientAccountBasics';
+import { FavoriteClientAccountFragmentDefinition } from './fragments/FavoriteClientAccount';
 import { GroupedOrderTimesFragmentDefinition } from './fragments/GroupedOrderTimes';
 import { KyuyoJokenDetailFragmentDefinition } from './fragments/KyuyoJokenDetail';
 import { OrderDetailFragmentDefinition, type OrderDetailFragment } from './fragments/OrderDetail';
 import { OrderDetailClientAccountFragmentDefinition } from './fragments/OrderDetailClientAccount';
+import { OrderDetailCoreFragmentDefinition } from './fragments/OrderDetailCore';
 import { OrderQuestionDetailFragmentDefinition } from './fragments/OrderQuestionDetail';
+import { PrePaymentSettingFragmentDefinition } from './fragments/PrePaymentSetting';
 
 export type WorkReportQuery = {
   workReport?: {
@@ -40,10 +44,14 @@ export const WorkReportDocument = /* @__PURE__ */ preParsed<WorkReportQuery, Wor
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"WorkReport"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workerContractId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workReport"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workerContractId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workerContractId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"endDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"overtimeWork"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"reasons"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerContract"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"order"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderDetail"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"categoryCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCode"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}}]}',
   [
     OrderDetailFragmentDefinition,
+    OrderDetailCoreFragmentDefinition,
     GroupedOrderTimesFragmentDefinition,
-    OrderDetailClientAccountFragmentDefinition,
+    PrePaymentSettingFragmentDefinition,
     KyuyoJokenDetailFragmentDefinition,
     OrderQuestionDetailFragmentDefinition,
+    OrderDetailClientAccountFragmentDefinition,
+    FavoriteClientAccountFragmentDefinition,
+    ClientAccountBasicsFragmentDefinition,
   ],
 );
 export function useWorkReportQuery(options?: QueryOptions<WorkReportQuery, WorkReportQueryVariables>) {

@@ -13,10 +13,6 @@ export { AuthorizationStatus } from '../../platform/push';
 
 export type PushData = Record<string, string>;
 
-// The message listeners are added once per run; the token listener of the latest start is kept.
-let messageListenersPending = true;
-let tokenRefreshSubscription: Unsubscribe | null = null;
-
 export function hasPermission(): Promise<AuthorizationStatus> {
   return pushMessaging.hasPermission();
 }
@@ -47,34 +43,71 @@ export function localPushNotificationAndroid(options: Partial<LocalNotificationO
 
 const dataOf = (message: RemoteMessage | null | undefined): PushData => message?.data ?? {};
 
-export async function start(
-  register: () => unknown,
-  onTokenRefresh: (token: string) => unknown,
-  onData: (data: PushData) => unknown,
-): Promise<void> {
-  const status = await hasPermission();
-  if (status === AuthorizationStatus.DENIED) return;
-  // Not waited for: a failed registration is tried again at the next start.
-  void Promise.resolve()
-    .then(register)
-    .catch(() => undefined);
-
-  tokenRefreshSubscription?.();
-  tokenRefreshSubscription = pushMessaging.onTokenRefresh((token) => void onTokenRefresh(token));
-
-  if (!messageListenersPending) return;
-  messageListenersPending = false;
-  pushMessaging.onMessage((message) => {
-    const data = dataOf(message);
-    localPushNotificationAndroid({ title: data.title ?? '', message: data.message ?? '' });
-    void onData(data);
-  });
-  pushMessaging.onNotificationOpenedApp((message) => void onData(dataOf(message)));
+export interface PushStartHandlers {
+  /** Runs first for every message received in the foreground or opened from a notification. */
+  onEach?: (message: RemoteMessage) => void;
+  /** Shows a message received in the foreground. */
+  notify: (data: PushData) => void;
 }
+
+export interface PushStarter {
+  start: (
+    register: () => unknown,
+    onTokenRefresh: (token: string) => unknown,
+    onData: (data: PushData) => unknown,
+  ) => Promise<void>;
+  /** A new run, as after a restart of the app. */
+  reset: () => void;
+}
+
+/**
+ * A start-up of push messaging with listeners of its own: the message listeners are added once
+ * per run, and the token listener of the latest start is kept.
+ */
+export function pushStarter({ onEach, notify }: PushStartHandlers): PushStarter {
+  let messageListenersPending = true;
+  let tokenRefreshSubscription: Unsubscribe | null = null;
+
+  const start: PushStarter['start'] = async (register, onTokenRefresh, onData) => {
+    const status = await hasPermission();
+    if (status === AuthorizationStatus.DENIED) return;
+    // Not waited for: a failed registration is tried again at the next start.
+    void Promise.resolve()
+      .then(register)
+      .catch(() => undefined);
+
+    // One token listener at a time: a second start replaces it, so a new token is posted once.
+    tokenRefreshSubscription?.();
+    tokenRefreshSubscription = pushMessaging.onTokenRefresh((token) => void onTokenRefresh(token));
+
+    if (!messageListenersPending) return;
+    messageListenersPending = false;
+    pushMessaging.onMessage((message) => {
+      onEach?.(message);
+      const data = dataOf(message);
+      notify(data);
+      void onData(data);
+    });
+    pushMessaging.onNotificationOpenedApp((message) => {
+      onEach?.(message);
+      void onData(dataOf(message));
+    });
+  };
+
+  const reset = () => {
+    messageListenersPending = true;
+    tokenRefreshSubscription?.();
+    tokenRefreshSubscription = null;
+  };
+
+  return { start, reset };
+}
+
+const appPush = pushStarter({
+  notify: (data) => localPushNotificationAndroid({ title: data.title ?? '', message: data.message ?? '' }),
+});
+
+export const start = appPush.start;
 
 /** A new run, as after a restart of the app. */
-export function resetPushForTesting(): void {
-  messageListenersPending = true;
-  tokenRefreshSubscription?.();
-  tokenRefreshSubscription = null;
-}
+export const resetPushForTesting = appPush.reset;

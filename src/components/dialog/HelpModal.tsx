@@ -1,9 +1,10 @@
 import type React from 'react';
 import { useEffect, useRef } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { display } from '../../platform/display';
 import { useLatest } from '../../base/useLatest';
 import { Button } from '../atoms/Button';
+import { BottomSheetModal } from './BottomSheetModal';
 import { Image } from '../image/Image';
 import { whenIPhoneSE } from '../theme/sizeHelpers';
 import { themeColor } from '../theme/style';
@@ -42,53 +43,48 @@ export function HelpModal({
 
   const size = whenIPhoneSE(80, 100);
   return (
-    <Modal
-      transparent
+    <BottomSheetModal
       visible={open}
-      animationType="slide"
-      onRequestClose={onClose}
+      onClose={onClose}
       accessibilityLabel={title || subTitle || undefined}
+      sheetStyle={[styles.box, { height: boxHeight() }]}
+      testID="helpModal"
+      backdropTestID="helpModal.backdrop"
     >
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="helpModal.backdrop" />
-        <View style={[styles.box, { height: boxHeight() }]} testID="helpModal">
-          <ScrollView contentContainerStyle={[styles.content, left ? styles.start : styles.center]}>
-            {title !== '' ? (
-              <ThemedText variant="h4" color="primary" textAlign="center" mb="s3">
-                {title}
-              </ThemedText>
-            ) : null}
-            {subTitle !== '' ? (
-              <ThemedText variant="callout" fontWeight="bold" mb="s3">
-                {'■'}
-                {subTitle}
-              </ThemedText>
-            ) : null}
-            {imgSource ? (
-              <Image
-                source={imgSource}
-                resizeMode="contain"
-                style={[styles.picture, { width: size, height: size }]}
-                testID="helpModal.image"
-              />
-            ) : null}
-            {children}
-          </ScrollView>
-          <View style={styles.divider} />
-          <View style={styles.actions}>
-            <View style={styles.divider} />
-            <Button onPress={onClose} containerStyle={styles.button}>
-              とじる
-            </Button>
-          </View>
-        </View>
+      <ScrollView contentContainerStyle={[styles.content, left ? styles.start : styles.center]}>
+        {title !== '' ? (
+          <ThemedText variant="h4" color="primary" textAlign="center" mb="s3">
+            {title}
+          </ThemedText>
+        ) : null}
+        {subTitle !== '' ? (
+          <ThemedText variant="callout" fontWeight="bold" mb="s3">
+            {'■'}
+            {subTitle}
+          </ThemedText>
+        ) : null}
+        {imgSource ? (
+          <Image
+            source={imgSource}
+            resizeMode="contain"
+            style={[styles.picture, { width: size, height: size }]}
+            testID="helpModal.image"
+          />
+        ) : null}
+        {children}
+      </ScrollView>
+      <View style={styles.divider} />
+      <View style={styles.actions}>
+        <View style={styles.divider} />
+        <Button onPress={onClose} containerStyle={styles.button}>
+          とじる
+        </Button>
       </View>
-    </Modal>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   box: {
     width: '100%',
     backgroundColor: themeColor.background.main,

@@ -1,11 +1,9 @@
 import type React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { themeColor } from '../theme/style';
-import { ThemedText } from '../ThemedText';
-import { boundDate, formatDayLabel, initialPickerDate } from './dateText';
+import { DateFieldButton, DateFieldSheet } from './DateFieldParts';
 import { FormError } from './FormError';
-import { PlatformDatePicker } from './PlatformDatePicker';
-import { showsPlaceholder, useDateField } from './useDateField';
+import { useDateField } from './useDateField';
 
 export interface DatePickerProps {
   value?: string;
@@ -27,26 +25,17 @@ export function DatePicker({
   testID = 'datePicker',
 }: DatePickerProps): React.JSX.Element {
   const field = useDateField(onDateChange);
-  const placeholderShown = showsPlaceholder(placeholder, field.confirmed, value);
   return (
     <FormError errorMessage={errorMessage}>
-      <Pressable accessibilityRole="button" onPress={field.show} style={styles.field} testID={testID}>
-        <ThemedText
-          variant={['footnote', { iPhoneSE: 'caption1', iPhone8: 'caption1', android: 'caption1' }]}
-          color={placeholderShown ? 'placeholder' : undefined}
-        >
-          {placeholderShown ? placeholder : formatDayLabel(value)}
-        </ThemedText>
-      </Pressable>
-      <PlatformDatePicker
-        isVisible={field.open}
-        mode="date"
-        date={initialPickerDate(value)}
-        minimumDate={boundDate(minimumDate)}
-        maximumDate={boundDate(maximumDate)}
-        onConfirm={field.confirm}
-        onCancel={field.cancel}
+      <DateFieldButton
+        field={field}
+        value={value}
+        placeholder={placeholder}
+        variant={['footnote', { iPhoneSE: 'caption1', iPhone8: 'caption1', android: 'caption1' }]}
+        style={styles.field}
+        testID={testID}
       />
+      <DateFieldSheet field={field} value={value} minimumDate={minimumDate} maximumDate={maximumDate} />
     </FormError>
   );
 }

@@ -1,22 +1,15 @@
 import type React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../theme/style';
 import { ThemedText } from '../ThemedText';
-import { boundDate, formatDayLabel, initialPickerDate } from './dateText';
+import { DateFieldButton, DateFieldSheet } from './DateFieldParts';
+import type { DatePickerProps } from './DatePicker';
 import { FormError } from './FormError';
-import { PlatformDatePicker } from './PlatformDatePicker';
 import { rowStyles } from './TextInput';
-import { showsPlaceholder, useDateField } from './useDateField';
+import { useDateField } from './useDateField';
 
-export interface TextDatePickerProps {
+export interface TextDatePickerProps extends DatePickerProps {
   title: string;
-  value?: string;
-  placeholder?: string;
-  minimumDate?: string;
-  maximumDate?: string;
-  onDateChange: (date: Date) => void;
-  errorMessage?: string | null;
-  testID?: string;
 }
 
 export function TextDatePicker({
@@ -30,7 +23,6 @@ export function TextDatePicker({
   testID = 'textDatePicker',
 }: TextDatePickerProps): React.JSX.Element {
   const field = useDateField(onDateChange);
-  const placeholderShown = showsPlaceholder(placeholder, field.confirmed, value);
   return (
     <View style={styles.row}>
       <View style={rowStyles.title}>
@@ -38,22 +30,17 @@ export function TextDatePicker({
       </View>
       <View style={styles.control}>
         <FormError errorMessage={errorMessage}>
-          <Pressable accessibilityRole="button" onPress={field.show} style={styles.area} testID={testID}>
-            <ThemedText variant="callout" color={placeholderShown ? 'placeholder' : undefined}>
-              {placeholderShown ? placeholder : formatDayLabel(value)}
-            </ThemedText>
-          </Pressable>
+          <DateFieldButton
+            field={field}
+            value={value}
+            placeholder={placeholder}
+            variant="callout"
+            style={styles.area}
+            testID={testID}
+          />
         </FormError>
       </View>
-      <PlatformDatePicker
-        isVisible={field.open}
-        mode="date"
-        date={initialPickerDate(value)}
-        minimumDate={boundDate(minimumDate)}
-        maximumDate={boundDate(maximumDate)}
-        onConfirm={field.confirm}
-        onCancel={field.cancel}
-      />
+      <DateFieldSheet field={field} value={value} minimumDate={minimumDate} maximumDate={maximumDate} />
     </View>
   );
 }

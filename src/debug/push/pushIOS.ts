@@ -3,31 +3,10 @@
 // foreground or opened from a notification is logged as "messaging_open".
 import { logFirebaseAnalytics } from '../../services/analytics';
 import { localPushNotification } from '../../app/push/notificationChannel';
-import { localNotifications, type LocalNotificationOptions } from '../../platform/localNotifications';
-import {
-  AuthorizationStatus,
-  pushMessaging,
-  type RemoteMessage,
-  type Unsubscribe,
-} from '../../platform/push';
+import { pushStarter } from '../../app/push/push';
+import type { LocalNotificationOptions } from '../../platform/localNotifications';
 
-export type PushData = Record<string, string>;
-
-// Set for the whole run; cleared once the two message listeners are in.
-let messageListenersPending = true;
-let tokenRefreshSubscription: Unsubscribe | null = null;
-
-export function hasPermission(): Promise<AuthorizationStatus> {
-  return pushMessaging.hasPermission();
-}
-
-export function requestPermission(): Promise<AuthorizationStatus> {
-  return pushMessaging.requestPermission();
-}
-
-export function setBadge(count: number): void {
-  localNotifications.setApplicationIconBadgeNumber(count);
-}
+export { hasPermission, requestPermission, setBadge, type PushData } from '../../app/push/push';
 
 export function localPushNotificationIOS(
   options: Partial<LocalNotificationOptions> & { title: string; message: string },
@@ -35,42 +14,14 @@ export function localPushNotificationIOS(
   localPushNotification({ playSound: true, soundName: 'default', vibrate: true, ...options });
 }
 
-function logOpen(message: RemoteMessage): void {
-  void logFirebaseAnalytics('messaging_open', { message: JSON.stringify(message.data ?? {}) });
-}
+const iosPush = pushStarter({
+  onEach: (message) => {
+    void logFirebaseAnalytics('messaging_open', { message: JSON.stringify(message.data ?? {}) });
+  },
+  notify: (data) => localPushNotificationIOS({ title: data.title ?? '', message: data.message ?? '' }),
+});
 
-export async function start(
-  register: () => unknown,
-  onTokenRefresh: (token: string) => unknown,
-  onData: (data: PushData) => unknown,
-): Promise<void> {
-  const status = await hasPermission();
-  if (status === AuthorizationStatus.DENIED) return;
-  void Promise.resolve()
-    .then(register)
-    .catch(() => undefined);
-
-  // One token listener at a time: a second start replaces it, so a new token is posted once.
-  tokenRefreshSubscription?.();
-  tokenRefreshSubscription = pushMessaging.onTokenRefresh((token) => void onTokenRefresh(token));
-
-  if (!messageListenersPending) return;
-  messageListenersPending = false;
-  pushMessaging.onMessage((message) => {
-    logOpen(message);
-    const data = message.data ?? {};
-    localPushNotificationIOS({ title: data.title ?? '', message: data.message ?? '' });
-    void onData(data);
-  });
-  pushMessaging.onNotificationOpenedApp((message) => {
-    logOpen(message);
-    void onData(message.data ?? {});
-  });
-}
+export const start = iosPush.start;
 
 /** A new run, as after a restart of the app. */
-export function resetPushIOSForTesting(): void {
-  messageListenersPending = true;
-  tokenRefreshSubscription?.();
-  tokenRefreshSubscription = null;
-}
+export const resetPushIOSForTesting = iosPush.reset;

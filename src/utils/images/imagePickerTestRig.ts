@@ -1,6 +1,6 @@
 // Shared set-up of the image tests: the in-memory camera, library, resizer and file system,
 // with each resized image written as a JPEG file of the byte count the test chooses.
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { actionSheetTestControl } from '../../platform/actionSheet';
 import { alertTestControl } from '../../platform/alert';
 import { cameraTestControl } from '../../platform/camera';
@@ -63,4 +63,25 @@ export async function pickPhoto(
   photoLibraryTestControl.setPermission('granted');
   photoLibraryTestControl.willPick({ uri });
   await pickWith(selectImage, 'library');
+}
+
+/**
+ * Queues a photo in the library, presses the screen's image slot, chooses the library in its
+ * action sheet, and waits for the slot to show the picked image.
+ */
+export async function pickIntoSlot(
+  slotTestID: string,
+  uri: string,
+  pickedTestID: string,
+  waitOptions: { timeout: number },
+): Promise<void> {
+  photoLibraryTestControl.setPermission('granted');
+  photoLibraryTestControl.willPick({ uri });
+  fireEvent.press(screen.getByTestId(slotTestID));
+  // Waited for outside act(): waitFor polls with act switched off.
+  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
+  await act(async () => {
+    actionSheetTestControl.choose(CHOOSE_PHOTO);
+  });
+  await screen.findByTestId(pickedTestID, {}, waitOptions);
 }

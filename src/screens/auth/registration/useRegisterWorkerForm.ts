@@ -171,15 +171,17 @@ export function useRegisterWorkerForm({
     });
   }, [latest]);
 
-  const getNonInput = useCallback((): number => {
-    const { trustDockIdentification: identity, facePhotoUpload: face } = latest.current;
-    return countMissingInputs(stepRef.current, valuesRef.current, {
-      documentType: identity.documentType,
-      image1Picked: identity.imagePicker1.isUploaded,
-      image2Picked: identity.imagePicker2.isUploaded,
-      facePhotoPicked: face.facePhotoImagePicker.isUploaded,
-    });
-  }, [latest]);
+  // Read while the footer draws, so it takes this draw's values rather than the latest ref.
+  const getNonInput = useCallback(
+    (): number =>
+      countMissingInputs(step, values, {
+        documentType: trustDockIdentification.documentType,
+        image1Picked: trustDockIdentification.imagePicker1.isUploaded,
+        image2Picked: trustDockIdentification.imagePicker2.isUploaded,
+        facePhotoPicked: facePhotoUpload.facePhotoImagePicker.isUploaded,
+      }),
+    [step, values, trustDockIdentification, facePhotoUpload],
+  );
 
   const getAddress = useCallback(
     async (postcode: string): Promise<boolean> => {

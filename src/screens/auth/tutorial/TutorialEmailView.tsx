@@ -1,7 +1,7 @@
 import type React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
-import { TextInput } from '../../../components/atoms/TextInput';
+import { EmailInput } from '../../../components/forms/EmailInput';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import typography from '../../../components/theme/typography';
@@ -33,19 +33,10 @@ export function TutorialEmailView({
       keyboardShouldPersistTaps="handled"
     >
       <ThemedText variant="h6">メールアドレス</ThemedText>
-      <TextInput
+      <EmailInput
         value={email}
         onChangeText={onChangeEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        placeholder="pelmora@example.com"
-        placeholderTextColor={typography.fontColors.placeholder}
-        onSubmitEditing={() => Keyboard.dismiss()}
-        blurOnSubmit
         style={styles.input}
-        accessibilityLabel="メールアドレス"
         testID="tutorialEmail.email"
       />
       <ThemedText variant="footnote" color="muted" mt="s4" testID="tutorialEmail.consent">

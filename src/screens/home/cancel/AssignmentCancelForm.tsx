@@ -1,13 +1,12 @@
 import type React from 'react';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { m } from '../../../base/masters';
-import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';
 import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
-import { CancelConfirmModal } from './CancelConfirmModal';
+import { CancelFooter } from './CancelFooter';
 import { CancelReasonFields } from './CancelReasonFields';
 import { PenaltyPointPanel } from './PenaltyPointPanel';
 import type { PenaltyPoints } from './penaltyPoints';
@@ -29,32 +28,22 @@ export function AssignmentCancelForm(props: AssignmentCancelFormProps): React.JS
   const { titleWord, loading, loadingPenaltyPoint } = props;
   const cancelling = titleWord === CANCEL_DECIDED_WORD;
   const [reason, setReason] = useState<CancelReason>({ cancelReason: 1, cancelReasonOtherDetail: '' });
-  const [confirming, setConfirming] = useState(false);
-  const [confirmPoints, setConfirmPoints] = useState<PenaltyPoints>({});
-  const valid = isCancelReasonValid(reason);
 
   const submit = () => {
     if (!isCancelReasonValid(reason)) return;
     props.onSubmit(reason);
   };
 
-  const onPressMain = async () => {
-    if (!cancelling) {
-      alert(
-        `${titleWord}してよろしいですか？`,
-        undefined,
-        [
-          { text: '閉じる', style: 'cancel' },
-          { text: titleWord, onPress: submit },
-        ],
-        { cancelable: false },
-      );
-      return;
-    }
-    // The modal shows the points as they stand when the worker asks.
-    const fresh = await props.refreshPoints();
-    setConfirmPoints(fresh);
-    setConfirming(true);
+  const askWithdraw = () => {
+    alert(
+      `${titleWord}してよろしいですか？`,
+      undefined,
+      [
+        { text: '閉じる', style: 'cancel' },
+        { text: titleWord, onPress: submit },
+      ],
+      { cancelable: false },
+    );
   };
 
   return (
@@ -72,24 +61,15 @@ export function AssignmentCancelForm(props: AssignmentCancelFormProps): React.JS
         </ThemedText>
       )}
       <CancelReasonFields reasons={m('ASSIGNMENT_CANCEL_REASON')} value={reason} onChange={setReason} />
-      <View style={styles.footer}>
-        <Button
-          onPress={() => void onPressMain()}
-          loading={loading || loadingPenaltyPoint}
-          disabled={loading || loadingPenaltyPoint || !valid}
-          buttonStyle={styles.alert}
-          testID="cancelButton"
-        >
-          {cancelling ? '内容確認した上でキャンセルする' : '応募を取り消す'}
-        </Button>
-      </View>
-      <CancelConfirmModal
-        open={confirming}
+      <CancelFooter
+        label={cancelling ? '内容確認した上でキャンセルする' : '応募を取り消す'}
+        testID="cancelButton"
         loading={loading}
-        penaltyPointBefore={confirmPoints.penaltyPointBefore}
-        penaltyPointAfter={confirmPoints.penaltyPointAfter}
-        onClose={() => setConfirming(false)}
+        loadingPenaltyPoint={loadingPenaltyPoint}
+        ready={isCancelReasonValid(reason)}
+        refreshPoints={props.refreshPoints}
         onOK={submit}
+        onPressInstead={cancelling ? undefined : askWithdraw}
       />
     </ScrollView>
   );
@@ -97,6 +77,4 @@ export function AssignmentCancelForm(props: AssignmentCancelFormProps): React.JS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColor.background.light },
-  footer: { padding: 16 },
-  alert: { backgroundColor: themeColor.alert.main },
 });

@@ -1,11 +1,10 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/atoms/Button';
 import { FrameTextInput } from '../../../components/forms/FrameTextInput';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
-import { CancelConfirmModal } from './CancelConfirmModal';
+import { CancelFooter } from './CancelFooter';
 import { DETAIL_REQUIRED } from './CancelReasonFields';
 import { PenaltyPointPanel } from './PenaltyPointPanel';
 import type { PenaltyPoints } from './penaltyPoints';
@@ -22,14 +21,7 @@ export interface AssignmentDeclineFormProps {
 export function AssignmentDeclineForm(props: AssignmentDeclineFormProps): React.JSX.Element {
   const { loading, loadingPenaltyPoint } = props;
   const [text, setText] = useState('');
-  const [confirming, setConfirming] = useState(false);
-  const [confirmPoints, setConfirmPoints] = useState<PenaltyPoints>({});
 
-  const onNext = async () => {
-    const fresh = await props.refreshPoints();
-    setConfirmPoints(fresh);
-    setConfirming(true);
-  };
   const submit = () => {
     if (text !== '') props.onSubmit(text);
   };
@@ -64,23 +56,13 @@ export function AssignmentDeclineForm(props: AssignmentDeclineFormProps): React.
           testID="declineReason"
         />
       </View>
-      <View style={styles.footer}>
-        <Button
-          onPress={() => void onNext()}
-          loading={loading || loadingPenaltyPoint}
-          disabled={text === '' || loading || loadingPenaltyPoint}
-          buttonStyle={styles.alert}
-          testID="declineNext"
-        >
-          次へ
-        </Button>
-      </View>
-      <CancelConfirmModal
-        open={confirming}
+      <CancelFooter
+        label="次へ"
+        testID="declineNext"
         loading={loading}
-        penaltyPointBefore={confirmPoints.penaltyPointBefore}
-        penaltyPointAfter={confirmPoints.penaltyPointAfter}
-        onClose={() => setConfirming(false)}
+        loadingPenaltyPoint={loadingPenaltyPoint}
+        ready={text !== ''}
+        refreshPoints={props.refreshPoints}
         onOK={submit}
       />
     </ScrollView>
@@ -91,6 +73,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColor.background.light },
   reason: { padding: 16 },
   input: { height: 120, paddingTop: 8 },
-  footer: { padding: 16 },
-  alert: { backgroundColor: themeColor.alert.main },
 });

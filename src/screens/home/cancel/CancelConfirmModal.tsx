@@ -1,7 +1,8 @@
 import type React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { platformID } from '../../../base/platformID';
 import { Button } from '../../../components/atoms/Button';
+import { BottomSheetModal } from '../../../components/dialog/BottomSheetModal';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { PenaltyPointPanel } from './PenaltyPointPanel';
@@ -27,59 +28,50 @@ export function CancelConfirmModal({
   const { height } = useWindowDimensions();
   const sheetHeight = height * (platformID() === 1 ? 0.65 : 0.7);
   return (
-    <Modal
-      transparent
+    <BottomSheetModal
       visible={open}
-      animationType="slide"
-      onRequestClose={onClose}
+      onClose={onClose}
       accessibilityLabel="本当にキャンセルしますか？"
+      sheetStyle={[styles.sheet, { height: sheetHeight }]}
+      testID="cancelConfirm"
+      backdropTestID="cancelConfirm.backdrop"
+      backdropLabel="閉じる"
     >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityLabel="閉じる"
-          testID="cancelConfirm.backdrop"
+      <ScrollView contentContainerStyle={styles.content}>
+        <PenaltyPointPanel
+          penaltyPointBefore={penaltyPointBefore}
+          penaltyPointAfter={penaltyPointAfter}
+          isDescription={false}
+          loading={false}
         />
-        <View style={[styles.sheet, { height: sheetHeight }]} testID="cancelConfirm">
-          <ScrollView contentContainerStyle={styles.content}>
-            <PenaltyPointPanel
-              penaltyPointBefore={penaltyPointBefore}
-              penaltyPointAfter={penaltyPointAfter}
-              isDescription={false}
-              loading={false}
-            />
-            <ThemedText variant="h5" textAlign="center" my="s4">
-              本当にキャンセルしますか？
-            </ThemedText>
-            <Button
-              onPress={onClose}
-              disabled={loading}
-              buttonStyle={styles.neutral}
-              containerStyle={styles.button}
-              testID="cancelConfirm.close"
-            >
-              キャンセルをやめる
-            </Button>
-            <Button
-              onPress={onOK}
-              loading={loading}
-              disabled={loading}
-              buttonStyle={styles.alert}
-              containerStyle={styles.button}
-              testID="cancelConfirm.ok"
-            >
-              キャンセルする
-            </Button>
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+        <ThemedText variant="h5" textAlign="center" my="s4">
+          本当にキャンセルしますか？
+        </ThemedText>
+        <Button
+          onPress={onClose}
+          disabled={loading}
+          buttonStyle={styles.neutral}
+          containerStyle={styles.button}
+          testID="cancelConfirm.close"
+        >
+          キャンセルをやめる
+        </Button>
+        <Button
+          onPress={onOK}
+          loading={loading}
+          disabled={loading}
+          buttonStyle={styles.alert}
+          containerStyle={styles.button}
+          testID="cancelConfirm.ok"
+        >
+          キャンセルする
+        </Button>
+      </ScrollView>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     width: '100%',
     backgroundColor: themeColor.background.main,

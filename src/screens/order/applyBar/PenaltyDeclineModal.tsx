@@ -1,8 +1,9 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../base/useLatest';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
+import { BottomSheetModal } from '../../../components/dialog/BottomSheetModal';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import {
@@ -38,50 +39,45 @@ export function PenaltyDeclineModal({
   useNavigationComponentDidAppear(() => setCovered(false));
 
   return (
-    <Modal
-      transparent
+    <BottomSheetModal
       visible={isVisible && !covered}
-      animationType="slide"
-      onRequestClose={onCancel}
+      onClose={onCancel}
       accessibilityLabel="本当にお仕事をキャンセルしますか？"
+      sheetStyle={styles.sheet}
+      testID="penaltyDecline"
+      backdropTestID="penaltyDecline.backdrop"
     >
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="penaltyDecline.backdrop" />
-        <View style={styles.sheet} testID="penaltyDecline">
-          <ScrollView contentContainerStyle={styles.content}>
-            <CancelledJobPicture />
-            <ThemedText variant="h4" textAlign="center" my="s4">
-              {'本当にお仕事を\nキャンセルしますか？'}
-            </ThemedText>
-            <ThemedText variant="callout" textAlign="center">
-              就業開始24時間以内での辞退となるため、
-              <ThemedText variant="callout" fontWeight="bold" color="alert">
-                ペナルティ
-              </ThemedText>
-              の対象となります。{'\n'}それでもよろしければ、キャンセル処理を進めてください。
-            </ThemedText>
-            <View style={styles.buttons}>
-              <Button onPress={onCancel} containerStyle={styles.button} buttonStyle={styles.grey}>
-                閉じる
-              </Button>
-              <Button
-                onPress={onAssignmentDecline}
-                containerStyle={styles.button}
-                buttonStyle={styles.alert}
-                testID="penaltyDecline.next"
-              >
-                次へ
-              </Button>
-            </View>
-          </ScrollView>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CancelledJobPicture />
+        <ThemedText variant="h4" textAlign="center" my="s4">
+          {'本当にお仕事を\nキャンセルしますか？'}
+        </ThemedText>
+        <ThemedText variant="callout" textAlign="center">
+          就業開始24時間以内での辞退となるため、
+          <ThemedText variant="callout" fontWeight="bold" color="alert">
+            ペナルティ
+          </ThemedText>
+          の対象となります。{'\n'}それでもよろしければ、キャンセル処理を進めてください。
+        </ThemedText>
+        <View style={styles.buttons}>
+          <Button onPress={onCancel} containerStyle={styles.button} buttonStyle={styles.grey}>
+            閉じる
+          </Button>
+          <Button
+            onPress={onAssignmentDecline}
+            containerStyle={styles.button}
+            buttonStyle={styles.alert}
+            testID="penaltyDecline.next"
+          >
+            次へ
+          </Button>
         </View>
-      </View>
-    </Modal>
+      </ScrollView>
+    </BottomSheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     height: '80%',
     backgroundColor: themeColor.background.main,

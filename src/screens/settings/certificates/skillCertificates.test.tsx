@@ -4,9 +4,8 @@ import { actionSheetTestControl } from '../../../platform/actionSheet';
 import { alertTestControl } from '../../../platform/alert';
 import { fileTransferTestControl } from '../../../platform/fileTransfer';
 import { Navigation } from '../../../platform/navigation';
-import { photoLibraryTestControl } from '../../../platform/photoLibrary';
-import { resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
-import { CHOOSE_PHOTO, SELECT_PHOTO_TITLE } from '../../../utils/images/useImagePicker';
+import { pickIntoSlot, resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
+import { SELECT_PHOTO_TITLE } from '../../../utils/images/useImagePicker';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
 
 const { rig, worker, requests, queries, open, registerRoutes } = setUpSettingsRig();
@@ -23,15 +22,7 @@ const faults = () => rig.standin.standin.control.faults;
 const saveButton = () => screen.getByTestId('skillCertificateUploadForm.save');
 
 async function pickPhoto(): Promise<void> {
-  photoLibraryTestControl.setPermission('granted');
-  photoLibraryTestControl.willPick({ uri: 'file:///photos/menkyo.jpg' });
-  fireEvent.press(screen.getByTestId('uploadButtonTestId'));
-  // Waited for outside act(): waitFor polls with act switched off.
-  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
-  await act(async () => {
-    actionSheetTestControl.choose(CHOOSE_PHOTO);
-  });
-  await screen.findByTestId('uploadImageBox.picked', {}, SLOW);
+  await pickIntoSlot('uploadButtonTestId', 'file:///photos/menkyo.jpg', 'uploadImageBox.picked', SLOW);
 }
 
 async function openRegister(passProps?: Record<string, unknown>): Promise<void> {

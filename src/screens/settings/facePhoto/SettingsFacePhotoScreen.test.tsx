@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { IDENTITY_WORKERS } from '../../../../server/seed/identitySeed';
 import Navigator from '../../../app/navigation/Navigator';
-import { actionSheetTestControl } from '../../../platform/actionSheet';
 import { alertTestControl } from '../../../platform/alert';
-import { photoLibraryTestControl } from '../../../platform/photoLibrary';
-import { resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
-import { CHOOSE_PHOTO } from '../../../utils/images/useImagePicker';
+import { pickIntoSlot, resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
 
 const { rig, worker, requests, open, signInAs } = setUpSettingsRig();
@@ -24,15 +21,7 @@ async function openScreen(): Promise<void> {
 }
 
 async function pickPhoto(): Promise<void> {
-  photoLibraryTestControl.setPermission('granted');
-  photoLibraryTestControl.willPick({ uri: 'file:///photos/face.jpg' });
-  fireEvent.press(screen.getByTestId('facePhoto.slot'));
-  // Waited for outside act(): waitFor polls with act switched off.
-  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
-  await act(async () => {
-    actionSheetTestControl.choose(CHOOSE_PHOTO);
-  });
-  await screen.findByTestId('facePhoto.slot.picked', {}, SLOW);
+  await pickIntoSlot('facePhoto.slot', 'file:///photos/face.jpg', 'facePhoto.slot.picked', SLOW);
 }
 
 const submit = () => screen.getByTestId('settingsFacePhoto.submit');

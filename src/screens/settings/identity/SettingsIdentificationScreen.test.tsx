@@ -3,11 +3,13 @@ import { IDENTITY_WORKERS } from '../../../../server/seed/identitySeed';
 import AppStorage, { ak } from '../../../services/AppStorage';
 import { bytesToBase64 } from '../../../base/base64';
 import Navigator from '../../../app/navigation/Navigator';
-import { actionSheetTestControl } from '../../../platform/actionSheet';
 import { alertTestControl } from '../../../platform/alert';
-import { photoLibraryTestControl } from '../../../platform/photoLibrary';
-import { jpegBytes, resetImageFacilities, setResizedBytes } from '../../../utils/images/imagePickerTestRig';
-import { CHOOSE_PHOTO } from '../../../utils/images/useImagePicker';
+import {
+  jpegBytes,
+  pickIntoSlot,
+  resetImageFacilities,
+  setResizedBytes,
+} from '../../../utils/images/imagePickerTestRig';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
 
 const { rig, worker, requests, open, signInAs } = setUpSettingsRig();
@@ -30,15 +32,12 @@ const alerts = () => alertTestControl.shown().map((a) => [a.title, a.message]);
 
 async function pick(slot: 'front' | 'back', fill: number): Promise<void> {
   setResizedBytes(300, fill);
-  photoLibraryTestControl.setPermission('granted');
-  photoLibraryTestControl.willPick({ uri: `file:///photos/${slot}.jpg` });
-  fireEvent.press(screen.getByTestId(`identification.${slot}`));
-  // Waited for outside act(): waitFor polls with act switched off.
-  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
-  await act(async () => {
-    actionSheetTestControl.choose(CHOOSE_PHOTO);
-  });
-  await screen.findByTestId(`identification.${slot}.picked`, {}, SLOW);
+  await pickIntoSlot(
+    `identification.${slot}`,
+    `file:///photos/${slot}.jpg`,
+    `identification.${slot}.picked`,
+    SLOW,
+  );
 }
 
 async function choose(label: string): Promise<void> {

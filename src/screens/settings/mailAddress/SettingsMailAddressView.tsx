@@ -1,8 +1,8 @@
 import type React from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/atoms/Button';
 import { MiniText } from '../../../components/atoms/MiniText';
-import { TextInput } from '../../../components/atoms/TextInput';
+import { EmailInput } from '../../../components/forms/EmailInput';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import typography from '../../../components/theme/typography';
@@ -38,21 +38,7 @@ function Note({ children }: { children: string }): React.JSX.Element {
 
 function Input({ email, onChangeEmail }: Pick<SettingsMailAddressViewProps, 'email' | 'onChangeEmail'>) {
   return (
-    <TextInput
-      value={email}
-      onChangeText={onChangeEmail}
-      keyboardType="email-address"
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="email"
-      placeholder="pelmora@example.com"
-      placeholderTextColor={typography.fontColors.placeholder}
-      onSubmitEditing={() => Keyboard.dismiss()}
-      blurOnSubmit
-      style={styles.input}
-      accessibilityLabel="メールアドレス"
-      testID="mailAddress.input"
-    />
+    <EmailInput value={email} onChangeText={onChangeEmail} style={styles.input} testID="mailAddress.input" />
   );
 }
 

@@ -1,27 +1,24 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import type { BodyOf } from '../../../api/rest/restOperations';
 import { sendRestWrite } from '../../../api/rest/useRestWrite';
-import { checkSignInDateTime } from '../../../api/session/checkSignInDateTime';
 import { logFirebaseAnalytics } from '../../../services/analytics';
-import appConfig from '../../../base/appConfig';
 import { useLatest } from '../../../base/useLatest';
 import AppStorage, { ak } from '../../../services/AppStorage';
-import { postError } from '../../../services/postError';
 import Navigator from '../../../app/navigation/Navigator';
 import { alert } from '../../../platform/alert';
 import { mbsAuth, type MbsUser } from '../../../platform/mbsAuth';
 import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { parsePhoneNumber } from '../../../utils/text/parsePhoneNumber';
-import { openExternalURL } from '../../shared/helpPages/openExternalURL';
-import { codeRequestFailure, ERROR_TITLE, verificationNumberText } from '../../shared/signIn/signInRules';
 import {
-  CRASH_TAG,
-  IVR_CONSENT_TITLE,
+  IVR_CONFIRM_OPTIONS,
+  ivrCustomToken,
   NO_VERIFICATION_MESSAGE,
-  RATE_LIMIT_MESSAGE,
-  WRONG_CODE_MESSAGE,
-} from '../../shared/signIn/useFirebaseLogin';
+  tellCodeFailure,
+  tellSignInFailure,
+  usePhoneCodeStages,
+  type PhoneCodeOperations,
+} from '../../shared/signIn/phoneCodeStages';
 import { PHONE_CHANGE_FAILED, PHONE_CHECK_FAILED, storedFormOf } from './phoneChangeRules';
 import { settledNavigation } from '../../../app/navigation/settleNavigation';
 
@@ -36,35 +33,23 @@ export interface SettingsPhoneNumberInput {
   openDialog?: DialogValue['open'];
 }
 
-export interface SettingsPhoneNumberState {
-  loading: boolean;
-  confirmFrom: boolean;
-  ivr: boolean;
-  errorGuide: boolean;
-  errorGuideTitle: boolean;
-  onVerifyPhoneNumber: (phoneText: string, country: string) => Promise<boolean>;
-  onConfirm: (code: string) => Promise<boolean>;
-  onIvrConfirm: (callerText: string, country: string, code: string) => Promise<boolean>;
-  onIvrCall: () => void;
-  onIvrGuide: () => void;
-  onIvrGuideDismiss: () => void;
-}
+export type SettingsPhoneNumberState = PhoneCodeOperations;
 
-function messageOf(error: unknown): string | undefined {
-  if (error instanceof Error) return error.message || undefined;
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+// The phone change asks for a code without the sign-in's maintenance check.
+function readyToChange(): Promise<boolean> {
+  void logFirebaseAnalytics('on_verify_update_phone');
+  return Promise.resolve(true);
 }
 
 /** The phone change: the SMS and voice-call roads to the new number, then the change itself. */
 export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): SettingsPhoneNumberState {
-  const [verificationId, setVerificationId] = useState<string | null>(null);
-  const [ivr, setIvr] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [errorGuide, setErrorGuide] = useState(false);
-  const [errorGuideTitle] = useState(false);
+  // The guide opens without its failure heading on this screen.
+  const { setLoading, heldVerificationId, ...stages } = usePhoneCodeStages({
+    beforeRequest: readyToChange,
+    ivrEvent: 'on_ivr_update_phone',
+    guideTitle: false,
+  });
   const latest = useLatest(input);
-  const held = useLatest(verificationId);
 
   // Once the new number's identity is signed in, a change that does not go through must not
   // leave it beside the worker's session: the next token would be that identity's. The worker
@@ -107,7 +92,7 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
     setLoading(false);
     await settledNavigation(Navigator.pop(componentId));
     return true;
-  }, [latest, signOut]);
+  }, [latest, setLoading, signOut]);
 
   const complete = useCallback(
     async (user: MbsUser | null): Promise<boolean> => {
@@ -125,9 +110,7 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
       try {
         return await changeTo();
       } catch (error) {
-        const message = messageOf(error);
-        if (message) alert(ERROR_TITLE, message);
-        postError(error, CRASH_TAG);
+        tellSignInFailure(error);
         signOut();
         return false;
       }
@@ -135,56 +118,21 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
     [changeTo, latest, signOut],
   );
 
-  const onVerifyPhoneNumber = useCallback(async (phoneText: string, country: string): Promise<boolean> => {
-    setLoading(true);
-    try {
-      void logFirebaseAnalytics('on_verify_update_phone');
-      if (!(await checkSignInDateTime())) {
-        alert('', RATE_LIMIT_MESSAGE, [{ text: 'OK' }]);
-        return false;
-      }
-      await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
-      try {
-        const id = await mbsAuth.sendVerificationCode(verificationNumberText(phoneText, country));
-        await AppStorage.setItem(ak.FIREBASE_AUTH_VERIFICATION_ID, id);
-        setVerificationId(id);
-      } catch (error) {
-        const failure = codeRequestFailure(messageOf(error));
-        if (failure.kind === 'alert') alert(failure.title, failure.message);
-        // The guide opens without its failure heading on this screen.
-        if (failure.kind === 'guide') setErrorGuide(true);
-        postError(error, CRASH_TAG);
-      }
-      return false;
-    } catch (error) {
-      postError(error, CRASH_TAG);
-      return false;
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
   const onConfirm = useCallback(
     async (code: string): Promise<boolean> => {
       setLoading(true);
       try {
-        const id = held.current || (await AppStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID));
-        if (!id) {
-          alert(NO_VERIFICATION_MESSAGE);
-          return false;
-        }
+        const id = await heldVerificationId();
+        if (!id) return false;
         return await complete(await mbsAuth.signInWithPhoneNumber(id, code));
       } catch (error) {
-        const message = messageOf(error);
-        if (message?.includes('invalid-verification-code')) alert(WRONG_CODE_MESSAGE);
-        else if (message) alert(ERROR_TITLE, message);
-        postError(error, CRASH_TAG);
+        tellCodeFailure(error);
         return false;
       } finally {
         setLoading(false);
       }
     },
-    [complete, held],
+    [complete, heldVerificationId, setLoading],
   );
 
   const onIvrConfirm = useCallback(
@@ -195,66 +143,27 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
         const phoneNumber = parsePhoneNumber(callerText, country)?.number;
         // A number that does not parse travels as no number: the server refuses it.
         const body = { authCode: code, phoneNumber } as BodyOf<'IvrAuthConfirm'>;
-        const sent = await sendRestWrite({ fetch: latest.current.fetch }, 'IvrAuthConfirm', body, {
-          skipErrorHandling: () => true,
-          noAuth: true,
-          readAnswer: true,
-          quietWhenThrown: true,
-        });
-        // No answer, or one that is not JSON, is told as the error it is, below.
-        if (sent.ended === 'thrown') throw sent.error;
-        if (sent.ended !== 'ok') {
-          alert(NO_VERIFICATION_MESSAGE);
-          return false;
-        }
-        const answer: { customToken?: unknown } | null | undefined = sent.answer;
-        const customToken = typeof answer?.customToken === 'string' ? answer.customToken : '';
+        const sent = await sendRestWrite(
+          { fetch: latest.current.fetch },
+          'IvrAuthConfirm',
+          body,
+          IVR_CONFIRM_OPTIONS,
+        );
+        const customToken = ivrCustomToken(sent);
         if (!customToken) {
           alert(NO_VERIFICATION_MESSAGE);
           return false;
         }
         return await complete(await mbsAuth.signInWithCustomToken(customToken));
       } catch (error) {
-        const message = messageOf(error);
-        if (message) alert(ERROR_TITLE, message);
-        postError(error, CRASH_TAG);
+        tellSignInFailure(error);
         return false;
       } finally {
         setLoading(false);
       }
     },
-    [complete, latest],
+    [complete, latest, setLoading],
   );
 
-  const onIvrCall = useCallback(() => {
-    alert(IVR_CONSENT_TITLE, '', [
-      { text: 'キャンセル', style: 'cancel' },
-      {
-        text: '発信する',
-        onPress: () => {
-          void logFirebaseAnalytics('on_ivr_update_phone');
-          void openExternalURL(`tel:${appConfig.IVR_PHONE_NUMBER}`);
-          setErrorGuide(false);
-          setIvr(true);
-        },
-      },
-    ]);
-  }, []);
-
-  const onIvrGuide = useCallback(() => setErrorGuide(true), []);
-  const onIvrGuideDismiss = useCallback(() => setErrorGuide(false), []);
-
-  return {
-    loading,
-    confirmFrom: verificationId !== null || ivr,
-    ivr,
-    errorGuide,
-    errorGuideTitle,
-    onVerifyPhoneNumber,
-    onConfirm,
-    onIvrConfirm,
-    onIvrCall,
-    onIvrGuide,
-    onIvrGuideDismiss,
-  };
+  return { ...stages, onConfirm, onIvrConfirm };
 }

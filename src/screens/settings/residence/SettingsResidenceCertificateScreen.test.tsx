@@ -2,12 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ResidenceCertificate } from '../../../../server/world/types';
 import Navigator from '../../../app/navigation/Navigator';
-import { actionSheetTestControl } from '../../../platform/actionSheet';
 import { alertTestControl } from '../../../platform/alert';
 import { fileTransferTestControl } from '../../../platform/fileTransfer';
-import { photoLibraryTestControl } from '../../../platform/photoLibrary';
-import { resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
-import { CHOOSE_PHOTO } from '../../../utils/images/useImagePicker';
+import { pickIntoSlot, resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
 
 const { rig, worker, requests, queries, open } = setUpSettingsRig();
@@ -42,15 +39,7 @@ async function openScreen(certificates?: {
 }
 
 async function pickPhoto(): Promise<void> {
-  photoLibraryTestControl.setPermission('granted');
-  photoLibraryTestControl.willPick({ uri: 'file:///photos/juminhyo.jpg' });
-  fireEvent.press(screen.getByTestId('uploadButtonTestId'));
-  // Waited for outside act(): waitFor polls with act switched off.
-  await waitFor(() => expect(actionSheetTestControl.open()).toHaveLength(1));
-  await act(async () => {
-    actionSheetTestControl.choose(CHOOSE_PHOTO);
-  });
-  await screen.findByTestId('uploadImageBox.picked', {}, SLOW);
+  await pickIntoSlot('uploadButtonTestId', 'file:///photos/juminhyo.jpg', 'uploadImageBox.picked', SLOW);
 }
 
 const textOf = (testID: string) => String(screen.getByTestId(testID).props.children);
