@@ -2,21 +2,16 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import {
+  KyuyoMeisaiClientFragmentDefinition,
+  type KyuyoMeisaiClientFragment,
+} from './fragments/KyuyoMeisaiClient';
+import { KyuyoMeisaiItemFragmentDefinition } from './fragments/KyuyoMeisaiItem';
 
 export type ClientCompanyKyuyoByYearQuery = {
   clientCompanyKyuyoByYear?: {
     totalCount?: number | null;
-    nodes?: Array<{
-      clientCompanyId?: number | null;
-      clientCompanyName?: string | null;
-      kyuyos?: Array<{
-        kyuyoId?: number | null;
-        shikyuNengetsu?: string | null;
-        shiharaibi?: string | null;
-        kyuyoKeisanTaishoKikanKaishibi?: string | null;
-        kyuyoKeisanTaishoKikanShuryobi?: string | null;
-      }> | null;
-    }> | null;
+    nodes?: Array<KyuyoMeisaiClientFragment> | null;
   } | null;
 };
 export type ClientCompanyKyuyoByYearQueryVariables = {
@@ -27,8 +22,9 @@ export const ClientCompanyKyuyoByYearDocument = /* @__PURE__ */ preParsed<
   ClientCompanyKyuyoByYearQuery,
   ClientCompanyKyuyoByYearQueryVariables
 >(
-  'query ClientCompanyKyuyoByYear($year: Int) { clientCompanyKyuyoByYear(year: $year) { totalCount nodes { clientCompanyId clientCompanyName kyuyos { kyuyoId shikyuNengetsu shiharaibi kyuyoKeisanTaishoKikanKaishibi kyuyoKeisanTaishoKikanShuryobi } } } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ClientCompanyKyuyoByYear"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyKyuyoByYear"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shikyuNengetsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanTaishoKikanKaishibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanTaishoKikanShuryobi"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+  'query ClientCompanyKyuyoByYear($year: Int) { clientCompanyKyuyoByYear(year: $year) { totalCount nodes { ...KyuyoMeisaiClient } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ClientCompanyKyuyoByYear"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyKyuyoByYear"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KyuyoMeisaiClient"},"directives":[]}]}}]}}]}}]}',
+  [KyuyoMeisaiClientFragmentDefinition, KyuyoMeisaiItemFragmentDefinition],
 );
 export function useClientCompanyKyuyoByYearQuery(
   options?: QueryOptions<ClientCompanyKyuyoByYearQuery, ClientCompanyKyuyoByYearQueryVariables>,

@@ -2,13 +2,14 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import {
+  GensenChoshuClientItemFragmentDefinition,
+  type GensenChoshuClientItemFragment,
+} from './fragments/GensenChoshuClientItem';
 
 export type GensenChoshuClientListQuery = {
   gensenChoshuClientList?: {
-    nodes?: Array<{
-      id: string;
-      name?: string | null;
-    }> | null;
+    nodes?: Array<GensenChoshuClientItemFragment> | null;
     totalCount?: number | null;
   } | null;
 };
@@ -20,8 +21,9 @@ export const GensenChoshuClientListDocument = /* @__PURE__ */ preParsed<
   GensenChoshuClientListQuery,
   GensenChoshuClientListQueryVariables
 >(
-  'query GensenChoshuClientList($year: Int) { gensenChoshuClientList(year: $year) { nodes { id name } totalCount } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GensenChoshuClientList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gensenChoshuClientList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  'query GensenChoshuClientList($year: Int) { gensenChoshuClientList(year: $year) { nodes { ...GensenChoshuClientItem } totalCount } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GensenChoshuClientList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gensenChoshuClientList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GensenChoshuClientItem"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  [GensenChoshuClientItemFragmentDefinition],
 );
 export function useGensenChoshuClientListQuery(
   options?: QueryOptions<GensenChoshuClientListQuery, GensenChoshuClientListQueryVariables>,

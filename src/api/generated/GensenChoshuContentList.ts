@@ -2,21 +2,22 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import {
+  GensenChoshuHibetsuItemFragmentDefinition,
+  type GensenChoshuHibetsuItemFragment,
+} from './fragments/GensenChoshuHibetsuItem';
+import {
+  GensenChoshuNendoGokeiItemFragmentDefinition,
+  type GensenChoshuNendoGokeiItemFragment,
+} from './fragments/GensenChoshuNendoGokeiItem';
 
 export type GensenChoshuContentListQuery = {
   gensenChoshuContentList?: {
     hibetsu?: Array<{
-      node?: {
-        kyuyoKeisanKekkaID?: number | null;
-        shugyoBi?: string | null;
-      } | null;
+      node?: GensenChoshuHibetsuItemFragment | null;
     }> | null;
     nendoGokeis?: Array<{
-      node?: {
-        clientCompanyID?: number | null;
-        year?: number | null;
-        shotokuzeiShubetsu?: number | null;
-      } | null;
+      node?: GensenChoshuNendoGokeiItemFragment | null;
     }> | null;
   } | null;
 };
@@ -29,8 +30,9 @@ export const GensenChoshuContentListDocument = /* @__PURE__ */ preParsed<
   GensenChoshuContentListQuery,
   GensenChoshuContentListQueryVariables
 >(
-  'query GensenChoshuContentList($year: Int, $clientCompanyID: Int) { gensenChoshuContentList(year: $year, clientCompanyID: $clientCompanyID) { hibetsu { node { kyuyoKeisanKekkaID shugyoBi } } nendoGokeis { node { clientCompanyID year shotokuzeiShubetsu } } } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GensenChoshuContentList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientCompanyID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gensenChoshuContentList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"clientCompanyID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientCompanyID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hibetsu"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanKekkaID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBi"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nendoGokeis"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"year"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shotokuzeiShubetsu"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+  'query GensenChoshuContentList($year: Int, $clientCompanyID: Int) { gensenChoshuContentList(year: $year, clientCompanyID: $clientCompanyID) { hibetsu { node { ...GensenChoshuHibetsuItem } } nendoGokeis { node { ...GensenChoshuNendoGokeiItem } } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"GensenChoshuContentList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientCompanyID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"gensenChoshuContentList"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}},{"kind":"Argument","name":{"kind":"Name","value":"clientCompanyID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientCompanyID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"hibetsu"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GensenChoshuHibetsuItem"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"nendoGokeis"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"GensenChoshuNendoGokeiItem"},"directives":[]}]}}]}}]}}]}}]}',
+  [GensenChoshuHibetsuItemFragmentDefinition, GensenChoshuNendoGokeiItemFragmentDefinition],
 );
 export function useGensenChoshuContentListQuery(
   options?: QueryOptions<GensenChoshuContentListQuery, GensenChoshuContentListQueryVariables>,

@@ -2,28 +2,22 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
-import { JobType2OptionFragmentDefinition, type JobType2OptionFragment } from './fragments/JobType2Option';
+import { JobType2OptionFragmentDefinition } from './fragments/JobType2Option';
+import { JobTypeCategoryFragmentDefinition, type JobTypeCategoryFragment } from './fragments/JobTypeCategory';
+import { JobTypeListItemFragmentDefinition } from './fragments/JobTypeListItem';
 
 export type JobTypesQuery = {
   jobTypes?: {
-    nodes?: Array<{
-      code1?: string | null;
-      name1?: string | null;
-      jobType2?: Array<
-        JobType2OptionFragment & {
-          name?: string | null;
-        }
-      > | null;
-    }> | null;
+    nodes?: Array<JobTypeCategoryFragment> | null;
   } | null;
 };
 export type JobTypesQueryVariables = {
   reloadKey?: string;
 };
 export const JobTypesDocument = /* @__PURE__ */ preParsed<JobTypesQuery, JobTypesQueryVariables>(
-  'query JobTypes { jobTypes { nodes { code1 name1 jobType2 { ...JobType2Option name } } } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"JobTypes"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"JobType2Option"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
-  [JobType2OptionFragmentDefinition],
+  'query JobTypes { jobTypes { nodes { ...JobTypeCategory } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"JobTypes"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"JobTypeCategory"},"directives":[]}]}}]}}]}}]}',
+  [JobTypeCategoryFragmentDefinition, JobTypeListItemFragmentDefinition, JobType2OptionFragmentDefinition],
 );
 export function useJobTypesQuery(options?: QueryOptions<JobTypesQuery, JobTypesQueryVariables>) {
   return useQuery(JobTypesDocument, options ?? {});

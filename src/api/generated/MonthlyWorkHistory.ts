@@ -2,16 +2,16 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import {
+  MonthlyWorkAmountItemFragmentDefinition,
+  type MonthlyWorkAmountItemFragment,
+} from './fragments/MonthlyWorkAmountItem';
 
 export type MonthlyWorkHistoryQuery = {
   monthlyWorkHistory?: {
     end?: number | null;
     hasNext?: boolean | null;
-    nodes?: Array<{
-      year?: number | null;
-      month?: number | null;
-      amount?: number | null;
-    }> | null;
+    nodes?: Array<MonthlyWorkAmountItemFragment> | null;
   } | null;
 };
 export type MonthlyWorkHistoryQueryVariables = {
@@ -22,8 +22,9 @@ export const MonthlyWorkHistoryDocument = /* @__PURE__ */ preParsed<
   MonthlyWorkHistoryQuery,
   MonthlyWorkHistoryQueryVariables
 >(
-  'query MonthlyWorkHistory($start: String) { monthlyWorkHistory(start: $start) { end hasNext nodes { year month amount } } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MonthlyWorkHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"start"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"monthlyWorkHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"start"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"end"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"year"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"month"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+  'query MonthlyWorkHistory($start: String) { monthlyWorkHistory(start: $start) { end hasNext nodes { ...MonthlyWorkAmountItem } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MonthlyWorkHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"start"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"monthlyWorkHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"start"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"end"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MonthlyWorkAmountItem"},"directives":[]}]}}]}}]}}]}',
+  [MonthlyWorkAmountItemFragmentDefinition],
 );
 export function useMonthlyWorkHistoryQuery(
   options?: QueryOptions<MonthlyWorkHistoryQuery, MonthlyWorkHistoryQueryVariables>,

@@ -2,16 +2,11 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import { BadgeListItemFragmentDefinition, type BadgeListItemFragment } from './fragments/BadgeListItem';
 
 export type ParentBadgesQuery = {
   badges?: {
-    nodes?: Array<{
-      id: string;
-      name?: string | null;
-      badgeParentId?: number | null;
-      badgeCategoryId?: number | null;
-      description?: string | null;
-    }> | null;
+    nodes?: Array<BadgeListItemFragment> | null;
     totalCount?: number | null;
   } | null;
 };
@@ -20,8 +15,9 @@ export type ParentBadgesQueryVariables = {
   reloadKey?: string;
 };
 export const ParentBadgesDocument = /* @__PURE__ */ preParsed<ParentBadgesQuery, ParentBadgesQueryVariables>(
-  'query ParentBadges($badgeParentId: Int) { badges(badgeParentId: $badgeParentId) { nodes { id name badgeParentId badgeCategoryId description } totalCount } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ParentBadges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"badgeParentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"badgeParentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"badgeParentId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"badgeParentId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"badgeCategoryId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  'query ParentBadges($badgeParentId: Int) { badges(badgeParentId: $badgeParentId) { nodes { ...BadgeListItem } totalCount } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ParentBadges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"badgeParentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"badgeParentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"badgeParentId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BadgeListItem"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  [BadgeListItemFragmentDefinition],
 );
 export function useParentBadgesQuery(options?: QueryOptions<ParentBadgesQuery, ParentBadgesQueryVariables>) {
   return useQuery(ParentBadgesDocument, options ?? {});

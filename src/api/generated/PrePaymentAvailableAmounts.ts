@@ -2,33 +2,16 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import {
+  PrePaymentAmountItemFragmentDefinition,
+  type PrePaymentAmountItemFragment,
+} from './fragments/PrePaymentAmountItem';
+import { PrePaymentRequestInfoItemFragmentDefinition } from './fragments/PrePaymentRequestInfoItem';
 
 export type PrePaymentAvailableAmountsQuery = {
   prePaymentAvailableAmounts?: {
     totalCount?: number | null;
-    nodes?: Array<{
-      clientCompanyId?: number | null;
-      clientCompanyName?: string | null;
-      furikomibi?: string | null;
-      id: string;
-      isPrePaymentActive?: boolean | null;
-      kyuyoShiharaiHoho?: number | null;
-      month?: number | null;
-      prePaymentType?: number | null;
-      souteiKyuyo?: number | null;
-      year?: number | null;
-      paymentServiceType?: number | null;
-      prePaymentAvailableInfo?: {
-        amount?: number | null;
-        deadline?: string | null;
-        tesuryo?: number | null;
-      } | null;
-      prePaymentRequestInfos?: Array<{
-        amount?: number | null;
-        shinseibi?: string | null;
-        status?: number | null;
-      }> | null;
-    }> | null;
+    nodes?: Array<PrePaymentAmountItemFragment> | null;
   } | null;
 };
 export type PrePaymentAvailableAmountsQueryVariables = {
@@ -38,8 +21,9 @@ export const PrePaymentAvailableAmountsDocument = /* @__PURE__ */ preParsed<
   PrePaymentAvailableAmountsQuery,
   PrePaymentAvailableAmountsQueryVariables
 >(
-  'query PrePaymentAvailableAmounts { prePaymentAvailableAmounts { totalCount nodes { clientCompanyId clientCompanyName furikomibi id isPrePaymentActive kyuyoShiharaiHoho month prePaymentType souteiKyuyo year paymentServiceType prePaymentAvailableInfo { amount deadline tesuryo } prePaymentRequestInfos { amount shinseibi status } } } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PrePaymentAvailableAmounts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailableAmounts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isPrePaymentActive"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoShiharaiHoho"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"month"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"souteiKyuyo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"year"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"paymentServiceType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailableInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"deadline"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryo"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"prePaymentRequestInfos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shinseibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}]}}]}}]}}]}',
+  'query PrePaymentAvailableAmounts { prePaymentAvailableAmounts { totalCount nodes { ...PrePaymentAmountItem } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PrePaymentAvailableAmounts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailableAmounts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PrePaymentAmountItem"},"directives":[]}]}}]}}]}}]}',
+  [PrePaymentAmountItemFragmentDefinition, PrePaymentRequestInfoItemFragmentDefinition],
 );
 export function usePrePaymentAvailableAmountsQuery(
   options?: QueryOptions<PrePaymentAvailableAmountsQuery, PrePaymentAvailableAmountsQueryVariables>,

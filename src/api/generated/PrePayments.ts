@@ -2,34 +2,16 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import {
+  PrePaymentListItemFragmentDefinition,
+  type PrePaymentListItemFragment,
+} from './fragments/PrePaymentListItem';
 
 export type PrePaymentsQuery = {
   prePayments?: {
     edges?: Array<{
       cursor?: string | null;
-      node?: {
-        prePaymentID?: string | null;
-        amount?: number | null;
-        applyYear?: number | null;
-        applyMonth?: number | null;
-        workerID?: number | null;
-        clientCompanyID?: number | null;
-        furikomiBank?: {
-          code?: string | null;
-          frequent?: boolean | null;
-          name?: string | null;
-          nameKana?: string | null;
-        } | null;
-        furikomibi?: string | null;
-        furikomiBankAccountName?: string | null;
-        furikomiBankAccountNumber?: string | null;
-        furikomiBankAccountType?: string | null;
-        furikomiBankBranchCode?: string | null;
-        furikomiBankCode?: string | null;
-        tesuryo?: number | null;
-        status?: number | null;
-        createdDate?: string | null;
-      } | null;
+      node?: PrePaymentListItemFragment | null;
     }> | null;
     totalCount?: number | null;
     pageInfo?: {
@@ -44,8 +26,9 @@ export type PrePaymentsQueryVariables = {
   reloadKey?: string;
 };
 export const PrePaymentsDocument = /* @__PURE__ */ preParsed<PrePaymentsQuery, PrePaymentsQueryVariables>(
-  'query PrePayments($first: Int, $after: String) { prePayments(first: $first, after: $after) { edges { cursor node { prePaymentID amount applyYear applyMonth workerID clientCompanyID furikomiBank { code frequent name nameKana } furikomibi furikomiBankAccountName furikomiBankAccountNumber furikomiBankAccountType furikomiBankBranchCode furikomiBankCode tesuryo status createdDate } } totalCount pageInfo { endCursor hasNextPage } } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PrePayments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prePayments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prePaymentID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"applyYear"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"applyMonth"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomiBank"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"frequent"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"furikomibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomiBankAccountName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomiBankAccountNumber"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomiBankAccountType"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomiBankBranchCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"furikomiBankCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryo"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdDate"},"arguments":[],"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+  'query PrePayments($first: Int, $after: String) { prePayments(first: $first, after: $after) { edges { cursor node { ...PrePaymentListItem } } totalCount pageInfo { endCursor hasNextPage } } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PrePayments"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prePayments"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PrePaymentListItem"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]}]}}]}}]}}]}',
+  [PrePaymentListItemFragmentDefinition],
 );
 export function usePrePaymentsQuery(options?: QueryOptions<PrePaymentsQuery, PrePaymentsQueryVariables>) {
   return useQuery(PrePaymentsDocument, options ?? {});

@@ -2,6 +2,10 @@
 // Do not edit: change a document or the schema and run `npm run codegen`.
 import { useQuery } from '@apollo/client/react';
 import { preParsed, useLazy, type LazyOptions, type QueryOptions } from '../graphql/queryDocuments';
+import {
+  WorkerAnswerSurveyListItemFragmentDefinition,
+  type WorkerAnswerSurveyListItemFragment,
+} from './fragments/WorkerAnswerSurveyListItem';
 
 export type WorkerAnswerSurveyQuery = {
   workerAnswerSurveys?: {
@@ -11,24 +15,7 @@ export type WorkerAnswerSurveyQuery = {
     } | null;
     edges?: Array<{
       cursor?: string | null;
-      node?: {
-        id: string;
-        workerID?: number | null;
-        workerContractID?: number | null;
-        comment?: string | null;
-        clientCompanyID?: number | null;
-        displayable?: boolean | null;
-        nps?: number | null;
-        createdDate?: string | null;
-        worker?: {
-          id: string;
-          genderCode?: number | null;
-          workerPersonalInfo?: {
-            id: string;
-            birthday?: string | null;
-          } | null;
-        } | null;
-      } | null;
+      node?: WorkerAnswerSurveyListItemFragment | null;
     }> | null;
     totalCount?: number | null;
   } | null;
@@ -43,8 +30,9 @@ export const WorkerAnswerSurveyDocument = /* @__PURE__ */ preParsed<
   WorkerAnswerSurveyQuery,
   WorkerAnswerSurveyQueryVariables
 >(
-  'query WorkerAnswerSurvey($first: Int, $after: String, $clientAccountID: Int) { workerAnswerSurveys(first: $first, after: $after, clientAccountID: $clientAccountID) { pageInfo { endCursor hasNextPage } edges { cursor node { id workerID workerContractID comment clientCompanyID displayable nps createdDate worker { id genderCode workerPersonalInfo { id birthday } } } } totalCount } }',
-  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"WorkerAnswerSurvey"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workerAnswerSurveys"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"clientAccountID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerContractID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"comment"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"displayable"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nps"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"createdDate"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"worker"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"genderCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerPersonalInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"birthday"},"arguments":[],"directives":[]}]}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  'query WorkerAnswerSurvey($first: Int, $after: String, $clientAccountID: Int) { workerAnswerSurveys(first: $first, after: $after, clientAccountID: $clientAccountID) { pageInfo { endCursor hasNextPage } edges { cursor node { ...WorkerAnswerSurveyListItem } } totalCount } }',
+  '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"WorkerAnswerSurvey"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"first"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"after"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"workerAnswerSurveys"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"Variable","name":{"kind":"Name","value":"first"}}},{"kind":"Argument","name":{"kind":"Name","value":"after"},"value":{"kind":"Variable","name":{"kind":"Name","value":"after"}}},{"kind":"Argument","name":{"kind":"Name","value":"clientAccountID"},"value":{"kind":"Variable","name":{"kind":"Name","value":"clientAccountID"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"pageInfo"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"edges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"node"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"WorkerAnswerSurveyListItem"},"directives":[]}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
+  [WorkerAnswerSurveyListItemFragmentDefinition],
 );
 export function useWorkerAnswerSurveyQuery(
   options?: QueryOptions<WorkerAnswerSurveyQuery, WorkerAnswerSurveyQueryVariables>,

@@ -1,7 +1,8 @@
 // The badges of one employer.
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
-import { useParentBadgesQuery, type ParentBadgesQuery } from '../../../api/generated/ParentBadges';
+import type { BadgeListItemFragment } from '../../../api/generated/fragments/BadgeListItem';
+import { useParentBadgesQuery } from '../../../api/generated/ParentBadges';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -14,7 +15,7 @@ import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { getImageURL } from '../../../utils/images/getImageURL';
 
-export type BadgeNode = NonNullable<NonNullable<NonNullable<ParentBadgesQuery['badges']>['nodes']>[number]>;
+export type BadgeNode = BadgeListItemFragment;
 
 export interface CredentialBadgesScreenProps {
   componentId?: string;

@@ -1,9 +1,10 @@
 import type { AssignmentMessagesQuery } from '../../../api/generated/AssignmentMessages';
+import type { AssignmentThreadMessageFragment } from '../../../api/generated/fragments/AssignmentThreadMessage';
 
 type Answer = NonNullable<AssignmentMessagesQuery['assignmentMessages']>;
 
 /** One message of an assignment's thread as the query gives it. */
-export type AssignmentThreadMessage = NonNullable<NonNullable<Answer['nodes']>[number]>;
+export type AssignmentThreadMessage = AssignmentThreadMessageFragment;
 export type ThreadMessageOrder = NonNullable<NonNullable<AssignmentThreadMessage['assignment']>['order']>;
 export type ThreadContract = NonNullable<AssignmentThreadMessage['workerContract']>;
 /** The employer's advance-pay setting; an empty record when the answer has none. */

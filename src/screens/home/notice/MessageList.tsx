@@ -1,15 +1,13 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { MessagesQuery } from '../../../api/generated/Messages';
+import type { MessageListItemFragment } from '../../../api/generated/fragments/MessageListItem';
 import { Button } from '../../../components/atoms/Button';
 import { themeColor } from '../../../components/theme/style';
 import { MessageCard } from '../../shared/messageCard/MessageCard';
 import { useFirstShow } from '../../shared/messageCard/useFirstShow';
 import { noticeButtons, type NoticeAction } from './noticeActions';
 
-export type ThreadMessageNode = NonNullable<
-  NonNullable<NonNullable<MessagesQuery['messages']>['nodes']>[number]
->;
+export type ThreadMessageNode = MessageListItemFragment;
 
 export interface MessageListProps {
   componentId: string;

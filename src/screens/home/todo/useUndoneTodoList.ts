@@ -1,9 +1,8 @@
 import { UndoneTodoItemsDocument, type UndoneTodoItemsQuery } from '../../../api/generated/UndoneTodoItems';
+import type { TodoListItemFragment } from '../../../api/generated/fragments/TodoListItem';
 import { usePagedQuery } from '../../../api/graphql/usePagedQuery';
 
-export type TodoItem = NonNullable<
-  NonNullable<NonNullable<NonNullable<UndoneTodoItemsQuery['undoneTodoItems']>['edges']>[number]>['node']
->;
+export type TodoItem = TodoListItemFragment;
 
 export const TODO_PAGE_SIZE = 20;
 

@@ -1,12 +1,11 @@
 import dayjs from 'dayjs';
+import type { WorkerAnswerSurveyListItemFragment } from '../../../api/generated/fragments/WorkerAnswerSurveyListItem';
 import type { WorkerAnswerSurveyQuery } from '../../../api/generated/WorkerAnswerSurvey';
 import { EMPTY_PAGE_INFO, type PageInfo } from '../../../api/graphql/usePagedQuery';
 import { valueToLabel } from '../../../base/masters';
 
 type Connection = NonNullable<WorkerAnswerSurveyQuery['workerAnswerSurveys']>;
-export type WorkerAnswerSurveyNode = NonNullable<NonNullable<Connection['edges']>[number]>['node'];
-
-export type WorkerAnswerSurveyRow = NonNullable<WorkerAnswerSurveyNode> & {
+export type WorkerAnswerSurveyRow = WorkerAnswerSurveyListItemFragment & {
   displayedCreatedAt: string;
   /** "男性" / "女性", or empty for another or no code. */
   gender: string;

@@ -1,9 +1,7 @@
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  useFavoriteClientAccountsQuery,
-  type FavoriteClientAccountsQuery,
-} from '../../../api/generated/FavoriteClientAccounts';
+import { useFavoriteClientAccountsQuery } from '../../../api/generated/FavoriteClientAccounts';
+import type { FavoriteClientAccountFragment } from '../../../api/generated/fragments/FavoriteClientAccount';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -17,9 +15,7 @@ import type { Options } from '../../../platform/navigation';
 import { datedOrdersOptions } from '../datedOrders/orderDetailPush';
 import { FollowToggleButton } from './FollowToggleButton';
 
-type FollowedAccount = NonNullable<
-  NonNullable<FavoriteClientAccountsQuery['favoriteClientAccounts']>['nodes']
->[number];
+type FollowedAccount = FavoriteClientAccountFragment;
 
 export interface FollowingCompaniesScreenProps {
   componentId?: string;

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '../../../components/atoms/Spinner';
-import type { SettingTopQuery } from '../../../api/generated/SettingTop';
+import type { AssignmentListItemFragment } from '../../../api/generated/fragments/AssignmentListItem';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { HelpModal } from '../../../components/dialog/HelpModal';
 import { Icon } from '../../../components/icon/Icon';
@@ -30,9 +30,7 @@ import { WorkerEvaluationCounts } from './WorkerEvaluationCounts';
 import { WorkerEvaluationRates } from './WorkerEvaluationRates';
 import { isWorkerStatusRegistered } from '../../../app/stores/workerStatus';
 
-type Assignment = NonNullable<NonNullable<SettingTopQuery['assignmentsByStatusCode']>['nodes']>[number];
-
-export interface SettingsTopViewProps extends MyPageCallbacks, SettingTopFigures<NonNullable<Assignment>> {
+export interface SettingsTopViewProps extends MyPageCallbacks, SettingTopFigures<AssignmentListItemFragment> {
   workerMe?: WorkerMe;
   loading: boolean;
   debugMenu: boolean;

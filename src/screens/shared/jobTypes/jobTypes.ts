@@ -1,9 +1,10 @@
-import type { JobTypesQuery } from '../../../api/generated/JobTypes';
+import type { JobTypeCategoryFragment } from '../../../api/generated/fragments/JobTypeCategory';
+import type { JobTypeListItemFragment } from '../../../api/generated/fragments/JobTypeListItem';
 
 /** A category node of the job-type master, in the server's order. */
-export type JobTypeCategoryNode = NonNullable<NonNullable<JobTypesQuery['jobTypes']>['nodes']>[number];
+export type JobTypeCategoryNode = JobTypeCategoryFragment;
 /** A job type inside a category (an element of `jobType2`). */
-export type JobType = NonNullable<NonNullable<JobTypeCategoryNode>['jobType2']>[number];
+export type JobType = JobTypeListItemFragment;
 
 /** A job type the worker has already chosen. */
 export interface WorkerJobExperience {

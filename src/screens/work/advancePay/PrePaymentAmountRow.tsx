@@ -1,5 +1,6 @@
 import type React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { PrePaymentRequestInfoItemFragment } from '../../../api/generated/fragments/PrePaymentRequestInfoItem';
 import { Button } from '../../../components/atoms/Button';
 import { c } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
@@ -11,7 +12,7 @@ export interface PrePaymentAmountRowProps {
   onApply: (node: PrePaymentAmountNode) => void;
 }
 
-type RequestInfo = NonNullable<NonNullable<PrePaymentAmountNode['prePaymentRequestInfos']>[number]>;
+type RequestInfo = PrePaymentRequestInfoItemFragment;
 
 function RequestEntry({ info }: { info: RequestInfo }): React.JSX.Element {
   if (isFailedTransfer(info.status)) {

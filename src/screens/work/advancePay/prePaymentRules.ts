@@ -1,11 +1,9 @@
 import dayjs from 'dayjs';
 import { c } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
-import type { PrePaymentAvailableAmountsQuery } from '../../../api/generated/PrePaymentAvailableAmounts';
+import type { PrePaymentAmountItemFragment } from '../../../api/generated/fragments/PrePaymentAmountItem';
 
-export type PrePaymentAmountNode = NonNullable<
-  NonNullable<NonNullable<PrePaymentAvailableAmountsQuery['prePaymentAvailableAmounts']>['nodes']>[number]
->;
+export type PrePaymentAmountNode = PrePaymentAmountItemFragment;
 
 export interface TransferDayGroup {
   furikomibi: string;

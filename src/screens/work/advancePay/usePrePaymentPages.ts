@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 import { PrePaymentsDocument, type PrePaymentsQuery } from '../../../api/generated/PrePayments';
+import type { PrePaymentListItemFragment } from '../../../api/generated/fragments/PrePaymentListItem';
 import { usePagedQuery, type ConnectionLike } from '../../../api/graphql/usePagedQuery';
 
-export type PrePaymentNode = NonNullable<
-  NonNullable<NonNullable<NonNullable<PrePaymentsQuery['prePayments']>['edges']>[number]>['node']
->;
+export type PrePaymentNode = PrePaymentListItemFragment;
 
 export const PRE_PAYMENT_PAGE_SIZE = 20;
 

@@ -1,7 +1,8 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useMessagesQuery, type MessagesQuery } from '../../../api/generated/Messages';
+import type { MessageListItemFragment } from '../../../api/generated/fragments/MessageListItem';
+import { useMessagesQuery } from '../../../api/generated/Messages';
 import { useProvider } from '../../../api/rest/Provider';
 import { useMe } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
@@ -16,7 +17,7 @@ import { messageIdNumber, postReadMessages } from '../../shared/messageCard/read
 import { kyuyoMeisaiPath, payrollMessageFileName, unixSeconds } from './slipFileNames';
 import { useSlipDownload } from './useSlipDownload';
 
-type PayrollMessage = NonNullable<NonNullable<NonNullable<MessagesQuery['messages']>['nodes']>[number]>;
+type PayrollMessage = MessageListItemFragment;
 
 export interface PayrollMessageScreenProps {
   componentId?: string;

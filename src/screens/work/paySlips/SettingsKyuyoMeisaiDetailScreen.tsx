@@ -3,6 +3,7 @@ import type React from 'react';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useClientCompanyKyuyoByYearQuery } from '../../../api/generated/ClientCompanyKyuyoByYear';
+import type { KyuyoMeisaiItemFragment } from '../../../api/generated/fragments/KyuyoMeisaiItem';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -11,11 +12,10 @@ import { showsQueryError } from '../../../components/query/showsQueryError';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
-import type { KyuyoMeisaiClient } from './SettingsKyuyoMeisaiScreen';
 import { kyuyoMeisaiFileName, kyuyoMeisaiPath, unixSeconds } from './slipFileNames';
 import { useSlipDownload } from './useSlipDownload';
 
-type Kyuyo = NonNullable<NonNullable<KyuyoMeisaiClient['kyuyos']>[number]>;
+type Kyuyo = KyuyoMeisaiItemFragment;
 
 export interface SettingsKyuyoMeisaiDetailScreenProps {
   componentId?: string;

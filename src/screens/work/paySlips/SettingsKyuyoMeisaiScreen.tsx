@@ -2,10 +2,8 @@ import dayjs from 'dayjs';
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import {
-  useClientCompanyKyuyoByYearQuery,
-  type ClientCompanyKyuyoByYearQuery,
-} from '../../../api/generated/ClientCompanyKyuyoByYear';
+import { useClientCompanyKyuyoByYearQuery } from '../../../api/generated/ClientCompanyKyuyoByYear';
+import type { KyuyoMeisaiClientFragment } from '../../../api/generated/fragments/KyuyoMeisaiClient';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -19,9 +17,7 @@ import { useShownYear } from './useShownYear';
 import { YearSwitcher } from './YearSwitcher';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
-export type KyuyoMeisaiClient = NonNullable<
-  NonNullable<NonNullable<ClientCompanyKyuyoByYearQuery['clientCompanyKyuyoByYear']>['nodes']>[number]
->;
+export type KyuyoMeisaiClient = KyuyoMeisaiClientFragment;
 
 export interface SettingsKyuyoMeisaiScreenProps {
   componentId?: string;

@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  useGensenChoshuContentListQuery,
-  type GensenChoshuContentListQuery,
-} from '../../../api/generated/GensenChoshuContentList';
+import type { GensenChoshuHibetsuItemFragment } from '../../../api/generated/fragments/GensenChoshuHibetsuItem';
+import type { GensenChoshuNendoGokeiItemFragment } from '../../../api/generated/fragments/GensenChoshuNendoGokeiItem';
+import { useGensenChoshuContentListQuery } from '../../../api/generated/GensenChoshuContentList';
 import appConfig from '../../../base/appConfig';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
@@ -28,9 +27,8 @@ import {
 } from '../paySlips/slipFileNames';
 import { useSlipDownload } from '../paySlips/useSlipDownload';
 
-type Content = NonNullable<GensenChoshuContentListQuery['gensenChoshuContentList']>;
-type Hibetsu = NonNullable<NonNullable<NonNullable<Content['hibetsu']>[number]>['node']>;
-type NendoGokei = NonNullable<NonNullable<NonNullable<Content['nendoGokeis']>[number]>['node']>;
+type Hibetsu = GensenChoshuHibetsuItemFragment;
+type NendoGokei = GensenChoshuNendoGokeiItemFragment;
 
 export const CHOOSE_DAY_TITLE = '日別を選択して下さい';
 

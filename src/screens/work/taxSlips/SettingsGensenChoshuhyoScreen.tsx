@@ -2,10 +2,8 @@ import dayjs from 'dayjs';
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import {
-  useGensenChoshuClientListQuery,
-  type GensenChoshuClientListQuery,
-} from '../../../api/generated/GensenChoshuClientList';
+import type { GensenChoshuClientItemFragment } from '../../../api/generated/fragments/GensenChoshuClientItem';
+import { useGensenChoshuClientListQuery } from '../../../api/generated/GensenChoshuClientList';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
@@ -19,9 +17,7 @@ import { useShownYear } from '../paySlips/useShownYear';
 import { YearSwitcher } from '../paySlips/YearSwitcher';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
-type GensenClient = NonNullable<
-  NonNullable<NonNullable<GensenChoshuClientListQuery['gensenChoshuClientList']>['nodes']>[number]
->;
+type GensenClient = GensenChoshuClientItemFragment;
 
 export interface SettingsGensenChoshuhyoScreenProps {
   componentId?: string;

@@ -1,10 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  useMonthlyWorkHistoryQuery,
-  type MonthlyWorkHistoryQuery,
-} from '../../../api/generated/MonthlyWorkHistory';
+import type { MonthlyWorkAmountItemFragment } from '../../../api/generated/fragments/MonthlyWorkAmountItem';
+import { useMonthlyWorkHistoryQuery } from '../../../api/generated/MonthlyWorkHistory';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
@@ -17,9 +15,7 @@ import type { Options } from '../../../platform/navigation';
 import { amountText, gatherMonths } from './workHistoryRules';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
-type Month = NonNullable<
-  NonNullable<NonNullable<MonthlyWorkHistoryQuery['monthlyWorkHistory']>['nodes']>[number]
->;
+type Month = MonthlyWorkAmountItemFragment;
 
 export interface MonthlyWorkHistoryScreenProps {
   componentId?: string;

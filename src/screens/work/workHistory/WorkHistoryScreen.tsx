@@ -1,10 +1,8 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  useWorkHistoryByDateQuery,
-  type WorkHistoryByDateQuery,
-} from '../../../api/generated/workHistoryByDate';
+import type { WorkHistoryContractFragment } from '../../../api/generated/fragments/WorkHistoryContract';
+import { useWorkHistoryByDateQuery } from '../../../api/generated/workHistoryByDate';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { Button } from '../../../components/atoms/Button';
@@ -18,8 +16,7 @@ import type { Options } from '../../../platform/navigation';
 import { amountText, shownMonth, workDayText } from './workHistoryRules';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
-type History = NonNullable<WorkHistoryByDateQuery['workHistoryByDate']>;
-type Contract = NonNullable<NonNullable<History['reported']>[number]>;
+type Contract = WorkHistoryContractFragment;
 
 export interface WorkHistoryScreenProps {
   componentId?: string;
