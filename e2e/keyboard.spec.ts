@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './workerServers';
 import { REGISTERED_WORKER } from './signInWorker';
-import { applicableOrders, visible } from './screenRoads';
+import { applicableOrders } from './orderToApply';
+import { visible } from './screenRoads';
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset', { data: { seed: 'apply' } })).ok()).toBe(true);

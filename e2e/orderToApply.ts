@@ -20,7 +20,7 @@ type OrderState = {
 };
 
 // A coming day's open order the worker holds nothing for and may still add to its day.
-export async function mayApply(request: APIRequestContext, token: string, id: number, today: string) {
+async function mayApply(request: APIRequestContext, token: string, id: number, today: string) {
   const answer = await request.post('/worker/v1/graphql', {
     headers: { Authorization: `Bearer ${token}` },
     data: { query: ORDER_STATE, variables: { id } },
@@ -37,7 +37,15 @@ export async function mayApply(request: APIRequestContext, token: string, id: nu
   );
 }
 
-export async function scrollSearchToEnd(page: Page): Promise<void> {
+// Tells, order by order, whether the registered worker may apply for it now.
+export async function applicableOrders(page: Page): Promise<(id: number) => Promise<boolean>> {
+  const session = await page.request.post('/__control/token', { data: { workerId: REGISTERED_WORKER_ID } });
+  const { idToken: token } = (await session.json()) as { idToken: string };
+  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
+  return (id) => mayApply(page.request, token, id, today);
+}
+
+async function scrollSearchToEnd(page: Page): Promise<void> {
   await page.getByTestId('search.result.list').evaluate((list) => {
     list.scrollTop = list.scrollHeight;
     list.dispatchEvent(new Event('scroll'));
@@ -47,9 +55,7 @@ export async function scrollSearchToEnd(page: Page): Promise<void> {
 // The id of an order on the search list the worker may apply for, scrolling the list on until
 // one shows.
 export async function findAnOrderToApplyFor(page: Page): Promise<number> {
-  const session = await page.request.post('/__control/token', { data: { workerId: REGISTERED_WORKER_ID } });
-  const { idToken: token } = (await session.json()) as { idToken: string };
-  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
+  const applicable = await applicableOrders(page);
   const asked = new Set<number>();
   for (let round = 0; round < 10; round += 1) {
     const ids = await orderCards(page).evaluateAll((all) =>
@@ -58,7 +64,7 @@ export async function findAnOrderToApplyFor(page: Page): Promise<number> {
     for (const id of ids) {
       if (asked.has(id)) continue;
       asked.add(id);
-      if (await mayApply(page.request, token, id, today)) return id;
+      if (await applicable(id)) return id;
     }
     await scrollSearchToEnd(page);
     await expect.poll(() => orderCards(page).count()).toBeGreaterThan(ids.length);

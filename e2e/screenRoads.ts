@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { drawnPng } from './drawnPng';
-import { findAnOrderToApplyFor, mayApply, orderCards } from './orderToApply';
+import { findAnOrderToApplyFor, orderCards } from './orderToApply';
 import { idTokenOf, openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 
 // The roads a worker takes to each screen, for tests that look at screens rather than flows.
@@ -70,13 +70,6 @@ export async function openOrderDetail(page: Page): Promise<void> {
   await openSearch(page);
   await orderCards(page).first().click();
   await settledOrderDetail(page);
-}
-
-// Tells, order by order, whether the signed-in registered worker may apply for it now.
-export async function applicableOrders(page: Page): Promise<(id: number) => Promise<boolean>> {
-  const token = await idTokenOf(page.request);
-  const today = new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date());
-  return (id) => mayApply(page.request, token, id, today);
 }
 
 // In the 'apply' world: the check list of an order the worker may apply for.

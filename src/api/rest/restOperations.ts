@@ -182,7 +182,6 @@ export interface RestOperations {
 }
 
 export type RestOperationName = keyof RestOperations;
-type Kind = RestOperations[RestOperationName]['kind'];
 
 /** How each operation travels, at run time; the types above say what it carries. */
 export const restOperations: { readonly [N in RestOperationName]: RestOperations[N]['kind'] } = {
@@ -330,5 +329,3 @@ export function operationOfPath(path: string): RestOperationName | undefined {
   const [name = ''] = rest.slice(REST_PREFIX.length).split(/[/?]/);
   return Object.prototype.hasOwnProperty.call(restOperations, name) ? (name as RestOperationName) : undefined;
 }
-
-export type { Kind as RestOperationKind };

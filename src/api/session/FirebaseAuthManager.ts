@@ -9,6 +9,7 @@ import { secureStore } from '../../platform/secureStore';
 import { rootHandlers } from '../rest/rootHandlers';
 import { sessionScreens } from './sessionScreens';
 import { runSignOutHooks } from './signOutHooks';
+import { quietly } from '../../base/quietly';
 
 /** Kept through sign-out, in this order. */
 export const KEPT_AT_SIGN_OUT = [
@@ -30,14 +31,6 @@ async function readSecure(name: string): Promise<string | null> {
     return await secureStore.getItem(name);
   } catch {
     return null;
-  }
-}
-
-async function quietly(step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // Each clean-up step runs whatever the others did.
   }
 }
 

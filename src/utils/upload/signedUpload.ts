@@ -8,7 +8,7 @@ export type SignedUrlOperation = 'GetSelfPromotionUploadURL' | 'GetPhotoUploadUr
 export type CompletionOperation = 'SelfPromotionUploadCompleted' | 'PhotoUploadCompleted';
 
 /** The signed URL of an answer, or nothing. */
-export function signedUrlIn(answer: SignedUrlAnswer | null | undefined): string | undefined {
+function signedUrlIn(answer: SignedUrlAnswer | null | undefined): string | undefined {
   const url: unknown = answer?.url;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }

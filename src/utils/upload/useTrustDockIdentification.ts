@@ -47,7 +47,7 @@ export function useTrustDockIdentification(): TrustDockIdentification {
   const busyRef = useRef(false);
   const imagePicker1 = useImagePicker({ resizeOption: RESIZE_OPTION });
   const imagePicker2 = useImagePicker({ resizeOption: RESIZE_OPTION });
-  const latest = useLatest({ fetch, documentType, loading, imagePicker1, imagePicker2 });
+  const latest = useLatest({ fetch, documentType, imagePicker1, imagePicker2 });
 
   // Asked while drawing, so it reads this draw's values rather than the last committed ones.
   const frontPicked = imagePicker1.isUploaded;
@@ -88,7 +88,7 @@ export function useTrustDockIdentification(): TrustDockIdentification {
           await AppStorage.setItem(ak.IDENTIFICATION_DATA, JSON.stringify(body));
           return true;
         } catch {
-          // No answer (lost connection, time limit): a failed upload like any other.
+          // Storing the record of what was handed in failed: a failed upload like any other.
           return false;
         } finally {
           setLoading(false);

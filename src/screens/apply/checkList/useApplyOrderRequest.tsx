@@ -15,6 +15,7 @@ import type { DialogValue } from '../../../components/dialog/DialogProvider';
 import { applyBody, type QuestionAnswers } from './applyPreCheck';
 import { once } from './once';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
+import { quietly } from '../../../base/quietly';
 
 export interface ApplyOrderRequestInput {
   componentId: string;
@@ -45,15 +46,6 @@ function refetchChanged(client: ApolloClient, names: readonly string[]): Promise
     include: 'active',
     onQueryUpdated: (query) => names.includes(query.queryName ?? ''),
   });
-}
-
-// A refetch that fails after the application went through must not hide that it did.
-async function quietly(step: (() => unknown) | undefined): Promise<void> {
-  try {
-    await step?.();
-  } catch {
-    // The next step runs all the same.
-  }
 }
 
 /**

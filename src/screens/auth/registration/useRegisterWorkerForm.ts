@@ -38,18 +38,12 @@ import {
 } from '../../shared/profileForms/registerWorkerValidation';
 import { RegisterWorkerPrevButton } from './RegisterWorkerPrevButton';
 
-export {
-  STEP_1_USER_INFO,
-  STEP_2_BANK,
-  STEP_3_TRUSTDOCK,
-} from '../../shared/profileForms/registerWorkerFormRules';
-
 export const PREV_BUTTON_COMPONENT = 'RegisterWorker.PrevButton';
 export const PREV_BUTTON_ID = 'register-worker-prev-button';
 // The look-up is a GraphQL query sent through the REST fetch, so it has its own address.
 const ADDRESS_LOOKUP = 'worker/v1/graphql';
 // The look-up is posted through the REST fetch, as the document's text on one line.
-export const ADDRESS_QUERY = (AddressDocument.loc?.source.body ?? '').trim().replace(/\s+/g, ' ');
+const ADDRESS_QUERY = (AddressDocument.loc?.source.body ?? '').trim().replace(/\s+/g, ' ');
 export const FIX_ERRORS_MESSAGE = 'エラーの項目を修正して下さい。';
 export const POSTCODE_LOOKUP_MESSAGE = '郵便番号は7桁半角数字で入力して下さい。';
 export const REQUEST_FAILED_MESSAGE = 'リクエストに失敗しました';

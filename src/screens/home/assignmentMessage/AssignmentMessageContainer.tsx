@@ -15,6 +15,7 @@ import { shugyobiText } from './assignmentActionRules';
 import { AssignmentMessageData } from './AssignmentMessageData';
 import type { ThreadMessageOrder } from './assignmentMessageRecords';
 import type { RouteOpening } from '../../../app/navigation/routes';
+import { quietly } from '../../../base/quietly';
 
 export interface AssignmentMessageContainerProps {
   componentId: string;
@@ -27,14 +28,6 @@ const QUESTIONNAIRE_ID = 'Questionnaire.Id';
 
 // An empty text becomes 0, as the backend reads a missing id.
 const idNumber = (id: string | number): number => Number(id);
-
-async function quietly(step: () => unknown): Promise<void> {
-  try {
-    await step();
-  } catch {
-    // The query's own error state shows a failed refetch.
-  }
-}
 
 /** Runs the thread's query, its confirmations and the screens its messages open. */
 export function AssignmentMessageContainer({

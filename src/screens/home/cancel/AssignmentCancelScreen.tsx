@@ -13,7 +13,7 @@ import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
 import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
 import { AssignmentCancelForm } from './AssignmentCancelForm';
-import { quietly } from './postCancel';
+import { quietly } from '../../../base/quietly';
 import { useCancelTarget } from './useCancelTarget';
 
 export interface AssignmentCancelScreenProps {

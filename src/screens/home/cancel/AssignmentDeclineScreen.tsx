@@ -14,7 +14,7 @@ import { useNavigationButtonPress, type Options } from '../../../platform/naviga
 import { ASSIGNMENT_CANCEL_REASON_OTHER } from '../../shared/assignments/assignmentRecords';
 import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 import { AssignmentDeclineForm } from './AssignmentDeclineForm';
-import { quietly } from './postCancel';
+import { quietly } from '../../../base/quietly';
 import { useCancelTarget } from './useCancelTarget';
 
 // The close button this modal's iOS top bar names.

@@ -9,7 +9,7 @@ import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import type { Options } from '../../../platform/navigation';
 import { isCancelReasonValid, type CancelReason } from '../../shared/assignments/assignmentRecords';
-import { quietly } from './postCancel';
+import { quietly } from '../../../base/quietly';
 import { PreAssignmentCancelForm } from './PreAssignmentCancelForm';
 
 export interface PreAssignmentCancelScreenProps {

@@ -4,8 +4,6 @@ import { useFavoriteClientAccounts } from '../../../app/stores/FavoriteClientAcc
 export interface FollowFlag {
   /** Undefined until the followed companies have been read. */
   followed: boolean | undefined;
-  /** A follow or unfollow request is on its way. */
-  busy: boolean;
   toggle(): void;
 }
 
@@ -41,5 +39,5 @@ export function useFollowFlag(
       });
   }, [followed, busy, updateFavoriteClientAccount, clientAccountId, refetch]);
 
-  return { followed, busy, toggle };
+  return { followed, toggle };
 }

@@ -34,7 +34,7 @@ export interface PhoneCodeOperations {
   onIvrGuideDismiss: () => void;
 }
 
-export function messageOf(error: unknown): string | undefined {
+function messageOf(error: unknown): string | undefined {
   if (error instanceof Error) return error.message || undefined;
   if (typeof error === 'object' && error !== null) {
     const message = (error as { message?: unknown }).message;
@@ -85,18 +85,7 @@ export interface PhoneCodeStagesOptions {
   guideTitle: boolean;
 }
 
-export type PhoneCodeStages = Pick<
-  PhoneCodeOperations,
-  | 'loading'
-  | 'confirmFrom'
-  | 'ivr'
-  | 'errorGuide'
-  | 'errorGuideTitle'
-  | 'onVerifyPhoneNumber'
-  | 'onIvrCall'
-  | 'onIvrGuide'
-  | 'onIvrGuideDismiss'
-> & {
+export type PhoneCodeStages = Omit<PhoneCodeOperations, 'onConfirm' | 'onIvrConfirm'> & {
   setLoading: (loading: boolean) => void;
   /** The verification of the last code sent (kept in storage too); none is told by an alert. */
   heldVerificationId: () => Promise<string | undefined>;

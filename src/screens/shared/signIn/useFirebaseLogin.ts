@@ -18,20 +18,9 @@ import {
   type PhoneCodeOperations,
 } from './phoneCodeStages';
 
-export {
-  CRASH_TAG,
-  IVR_CONSENT_TITLE,
-  NO_VERIFICATION_MESSAGE,
-  RATE_LIMIT_MESSAGE,
-  WRONG_CODE_MESSAGE,
-} from './phoneCodeStages';
 export const MAINTENANCE_MESSAGE =
   'システムメンテナンスモードになったため、メンテナンス完了後に再度ログイン処理をお願いします。';
 export const SIGN_IN_FAILED_MESSAGE = 'ログインでエラーが発生しました。';
-
-export interface Confirmation {
-  verificationId: string;
-}
 
 export type FirebaseLoginOperations = PhoneCodeOperations;
 
