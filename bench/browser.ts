@@ -46,3 +46,23 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<{ heap: numb
   const { nodes } = await cdp.send('Memory.getDOMCounters');
   return { heap: usedSize, nodes };
 }
+
+// Chromium's own "Fast 3G" preset: 1.44 Mbit/s down, 675 kbit/s up, 562.5 ms round trip.
+export const FAST_3G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+};
+
+/** A phone's conditions: the CPU slowed by the rate and, when given, the network held to it. */
+export async function throttle(
+  cdp: CDPSession,
+  { cpu, network }: { cpu: number; network?: typeof FAST_3G },
+): Promise<void> {
+  await setCpuRate(cdp, cpu);
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+}
