@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { readExportModules, withStraightImports } from './scripts/reactNativeWebImports';
 
 // Build-time settings: every `process.env.APP_*` that these modules read is replaced
 // with the build environment's value (empty text when unset, so the module's default holds).
@@ -64,6 +65,25 @@ function chunkModules(): Plugin {
   };
 }
 
+// Named imports of react-native come from each export's own module, so that what a later
+// screen draws with comes with it (see scripts/reactNativeWebImports.ts).
+function straightReactNativeImports(): Plugin {
+  const modules = readExportModules(
+    fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url)),
+  );
+  return {
+    name: 'straight-react-native-imports',
+    apply: 'build',
+    enforce: 'post',
+    transform(code, id) {
+      if (id.includes('/node_modules/react-native-web/') || !/from\s*['"]react-native(-web)?['"]/.test(code))
+        return null;
+      const changed = withStraightImports(code, modules);
+      return changed === code ? null : { code: changed, map: null };
+    },
+  };
+}
+
 // A debug build (REACT_DEBUG on, read as the app reads it) holds the developer tools and the
 // galleries; a release build holds neither (the development server serves both). The browser
 // tests draw the galleries from a build of their own with the release settings (WEB_GALLERIES).
@@ -90,7 +110,12 @@ function withoutDebugTools(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [reactNativeWeb(), chunkModules(), ...(galleryBuild ? [] : [withoutDebugTools()])],
+  plugins: [
+    reactNativeWeb(),
+    straightReactNativeImports(),
+    chunkModules(),
+    ...(galleryBuild ? [] : [withoutDebugTools()]),
+  ],
   define: settings,
   server: {
     host: '127.0.0.1',

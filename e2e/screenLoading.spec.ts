@@ -1,5 +1,5 @@
 import { expect, test } from './workerServers';
-import { firstBundleFaults } from '../scripts/firstBundle';
+import { firstBundleFaults, VISITORS, type Visitor } from '../scripts/firstBundle';
 import { BUILD_DIRS } from './webBuilds';
 
 // The release build the workers serve.
@@ -9,9 +9,11 @@ test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
 
-test('the first bundle holds no screen loaded on first open, no GraphQL parser, phone library or debug tool', () => {
-  expect(firstBundleFaults(buildDir)).toEqual([]);
-});
+for (const visitor of Object.keys(VISITORS) as Visitor[]) {
+  test(`the first bundle of a ${visitor} visitor holds no later screen, no GraphQL parser, phone library or debug tool`, () => {
+    expect(firstBundleFaults(buildDir, visitor)).toEqual([]);
+  });
+}
 
 test('sign-in loads on first open; when its module fails to arrive the retry brings it', async ({ page }) => {
   await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: '閉じる' }), (close) =>

@@ -1,3 +1,4 @@
+import { parse, print, type DocumentNode } from 'graphql';
 import { generateModules, type SourceFile } from './codegenModules';
 
 const schema = `
@@ -21,17 +22,22 @@ const typeOf = (module: string | undefined, name: string) =>
 
 const firstString = (module: string | undefined, call: string) =>
   JSON.parse(new RegExp(`${call}(?:<[^>]*>)?\\(\\n("(?:[^"\\\\]|\\\\.)*")`).exec(module ?? '')![1]) as string;
-// The text the operation's module puts together at load: its own, then each fragment module's.
-function documentText(modules: Map<string, string>, name: string): string {
+// The document the operation's module puts together at load: its own parse, then each
+// fragment module's.
+function documentOf(modules: Map<string, string>, name: string): DocumentNode {
   const module = modules.get(`${name}.ts`);
   const spread = /^\[(.*)\],$/m.exec(module ?? '')?.[1].split(', ') ?? [];
-  const fragments = spread.map((definition) =>
-    firstString(
-      modules.get(`fragments/${definition.replace(/FragmentDefinition$/, '')}.ts`),
-      'fragmentDefinition',
-    ),
+  const fragments = spread.map(
+    (definition) =>
+      JSON.parse(
+        firstString(
+          modules.get(`fragments/${definition.replace(/FragmentDefinition$/, '')}.ts`),
+          'fragmentDefinition',
+        ),
+      ) as DocumentNode['definitions'][number],
   );
-  return [firstString(module, 'preParsed'), ...fragments].join('\n\n');
+  const own = JSON.parse(firstString(module, 'preParsed')) as DocumentNode;
+  return { ...own, definitions: [...own.definitions, ...fragments] };
 }
 
 describe('fragments in the generator', () => {
@@ -111,18 +117,19 @@ describe('fragments in the generator', () => {
       fragment('Card', 'on Order { ...Base title }'),
       fragment('Base', 'on Order { id }'),
     ]);
-    const text = documentText(modules, 'Five');
+    const text = print(documentOf(modules, 'Five'));
     expect(text.match(/fragment \w+/g)).toEqual(['fragment Card', 'fragment Base']);
     expect(text.startsWith('query Five')).toBe(true);
+    expect(modules.get('fragments/Card.ts')).not.toContain('fragment Card on');
   });
 
   it.each([
-    ['on one line', 'query Seven {\n  order(id: 1) {\n    id\n  }\n}', 'query Seven { order(id: 1) { id } }'],
-    // Folded, the comment would swallow the rest of the line.
-    ['as written where folding changes it', 'query Seven {\n  # the id\n  order { id }\n}', undefined],
-  ])('keeps the text %s', (_name, text, expected) => {
+    ['on several lines', 'query Seven {\n  order(id: 1) {\n    id\n  }\n}'],
+    ['with a comment', 'query Seven {\n  # the id\n  order { id }\n}'],
+  ])('ships the parse of a document %s and none of its text', (_name, text) => {
     const modules = generateModules(schema, [{ file: 'Seven.graphql', text }]);
-    expect(documentText(modules, 'Seven')).toBe(expected ?? text);
+    expect(documentOf(modules, 'Seven')).toEqual(parse(text, { noLocation: true }));
+    expect(modules.get('Seven.ts')).not.toMatch(/query Seven|# the id/);
   });
 
   it.each<[string, SourceFile[], RegExp]>([

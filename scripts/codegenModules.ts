@@ -416,22 +416,6 @@ function fragmentImports(
   });
 }
 
-function withoutLocations(text: string): string | undefined {
-  try {
-    return JSON.stringify(parse(text, { noLocation: true }));
-  } catch {
-    return undefined;
-  }
-}
-
-// A definition's text on one line: the client sends the printed parse, and whoever sends the text
-// itself folds its white space the same way. Kept as written where folding would change the parse
-// (a comment, a block string).
-function oneLine(text: string): string {
-  const folded = text.replace(/\s+/g, ' ').trim();
-  return withoutLocations(folded) === withoutLocations(text) ? folded : text;
-}
-
 /** The generated modules by path inside src/api/generated, their texts not yet formatted. */
 export function generateModules(schemaText: string, files: SourceFile[]): Map<string, string> {
   const schema = buildSchema(schemaText);
@@ -442,8 +426,8 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
   const modules = new Map<string, string>();
   const exported: string[] = [];
 
-  // Each fragment's text and parse stand once, in its own module; the operations that spread it
-  // add them to their documents when they load.
+  // Each fragment's parse stands once, in its own module; the operations that spread it add it to
+  // their documents when they load. No text is shipped: the client prints what it sends.
   for (const fragment of fragments.values()) {
     const on = schema.getType(fragment.node.typeCondition.name.value);
     if (!isObjectType(on)) throw new Error(`${fragment.file}: fragments on object types only`);
@@ -460,7 +444,6 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
         '',
         `export type ${typeName} = ${type};`,
         `export const ${definitionName} = /* @__PURE__ */ fragmentDefinition(`,
-        `${JSON.stringify(oneLine(fragment.text))},`,
         `${JSON.stringify(JSON.stringify(parse(fragment.text, { noLocation: true }).definitions[0]))},`,
         ');',
         '',
@@ -493,7 +476,6 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
         `export type ${stem}QueryVariables = ${variablesType(schema, op.node, name)};`,
         // Marked pure, so that a bundle keeps only the documents its modules use.
         `export const ${stem}Document = /* @__PURE__ */ preParsed<${stem}Query, ${stem}QueryVariables>(`,
-        `${JSON.stringify(oneLine(op.text))},`,
         `${JSON.stringify(JSON.stringify(parse(op.text, { noLocation: true })))},`,
         ...spread,
         `);`,

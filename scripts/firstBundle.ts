@@ -1,8 +1,10 @@
-// What the first screen loads: the entry chunk of index.html and every chunk it imports
-// statically, read from a web build's manifest and its list of each chunk's modules. The
-// browser tests check a build with `firstBundleFaults`; run on a build folder
-// (`npx tsx scripts/firstBundle.ts dist`), this prints the chunks with their gzip sizes and
-// fails when the first bundle holds what should load later.
+// What the first screen loads, for each kind of visitor: the entry chunk of index.html and
+// every chunk it imports statically, then the chunk of the visitor's first screen (Login for
+// one signed out, Home for a worker with a kept session) with its static imports, read from a
+// web build's manifest and its list of each chunk's modules. The browser tests check a build
+// with `firstBundleFaults`; run on a build folder (`npx tsx scripts/firstBundle.ts dist`), this
+// prints each visitor's chunks with their gzip sizes and fails when a first bundle holds what
+// should load later.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +16,14 @@ interface ManifestChunk {
   file: string;
   imports?: string[];
 }
+
+/** Who opens the app, and the module of the screen drawn first for them. */
+export const VISITORS = {
+  signedOut: { route: 'Login', module: 'src/screens/auth/signIn/LoginScreen.tsx' },
+  signedIn: { route: 'Home', module: 'src/screens/home/homeTab/HomeScreen.tsx' },
+} as const;
+
+export type Visitor = keyof typeof VISITORS;
 
 export interface FirstBundle {
   /** Chunk files, the entry first. */
@@ -30,7 +40,7 @@ function readJson<T>(file: string): T {
   return JSON.parse(fs.readFileSync(file, 'utf8')) as T;
 }
 
-export function readFirstBundle(dir: string): FirstBundle {
+export function readFirstBundle(dir: string, visitor: Visitor): FirstBundle {
   const manifest = readJson<Record<string, ManifestChunk>>(path.join(dir, '.vite/manifest.json'));
   const chunkModules = readJson<Record<string, string[]>>(path.join(dir, '.vite/modules.json'));
   const seen = new Set<string>();
@@ -42,6 +52,7 @@ export function readFirstBundle(dir: string): FirstBundle {
     for (const next of chunk.imports ?? []) walk(next);
   };
   walk('index.html');
+  walk(VISITORS[visitor].module);
   const files = [...seen].map((key) => manifest[key].file);
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const preloaded = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
@@ -64,8 +75,8 @@ export function laterScreenModules(routesSource = fs.readFileSync(routesFile, 'u
   );
 }
 
-// What the first screen never needs: the GraphQL parser (the documents come parsed), the
-// phone-number library (sign-in opens from Login) and the developer tools.
+// What no first screen needs: the GraphQL parser (the documents come parsed), the phone-number
+// library (sign-in opens from Login) and the developer tools.
 const refusedModules: { pattern: RegExp; what: string }[] = [
   { pattern: /^node_modules\/graphql\/language\/parser\.m?js$/, what: 'the GraphQL parser' },
   { pattern: /^node_modules\/graphql-tag\//, what: 'the GraphQL parser' },
@@ -73,22 +84,43 @@ const refusedModules: { pattern: RegExp; what: string }[] = [
   { pattern: /^src\/debug\//, what: 'a developer tool' },
 ];
 
+// What Login does not draw with: lists, text inputs, gestures and the vector-drawing package
+// come with the screens that use them (Home may draw a list).
+const refusedSignedOut: { pattern: RegExp; what: string }[] = [
+  {
+    pattern: /^node_modules\/react-native-web\/dist\/vendor\/react-native\/(VirtualizedList|FlatList)\//,
+    what: 'the list',
+  },
+  { pattern: /^node_modules\/react-native-web\/dist\/exports\/TextInput\//, what: 'the text input' },
+  {
+    pattern: /^node_modules\/react-native-web\/dist\/vendor\/react-native\/PanResponder\//,
+    what: 'gestures',
+  },
+  { pattern: /^node_modules\/react-native-svg\//, what: 'the vector-drawing package' },
+];
+
 const withoutExtension = (module: string) => module.replace(/(\.web)?\.(tsx?|jsx?)$/, '');
 
-export function firstBundleFaults(dir: string): string[] {
-  const bundle = readFirstBundle(dir);
+export function firstBundleFaults(dir: string, visitor: Visitor): string[] {
+  const bundle = readFirstBundle(dir, visitor);
   const faults: string[] = [];
+  const own = withoutExtension(VISITORS[visitor].module);
   const later = new Set(laterScreenModules());
+  if (!later.has(own)) faults.push(`${own}: the first screen does not load after the start-up checks`);
+  later.delete(own);
   if (later.size === 0) faults.push('routes.ts names no screen that loads on first open');
+  const refused = visitor === 'signedOut' ? [...refusedModules, ...refusedSignedOut] : refusedModules;
   for (const module of bundle.modules) {
     if (later.has(withoutExtension(module))) faults.push(`${module}: a screen that loads on first open`);
-    for (const { pattern, what } of refusedModules) {
+    for (const { pattern, what } of refused) {
       if (pattern.test(module)) faults.push(`${module}: ${what}`);
     }
   }
+  // Only what every visitor needs is asked for by the page itself.
+  const entry = readFirstBundle(dir, visitor === 'signedOut' ? 'signedIn' : 'signedOut');
   for (const file of bundle.preloaded) {
-    if (!bundle.files.includes(file))
-      faults.push(`${file}: preloaded by index.html, not in the first bundle`);
+    if (!bundle.files.includes(file) || !entry.files.includes(file))
+      faults.push(`${file}: preloaded by index.html, not in the first bundle of every visitor`);
   }
   return faults;
 }
@@ -111,17 +143,22 @@ export function releaseBuildFaults(dir: string): string[] {
 
 function main(): void {
   const dir = path.resolve(process.argv[2] ?? 'dist');
-  const bundle = readFirstBundle(dir);
-  let total = 0;
-  for (const file of bundle.files) {
-    const size = bundle.gzip.get(file) ?? 0;
-    total += size;
-    console.log(`${(size / 1000).toFixed(2).padStart(8)} kB  ${file}`);
+  let failed = false;
+  for (const visitor of Object.keys(VISITORS) as Visitor[]) {
+    const bundle = readFirstBundle(dir, visitor);
+    console.log(`${visitor} (${VISITORS[visitor].route}):`);
+    let total = 0;
+    for (const file of bundle.files) {
+      const size = bundle.gzip.get(file) ?? 0;
+      total += size;
+      console.log(`${(size / 1000).toFixed(2).padStart(8)} kB  ${file}`);
+    }
+    console.log(`${(total / 1000).toFixed(2).padStart(8)} kB  gzip, ${bundle.files.length} chunks`);
+    const faults = firstBundleFaults(dir, visitor);
+    for (const fault of faults) console.error(fault);
+    failed ||= faults.length > 0;
   }
-  console.log(`${(total / 1000).toFixed(2).padStart(8)} kB  gzip, ${bundle.files.length} chunks`);
-  const faults = firstBundleFaults(dir);
-  for (const fault of faults) console.error(fault);
-  if (faults.length > 0) process.exit(1);
+  if (failed) process.exit(1);
 }
 
 if (require.main === module) main();

@@ -46,7 +46,7 @@ describe('generated query modules', () => {
     for (const exports of modules.values()) expect(Object.keys(exports)).toHaveLength(3);
   });
 
-  it('keep the schema module to types and ship of each fragment only its definition', () => {
+  it('keep the schema module to types and ship of each fragment only its parsed definition', () => {
     expect(Object.keys(load('schemaTypes.ts'))).toEqual([]);
     const files = fs.readdirSync(path.join(generatedDir, 'fragments'));
     expect(files.length).toBeGreaterThan(1);
@@ -56,6 +56,9 @@ describe('generated query modules', () => {
         file,
         exports: [`${name}FragmentDefinition`],
       });
+      expect(fs.readFileSync(path.join(generatedDir, 'fragments', file), 'utf8')).not.toContain(
+        `fragment ${name} on`,
+      );
     }
   });
 
@@ -108,7 +111,7 @@ describe('generated query modules', () => {
 
   // The documents come parsed by the generator, so what the client prints and sends rests on
   // these being exactly what the parser makes of each file.
-  it.each(operationNames)('ships %s as the parser would build it, with its text for the reports', (name) => {
+  it.each(operationNames)('ships %s as the parser would build it, without its text', (name) => {
     const withoutLocations = (document: DocumentNode): unknown =>
       JSON.parse(JSON.stringify(document, (key, value: unknown) => (key === 'loc' ? undefined : value)));
     const document = Object.values(modules.get(name)!).find((v) => typeof v === 'object') as DocumentNode;
@@ -117,6 +120,7 @@ describe('generated query modules', () => {
       parse(fs.readFileSync(path.join(documentsDir, `${name}.graphql`), 'utf8')),
     ) as DocumentNode;
     expect(withoutLocations({ ...document, definitions: [operation] })).toEqual(parsed);
-    expect(withoutLocations(parse(document.loc!.source.body))).toEqual(withoutLocations(document));
+    expect(document.loc).toBeUndefined();
+    expect(fs.readFileSync(path.join(generatedDir, `${name}.ts`), 'utf8')).not.toMatch(/\bquery \w/);
   });
 });

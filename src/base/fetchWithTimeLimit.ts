@@ -1,3 +1,5 @@
+import { trackRequest } from './networkActivity';
+
 /** A GraphQL query or REST call with no answer after this long is given up. */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 /** The same for an upload of a file's bytes. */
@@ -55,7 +57,7 @@ export function withTimeLimit<T>(
     else outer.addEventListener('abort', follow);
   }
   const signal = controller?.signal ?? outer ?? undefined;
-  const send: LimitedFetch = (input, init = {}) => fetch(input, { ...init, signal });
+  const send: LimitedFetch = (input, init = {}) => trackRequest(fetch(input, { ...init, signal }));
   let done: Promise<T>;
   try {
     done = work(signal, send);

@@ -15,7 +15,6 @@ export type AddressQueryVariables = {
   reloadKey?: string;
 };
 export const AddressDocument = /* @__PURE__ */ preParsed<AddressQuery, AddressQueryVariables>(
-  'query Address($postcode: String) { address(postcode: $postcode) { cityname prefname townname } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Address"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"postcode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"address"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"postcode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"postcode"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cityname"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefname"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"townname"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useAddressQuery(options?: QueryOptions<AddressQuery, AddressQueryVariables>) {

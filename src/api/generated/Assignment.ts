@@ -14,7 +14,6 @@ export type AssignmentQueryVariables = {
   reloadKey?: string;
 };
 export const AssignmentDocument = /* @__PURE__ */ preParsed<AssignmentQuery, AssignmentQueryVariables>(
-  'query Assignment($id: Int) { assignment(id: $id) { id workerContractId } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Assignment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"assignment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"workerContractId"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useAssignmentQuery(options?: QueryOptions<AssignmentQuery, AssignmentQueryVariables>) {

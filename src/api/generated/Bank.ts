@@ -16,7 +16,6 @@ export type BankQueryVariables = {
   reloadKey?: string;
 };
 export const BankDocument = /* @__PURE__ */ preParsed<BankQuery, BankQueryVariables>(
-  'query Bank($bankCode: String) { bank(bankCode: $bankCode) { code frequent name nameKana } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Bank"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"bankCode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"bank"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"bankCode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"bankCode"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"frequent"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useBankQuery(options?: QueryOptions<BankQuery, BankQueryVariables>) {

@@ -18,7 +18,6 @@ export type BanksQueryVariables = {
   reloadKey?: string;
 };
 export const BanksDocument = /* @__PURE__ */ preParsed<BanksQuery, BanksQueryVariables>(
-  'query Banks($nameKana: String) { banks(nameKana: $nameKana) { nodes { code frequent name nameKana } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Banks"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"nameKana"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"banks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"nameKana"},"value":{"kind":"Variable","name":{"kind":"Name","value":"nameKana"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"frequent"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]}]}}]}}]}}]}',
 );
 export function useBanksQuery(options?: QueryOptions<BanksQuery, BanksQueryVariables>) {

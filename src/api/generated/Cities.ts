@@ -18,7 +18,6 @@ export type CitiesQueryVariables = {
   reloadKey?: string;
 };
 export const CitiesDocument = /* @__PURE__ */ preParsed<CitiesQuery, CitiesQueryVariables>(
-  'query Cities($prefcode: String) { cities(prefcode: $prefcode) { nodes { cityNameDisplay citycode prefcode municode } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Cities"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"prefcode"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cities"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"prefcode"},"value":{"kind":"Variable","name":{"kind":"Name","value":"prefcode"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cityNameDisplay"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"citycode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prefcode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"municode"},"arguments":[],"directives":[]}]}}]}}]}}]}',
 );
 export function useCitiesQuery(options?: QueryOptions<CitiesQuery, CitiesQueryVariables>) {

@@ -22,7 +22,6 @@ export const ClientCompanyKyuyoByYearDocument = /* @__PURE__ */ preParsed<
   ClientCompanyKyuyoByYearQuery,
   ClientCompanyKyuyoByYearQueryVariables
 >(
-  'query ClientCompanyKyuyoByYear($year: Int) { clientCompanyKyuyoByYear(year: $year) { totalCount nodes { ...KyuyoMeisaiClient } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ClientCompanyKyuyoByYear"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"year"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyKyuyoByYear"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"year"},"value":{"kind":"Variable","name":{"kind":"Name","value":"year"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KyuyoMeisaiClient"},"directives":[]}]}}]}}]}}]}',
   [KyuyoMeisaiClientFragmentDefinition, KyuyoMeisaiItemFragmentDefinition],
 );

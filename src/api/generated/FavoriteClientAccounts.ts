@@ -21,7 +21,6 @@ export const FavoriteClientAccountsDocument = /* @__PURE__ */ preParsed<
   FavoriteClientAccountsQuery,
   FavoriteClientAccountsQueryVariables
 >(
-  'query FavoriteClientAccounts { favoriteClientAccounts { nodes { ...FavoriteClientAccount } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteClientAccounts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteClientAccounts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FavoriteClientAccount"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
   [FavoriteClientAccountFragmentDefinition, ClientAccountBasicsFragmentDefinition],
 );

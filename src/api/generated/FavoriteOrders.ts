@@ -20,7 +20,6 @@ export const FavoriteOrdersDocument = /* @__PURE__ */ preParsed<
   FavoriteOrdersQuery,
   FavoriteOrdersQueryVariables
 >(
-  'query FavoriteOrders { favoriteOrders { nodes { ...OrderSummary } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteOrders"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteOrders"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderSummary"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
   [
     OrderSummaryFragmentDefinition,

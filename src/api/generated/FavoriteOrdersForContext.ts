@@ -18,7 +18,6 @@ export const FavoriteOrdersForContextDocument = /* @__PURE__ */ preParsed<
   FavoriteOrdersForContextQuery,
   FavoriteOrdersForContextQueryVariables
 >(
-  'query FavoriteOrdersForContext { favoriteOrders { nodes { id } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FavoriteOrdersForContext"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"favoriteOrders"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useFavoriteOrdersForContextQuery(

@@ -20,7 +20,6 @@ export const FrequentBanksDocument = /* @__PURE__ */ preParsed<
   FrequentBanksQuery,
   FrequentBanksQueryVariables
 >(
-  'query FrequentBanks { frequentBanks { nodes { code frequent name nameKana } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"FrequentBanks"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"frequentBanks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"frequent"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nameKana"},"arguments":[],"directives":[]}]}}]}}]}}]}',
 );
 export function useFrequentBanksQuery(

@@ -15,7 +15,6 @@ export type JobTypesQueryVariables = {
   reloadKey?: string;
 };
 export const JobTypesDocument = /* @__PURE__ */ preParsed<JobTypesQuery, JobTypesQueryVariables>(
-  'query JobTypes { jobTypes { nodes { ...JobTypeCategory } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"JobTypes"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"jobTypes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"JobTypeCategory"},"directives":[]}]}}]}}]}}]}',
   [JobTypeCategoryFragmentDefinition, JobTypeListItemFragmentDefinition, JobType2OptionFragmentDefinition],
 );

@@ -22,7 +22,6 @@ export const MonthlyWorkHistoryDocument = /* @__PURE__ */ preParsed<
   MonthlyWorkHistoryQuery,
   MonthlyWorkHistoryQueryVariables
 >(
-  'query MonthlyWorkHistory($start: String) { monthlyWorkHistory(start: $start) { end hasNext nodes { ...MonthlyWorkAmountItem } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MonthlyWorkHistory"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"start"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"monthlyWorkHistory"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"start"},"value":{"kind":"Variable","name":{"kind":"Name","value":"start"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"end"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNext"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"MonthlyWorkAmountItem"},"directives":[]}]}}]}}]}}]}',
   [MonthlyWorkAmountItemFragmentDefinition],
 );

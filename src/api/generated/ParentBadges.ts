@@ -15,7 +15,6 @@ export type ParentBadgesQueryVariables = {
   reloadKey?: string;
 };
 export const ParentBadgesDocument = /* @__PURE__ */ preParsed<ParentBadgesQuery, ParentBadgesQueryVariables>(
-  'query ParentBadges($badgeParentId: Int) { badges(badgeParentId: $badgeParentId) { nodes { ...BadgeListItem } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ParentBadges"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"badgeParentId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"badges"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"badgeParentId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"badgeParentId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"BadgeListItem"},"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
   [BadgeListItemFragmentDefinition],
 );

@@ -21,7 +21,6 @@ export const PrePaymentAvailableAmountsDocument = /* @__PURE__ */ preParsed<
   PrePaymentAvailableAmountsQuery,
   PrePaymentAvailableAmountsQueryVariables
 >(
-  'query PrePaymentAvailableAmounts { prePaymentAvailableAmounts { totalCount nodes { ...PrePaymentAmountItem } } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"PrePaymentAvailableAmounts"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailableAmounts"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PrePaymentAmountItem"},"directives":[]}]}}]}}]}}]}',
   [PrePaymentAmountItemFragmentDefinition, PrePaymentRequestInfoItemFragmentDefinition],
 );

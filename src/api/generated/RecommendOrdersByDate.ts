@@ -27,7 +27,6 @@ export const RecommendOrdersByDateDocument = /* @__PURE__ */ preParsed<
   RecommendOrdersByDateQuery,
   RecommendOrdersByDateQueryVariables
 >(
-  'query RecommendOrdersByDate($date: String) { recommendOrdersByDate(date: $date) { nodes { ...OrderCard isSokuKettei closeDate } totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RecommendOrdersByDate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"recommendOrdersByDate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"nodes"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderCard"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"isSokuKettei"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"closeDate"},"arguments":[],"directives":[]}]}},{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
   [
     OrderCardFragmentDefinition,

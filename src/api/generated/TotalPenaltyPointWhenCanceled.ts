@@ -17,7 +17,6 @@ export const TotalPenaltyPointWhenCanceledDocument = /* @__PURE__ */ preParsed<
   TotalPenaltyPointWhenCanceledQuery,
   TotalPenaltyPointWhenCanceledQueryVariables
 >(
-  'query TotalPenaltyPointWhenCanceled($workerContractId: Int) { totalPenaltyPointWhenCanceled(workerContractId: $workerContractId) { penaltyPointAfter penaltyPointBefore } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TotalPenaltyPointWhenCanceled"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"workerContractId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}},"directives":[]}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalPenaltyPointWhenCanceled"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"workerContractId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"workerContractId"}}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"penaltyPointAfter"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"penaltyPointBefore"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useTotalPenaltyPointWhenCanceledQuery(

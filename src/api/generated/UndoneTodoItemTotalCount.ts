@@ -15,7 +15,6 @@ export const UndoneTodoItemTotalCountDocument = /* @__PURE__ */ preParsed<
   UndoneTodoItemTotalCountQuery,
   UndoneTodoItemTotalCountQueryVariables
 >(
-  'query UndoneTodoItemTotalCount { undoneTodoItems(first: 1) { totalCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"UndoneTodoItemTotalCount"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"undoneTodoItems"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"1"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCount"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useUndoneTodoItemTotalCountQuery(

@@ -15,7 +15,6 @@ export const UnreadMessageThreadsDocument = /* @__PURE__ */ preParsed<
   UnreadMessageThreadsQuery,
   UnreadMessageThreadsQueryVariables
 >(
-  'query UnreadMessageThreads { messageThreads(first: 1) { totalUnreadCount } }',
   '{"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"UnreadMessageThreads"},"variableDefinitions":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"messageThreads"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"first"},"value":{"kind":"IntValue","value":"1"}}],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalUnreadCount"},"arguments":[],"directives":[]}]}}]}}]}',
 );
 export function useUnreadMessageThreadsQuery(

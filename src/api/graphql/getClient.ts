@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, InMemoryCache, ServerE
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { HttpLink } from '@apollo/client/link/http';
+import { print } from '@apollo/client/utilities';
 import dayjs from 'dayjs';
 import type { GraphQLFormattedError } from 'graphql';
 import appConfig from '../../base/appConfig';
@@ -65,7 +66,8 @@ function reportGraphQLErrors(
   const screen = handlers.debugInfo();
   handlers.alertGraphQLErrorReport({
     gqlErrors: errors.map((e) => e.message),
-    gqlQuery: operation.query.loc?.source.body ?? '',
+    // Printed as the request link prints it: the documents carry no text of their own.
+    gqlQuery: print(operation.query),
     gqlVariables: { ...(operation.variables ?? {}) },
     screenName: screen?.componentName ?? '',
     componentId: screen?.componentId ?? '',

@@ -1,31 +1,22 @@
 // What the generated query modules share: the pre-parsed document and the lazy query hook.
 import { useCallback } from 'react';
-import type { DocumentNode, FragmentDefinitionNode, Location } from 'graphql';
+import type { DocumentNode, FragmentDefinitionNode } from 'graphql';
 import type { TypedDocumentNode } from '@apollo/client';
 import { useLazyQuery, type useQuery } from '@apollo/client/react';
 
-/** A shared fragment's text and parse, kept once in its own module. */
-export interface FragmentDefinition {
-  text: string;
-  node: FragmentDefinitionNode;
+/** A shared fragment's parse, kept once in its own module. */
+export function fragmentDefinition(parsed: string): FragmentDefinitionNode {
+  return JSON.parse(parsed) as FragmentDefinitionNode;
 }
 
-export function fragmentDefinition(text: string, parsed: string): FragmentDefinition {
-  return { text, node: JSON.parse(parsed) as FragmentDefinitionNode };
-}
-
-// Each document comes parsed, the fragments it spreads after the operation. Its whole text stays
-// where the parser keeps it, for the debug error report.
+// Each document comes parsed, the fragments it spreads after the operation. No text is kept:
+// whoever needs it prints the document.
 export function preParsed<TData, TVariables>(
-  text: string,
   parsed: string,
-  fragments: readonly FragmentDefinition[] = [],
+  fragments: readonly FragmentDefinitionNode[] = [],
 ): TypedDocumentNode<TData, TVariables> {
   const document = JSON.parse(parsed) as DocumentNode;
-  const body = [text, ...fragments.map((f) => f.text)].join('\n\n');
-  const source = { body, name: 'GraphQL request', locationOffset: { line: 1, column: 1 } };
-  const loc = { start: 0, end: body.length, source } as unknown as Location;
-  return { ...document, definitions: [...document.definitions, ...fragments.map((f) => f.node)], loc };
+  return { ...document, definitions: [...document.definitions, ...fragments] };
 }
 
 // No screen asks for partial answers, so without the option the data comes typed whole or absent.

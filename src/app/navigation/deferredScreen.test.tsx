@@ -146,3 +146,59 @@ describe('a screen loaded on first open', () => {
     expect(fetches).toHaveLength(1);
   });
 });
+
+describe("a tab's screen loaded later", () => {
+  async function showTabs(importModule: () => Promise<{ LaterScreen: NavigationComponent }>) {
+    const route = routeBuilders.tabScreen(
+      routeBuilders.simpleScreen('Later', routeBuilders.later(importModule, 'LaterScreen')),
+    );
+    Navigation.registerComponent(route.name, route.provider(client));
+    Navigation.registerComponent('Root', () => () => <Text>最初の画面</Text>);
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          bottomTabs: {
+            id: 'Tabs',
+            children: [
+              { stack: { children: [{ component: { id: 'Root.Id', name: 'Root' } }] } },
+              {
+                stack: { children: [{ component: { id: 'Later.Id', name: 'Later', passProps: { n: 3 } } }] },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    return route;
+  }
+
+  it('fetches nothing while hidden, and its module when the tab first shows', async () => {
+    const { fetches, importModule } = controlledImport();
+    await showTabs(importModule);
+    expect(screen.getByText('最初の画面')).toBeOnTheScreen();
+    expect(fetches).toHaveLength(0);
+
+    await act(() => Navigation.mergeOptions('Root.Id', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(fetches).toHaveLength(1);
+    expect(screen.getByTestId('screenLoad.loading')).toBeOnTheScreen();
+    await act(async () => fetches[0].resolve());
+    expect(screen.getByText('後の画面 3')).toBeOnTheScreen();
+  });
+
+  it('draws the screen, still hidden, when a fetch in the background brings its module', async () => {
+    const { fetches, importModule } = controlledImport();
+    const route = await showTabs(importModule);
+    const source = route.source;
+    if (typeof source === 'function') throw new Error('a screen loaded later');
+    const background = source.load();
+    await act(async () => {
+      fetches[0].resolve();
+      await background;
+    });
+    expect(screen.getByText('後の画面 3', { includeHiddenElements: true })).toBeTruthy();
+    await act(() => Navigation.mergeOptions('Root.Id', { bottomTabs: { currentTabIndex: 1 } }));
+    expect(screen.getByText('後の画面 3')).toBeOnTheScreen();
+    expect(fetches).toHaveLength(1);
+  });
+});

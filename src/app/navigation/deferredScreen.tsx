@@ -58,16 +58,21 @@ function ScreenLoadFailedView({
   );
 }
 
+/** When the fetch of a screen's module starts: as the screen is built, or as it first shows. */
+export type LoadStart = 'built' | 'shown';
+
 /**
  * The registered component of a screen whose module has not arrived: it starts the fetch,
  * draws a spinner meanwhile, the error view with a retry if the fetch fails or takes too
  * long, and then the wrapped screen. The navigation layer holds the screen's static options
- * and its appearance until then.
+ * and its appearance until then. A tab's screen is built hidden with the tabs: its fetch
+ * waits until the tab shows, unless a fetch in the background brings the module first.
  */
 export function deferredScreen(
   name: string,
   source: LaterScreen,
   wrap: (screen: NavigationComponent) => NavigationComponent,
+  start: LoadStart = 'built',
 ): NavigationComponent {
   let status: Status = { kind: 'loading' };
   const listeners = new Set<() => void>();
@@ -119,6 +124,10 @@ export function deferredScreen(
   Deferred.displayName = `Deferred(${name})`;
   const component: NavigationComponent = Deferred;
   component.deferred = {
+    // The first showing starts a fetch not started yet; a failed one waits for the retry.
+    shown: () => {
+      if (attempt === 0) load();
+    },
     loaded: () => (status.kind === 'loaded' ? status.component : null),
     onLoaded(listener) {
       const unsubscribe = subscribe(() => {
@@ -129,7 +138,8 @@ export function deferredScreen(
       return unsubscribe;
     },
   };
-  load();
+  if (start === 'built') load();
+  else source.onArrival(load);
   return component;
 }
 

@@ -6,6 +6,8 @@ export interface LaterScreen<C extends NavigationComponent = NavigationComponent
   loaded(): C | null;
   /** Fetches the module once; a failed fetch is tried afresh at the next call. */
   load(): Promise<C>;
+  /** Tells the listener once when the module arrives, however its fetch was started. */
+  onArrival(listener: () => void): () => void;
 }
 
 /** `import()` of the screen's module and the name of the screen it exports. */
@@ -15,13 +17,20 @@ export function laterScreen<K extends string, M extends Record<K, NavigationComp
 ): LaterScreen<M[K]> {
   let screen: M[K] | null = null;
   let pending: Promise<M[K]> | null = null;
+  const listeners = new Set<() => void>();
   return {
     loaded: () => screen,
+    onArrival(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
     load() {
       pending ??= importModule().then(
         (module) => {
           const arrived = module[exportName];
           screen = arrived;
+          for (const listener of [...listeners]) listener();
+          listeners.clear();
           return arrived;
         },
         (error: unknown) => {

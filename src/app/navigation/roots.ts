@@ -4,16 +4,19 @@ import { alert } from '../../platform/alert';
 import { Navigation, type Options, type Props } from '../../platform/navigation';
 import { getBottomTabOptions, getBottomTabs } from './bottomTabs';
 import type { PassPropsParam, RouteName } from './routes';
+import { fetchScreenCode } from './screenCode';
 
 const portrait: Options['layout'] = { orientation: ['portrait'] };
 
-function singleScreen<N extends RouteName>(
+async function singleScreen<N extends RouteName>(
   name: N,
   options: Options,
   ...[passProps]: PassPropsParam<N>
 ): Promise<void> {
   // The screens' own prop types carry no index signature, so they are widened here once.
   const props = passProps as Props | undefined;
+  // A root screen fetched later is drawn at once when its module has come first.
+  await fetchScreenCode([name]);
   return Navigation.setRoot({
     root: {
       stack: {
@@ -96,6 +99,8 @@ export function setTutorialRoot(): Promise<void> {
   });
 }
 
-export function setTabRoot(): Promise<void> {
+/** The tabs, Home shown; the other tabs' modules come when shown or in the background. */
+export async function setTabRoot(): Promise<void> {
+  await fetchScreenCode(['Home']);
   return Navigation.setRoot({ root: getBottomTabs() });
 }

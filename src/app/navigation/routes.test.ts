@@ -179,16 +179,19 @@ describe('route table', () => {
     expect(routes.some((r) => r.name === 'ErrorPage')).toBe(false);
   });
 
-  it('brings with the first bundle only the start-up, Login and the tab shell with its first screens', () => {
+  it('brings with the first bundle only the start-up screens and the top-bar components of the tabs', () => {
     expect(routes.filter(loadsAtStart).map((r) => r.name)).toEqual([
       'ForceUpdate',
       'Maintenance',
-      'Login',
       'SplashScreen',
-      'Home',
       'Search.FavoriteButton',
       'NotificationButton',
       'Home.NavIcon',
+    ]);
+  });
+
+  it('fetches the tabs other than Home when they show, every other screen as it is built', () => {
+    expect(routes.filter((r) => r.start === 'shown').map((r) => r.name)).toEqual([
       'Todo',
       'Settings.Top',
       'Search',

@@ -12,13 +12,8 @@ import type { ApolloClient } from '@apollo/client';
 import type { ComponentProps } from 'react';
 import type { ComponentProvider, NavigationComponent } from '../../platform/navigation';
 import { SearchFavoriteButton } from '../../screens/shared/topBar/SearchFavoriteButton';
-import { LoginScreen } from '../../screens/auth/signIn/LoginScreen';
 import { HomeNavIcon } from '../../screens/home/homeTab/HomeNavIcon';
-import { HomeScreen } from '../../screens/home/homeTab/HomeScreen';
 import { NotificationButton } from '../../screens/shared/topBar/NotificationButton';
-import { SearchScreen } from '../../screens/search/results/SearchScreen';
-import { SettingsTopScreen } from '../../screens/settings/myPage/SettingsTopScreen';
-import { TodoScreen } from '../../screens/home/todo/TodoScreen';
 import { ForceUpdateScreen } from '../startup/gates/ForceUpdateScreen';
 import { MaintenanceScreen } from '../startup/gates/MaintenanceScreen';
 import type { ErrorPageScreen } from '../startup/gates/ErrorPageScreen';
@@ -30,7 +25,7 @@ import { withProviderForNavigationHeader } from '../providers/withProviderForNav
 import { withProviderForSplash } from '../providers/withProviderForSplash';
 import { withSimpleProvider } from '../providers/withSimpleProvider';
 import { withStartProvider } from '../providers/withStartProvider';
-import { deferredScreen } from './deferredScreen';
+import { deferredScreen, type LoadStart } from './deferredScreen';
 import { laterScreen as later, type LaterScreen } from './laterScreen';
 import { debugScreen } from './debugScreen';
 
@@ -53,6 +48,8 @@ export interface Route<N extends string = string, C extends NavigationComponent 
   /** Whether the account-status bar may show above the screen (full-chain wrappers only). */
   displayHeaderBar?: boolean;
   source: ScreenSource<C>;
+  /** For a screen fetched later: whether the fetch starts as it is built or as it first shows. */
+  start: LoadStart;
   /** Given the GraphQL client, what puts the route's providers around its screen. */
   wrap: (client: ApolloClient) => Wrap;
   /** Given the GraphQL client, the factory the navigation layer calls when the screen first opens. */
@@ -64,10 +61,10 @@ export function loadsAtStart(route: Route): boolean {
   return typeof route.source === 'function';
 }
 
-function openScreen(name: string, source: ScreenSource, wrap: Wrap): NavigationComponent {
+function openScreen(name: string, source: ScreenSource, wrap: Wrap, start: LoadStart): NavigationComponent {
   if (typeof source === 'function') return wrap(source());
   const arrived = source.loaded();
-  return arrived ? wrap(arrived) : deferredScreen(name, source, wrap);
+  return arrived ? wrap(arrived) : deferredScreen(name, source, wrap, start);
 }
 
 function route<N extends string, C extends NavigationComponent>(
@@ -76,14 +73,16 @@ function route<N extends string, C extends NavigationComponent>(
   source: ScreenSource<C>,
   wrap: (client: ApolloClient) => Wrap,
   displayHeaderBar?: boolean,
+  start: LoadStart = 'built',
 ): Route<N, C> {
   return {
     name,
     wrapper,
     ...(displayHeaderBar === undefined ? {} : { displayHeaderBar }),
     source,
+    start,
     wrap,
-    provider: (client) => () => openScreen(name, source, wrap(client)),
+    provider: (client) => () => openScreen(name, source, wrap(client), start),
   };
 }
 
@@ -145,7 +144,12 @@ function topBarComponent<N extends string, C extends NavigationComponent>(
 function withGestures<N extends string, C extends NavigationComponent>(inner: Route<N, C>): Route<N, C> {
   const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
     withGestureRoot(inner.wrap(client)(screen));
-  return route(inner.name, inner.wrapper, inner.source, wrap, inner.displayHeaderBar);
+  return route(inner.name, inner.wrapper, inner.source, wrap, inner.displayHeaderBar, inner.start);
+}
+
+/** A tab's first screen: built hidden with the tabs, fetched when shown or in the background. */
+function tabScreen<N extends string, C extends NavigationComponent>(inner: Route<N, C>): Route<N, C> {
+  return route(inner.name, inner.wrapper, inner.source, inner.wrap, inner.displayHeaderBar, 'shown');
 }
 
 // Both Contact routes draw the same screen.
@@ -154,7 +158,10 @@ const contactScreen = later(() => import('../../screens/auth/helpPages/ContactSc
 const routeTable = [
   startScreen('ForceUpdate', () => ForceUpdateScreen),
   startScreen('Maintenance', () => MaintenanceScreen),
-  startScreen('Login', () => LoginScreen),
+  startScreen(
+    'Login',
+    later(() => import('../../screens/auth/signIn/LoginScreen'), 'LoginScreen'),
+  ),
   startScreen(
     'FirebaseLogin',
     later(() => import('../../screens/auth/signIn/FirebaseLoginScreen'), 'FirebaseLoginScreen'),
@@ -196,7 +203,11 @@ const routeTable = [
     'NewTerm',
     later(() => import('../../screens/home/newTerms/NewTermScreen'), 'NewTermScreen'),
   ),
-  hooksScreen('Home', () => HomeScreen, true),
+  hooksScreen(
+    'Home',
+    later(() => import('../../screens/home/homeTab/HomeScreen'), 'HomeScreen'),
+    true,
+  ),
   hooksScreen(
     'Home.Orders',
     later(() => import('../../screens/home/orderLists/HomeOrdersScreen'), 'HomeOrdersScreen'),
@@ -205,7 +216,13 @@ const routeTable = [
   topBarComponent('Search.FavoriteButton', () => SearchFavoriteButton),
   topBarComponent('NotificationButton', () => NotificationButton),
   topBarComponent('Home.NavIcon', () => HomeNavIcon),
-  hooksScreen('Todo', () => TodoScreen, false),
+  tabScreen(
+    hooksScreen(
+      'Todo',
+      later(() => import('../../screens/home/todo/TodoScreen'), 'TodoScreen'),
+      false,
+    ),
+  ),
   withGestures(
     hooksScreen(
       'Assignments',
@@ -213,7 +230,13 @@ const routeTable = [
       true,
     ),
   ),
-  hooksScreen('Settings.Top', () => SettingsTopScreen, true),
+  tabScreen(
+    hooksScreen(
+      'Settings.Top',
+      later(() => import('../../screens/settings/myPage/SettingsTopScreen'), 'SettingsTopScreen'),
+      true,
+    ),
+  ),
   // The developer tools, which debug builds open from my page.
   classScreen(
     'Picker',
@@ -276,7 +299,13 @@ const routeTable = [
     later(() => import('../../screens/order/detail/OrderDetailScreen'), 'OrderDetailScreen'),
     false,
   ),
-  hooksScreen('Search', () => SearchScreen, false),
+  tabScreen(
+    hooksScreen(
+      'Search',
+      later(() => import('../../screens/search/results/SearchScreen'), 'SearchScreen'),
+      false,
+    ),
+  ),
   hooksScreen(
     'SearchConditions',
     later(() => import('../../screens/search/conditions/SearchConditionsScreen'), 'SearchConditionsScreen'),
@@ -892,5 +921,6 @@ export const routeBuilders = {
   simpleScreen,
   topBarComponent,
   withGestures,
+  tabScreen,
   later,
 };

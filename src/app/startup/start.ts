@@ -29,6 +29,16 @@ import {
 import { registerScreenForError } from '../navigation/registerScreenForError';
 import { registerScreens } from '../navigation/registerScreens';
 import { registerScreenVisibilityListener } from '../navigation/registerScreenVisibilityListener';
+import { registerScreenPrefetch } from '../navigation/prefetchScreens';
+import { fetchScreenCode } from '../navigation/screenCode';
+
+// While the checks run, the module of the screen this visitor most likely sees first comes.
+function fetchFirstScreenCode(): void {
+  new Session().signedIn().then(
+    (signedIn) => void fetchScreenCode([signedIn ? 'Home' : 'Login']),
+    () => undefined,
+  );
+}
 
 function isSuccess(status: number): boolean {
   return status >= 200 && status <= 299;
@@ -46,6 +56,7 @@ async function showErrorRoot(): Promise<void> {
 export async function start(): Promise<boolean> {
   const host = getApiHost();
   const version = `${deviceInfo.getVersion()}.0`;
+  fetchFirstScreenCode();
   try {
     const { path, init } = restRequest('AppVersions');
     const response = await fetchWithTimeLimit(`${host}/${path}`, {
@@ -65,6 +76,7 @@ export async function start(): Promise<boolean> {
     const client = await getClient();
     registerScreens(client);
     registerScreenVisibilityListener();
+    registerScreenPrefetch();
     if (!isSuccess(response.status)) {
       if (response.status === c.HTTP_STATUS_FORCE_UPDATE) await forceUpdateSingleScreenApp();
       else if (response.status === c.HTTP_STATUS_MAINTENANCE) await ｍaintenanceSingleScreenApp();

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { PathDrawing } from '../../platform/pathDrawing';
 import { themeColor } from '../theme/style';
 import { iconPaths, type IconType } from './iconPaths';
 
@@ -27,11 +27,7 @@ export function Icon({
 }: IconProps): React.JSX.Element {
   const path = iconPaths[type][name];
   if (!path && __DEV__) console.warn(`Icon "${type}:${name}" is not in the icon set`);
-  const drawing = (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      {path ? <Path d={path} fill={color} /> : null}
-    </Svg>
-  );
+  const drawing = <PathDrawing path={path} size={size} color={color} />;
   if (onPress) {
     return (
       <Pressable

@@ -379,6 +379,8 @@ export class NavigationStore implements NavigationCommands {
   }
 
   private announceAppeared(): void {
+    const top = this.topComponent();
+    if (top?.Component && waitsForCode(top.Component)) top.Component.deferred?.shown?.();
     for (const entry of this.visible()) {
       if (this.shown.has(entry.key)) continue;
       this.shown.set(entry.key, entry);

@@ -1,7 +1,7 @@
 import { mdiArrowLeft } from '@mdi/js';
 import type React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { PathDrawing } from '../pathDrawing';
 import { Navigation } from './Navigation';
 import { navigationLook } from './navigationLook';
 import { RegisteredComponent } from './RegisteredComponent';
@@ -100,9 +100,7 @@ export function TopBar({ componentId, topBar, canGoBack, onBack }: Props): React
             {back.icon ? (
               <Image source={back.icon} style={[styles.icon, { tintColor: backColor }]} />
             ) : (
-              <Svg width={24} height={24} viewBox="0 0 24 24">
-                <Path d={mdiArrowLeft} fill={backColor} />
-              </Svg>
+              <PathDrawing path={mdiArrowLeft} size={24} color={backColor} />
             )}
             {back.title && back.showTitle !== false ? (
               <Text style={[styles.buttonText, { color: backColor }]}>{back.title}</Text>

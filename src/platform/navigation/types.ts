@@ -158,6 +158,8 @@ export interface DeferredComponent {
   loaded(): NavigationComponent | null;
   /** Calls back once when the code is here; the returned function cancels. */
   onLoaded(listener: () => void): () => void;
+  /** Told each time the screen comes to the top while its code is not here yet. */
+  shown?(): void;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own props

@@ -10,6 +10,5 @@ export type BadgeListItemFragment = {
   description?: string | null;
 };
 export const BadgeListItemFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment BadgeListItem on Badge { id name badgeParentId badgeCategoryId description }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"BadgeListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Badge"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"badgeParentId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"badgeCategoryId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]}]}}',
 );

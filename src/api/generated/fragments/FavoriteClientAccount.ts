@@ -14,6 +14,5 @@ export type FavoriteClientAccountFragment = ClientAccountBasicsFragment & {
   }> | null;
 };
 export const FavoriteClientAccountFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment FavoriteClientAccount on ClientAccount { ...ClientAccountBasics clientAccountBadges { id clientBadgeID clientBadge { id description } } }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"FavoriteClientAccount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ClientAccount"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ClientAccountBasics"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientAccountBadges"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientBadgeID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientBadge"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"description"},"arguments":[],"directives":[]}]}}]}}]}}',
 );

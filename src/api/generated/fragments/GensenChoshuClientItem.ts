@@ -7,6 +7,5 @@ export type GensenChoshuClientItemFragment = {
   name?: string | null;
 };
 export const GensenChoshuClientItemFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment GensenChoshuClientItem on GensenChoshuClient { id name }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GensenChoshuClientItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GensenChoshuClient"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}',
 );

@@ -7,6 +7,5 @@ export type GensenChoshuHibetsuItemFragment = {
   shugyoBi?: string | null;
 };
 export const GensenChoshuHibetsuItemFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment GensenChoshuHibetsuItem on GensenChoshuHibetsu { kyuyoKeisanKekkaID shugyoBi }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GensenChoshuHibetsuItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GensenChoshuHibetsu"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanKekkaID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shugyoBi"},"arguments":[],"directives":[]}]}}',
 );

@@ -8,6 +8,5 @@ export type GensenChoshuNendoGokeiItemFragment = {
   shotokuzeiShubetsu?: number | null;
 };
 export const GensenChoshuNendoGokeiItemFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment GensenChoshuNendoGokeiItem on GensenChoshuNendoGokei { clientCompanyID year shotokuzeiShubetsu }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"GensenChoshuNendoGokeiItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GensenChoshuNendoGokei"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"year"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shotokuzeiShubetsu"},"arguments":[],"directives":[]}]}}',
 );

@@ -12,6 +12,5 @@ export type JobType2OptionFragment = {
   }> | null;
 };
 export const JobType2OptionFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment JobType2Option on JobType2 { code code2 name2 tasks { code name } }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"JobType2Option"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"JobType2"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"code2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name2"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tasks"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}]}}',
 );

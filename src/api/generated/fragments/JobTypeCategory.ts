@@ -9,6 +9,5 @@ export type JobTypeCategoryFragment = {
   jobType2?: Array<JobTypeListItemFragment> | null;
 };
 export const JobTypeCategoryFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment JobTypeCategory on JobType { code1 name1 jobType2 { ...JobTypeListItem } }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"JobTypeCategory"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"JobType"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name1"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"jobType2"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"JobTypeListItem"},"directives":[]}]}}]}}',
 );

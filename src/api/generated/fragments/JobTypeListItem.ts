@@ -7,6 +7,5 @@ export type JobTypeListItemFragment = JobType2OptionFragment & {
   name?: string | null;
 };
 export const JobTypeListItemFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment JobTypeListItem on JobType2 { ...JobType2Option name }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"JobTypeListItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"JobType2"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"JobType2Option"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"name"},"arguments":[],"directives":[]}]}}',
 );

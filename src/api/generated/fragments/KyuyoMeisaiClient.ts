@@ -9,6 +9,5 @@ export type KyuyoMeisaiClientFragment = {
   kyuyos?: Array<KyuyoMeisaiItemFragment> | null;
 };
 export const KyuyoMeisaiClientFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment KyuyoMeisaiClient on ClientCompanyKyuyo { clientCompanyId clientCompanyName kyuyos { ...KyuyoMeisaiItem } }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KyuyoMeisaiClient"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ClientCompanyKyuyo"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"clientCompanyId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"clientCompanyName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyos"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"KyuyoMeisaiItem"},"directives":[]}]}}]}}',
 );

@@ -10,6 +10,5 @@ export type KyuyoMeisaiItemFragment = {
   kyuyoKeisanTaishoKikanShuryobi?: string | null;
 };
 export const KyuyoMeisaiItemFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment KyuyoMeisaiItem on Kyuyo { kyuyoId shikyuNengetsu shiharaibi kyuyoKeisanTaishoKikanKaishibi kyuyoKeisanTaishoKikanShuryobi }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"KyuyoMeisaiItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Kyuyo"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"kyuyoId"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shikyuNengetsu"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shiharaibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanTaishoKikanKaishibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoKeisanTaishoKikanShuryobi"},"arguments":[],"directives":[]}]}}',
 );

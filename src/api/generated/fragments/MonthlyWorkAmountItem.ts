@@ -8,6 +8,5 @@ export type MonthlyWorkAmountItemFragment = {
   amount?: number | null;
 };
 export const MonthlyWorkAmountItemFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment MonthlyWorkAmountItem on MonthlyWorkAmount { year month amount }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"MonthlyWorkAmountItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"MonthlyWorkAmount"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"year"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"month"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]}]}}',
 );

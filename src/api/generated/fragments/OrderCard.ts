@@ -11,6 +11,5 @@ export type OrderCardFragment = OrderSummaryFragment & {
   } | null;
 };
 export const OrderCardFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment OrderCard on Order { boshuNinzu ...OrderSummary orderFilterID kijunTanka kyuyoJoken { id } }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderCard"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Order"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"boshuNinzu"},"arguments":[],"directives":[]},{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrderSummary"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"orderFilterID"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kijunTanka"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"kyuyoJoken"},"arguments":[],"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]}]}}]}}',
 );

@@ -7,6 +7,5 @@ export type OrderDetailClientAccountFragment = FavoriteClientAccountFragment & {
   favorite?: boolean | null;
 };
 export const OrderDetailClientAccountFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment OrderDetailClientAccount on ClientAccount { ...FavoriteClientAccount favorite }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderDetailClientAccount"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ClientAccount"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"FavoriteClientAccount"},"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"favorite"},"arguments":[],"directives":[]}]}}',
 );

@@ -10,6 +10,5 @@ export type OrderTaskSummaryFragment = {
   contentName?: string | null;
 };
 export const OrderTaskSummaryFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment OrderTaskSummary on OrderTask { code categoryCode categoryName contentCode contentName }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrderTaskSummary"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderTask"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"code"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"categoryName"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentCode"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"contentName"},"arguments":[],"directives":[]}]}}',
 );

@@ -9,6 +9,5 @@ export type PageInfoFieldsFragment = {
   startCursor?: string | null;
 };
 export const PageInfoFieldsFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment PageInfoFields on PageInfo { endCursor hasNextPage hasPreviousPage startCursor }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PageInfoFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PageInfo"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endCursor"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasNextPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"hasPreviousPage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"startCursor"},"arguments":[],"directives":[]}]}}',
 );

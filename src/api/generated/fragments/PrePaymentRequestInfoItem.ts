@@ -8,6 +8,5 @@ export type PrePaymentRequestInfoItemFragment = {
   status?: number | null;
 };
 export const PrePaymentRequestInfoItemFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment PrePaymentRequestInfoItem on PrePaymentRequestInfo { amount shinseibi status }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PrePaymentRequestInfoItem"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PrePaymentRequestInfo"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"amount"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"shinseibi"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"status"},"arguments":[],"directives":[]}]}}',
 );

@@ -10,6 +10,5 @@ export type PrePaymentSettingFragment = {
   tesuryoPayFlag?: boolean | null;
 };
 export const PrePaymentSettingFragmentDefinition = /* @__PURE__ */ fragmentDefinition(
-  'fragment PrePaymentSetting on ClientCompanyPrePaymentSetting { id type usageStatus prePaymentAvailablePercentage tesuryoPayFlag }',
   '{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PrePaymentSetting"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ClientCompanyPrePaymentSetting"}},"directives":[],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"type"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"usageStatus"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"prePaymentAvailablePercentage"},"arguments":[],"directives":[]},{"kind":"Field","name":{"kind":"Name","value":"tesuryoPayFlag"},"arguments":[],"directives":[]}]}}',
 );

@@ -1,7 +1,7 @@
 // The first screen of a process: a 3-second animation with the version caption, then the
 // real root. The cache is filled for Home meanwhile.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { StaticOptions } from '../../../platform/navigation';
@@ -23,27 +23,33 @@ export interface SplashScreenProps {
 export function SplashScreen(props: SplashScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
   useSplashPrefetch();
-  const [progress] = useState(() => new Animated.Value(0));
+  const [progress, setProgress] = useState(0);
   const appStart = useLatest(props.appStart);
 
   useEffect(() => {
     // Once per process: a splash shown again neither animates nor chooses the root.
     if (splashState.animationStarted) return;
     splashState.animationStarted = true;
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: SPLASH_DURATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      // A splash replaced before its end (a forced update, maintenance, a sign-out) must not
-      // choose the root over the one just set.
-      if (!finished) return;
+    const startedAt = Date.now();
+    let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+    const draw = (): void => {
+      const next = Math.min(1, (Date.now() - startedAt) / SPLASH_DURATION_MS);
+      setProgress(next);
+      if (next < 1) frame = requestAnimationFrame(draw);
+    };
+    frame = requestAnimationFrame(draw);
+    // The end is a timer of its own, so that it comes on time however the frames are drawn.
+    const end = setTimeout(() => {
+      setProgress(1);
       void Promise.resolve(appStart.current?.()).catch(() => undefined);
-    });
-    return () => animation.stop();
-  }, [progress, appStart]);
+    }, SPLASH_DURATION_MS);
+    // A splash replaced before its end (a forced update, maintenance, a sign-out) must not
+    // choose the root over the one just set.
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(end);
+    };
+  }, [appStart]);
 
   return (
     <View style={styles.screen} testID="splash">

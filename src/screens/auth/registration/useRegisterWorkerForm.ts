@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { print } from '@apollo/client/utilities';
 import { useProvider } from '../../../api/rest/Provider';
 import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { reloadKey } from '../../../api/graphql/reloadKey';
@@ -43,7 +44,7 @@ export const PREV_BUTTON_ID = 'register-worker-prev-button';
 // The look-up is a GraphQL query sent through the REST fetch, so it has its own address.
 const ADDRESS_LOOKUP = 'worker/v1/graphql';
 // The look-up is posted through the REST fetch, as the document's text on one line.
-const ADDRESS_QUERY = (AddressDocument.loc?.source.body ?? '').trim().replace(/\s+/g, ' ');
+const ADDRESS_QUERY = print(AddressDocument).replace(/\s+/g, ' ');
 export const FIX_ERRORS_MESSAGE = 'エラーの項目を修正して下さい。';
 export const POSTCODE_LOOKUP_MESSAGE = '郵便番号は7桁半角数字で入力して下さい。';
 export const REQUEST_FAILED_MESSAGE = 'リクエストに失敗しました';

@@ -1,4 +1,5 @@
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';

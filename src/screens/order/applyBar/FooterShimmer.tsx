@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import { themeColor } from '../../../components/theme/style';
 
 const HEIGHT = 80;
