@@ -1,4 +1,3 @@
-import { screenCatalog } from './screenCatalog';
 import { analytics } from '../../platform/analytics';
 import { Navigation, type ComponentDidAppearEvent } from '../../platform/navigation';
 import { logFirebaseAnalytics } from '../../services/analytics';
@@ -18,11 +17,15 @@ export function onComponentDidAppear(event: ComponentDidAppearEvent): void {
   }
   // Top-bar titles and buttons appear with their screen; the record follows screens only.
   if (appConfig.REACT_DEBUG && event.componentType === 'Component') {
-    const entry = screenCatalog().find((e) => e.name === componentName);
     debugInfo.componentId = event.componentId;
     debugInfo.componentName = componentName;
-    debugInfo.screenName = entry?.screenName ?? '';
+    debugInfo.screenName = '';
     debugInfo.passProps = event.passProps ?? null;
+    // The catalogue of screen names serves debug builds only: it comes with the first need.
+    void import('./screenCatalog').then(({ screenCatalog }) => {
+      if (debugInfo.componentId !== event.componentId) return;
+      debugInfo.screenName = screenCatalog().find((e) => e.name === componentName)?.screenName ?? '';
+    });
   }
 }
 

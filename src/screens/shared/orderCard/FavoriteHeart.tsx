@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
+import { Animated } from '../../../platform/animated';
 import { useLatest } from '../../../base/useLatest';
 import favorite from '../../../../img/favorite.png';
 import favoriteBorder from '../../../../img/favorite_border.png';
