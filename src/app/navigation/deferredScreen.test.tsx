@@ -151,6 +151,7 @@ describe("a tab's screen loaded later", () => {
   async function showTabs(importModule: () => Promise<{ LaterScreen: NavigationComponent }>) {
     const route = routeBuilders.tabScreen(
       routeBuilders.simpleScreen('Later', routeBuilders.later(importModule, 'LaterScreen')),
+      'shown',
     );
     Navigation.registerComponent(route.name, route.provider(client));
     Navigation.registerComponent('Root', () => () => <Text>最初の画面</Text>);

@@ -190,12 +190,18 @@ describe('route table', () => {
     ]);
   });
 
-  it('fetches the tabs other than Home when they show, every other screen as it is built', () => {
-    expect(routes.filter((r) => r.start === 'shown').map((r) => r.name)).toEqual([
-      'Todo',
-      'Settings.Top',
-      'Search',
-    ]);
+  it('fetches the tabs other than Home when they show where code comes later, every other screen as it is built', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../../platform/codeLoading', () => ({ codeArrivesLater: true }));
+      const web = (await import('./routes')).routes;
+      expect(web.filter((r) => r.start === 'shown').map((r) => r.name)).toEqual([
+        'Todo',
+        'Settings.Top',
+        'Search',
+      ]);
+    });
+    // On the device every tab is drawn with the tabs, as its code is there.
+    expect(routes.filter((r) => r.start === 'shown')).toEqual([]);
   });
 
   it('finds the screen of every route loaded on first open in the module it names', async () => {

@@ -19,14 +19,13 @@ import { MaintenanceScreen } from '../startup/gates/MaintenanceScreen';
 import type { ErrorPageScreen } from '../startup/gates/ErrorPageScreen';
 import { SplashScreen } from '../startup/splash/SplashScreen';
 import { withGestureRoot } from '../providers/withGestureRoot';
-import { withProvider } from '../providers/withProvider';
-import { withProviderForHooks } from '../providers/withProviderForHooks';
 import { withProviderForNavigationHeader } from '../providers/withProviderForNavigationHeader';
 import { withProviderForSplash } from '../providers/withProviderForSplash';
 import { withSimpleProvider } from '../providers/withSimpleProvider';
 import { withStartProvider } from '../providers/withStartProvider';
+import { codeArrivesLater } from '../../platform/codeLoading';
 import { deferredScreen, type LoadStart } from './deferredScreen';
-import { laterScreen as later, type LaterScreen } from './laterScreen';
+import { laterModule, laterScreen as later, laterScreenWith, type LaterScreen } from './laterScreen';
 import { debugScreen } from './debugScreen';
 
 export type WrapperName =
@@ -86,14 +85,36 @@ function route<N extends string, C extends NavigationComponent>(
   };
 }
 
+// The signed-in screens' provider chain (the app-wide stores, push handling and checks) comes
+// with the first of those screens, so that Login does not carry it.
+const signedInChain = laterModule(() => import('../providers/withProvider'));
+const signedInChainForHooks = laterModule(() => import('../providers/withProviderForHooks'));
+
+function arrivedChain<M>(chain: { loaded(): M | null }): M {
+  const module = chain.loaded();
+  // A screen is wrapped only once its source, which waits for the chain, has arrived.
+  if (!module) throw new Error('The provider chain of signed-in screens has not arrived');
+  return module;
+}
+
+/** The screen's source, arrived once the chain has as well; a screen at hand is served at once. */
+function withChain<C extends NavigationComponent>(
+  source: ScreenSource<C>,
+  chain: ReturnType<typeof laterModule>,
+): LaterScreen<C> {
+  const screen =
+    typeof source === 'function' ? later(() => Promise.resolve({ screen: source() }), 'screen') : source;
+  return laterScreenWith(screen, chain);
+}
+
 function classScreen<N extends string, C extends NavigationComponent>(
   name: N,
   source: ScreenSource<C>,
   displayHeaderBar: boolean,
 ): Route<N, C> {
   const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
-    withProvider(screen, client, displayHeaderBar, name);
-  return route(name, 'withProvider', source, wrap, displayHeaderBar);
+    arrivedChain(signedInChain).withProvider(screen, client, displayHeaderBar, name);
+  return route(name, 'withProvider', withChain(source, signedInChain), wrap, displayHeaderBar);
 }
 
 function hooksScreen<N extends string, C extends NavigationComponent>(
@@ -102,8 +123,14 @@ function hooksScreen<N extends string, C extends NavigationComponent>(
   displayHeaderBar: boolean,
 ): Route<N, C> {
   const wrap = (client: ApolloClient) => (screen: NavigationComponent) =>
-    withProviderForHooks(screen, client, displayHeaderBar, name);
-  return route(name, 'withProviderForHooks', source, wrap, displayHeaderBar);
+    arrivedChain(signedInChainForHooks).withProviderForHooks(screen, client, displayHeaderBar, name);
+  return route(
+    name,
+    'withProviderForHooks',
+    withChain(source, signedInChainForHooks),
+    wrap,
+    displayHeaderBar,
+  );
 }
 
 function startScreen<N extends string, C extends NavigationComponent>(
@@ -147,9 +174,15 @@ function withGestures<N extends string, C extends NavigationComponent>(inner: Ro
   return route(inner.name, inner.wrapper, inner.source, wrap, inner.displayHeaderBar, inner.start);
 }
 
+// Where the code is on the device already, a hidden tab's screen is drawn with the tabs.
+const TAB_LOAD_START: LoadStart = codeArrivesLater ? 'shown' : 'built';
+
 /** A tab's first screen: built hidden with the tabs, fetched when shown or in the background. */
-function tabScreen<N extends string, C extends NavigationComponent>(inner: Route<N, C>): Route<N, C> {
-  return route(inner.name, inner.wrapper, inner.source, inner.wrap, inner.displayHeaderBar, 'shown');
+function tabScreen<N extends string, C extends NavigationComponent>(
+  inner: Route<N, C>,
+  start: LoadStart = TAB_LOAD_START,
+): Route<N, C> {
+  return route(inner.name, inner.wrapper, inner.source, inner.wrap, inner.displayHeaderBar, start);
 }
 
 // Both Contact routes draw the same screen.

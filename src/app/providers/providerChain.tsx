@@ -1,23 +1,14 @@
 // The providers around a registered screen. Each wrapper mounts a list of links, outermost
-// first; a link may read the values of the links outside it.
+// first; a link may read the values of the links outside it. The signed-in screens' chain
+// (fullChain.tsx) comes with the first of them, not with Login.
 import type React from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { Provider } from '../../api/rest/Provider';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import type { NavigationComponent, Props } from '../../platform/navigation';
-import { AnnouncementProvider } from '../stores/AnnouncementProvider';
 import { CampaignProvider } from '../stores/CampaignProvider';
-import { FavoriteClientAccountsProvider } from '../stores/FavoriteClientAccountsProvider';
-import { ForegroundRefresher } from '../stores/ForegroundRefresher';
-import { LetterBoxesProvider } from '../stores/LetterBoxesProvider';
-import { MaintenanceProvider } from '../stores/MaintenanceProvider';
-import MeProvider from '../stores/MeProvider';
-import { NetworkGuard } from './NetworkGuard';
-import { NotificationProvider } from '../push/NotificationProvider';
 import { session } from './session';
-import { TermsAndBankCheck } from '../stores/TermsAndBankCheck';
-import { UnreadMessageThreadsProvider } from '../stores/UnreadMessageThreadsProvider';
 
 /** What the navigation layer gives a registered component. */
 export type ScreenProps = Props & { componentId?: string };
@@ -31,9 +22,9 @@ export interface ChainContext {
 
 export type ChainLink = (context: ChainContext, children: React.ReactNode) => React.ReactNode;
 
-const dialogs: ChainLink = (_context, children) => <DialogProvider>{children}</DialogProvider>;
+export const dialogs: ChainLink = (_context, children) => <DialogProvider>{children}</DialogProvider>;
 
-const restRequests: ChainLink = ({ screenProps, screenName }, children) => (
+export const restRequests: ChainLink = ({ screenProps, screenName }, children) => (
   <Provider auth={session} componentId={screenProps.componentId} screenName={screenName}>
     {children}
   </Provider>
@@ -44,76 +35,14 @@ const restRequestsWithoutScreen: ChainLink = (_context, children) => (
   <Provider auth={session}>{children}</Provider>
 );
 
-const maintenance: ChainLink = (_context, children) => <MaintenanceProvider>{children}</MaintenanceProvider>;
-
-const networkGuard: ChainLink = ({ screenProps, screenName }, children) => (
-  <NetworkGuard {...screenProps} screenName={screenName}>
-    {children}
-  </NetworkGuard>
-);
-
-// One provider serves both the hooks and any render-prop query components.
-const graphQLClient: ChainLink = ({ client }, children) =>
-  client ? <ApolloProvider client={client}>{children}</ApolloProvider> : children;
-
-const followedCompanies: ChainLink = (_context, children) => (
-  <FavoriteClientAccountsProvider>{children}</FavoriteClientAccountsProvider>
-);
-const letterBoxes: ChainLink = (_context, children) => <LetterBoxesProvider>{children}</LetterBoxesProvider>;
-const unreadMessageThreads: ChainLink = (_context, children) => (
-  <UnreadMessageThreadsProvider>{children}</UnreadMessageThreadsProvider>
-);
-
-const workerProfile: ChainLink = ({ screenProps, screenName, displayHeaderBar }, children) => (
-  <MeProvider {...screenProps} displayHeaderBar={displayHeaderBar} screenName={screenName}>
-    {children}
-  </MeProvider>
-);
-
-const notifications: ChainLink = ({ screenProps }, children) => (
-  <NotificationProvider componentId={screenProps.componentId}>{children}</NotificationProvider>
-);
-const announcements: ChainLink = ({ screenProps }, children) => (
-  <AnnouncementProvider componentId={screenProps.componentId}>{children}</AnnouncementProvider>
-);
-const signedInCampaigns: ChainLink = ({ screenProps }, children) => (
-  <CampaignProvider componentId={screenProps.componentId} isLogin>
-    {children}
-  </CampaignProvider>
-);
 const preLoginCampaigns: ChainLink = ({ screenProps }, children) => (
   <CampaignProvider componentId={screenProps.componentId} isLogin={false}>
     {children}
   </CampaignProvider>
 );
-const termsAndBankCheck: ChainLink = ({ screenProps, screenName }, children) => (
-  <TermsAndBankCheck componentId={screenProps.componentId} screenName={screenName}>
-    {children}
-  </TermsAndBankCheck>
-);
-const foregroundRefresher: ChainLink = ({ screenName }, children) => (
-  <ForegroundRefresher auth={session} screenName={screenName}>
-    {children}
-  </ForegroundRefresher>
-);
-
-/** The whole chain of signed-in screens. */
-export const fullChain: readonly ChainLink[] = [
-  dialogs,
-  restRequests,
-  maintenance,
-  networkGuard,
-  graphQLClient,
-  followedCompanies,
-  letterBoxes,
-  unreadMessageThreads,
-  workerProfile,
-  notifications,
-  announcements,
-  signedInCampaigns,
-  termsAndBankCheck,
-  foregroundRefresher,
-];
+// One provider serves both the hooks and any render-prop query components.
+export const graphQLClient: ChainLink = ({ client }, children) =>
+  client ? <ApolloProvider client={client}>{children}</ApolloProvider> : children;
 
 /** Pre-login and gate screens. */
 export const startChain: readonly ChainLink[] = [graphQLClient, dialogs, restRequests, preLoginCampaigns];

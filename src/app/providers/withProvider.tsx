@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { NavigationComponent } from '../../platform/navigation';
-import { fullChain, wrapScreen } from './providerChain';
+import { fullChain } from './fullChain';
+import { wrapScreen } from './providerChain';
 
 /** The whole provider chain around a screen, class or function (`withProviderForHooks` is this). */
 export function withProvider(

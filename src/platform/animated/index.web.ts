@@ -1,17 +1,23 @@
-// In a browser, the animation driver and the animated views (View, Image, Text) without the
-// animated lists, whose list code would otherwise come with the first screen. A screen that
-// animates a list draws the list inside an animated view.
+// In a browser, a light animation driver of our own on the animation frames: the values,
+// their interpolations, timing with its easing, sequences and loops, and animated views. The
+// platform's own driver (with its animated lists) weighs more than all of Home's own code.
 import type { Animated as PlatformAnimated } from 'react-native';
-import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation.js';
-import AnimatedImage from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage.js';
-import AnimatedText from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText.js';
-import AnimatedView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js';
+import { Image, Text, View } from 'react-native';
+import { AnimatedValue } from './animatedNodes';
+import { loop, sequence, timing } from './animations';
+import { createAnimatedComponent } from './createAnimatedComponent';
 
-type Offered = Exclude<keyof typeof PlatformAnimated, 'FlatList' | 'ScrollView' | 'SectionList'>;
+/** What the app's screens use of the platform's driver. */
+export type Offered =
+  'Value' | 'View' | 'Image' | 'Text' | 'timing' | 'sequence' | 'loop' | 'createAnimatedComponent';
 
 export const Animated = {
-  ...AnimatedImplementation,
-  Image: AnimatedImage,
-  Text: AnimatedText,
-  View: AnimatedView,
+  Value: AnimatedValue,
+  View: createAnimatedComponent(View),
+  Image: createAnimatedComponent(Image),
+  Text: createAnimatedComponent(Text),
+  timing,
+  sequence,
+  loop,
+  createAnimatedComponent,
 } as unknown as Pick<typeof PlatformAnimated, Offered>;

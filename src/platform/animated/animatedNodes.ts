@@ -1,0 +1,128 @@
+// Values that animate in a browser: a value the animations drive, and values derived from one.
+
+export interface AnimatedNode {
+  get(): number;
+  /** Calls back on every change; the returned function stops. */
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Stoppable {
+  stop(): void;
+}
+
+type Extrapolate = 'extend' | 'clamp' | 'identity';
+
+export interface InterpolationConfig {
+  inputRange: readonly number[];
+  outputRange: readonly number[];
+  extrapolate?: Extrapolate;
+  extrapolateLeft?: Extrapolate;
+  extrapolateRight?: Extrapolate;
+}
+
+/** The output for the input along straight segments between the stops. */
+export function interpolateNumber(input: number, config: InterpolationConfig): number {
+  const { inputRange, outputRange } = config;
+  const last = inputRange.length - 1;
+  let i = 1;
+  while (i < last && input > (inputRange[i] ?? input)) i += 1;
+  const x0 = inputRange[i - 1] ?? 0;
+  const x1 = inputRange[i] ?? x0;
+  const y0 = outputRange[i - 1] ?? 0;
+  const y1 = outputRange[i] ?? y0;
+  const outside =
+    input < x0
+      ? (config.extrapolateLeft ?? config.extrapolate)
+      : input > x1
+        ? (config.extrapolateRight ?? config.extrapolate)
+        : undefined;
+  if (outside === 'identity') return input;
+  if (outside === 'clamp') return input < x0 ? y0 : y1;
+  return x1 === x0 ? y0 : y0 + ((input - x0) / (x1 - x0)) * (y1 - y0);
+}
+
+abstract class Derivable implements AnimatedNode {
+  abstract get(): number;
+  abstract subscribe(listener: () => void): () => void;
+
+  interpolate(config: InterpolationConfig): AnimatedNode & Derivable {
+    return new Derived(this, () => interpolateNumber(this.get(), config));
+  }
+}
+
+class Derived extends Derivable {
+  constructor(
+    private readonly parent: AnimatedNode,
+    private readonly compute: () => number,
+  ) {
+    super();
+  }
+
+  get(): number {
+    return this.compute();
+  }
+
+  subscribe(listener: () => void): () => void {
+    return this.parent.subscribe(listener);
+  }
+}
+
+export class AnimatedValue extends Derivable {
+  private value: number;
+  private readonly startingValue: number;
+  private readonly listeners = new Set<() => void>();
+  private running: Stoppable | null = null;
+
+  constructor(value = 0) {
+    super();
+    this.value = value;
+    this.startingValue = value;
+  }
+
+  get(): number {
+    return this.value;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Moves the value at once, ending an animation that drives it. */
+  setValue(value: number): void {
+    this.stopAnimation();
+    this.update(value);
+  }
+
+  stopAnimation(callback?: (value: number) => void): void {
+    const running = this.running;
+    this.running = null;
+    running?.stop();
+    callback?.(this.value);
+  }
+
+  /** Back to the value it was made with, as a loop starts each round. */
+  resetAnimation(callback?: (value: number) => void): void {
+    this.stopAnimation(callback);
+    this.update(this.startingValue);
+  }
+
+  /** An animation takes the value over, ending the one that drove it before. */
+  drive(animation: Stoppable): void {
+    if (this.running !== animation) this.stopAnimation();
+    this.running = animation;
+  }
+
+  released(animation: Stoppable): void {
+    if (this.running === animation) this.running = null;
+  }
+
+  update(value: number): void {
+    this.value = value;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export function isAnimatedNode(value: unknown): value is AnimatedNode {
+  return value instanceof Derivable;
+}
