@@ -17,7 +17,7 @@ export const NEXT_SCREENS: Partial<Record<RouteName, readonly RouteName[]>> = {
   Home: [...TABS, ORDER_DETAIL, BELL],
   Search: [...TABS, ORDER_DETAIL, 'SearchConditions'],
   Todo: [...TABS, BELL],
-  'Settings.Top': [...TABS, 'Settings.Main', BELL],
+  'Settings.Top': [...TABS, 'Settings.Main', 'FavoriteOrders', BELL],
 };
 
 /** How long the network must rest before the next screens' modules are fetched. */

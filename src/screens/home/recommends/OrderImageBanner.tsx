@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { VerticalFade } from '../../../platform/verticalFade';
 import { CornerTag } from './CornerTag';
 
 export interface OrderImageBannerProps {
@@ -30,18 +30,7 @@ export function OrderImageBanner({
           testID="home.recommend.banner.image"
         />
       </View>
-      {closed ? null : (
-        <Svg style={styles.gradient} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
-          <Defs>
-            <LinearGradient id="fade" x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor="#000" stopOpacity={0} />
-              <Stop offset="0.5" stopColor="#000" stopOpacity={0.5} />
-              <Stop offset="1" stopColor="#000" stopOpacity={0.75} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="1" height="1" fill="url(#fade)" />
-        </Svg>
-      )}
+      {closed ? null : <VerticalFade color="#000" style={styles.gradient} />}
       {closed ? <CornerTag text="終了" backgroundColor={CLOSED_TAG} textLine={1} /> : null}
       {!closed && campaign ? (
         <CornerTag text={'キャン\nペーン'} backgroundColor={CAMPAIGN_TAG} textLine={2} />
