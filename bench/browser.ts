@@ -1,5 +1,12 @@
 // Chromium as the Playwright tests run it, and the page settings they use.
-import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_PATH } from '../e2e/chromiumLaunch';
 
 export function launchChromium(): Promise<Browser> {
@@ -9,8 +16,15 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A fresh context (empty cache and storage) with the tests' phone-sized viewport. */
-export function newContext(browser: Browser, origin: string): Promise<BrowserContext> {
+/**
+ * A fresh context (empty cache and storage) with the tests' phone-sized viewport; `options`
+ * are laid over (a kept session's storage, a base address).
+ */
+export function newContext(
+  browser: Browser,
+  origin: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ja-JP',
@@ -28,6 +42,7 @@ export function newContext(browser: Browser, origin: string): Promise<BrowserCon
         },
       ],
     },
+    ...options,
   });
 }
 

@@ -44,13 +44,6 @@ export function buildApp(outDir: string): Promise<void> {
 
 export const BASELINE_PAGES = ['bare', 'apollo', 'search'] as const;
 
-/** The app's main page built without the gallery beside it. */
-export function buildAppAlone(outDir: string): Promise<void> {
-  return vite(['--config', join('bench', 'appOnly.vite.config.mts'), '--emptyOutDir'], {
-    WEB_OUT_DIR: outDir,
-  });
-}
-
 /** The baseline pages of bench/baseline/, one build each, into one folder. */
 export async function buildBaseline(outDir: string): Promise<void> {
   const config = ['--config', join('bench', 'baseline', 'vite.config.mts')];

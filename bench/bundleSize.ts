@@ -1,29 +1,27 @@
-// The JavaScript the first screen loads: each page opened in Chromium, the scripts it asked
-// for before its first screen was drawn, gzip-compressed as a server would send them. The
-// app's splash against the bare react-native-web page with Apollo and one query. Run on demand.
+// The JavaScript the first screen loads, for both kinds of visitor: each page opened in
+// Chromium, the scripts it asked for before its first screen was drawn, gzip-compressed as a
+// server sends them. A signed-out visitor's Login and a signed-in worker's Home (kept session)
+// against the bare react-native-web page with Apollo and one query. Run on demand.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from '@playwright/test';
 import { startStandin } from '../server/startStandin';
 import { launchChromium, newContext } from './browser';
-import { buildApp, buildAppAlone, buildBaseline, outDirs } from './builds';
-import { goalLine, interleaved, kB, median, printTable, ratio } from './figures';
-import { paintProbe, scriptEntries, waitForMark, type PaintMark, type ScriptEntry } from './paintProbe';
+import { buildApp, buildBaseline, outDirs } from './builds';
+import { goalLine, interleaved, kB, machineNote, median, printTable, ratio } from './figures';
+import { HOME, keepSession, LOGIN, type KeptSession } from './keptSession';
+import { paintProbe, scriptEntries, waitFor, type PaintMark, type ScriptEntry } from './paintProbe';
 import { serveFolder } from './staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const GOAL = 2.0;
+const GOALS = { signedOut: 1.6, signedIn: 2.0 } as const;
 // After the first screen is drawn, scripts still asked for within this quiet time are listed
-// (not counted): what the splash fetches for later screens.
+// (not counted): what the first screen fetches for later ones.
 const QUIET_MS = 1000;
 
-type Variant = {
-  key: 'bare' | 'apollo' | 'app' | 'alone';
-  label: string;
-  path: string;
-  selector: string;
-  dir: string;
-};
+type Key = 'bare' | 'apollo' | 'signedOut' | 'signedIn';
+type Variant = { key: Key; label: string; url: string; selector: string; dir: string };
 type Loaded = { path: string; raw: number; gzip: number; start: number };
 type Run = { first: Loaded[]; later: Loaded[] };
 
@@ -50,90 +48,125 @@ function namedByHtml(dir: string, page: string): Loaded[] {
   return [...new Set(paths)].map((path) => ({ path, ...sizeOf(join(dir, path)), start: 0 }));
 }
 
+async function openPage(
+  browser: Browser,
+  kept: KeptSession,
+  variant: Variant,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  if (variant.key === 'signedIn') return kept.open();
+  const context = await newContext(browser, new URL(variant.url).origin);
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
+async function measure(browser: Browser, kept: KeptSession, variant: Variant): Promise<Run> {
+  const { page, close } = await openPage(browser, kept, variant);
+  try {
+    await page.addInitScript({ content: paintProbe({ first: { selector: variant.selector } }) });
+    await page.goto(variant.url, { waitUntil: 'commit' });
+    const mark = (await page.evaluate(waitFor('first', 60_000))) as PaintMark;
+    // Scripts asked for after the first screen, until none has been for the quiet time.
+    let entries = (await page.evaluate(scriptEntries)) as ScriptEntry[];
+    for (let seen = -1; seen !== entries.length;) {
+      seen = entries.length;
+      await page.waitForTimeout(QUIET_MS);
+      entries = (await page.evaluate(scriptEntries)) as ScriptEntry[];
+    }
+    const loaded = entries.map((e) => {
+      const path = new URL(e.url).pathname;
+      return { path, ...sizeOf(join(variant.dir, path)), start: e.start };
+    });
+    return {
+      first: loaded.filter((f) => f.start <= mark.painted),
+      later: loaded.filter((f) => f.start > mark.painted),
+    };
+  } finally {
+    await close();
+  }
+}
+
+function printFiles(label: string, run: Run | undefined): void {
+  if (!run) return;
+  console.log(`\n${label}: scripts before it was drawn (first run), largest first:`);
+  printTable([
+    ['  file', 'raw', 'gzip'],
+    ...[...run.first].sort((a, b) => b.gzip - a.gzip).map((f) => [`  ${f.path}`, kB(f.raw), kB(f.gzip)]),
+  ]);
+  if (run.later.length > 0)
+    console.log(
+      `  and ${run.later.length} later (${kB(sum(run.later, 'gzip'))}): ${run.later.map((f) => f.path).join(', ')}`,
+    );
+}
+
 async function main(): Promise<void> {
+  const machine = machineNote();
   const dirs = outDirs('size');
-  const aloneDir = join(dirs.app, '..', 'web-alone');
-  await Promise.all([buildApp(dirs.app), buildBaseline(dirs.baseline), buildAppAlone(aloneDir)]);
+  await Promise.all([buildApp(dirs.app), buildBaseline(dirs.baseline)]);
   const standin = await startStandin({ port: 0 });
   const appServer = await serveFolder(dirs.app, standin.port);
-  const aloneServer = await serveFolder(aloneDir, standin.port);
   const baseServer = await serveFolder(dirs.baseline, standin.port);
   const browser = await launchChromium();
-  const origins = {
-    app: appServer.origin,
-    alone: aloneServer.origin,
-    bare: baseServer.origin,
-    apollo: baseServer.origin,
-  };
+  const bench = '[data-testid="bench.text"]';
   const variants: Variant[] = [
     {
       key: 'bare',
       label: 'bare page (View + Text)',
-      path: '/bare.html',
-      selector: '[data-testid="bench.text"]',
+      url: `${baseServer.origin}/bare.html`,
+      selector: bench,
       dir: dirs.baseline,
     },
     {
       key: 'apollo',
       label: 'bare page + Apollo, one query',
-      path: '/apollo.html',
-      selector: '[data-testid="bench.text"]',
+      url: `${baseServer.origin}/apollo.html`,
+      selector: bench,
       dir: dirs.baseline,
     },
-    { key: 'app', label: 'app, splash', path: '/', selector: '[data-testid="splash"]', dir: dirs.app },
-    // Not a goal: the same page from a build without the gallery page beside it.
     {
-      key: 'alone',
-      label: 'app, splash, built without gallery',
-      path: '/',
-      selector: '[data-testid="splash"]',
-      dir: aloneDir,
+      key: 'signedOut',
+      label: 'app, signed out: Login',
+      url: `${appServer.origin}/`,
+      selector: LOGIN,
+      dir: dirs.app,
+    },
+    {
+      key: 'signedIn',
+      label: 'app, kept session: Home',
+      url: `${appServer.origin}/`,
+      selector: HOME,
+      dir: dirs.app,
     },
   ];
-  const runs = new Map<Variant['key'], Run[]>(variants.map((v) => [v.key, []]));
+  const runs = new Map<Key, Run[]>(variants.map((v) => [v.key, []]));
   const failures: string[] = [];
+  let how = '';
   try {
-    for (const variant of interleaved(variants, RUNS)) {
-      const origin = origins[variant.key];
-      const context = await newContext(browser, origin);
-      try {
-        const page = await context.newPage();
-        await page.addInitScript({ content: paintProbe(variant.selector) });
-        await page.goto(origin + variant.path, { waitUntil: 'commit' });
-        const mark = (await page.evaluate(`(${waitForMark})(30000)`)) as PaintMark;
-        // Scripts asked for after the first screen, until none has been for the quiet time.
-        let entries = (await page.evaluate(`(${scriptEntries})()`)) as ScriptEntry[];
-        for (let seen = -1; seen !== entries.length;) {
-          seen = entries.length;
-          await page.waitForTimeout(QUIET_MS);
-          entries = (await page.evaluate(`(${scriptEntries})()`)) as ScriptEntry[];
+    const kept = await keepSession(browser, appServer.origin);
+    how = kept.how;
+    try {
+      for (const variant of interleaved(variants, RUNS)) {
+        try {
+          runs.get(variant.key)!.push(await measure(browser, kept, variant));
+        } catch (error) {
+          failures.push(`${variant.label}: ${error instanceof Error ? error.message : String(error)}`);
         }
-        const loaded = entries.map((e) => {
-          const path = new URL(e.url).pathname;
-          return { path, ...sizeOf(join(variant.dir, path)), start: e.start };
-        });
-        runs.get(variant.key)!.push({
-          first: loaded.filter((f) => f.start <= mark.painted),
-          later: loaded.filter((f) => f.start > mark.painted),
-        });
-      } catch (error) {
-        failures.push(`${variant.label}: ${error instanceof Error ? error.message : String(error)}`);
-      } finally {
-        await context.close();
       }
+    } finally {
+      await kept.close();
     }
   } finally {
     await browser.close();
-    await Promise.all([appServer.close(), aloneServer.close(), baseServer.close(), standin.close()]);
+    await Promise.all([appServer.close(), baseServer.close(), standin.close()]);
   }
 
-  const figure = (key: Variant['key'], pick: (run: Run) => number) => median(runs.get(key)!.map(pick));
-  const gzipOf = (key: Variant['key']) => figure(key, (r) => sum(r.first, 'gzip'));
+  const figure = (key: Key, pick: (run: Run) => number) => median(runs.get(key)!.map(pick));
+  const gzipOf = (key: Key) => figure(key, (r) => sum(r.first, 'gzip'));
   const apollo = gzipOf('apollo');
   const bare = gzipOf('bare');
 
   console.log(`\nJavaScript the first screen loads: scripts asked for before it was drawn, gzip -9`);
-  console.log(`(headless Chromium, ${RUNS} interleaved runs each, medians)\n`);
+  console.log(
+    `(release build, headless Chromium, ${RUNS} interleaved runs each, medians; kept session: ${how})\n`,
+  );
   printTable([
     ['page', 'files', 'raw', 'gzip', '× bare+Apollo', '× bare', 'later (not counted)'],
     ...variants.map((v) => {
@@ -159,32 +192,29 @@ async function main(): Promise<void> {
       );
   }
 
-  const appRun = runs.get('app')![0];
-  if (appRun) {
-    console.log(`\napp scripts before the splash was drawn (first run), largest first:`);
-    printTable([
-      ['  file', 'raw', 'gzip'],
-      ...[...appRun.first].sort((a, b) => b.gzip - a.gzip).map((f) => [`  ${f.path}`, kB(f.raw), kB(f.gzip)]),
-    ]);
-    if (appRun.later.length > 0)
-      console.log(`  and ${appRun.later.length} later: ${appRun.later.map((f) => f.path).join(', ')}`);
-  }
+  printFiles('Login (signed out)', runs.get('signedOut')![0]);
+  printFiles('Home (kept session)', runs.get('signedIn')![0]);
   const named = namedByHtml(dirs.app, 'index.html');
   console.log(
     `\napp index.html names (entry + modulepreload links): ${named.length} files, ${kB(sum(named, 'gzip'))} gzip`,
   );
 
-  console.log('\ngoal');
-  const met =
-    Number.isFinite(gzipOf('app')) && Number.isFinite(apollo) ? gzipOf('app') <= GOAL * apollo : undefined;
-  console.log(
-    goalLine(
-      `first screen ≤ ${GOAL.toFixed(1)} × bare+Apollo`,
-      met,
-      `${ratio(gzipOf('app'), apollo)}; ${GOAL.toFixed(1)} × is ${kB(GOAL * apollo)}`,
-    ),
-  );
+  console.log('\ngoals');
+  for (const key of ['signedOut', 'signedIn'] as const) {
+    const goal = GOALS[key];
+    const value = gzipOf(key);
+    const met = Number.isFinite(value) && Number.isFinite(apollo) ? value <= goal * apollo : undefined;
+    const label = variants.find((v) => v.key === key)!.label;
+    console.log(
+      goalLine(
+        `${label} ≤ ${goal.toFixed(1)} × bare+Apollo`,
+        met,
+        `${kB(value)}, ${ratio(value, apollo)}; ${goal.toFixed(1)} × is ${kB(goal * apollo)}`,
+      ),
+    );
+  }
   for (const failure of failures) console.log(`  FAILED run: ${failure}`);
+  machine.end();
 }
 
 main().catch((error: unknown) => {

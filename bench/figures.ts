@@ -1,4 +1,5 @@
 // Medians, ratios and the printed tables of the benchmarks.
+import { cpus, loadavg } from 'node:os';
 
 export const median = (values: readonly number[]): number => {
   const finite = values.filter((v) => Number.isFinite(v));
@@ -50,4 +51,26 @@ export function interleaved<T>(variants: readonly T[], rounds: number): T[] {
   for (let round = 0; round < rounds; round += 1)
     order.push(...(round % 2 === 0 ? variants : [...variants].reverse()));
   return order;
+}
+
+const loadNow = (): string =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+
+/**
+ * The date, the machine and its load as a benchmark starts; `end()` prints them with the load
+ * at its end, for the README's table. A loaded machine's figures say so beside them.
+ */
+export function machineNote(): { end(): void } {
+  const started = new Date();
+  const atStart = loadNow();
+  const cores = cpus();
+  const model = cores[0]?.model.trim().replace(/\s+/g, ' ') ?? 'unknown CPU';
+  return {
+    end() {
+      console.log(`\nmeasured ${started.toISOString().slice(0, 10)} on ${model}, ${cores.length} cores`);
+      console.log(`load average (1, 5, 15 min): ${atStart} at start, ${loadNow()} at end`);
+    },
+  };
 }

@@ -1,105 +1,225 @@
-// From navigation to the first screen on screen in headless Chromium: the app's splash against
-// the bare react-native-web page (View + Text), each in a fresh context (empty cache), runs
-// taking turns. Run on demand.
-import type { Browser } from '@playwright/test';
+// From navigation to the first screen in headless Chromium, on a desktop's footing and as a
+// phone feels it (4 × CPU, Fast 3G), served gzip-compressed: the app's splash, then Login for a
+// signed-out visitor and Home for a worker with a kept session, each drawn and then quiet (no
+// request in flight, no long task for a stretch); against the bare react-native-web page
+// (View + Text) and the bare page with Apollo. The JS heap at Home beside the bare page's.
+// Runs take turns; medians. Run on demand.
+import type { Browser, Page } from '@playwright/test';
 import { startStandin } from '../server/startStandin';
-import { launchChromium, newContext } from './browser';
+import { cdpOf, FAST_3G, heapAfterCollection, launchChromium, newContext, throttle } from './browser';
 import { buildBoth } from './builds';
-import { goalLine, interleaved, max, median, ms, printTable, ratio } from './figures';
-import { paintProbe, waitForMark, type PaintMark } from './paintProbe';
+import { MB, goalLine, interleaved, machineNote, max, median, ms, printTable, ratio } from './figures';
+import { HOME, keepSession, LOGIN, type KeptSession } from './keptSession';
+import { quietSince, countRequests, QUIET_MS } from './pageQuiet';
+import { firstContentfulPaint, paintProbe, waitFor, type DrawnSpec, type PaintMark } from './paintProbe';
 import { serveFolder } from './staticServer';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const GOAL = 2.0;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const GOALS = { loginAtPhone: 2.0, splashAtDesktop: 2.0 } as const;
+// A first screen is given this long, at the phone's pace.
+const SCREEN_TIME_LIMIT_MS = 120_000;
 
-type Variant = { key: 'bare' | 'apollo' | 'app'; label: string; url: string; selector: string };
+type Key = 'bare' | 'apollo' | 'signedOut' | 'signedIn';
+type Variant = { key: Key; label: string; url: string; screen: DrawnSpec; splash: boolean };
+type Condition = { key: 'desktop' | 'phone'; label: string; cpu: number; network?: typeof FAST_3G };
+type Figures = {
+  splash: number;
+  drawn: number;
+  firstContentfulPaint: number;
+  quiet: number;
+  heap: number;
+};
 
-async function firstScreen(browser: Browser, variant: Variant): Promise<PaintMark> {
+const CONDITIONS: Condition[] = [
+  { key: 'desktop', label: '1 × CPU, loopback', cpu: 1 },
+  { key: 'phone', label: '4 × CPU, Fast 3G', cpu: 4, network: FAST_3G },
+];
+const SPLASH: DrawnSpec = { selector: '[data-testid="splash"]' };
+
+async function openPage(
+  browser: Browser,
+  kept: KeptSession,
+  variant: Variant,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  if (variant.key === 'signedIn') return kept.open();
   const context = await newContext(browser, new URL(variant.url).origin);
+  return { page: await context.newPage(), close: () => context.close() };
+}
+
+async function measure(
+  browser: Browser,
+  kept: KeptSession,
+  variant: Variant,
+  condition: Condition,
+): Promise<Figures> {
+  const { page, close } = await openPage(browser, kept, variant);
   try {
-    const page = await context.newPage();
-    await page.addInitScript({ content: paintProbe(variant.selector) });
+    const cdp = await cdpOf(page);
+    await throttle(cdp, condition);
+    const requests = countRequests(page);
+    const watches = { screen: variant.screen, ...(variant.splash ? { splash: SPLASH } : {}) };
+    await page.addInitScript({ content: paintProbe(watches) });
     await page.goto(variant.url, { waitUntil: 'commit' });
-    const mark = (await page.evaluate(`(${waitForMark})(30000)`)) as PaintMark;
-    // The paint entry is handed out a little after the frame that made it.
-    const fcp = await page.evaluate(`new Promise((resolve) => {
-      const until = performance.now() + 2000;
-      const look = () => {
-        const entry = performance.getEntriesByName('first-contentful-paint')[0];
-        if (entry || performance.now() > until) resolve(entry ? entry.startTime : NaN);
-        else requestAnimationFrame(look);
-      };
-      look();
-    })`);
-    return { ...mark, firstContentfulPaint: fcp as number };
+    const screen = (await page.evaluate(waitFor('screen', SCREEN_TIME_LIMIT_MS))) as PaintMark;
+    // The splash, if it showed at all, was drawn before the screen.
+    const splash = variant.splash
+      ? ((await page.evaluate(waitFor('splash', 1)).catch(() => undefined)) as PaintMark | undefined)
+      : undefined;
+    const fcp = (await page.evaluate(firstContentfulPaint)) as number;
+    const quiet = await quietSince(page, requests, { timeoutMs: SCREEN_TIME_LIMIT_MS });
+    const { heap } = await heapAfterCollection(cdp);
+    return {
+      splash: splash?.painted ?? NaN,
+      drawn: screen.painted,
+      firstContentfulPaint: fcp,
+      quiet: Math.max(quiet, screen.painted),
+      heap,
+    };
   } finally {
-    await context.close();
+    await close();
   }
 }
 
 async function main(): Promise<void> {
+  const machine = machineNote();
   const dirs = await buildBoth('start');
   const standin = await startStandin({ port: 0 });
   const appServer = await serveFolder(dirs.app, standin.port);
   const baseServer = await serveFolder(dirs.baseline, standin.port);
+  const bench: DrawnSpec = { selector: '[data-testid="bench.text"]' };
+  const app = `${appServer.origin}/`;
   const variants: Variant[] = [
     {
       key: 'bare',
       label: 'bare page (View + Text)',
       url: `${baseServer.origin}/bare.html`,
-      selector: '[data-testid="bench.text"]',
+      screen: bench,
+      splash: false,
     },
     {
       key: 'apollo',
       label: 'bare page + Apollo',
       url: `${baseServer.origin}/apollo.html`,
-      selector: '[data-testid="bench.text"]',
+      screen: bench,
+      splash: false,
     },
-    { key: 'app', label: 'app, splash', url: `${appServer.origin}/`, selector: '[data-testid="splash"]' },
+    {
+      key: 'signedOut',
+      label: 'app, signed out: Login',
+      url: app,
+      screen: { selector: LOGIN },
+      splash: true,
+    },
+    { key: 'signedIn', label: 'app, kept session: Home', url: app, screen: { selector: HOME }, splash: true },
   ];
-  const marks = new Map<Variant['key'], PaintMark[]>(variants.map((v) => [v.key, []]));
+  const combos = CONDITIONS.flatMap((condition) => variants.map((variant) => ({ variant, condition })));
+  const figures = new Map(combos.map((c) => [`${c.condition.key}/${c.variant.key}`, [] as Figures[]]));
   const failures: string[] = [];
   const browser = await launchChromium();
+  let how = '';
   try {
-    // One unmeasured start each: the browser's own first-use costs stay out.
-    for (const variant of variants) await firstScreen(browser, variant).catch(() => undefined);
-    for (const variant of interleaved(variants, RUNS)) {
-      try {
-        marks.get(variant.key)!.push(await firstScreen(browser, variant));
-      } catch (error) {
-        failures.push(`${variant.label}: ${error instanceof Error ? error.message : String(error)}`);
+    const kept = await keepSession(browser, appServer.origin);
+    how = kept.how;
+    try {
+      // One unmeasured start each: the browser's own first-use costs stay out.
+      for (const variant of variants)
+        await measure(browser, kept, variant, CONDITIONS[0]).catch((error: unknown) => {
+          failures.push(`${variant.label}, unmeasured start: ${String(error)}`);
+        });
+      for (const { variant, condition } of interleaved(combos, RUNS)) {
+        try {
+          figures
+            .get(`${condition.key}/${variant.key}`)!
+            .push(await measure(browser, kept, variant, condition));
+        } catch (error) {
+          const message = error instanceof Error ? error.message : String(error);
+          failures.push(`${variant.label}, ${condition.label}: ${message}`);
+        }
       }
+    } finally {
+      await kept.close();
     }
   } finally {
     await browser.close();
     await Promise.all([appServer.close(), baseServer.close(), standin.close()]);
   }
 
-  const of = (key: Variant['key'], pick: (m: PaintMark) => number) => marks.get(key)!.map(pick);
-  const painted = (key: Variant['key']) => median(of(key, (m) => m.painted));
-  const fcp = (key: Variant['key']) => median(of(key, (m) => m.firstContentfulPaint));
-  console.log(`\nNavigation to the first screen drawn, headless Chromium, fresh context each run`);
-  console.log(`(${RUNS} interleaved runs each after one unmeasured, medians; worst in brackets)\n`);
+  const of = (condition: Condition, key: Key, pick: (f: Figures) => number) =>
+    figures.get(`${condition.key}/${key}`)!.map(pick);
+  const med = (condition: Condition, key: Key, pick: (f: Figures) => number) =>
+    median(of(condition, key, pick));
+  const withWorst = (condition: Condition, key: Key, pick: (f: Figures) => number) =>
+    `${ms(med(condition, key, pick))} (${ms(max(of(condition, key, pick)))})`;
+
+  console.log(`\nNavigation to the first screen, headless Chromium, served gzip-compressed`);
+  console.log(
+    `(${RUNS} interleaved runs each after one unmeasured, medians, worst in brackets; kept session: ${how})`,
+  );
+  for (const condition of CONDITIONS) {
+    const bare = (pick: (f: Figures) => number) => med(condition, 'bare', pick);
+    console.log(`\n${condition.label}`);
+    printTable([
+      ['page', 'splash drawn', 'screen drawn', '× bare', 'first contentful paint', 'quiet', '× bare'],
+      ...variants.map((v) => [
+        v.label,
+        v.splash ? ms(med(condition, v.key, (f) => f.splash)) : '',
+        withWorst(condition, v.key, (f) => f.drawn),
+        ratio(
+          med(condition, v.key, (f) => f.drawn),
+          bare((f) => f.drawn),
+        ),
+        ms(med(condition, v.key, (f) => f.firstContentfulPaint)),
+        withWorst(condition, v.key, (f) => f.quiet),
+        ratio(
+          med(condition, v.key, (f) => f.quiet),
+          bare((f) => f.quiet),
+        ),
+      ]),
+    ]);
+  }
+  console.log(
+    `\n"screen drawn": the frame showing the first screen (the bare pages' Text) was painted; "quiet": from then,` +
+      `\nno request in flight and none ended, no long task, for ${QUIET_MS} ms (the time the stretch began).`,
+  );
+
+  const heapOf = (key: Key) => median(CONDITIONS.flatMap((c) => of(c, key, (f) => f.heap)));
+  console.log('\nJS heap after forced collection, once quiet (both conditions; no goal)');
   printTable([
-    ['page', 'in document', 'drawn', '× bare', 'first contentful paint', '× bare'],
-    ...variants.map((v) => [
-      v.label,
-      ms(median(of(v.key, (m) => m.inserted))),
-      `${ms(painted(v.key))} (${ms(max(of(v.key, (m) => m.painted)))})`,
-      ratio(painted(v.key), painted('bare')),
-      `${ms(fcp(v.key))} (${ms(max(of(v.key, (m) => m.firstContentfulPaint)))})`,
-      ratio(fcp(v.key), fcp('bare')),
+    ['page', 'heap', '× bare'],
+    ...(['bare', 'apollo', 'signedIn'] as const).map((key) => [
+      variants.find((v) => v.key === key)!.label,
+      MB(heapOf(key)),
+      ratio(heapOf(key), heapOf('bare')),
     ]),
   ]);
+
+  console.log('\ngoals');
+  const phone = CONDITIONS[1];
+  const login = med(phone, 'signedOut', (f) => f.drawn);
+  const barePhone = med(phone, 'bare', (f) => f.drawn);
   console.log(
-    `\n"in document": the splash (the bare page's Text) entered the page; "drawn": the frame after it was painted.`,
+    goalLine(
+      `Login drawn ≤ ${GOALS.loginAtPhone.toFixed(1)} × bare page, ${phone.label}`,
+      Number.isFinite(login) && Number.isFinite(barePhone)
+        ? login <= GOALS.loginAtPhone * barePhone
+        : undefined,
+      `${ms(login)} against ${ms(barePhone)}, ${ratio(login, barePhone)}`,
+    ),
   );
-  console.log('\ngoal');
-  const app = painted('app');
-  const bare = painted('bare');
-  const met = Number.isFinite(app) && Number.isFinite(bare) ? app <= GOAL * bare : undefined;
-  console.log(goalLine(`splash drawn ≤ ${GOAL.toFixed(1)} × bare page`, met, ratio(app, bare)));
+  const desktop = CONDITIONS[0];
+  const splash = med(desktop, 'signedOut', (f) => f.splash);
+  const bareDesktop = med(desktop, 'bare', (f) => f.drawn);
+  console.log(
+    goalLine(
+      `splash drawn ≤ ${GOALS.splashAtDesktop.toFixed(1)} × bare page, ${desktop.label}`,
+      Number.isFinite(splash) && Number.isFinite(bareDesktop)
+        ? splash <= GOALS.splashAtDesktop * bareDesktop
+        : undefined,
+      `${ms(splash)} against ${ms(bareDesktop)}, ${ratio(splash, bareDesktop)}`,
+    ),
+  );
   for (const failure of failures) console.log(`  FAILED run: ${failure}`);
+  machine.end();
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,9 @@
 // Serves a built folder and passes every other request through to the stand-in, so pages reach
 // the backend through their own origin as with the Vite preview's proxy (whose path list may
-// grow without this server having to follow).
-import { createReadStream, statSync } from 'node:fs';
+// grow without this server having to follow). Text goes out gzip-compressed to a browser that
+// accepts it, as any web server would send it: a throttled network then carries what a phone's
+// network carries.
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import {
   createServer,
   request as forward,
@@ -11,6 +13,7 @@ import {
 } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 // Ports set aside for the benchmarks; the first free one is taken.
 export const BENCH_PORTS = { from: 8160, to: 8169 };
@@ -29,6 +32,9 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+// Compressed as bench/bundleSize.ts counts them (gzip -9), so the figures and the wire agree.
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 
 export type StaticServer = { origin: string; port: number; close(): Promise<void> };
 
@@ -50,7 +56,9 @@ function passThrough(req: IncomingMessage, res: ServerResponse, standinPort: num
 }
 
 // The built file a path names, if there is one; nothing outside the folder.
-function builtFile(root: string, pathname: string): { file: string; size: number } | undefined {
+type BuiltFile = { file: string; size: number; modified: number };
+
+function builtFile(root: string, pathname: string): BuiltFile | undefined {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
@@ -61,24 +69,48 @@ function builtFile(root: string, pathname: string): { file: string; size: number
   if (!file.startsWith(root + sep)) return undefined;
   try {
     const stat = statSync(file);
-    return stat.isFile() ? { file, size: stat.size } : undefined;
+    return stat.isFile() ? { file, size: stat.size, modified: stat.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
 }
 
-function serveFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  { file, size }: { file: string; size: number },
-): void {
-  res.writeHead(200, {
-    'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'content-length': size,
-    'cache-control': 'no-store',
+// A built file is compressed once; a rebuild (new size or time) is compressed anew.
+const gzipped = new Map<string, { size: number; modified: number; bytes: Buffer }>();
+function gzipOf({ file, size, modified }: BuiltFile): Buffer {
+  const known = gzipped.get(file);
+  if (known && known.size === size && known.modified === modified) return known.bytes;
+  const bytes = gzipSync(readFileSync(file), { level: 9 });
+  gzipped.set(file, { size, modified, bytes });
+  return bytes;
+}
+
+function acceptsGzip(req: IncomingMessage): boolean {
+  const accepted = req.headers['accept-encoding'] ?? '';
+  return (Array.isArray(accepted) ? accepted.join(',') : accepted).split(',').some((part) => {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const refused = params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param));
+    return (name === 'gzip' || name === '*') && !refused;
   });
+}
+
+function serveFile(req: IncomingMessage, res: ServerResponse, built: BuiltFile): void {
+  const type = TYPES[extname(built.file)] ?? 'application/octet-stream';
+  const compressible = COMPRESSED.has(extname(built.file));
+  const headers = {
+    'content-type': type,
+    'cache-control': 'no-store',
+    ...(compressible ? { vary: 'accept-encoding' } : {}),
+  };
+  if (compressible && acceptsGzip(req)) {
+    const bytes = gzipOf(built);
+    res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': bytes.length });
+    res.end(req.method === 'HEAD' ? undefined : bytes);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'content-length': built.size });
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else createReadStream(built.file).pipe(res);
 }
 
 function listen(server: Server, port: number): Promise<boolean> {
