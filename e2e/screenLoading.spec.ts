@@ -1,5 +1,6 @@
 import { expect, test } from './workerServers';
 import { firstBundleFaults, VISITORS, type Visitor } from '../scripts/firstBundle';
+import { openAppSignedIn } from './signInWorker';
 import { BUILD_DIRS } from './webBuilds';
 
 // The release build the workers serve.
@@ -34,4 +35,22 @@ test('sign-in loads on first open; when its module fails to arrive the retry bri
   refuse = false;
   await page.getByRole('button', { name: '再読み込み' }).click();
   await expect(page.getByTestId('phoneNumberInput')).toBeVisible();
+});
+
+test('the other tabs are fetched after Home is drawn, in the background, and open without a spinner', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const tabModules = /\/assets\/(SearchScreen|TodoScreen|SettingsTopScreen)-[^/]*\.js$/;
+  await openAppSignedIn(page);
+  await expect(page.getByTestId('Home.Id.screen')).toBeVisible();
+  const beforeHome = fetched.filter((path) => tabModules.test(path));
+  expect(beforeHome).toEqual([]);
+
+  const tabsFetched = () => new Set(fetched.flatMap((path) => tabModules.exec(path)?.[1] ?? [])).size;
+  await expect.poll(tabsFetched, { timeout: 20_000 }).toBe(3);
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(page.getByTestId('Settings.Top.Id.screen')).toBeVisible();
+  await expect(page.getByTestId('screenLoad.loading')).toHaveCount(0);
 });
