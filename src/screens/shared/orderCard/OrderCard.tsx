@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
 import type React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { VerticalFade } from '../../../platform/verticalFade';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -18,20 +18,7 @@ export interface OrderCardProps {
 }
 
 function Shade(): React.JSX.Element {
-  return (
-    <View style={styles.shade} pointerEvents="none">
-      <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 1 1">
-        <Defs>
-          <LinearGradient id="orderCardShade" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={themeColor.background.dark} stopOpacity={0} />
-            <Stop offset="0.5" stopColor={themeColor.background.dark} stopOpacity={0.5} />
-            <Stop offset="1" stopColor={themeColor.background.dark} stopOpacity={0.75} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="1" height="1" fill="url(#orderCardShade)" />
-      </Svg>
-    </View>
-  );
+  return <VerticalFade color={themeColor.background.dark} style={styles.shade} />;
 }
 
 // The picture-first card of the two-column grids.
