@@ -31,6 +31,9 @@ export type PageTimes = {
 
 export type LongTask = { start: number; duration: number };
 
+/** DOM nodes (elements and texts) a drawn card takes, with its wrappers up to its list cell. */
+export type CardNodes = { cards: number; median: number; min: number; max: number };
+
 export function searchProbe(settings: ProbeSettings): string {
   return `(() => {
   const settings = ${JSON.stringify(settings)};
@@ -166,6 +169,38 @@ export function searchProbe(settings: ProbeSettings): string {
       return ids;
     },
     longTasks: () => longTasks,
+    // A card's nodes: the subtree of its highest ancestor below the list's cell that holds no
+    // other card (the card with its wrappers, such as a button beside its press area).
+    cardNodes: () => {
+      const list = document.querySelector(settings.listSelector);
+      const content = list ? list.firstElementChild : null;
+      if (!content) return { cards: 0, median: NaN, min: NaN, max: NaN };
+      const selector = '[data-testid^="' + settings.cardPrefix + '"]';
+      // A card's own parts may carry testIDs with the same prefix: a card is an outermost one.
+      const cards = [...content.querySelectorAll(selector)].filter(
+        (el) => !(el.parentElement && el.parentElement.closest(selector)),
+      );
+      const count = (node) => {
+        let n = 1;
+        for (let child = node.firstChild; child; child = child.nextSibling) n += count(child);
+        return n;
+      };
+      const counts = cards.map((card) => {
+        let root = card;
+        for (;;) {
+          const parent = root.parentElement;
+          if (!parent || parent === content || parent.parentElement === content) break;
+          if (cards.some((other) => other !== card && parent.contains(other))) break;
+          root = parent;
+        }
+        return count(root);
+      });
+      counts.sort((a, b) => a - b);
+      const mid = Math.floor(counts.length / 2);
+      const median =
+        counts.length === 0 ? NaN : counts.length % 2 ? counts[mid] : (counts[mid - 1] + counts[mid]) / 2;
+      return { cards: counts.length, median, min: counts[0], max: counts[counts.length - 1] };
+    },
   };
 })();`;
 }

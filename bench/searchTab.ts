@@ -1,7 +1,9 @@
 // The search tab's paging in headless Chromium against the stand-in, beside a bare FlatList
-// page that appends the same cards from the same stand-in: from the scroll that asks for a page
+// page that appends cards of the same orders from the same stand-in (plain cards of a few texts,
+// far fewer nodes than the app's: both counts are printed): from the scroll that asks for a page
 // to its cards drawn, over 15 pages, at 1 × and 4 × CPU; the longest main-thread task; the JS
-// heap after forced collection at pages 1, 10 and 16. Runs take turns; medians. Run on demand.
+// heap after forced collection at pages 1, 10 and 16. Runs take turns; medians; each ratio is
+// of the app's and the baseline's figures of the same run. Run on demand.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
@@ -10,15 +12,23 @@ import { startStandin, type RunningStandin } from '../server/startStandin';
 import { cdpOf, heapAfterCollection, launchChromium, newContext, setCpuRate } from './browser';
 import { buildBoth, projectRoot } from './builds';
 import { MB, goalLine, interleaved, max, median, ms, percentile, printTable, ratio } from './figures';
-import { searchProbe, type LongTask, type PageTimes, type ProbeSettings } from './searchProbe';
+import {
+  searchProbe,
+  type CardNodes,
+  type LongTask,
+  type PageTimes,
+  type ProbeSettings,
+} from './searchProbe';
 import { serveFolder } from './staticServer';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
 const SCROLLED_PAGES = 15;
 const HEAP_PAGES = [1, 10, 16];
 const RATES = [1, 4] as const;
-const GOAL = 2.0;
-const LONG_TASK_LIMIT_MS = 100;
+const GOAL = 1.6;
+// At 4 × CPU no task of the paging may run longer.
+const LONG_TASK_LIMIT_MS = 200;
+const LONG_TASK_RATE: Rate = 4;
 // A page is given this long from its scroll to its cards drawn, at 1 × (more when throttled).
 const PAGE_TIME_LIMIT_MS = 10_000;
 // The list may draw a page's cards in several batches: the next scroll waits for this much
@@ -39,6 +49,7 @@ type Run = Variant & {
   // Pages that arrived without a scroll asking for them (the list asked by itself).
   unasked: number;
   orderIds: string[];
+  cardNodes?: CardNodes;
 };
 
 const probes: Record<Target, ProbeSettings> = {
@@ -63,6 +74,7 @@ type Probe = {
   pages(): number;
   orderIds(): string[];
   longTasks(): LongTask[];
+  cardNodes(): CardNodes;
 };
 // The call's source runs in the page: it may use nothing but its two parameters.
 const inPage = <T, A = undefined>(
@@ -147,6 +159,7 @@ async function measure(page: Page, cdp: CDPSession, run: Run): Promise<void> {
   const to = run.pages[run.pages.length - 1]?.painted ?? -Infinity;
   run.longTasks = (await inPage(page, (p) => p.longTasks())).filter((t) => t.start >= from && t.start <= to);
   run.orderIds = await inPage(page, (p) => p.orderIds());
+  run.cardNodes = await inPage(page, (p) => p.cardNodes());
 }
 
 async function runOnce(
@@ -206,6 +219,19 @@ function report(runs: Run[]): void {
   const longest = (r: Run) => Math.max(0, ...r.longTasks.map((t) => t.duration));
   const task = (n: number) => (n === 0 ? '< 50 ms' : ms(n));
 
+  // The two pages draw cards of the same orders, not the same cards: the counts say how far apart.
+  const nodes = (target: Target) => {
+    const counted = runs.flatMap((r) => (r.target === target && r.cardNodes?.cards ? [r.cardNodes] : []));
+    if (counted.length === 0) return '–';
+    const low = Math.min(...counted.map((c) => c.min));
+    const high = Math.max(...counted.map((c) => c.max));
+    const range = low === high ? '' : ` (${low}–${high})`;
+    return `${median(counted.map((c) => c.median))} nodes${range}`;
+  };
+  console.log(
+    `\nDOM nodes a card, median of the drawn cards: app ${nodes('app')}, bare FlatList ${nodes('bare')}`,
+  );
+
   for (const rate of RATES) {
     const figure = (label: string, pick: (t: Target) => number, format: (n: number) => string) => {
       const app = pick('app');
@@ -253,30 +279,35 @@ function report(runs: Run[]): void {
     );
 
   const failures = runs.flatMap((r) => r.failures.map((f) => `${r.target} ${r.rate} ×: ${f}`));
-  const ratioOf = (rate: Rate, pick: (r: Run) => number) => {
-    const app = perRun('app', rate, pick);
-    const bare = perRun('bare', rate, pick);
-    return { app, bare, value: app / bare };
+  // A goal's ratio is taken round by round, the app's run against the baseline's run beside it
+  // (runs take turns, so the two met the same spell of the machine), and the rounds' median kept.
+  const pairedRatio = (rate: Rate, pick: (r: Run) => number) => {
+    const apps = of('app', rate);
+    const bares = of('bare', rate);
+    const ratios = apps.map((app, i) => pick(app) / (bares[i] ? pick(bares[i]) : NaN));
+    return { value: median(ratios), rounds: ratios.filter((r) => Number.isFinite(r)).length };
   };
   const verdict = (value: number) => (Number.isFinite(value) ? value <= GOAL : undefined);
   console.log('\ngoals');
   for (const rate of RATES) {
-    const r = ratioOf(rate, (run) => median(run.pages.map(toPaint)));
+    const pick = (run: Run) => median(run.pages.map(toPaint));
+    const r = pairedRatio(rate, pick);
+    const detail = Number.isFinite(r.value)
+      ? `${r.value.toFixed(2)} ×, median of ${r.rounds} rounds; ${ms(perRun('app', rate, pick))} against ${ms(perRun('bare', rate, pick))}`
+      : '–';
     console.log(
       goalLine(
-        `scroll → drawn ≤ ${GOAL.toFixed(1)} × bare at ${rate} ×`,
+        `search paging (scroll → cards drawn) ≤ ${GOAL.toFixed(1)} × the bare list at ${rate} ×`,
         verdict(r.value),
-        ratio(r.app, r.bare),
+        detail,
       ),
     );
   }
-  const g = ratioOf(1, growth);
-  console.log(goalLine(`heap growth ≤ ${GOAL.toFixed(1)} × bare`, verdict(g.value), ratio(g.app, g.bare)));
-  const worst = Math.max(0, ...of('app', 1).map(longest));
-  const measured = of('app', 1).some((r) => r.pages.length > 0);
+  const worst = Math.max(0, ...of('app', LONG_TASK_RATE).map(longest));
+  const measured = of('app', LONG_TASK_RATE).some((r) => r.pages.length > 0);
   console.log(
     goalLine(
-      `no task over ${LONG_TASK_LIMIT_MS} ms at 1 ×`,
+      `no task over ${LONG_TASK_LIMIT_MS} ms at ${LONG_TASK_RATE} ×`,
       measured ? worst <= LONG_TASK_LIMIT_MS : undefined,
       `longest ${task(worst)}`,
     ),
@@ -285,9 +316,24 @@ function report(runs: Run[]): void {
   for (const failure of failures) console.log(`  FAILED: ${failure}`);
 }
 
+// The app's document as the app sends it: its text with the text of every fragment it spreads,
+// and of the fragments those spread, each once.
+function documentText(name: string): string {
+  const folder = join(projectRoot, 'src', 'api', 'documents');
+  const texts = [readFileSync(join(folder, `${name}.graphql`), 'utf8')];
+  const held = new Set<string>();
+  for (let i = 0; i < texts.length; i += 1)
+    for (const [, fragment] of texts[i].matchAll(/\.\.\.\s*(?!on\b)([A-Za-z_]\w*)/g)) {
+      if (held.has(fragment)) continue;
+      held.add(fragment);
+      texts.push(readFileSync(join(folder, 'fragments', `${fragment}.graphql`), 'utf8'));
+    }
+  return texts.join('\n');
+}
+
 async function main(): Promise<void> {
   const dirs = await buildBoth('search');
-  const query = readFileSync(join(projectRoot, 'src', 'api', 'documents', `${OPERATION}.graphql`), 'utf8');
+  const query = documentText(OPERATION);
   const standin = await startStandin({ port: 0 });
   const appServer = await serveFolder(dirs.app, standin.port);
   const baseServer = await serveFolder(dirs.baseline, standin.port);

@@ -243,6 +243,12 @@ for (const screen of screens) {
     const reset = await request.post('/__control/reset', { data: screen.seed ? { seed: screen.seed } : {} });
     expect(reset.ok()).toBe(true);
     await screen.open(page);
+    // A dialog still fading in blends its colours with the page: its contrast is read once it is in.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+    );
     const results = await new AxeBuilder({ page, axeSource }).analyze();
     expect(seriousFindings(results)).toEqual([]);
   });

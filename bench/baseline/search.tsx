@@ -1,5 +1,7 @@
 // A plain FlatList of order cards, paged through the same query of the same stand-in as the
-// search tab: what appending a page costs with these packages and nothing else.
+// search tab: what appending a page costs with these packages and nothing else. Its cards show
+// the same orders but are not the app's cards: four texts in a box, a few nodes each (the
+// benchmark prints both counts).
 import { ApolloClient, HttpLink, InMemoryCache, gql, type TypedDocumentNode } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { relayStylePagination } from '@apollo/client/utilities';

@@ -1,10 +1,11 @@
-// In a browser the picture is the page's own image element. The image view of react-native-web
+// In a browser the picture is one element that draws it as its background, as the image view of
+// react-native-web draws it (and so with the same pixels), without the rest of that view: it
 // watches each picture for changes of size and measures it in a task of its own after each one,
-// which a list of cards with pictures would pay for card by card; a picture in a box of a given
-// size needs neither.
+// which a list of cards with pictures would pay for card by card, and it adds two elements to
+// each picture. A picture in a box of a given size needs none of that.
 import type { Ref } from 'react';
-import { StyleSheet } from 'react-native';
 import createDOMElement from 'react-native-web/dist/exports/createElement/index.js';
+import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import type { PlainImageProps } from './types';
 
 export type { PlainImageProps } from './types';
@@ -25,18 +26,31 @@ export function PlainImage({
   testID,
   ref,
 }: PlainImageProps & { ref?: Ref<unknown> }): React.JSX.Element {
-  return createDOMElement('img', {
-    src: addressOf(source),
-    alt: '',
-    draggable: false,
-    style: [resizeMode === 'contain' ? styles.contain : styles.cover, style],
+  const address = addressOf(source);
+  return createDOMElement('div', {
+    style: [
+      styles.picture,
+      resizeMode === 'contain' ? styles.contain : styles.cover,
+      style,
+      address ? { backgroundImage: `url("${address}")` } : null,
+    ],
     testID,
     ref,
   }) as React.JSX.Element;
 }
 
 const styles = StyleSheet.create({
-  // The element's own defaults are reset as react-native-web resets a view's.
-  cover: { objectFit: 'cover', display: 'flex', flexShrink: 0, borderWidth: 0 },
-  contain: { objectFit: 'contain', display: 'flex', flexShrink: 0, borderWidth: 0 },
+  // A view's defaults and the image view's own.
+  picture: {
+    position: 'relative',
+    boxSizing: 'border-box',
+    flexBasis: 'auto',
+    flexShrink: 0,
+    overflow: 'hidden',
+    zIndex: 0,
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  },
+  cover: { backgroundSize: 'cover' },
+  contain: { backgroundSize: 'contain' },
 });

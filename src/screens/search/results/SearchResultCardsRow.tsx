@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
 import type { Order } from '../../../api/records/orderRecord';
 import { OrderRowCard } from '../../shared/orderCard/OrderRowCard';
-import { sameOrderIds } from './searchResultRows';
+import { sameOrders } from './searchResultRows';
 
 export interface SearchResultCardsRowProps {
   componentId: string;
@@ -16,18 +16,17 @@ interface CardProps {
   componentId: string;
   order: Order;
   start: boolean;
-  end: boolean;
   onOrderDetail(orderId: string): void;
 }
 
-// A card already drawn stays as it is when the day gains orders from the next page.
-const Card = memo(function Card({ componentId, order, start, end, onOrderDetail }: CardProps) {
+// A card already drawn stays as it is when the day gains orders from the next page: the line
+// below the day's last card is the row's own, so the card that was last keeps its drawing too.
+const Card = memo(function Card({ componentId, order, start, onOrderDetail }: CardProps) {
   return (
     <OrderRowCard
       componentId={componentId}
       order={order}
       start={start}
-      end={end}
       showFavoriteButton
       onPress={() => onOrderDetail(order.id ?? '')}
     />
@@ -43,7 +42,6 @@ function CardsRow({ componentId, orders, onOrderDetail }: SearchResultCardsRowPr
           componentId={componentId}
           order={order}
           start={i === 0}
-          end={i === orders.length - 1}
           onOrderDetail={onOrderDetail}
         />
       ))}
@@ -51,15 +49,18 @@ function CardsRow({ componentId, orders, onOrderDetail }: SearchResultCardsRowPr
   );
 }
 
-// One work day's cards; a new page redraws only the day it extends.
+// One work day's cards; a new page redraws only the day it extends, and there only the cards
+// it adds.
 export const SearchResultCardsRow = memo(
   CardsRow,
   (a, b) =>
-    a.componentId === b.componentId &&
-    a.onOrderDetail === b.onOrderDetail &&
-    sameOrderIds(a.orders, b.orders),
+    a.componentId === b.componentId && a.onOrderDetail === b.onOrderDetail && sameOrders(a.orders, b.orders),
 );
 
 const styles = StyleSheet.create({
-  cards: { backgroundColor: themeColor.background.main },
+  cards: {
+    backgroundColor: themeColor.background.main,
+    borderBottomWidth: 1,
+    borderBottomColor: themeColor.base.pale,
+  },
 });

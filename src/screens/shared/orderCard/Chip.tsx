@@ -1,7 +1,7 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
-import { ThemedText } from '../../../components/ThemedText';
+import typography, { variants } from '../../../components/theme/typography';
 
 export interface ChipProps {
   text: string;
@@ -10,6 +10,11 @@ export interface ChipProps {
   backgroundColor?: string;
 }
 
+const HEIGHT = 20;
+const BORDER = 1;
+
+// One text element is the whole chip: its box, border and colours are the text's own, and its
+// line as tall as the box inside the border centres the label.
 export function Chip({
   text,
   outline,
@@ -17,24 +22,30 @@ export function Chip({
   backgroundColor = themeColor.background.main,
 }: ChipProps): React.JSX.Element {
   return (
-    <View
-      style={[styles.chip, { backgroundColor }, outline && { borderWidth: 1, borderColor: color }]}
+    <Text
+      style={[
+        styles.chip,
+        outline ? styles.outline : styles.filled,
+        { color, backgroundColor },
+        outline && { borderColor: color },
+      ]}
       testID="chip"
     >
-      <ThemedText variant="caption" fontWeight="bold" sameAsHeight style={{ color }}>
-        {text}
-      </ThemedText>
-    </View>
+      {text}
+    </Text>
   );
 }
 
 const styles = StyleSheet.create({
   chip: {
-    height: 20,
+    ...variants.text.caption,
+    fontWeight: typography.fontWeights.bold,
+    height: HEIGHT,
     borderRadius: 4,
     paddingHorizontal: 6,
-    justifyContent: 'center',
     marginRight: 4,
     marginTop: 4,
   },
+  filled: { lineHeight: HEIGHT },
+  outline: { lineHeight: HEIGHT - 2 * BORDER, borderWidth: BORDER },
 });

@@ -11,6 +11,7 @@ import { alertTestControl } from '../../../platform/alert';
 import { mbsAuthTestControl } from '../../../platform/mbsAuth';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { secureStore, secureStoreTestControl } from '../../../platform/secureStore';
+import { FavoriteHearts } from './FavoriteHearts';
 import { OrderCard } from './OrderCard';
 import type { Order } from '../../../api/records/orderRecord';
 import { OrderRowCard } from './OrderRowCard';
@@ -43,14 +44,18 @@ beforeEach(async () => {
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
+// A list's hearts share one favourites hook (FavoriteHearts); a heart elsewhere holds its own.
+let shared = false;
+
 const screenWith = (order: Order): NavigationComponent =>
   function Cards() {
-    return (
+    const cards = (
       <>
         <OrderRowCard order={order} showFavoriteButton />
         <OrderCard order={order} />
       </>
     );
+    return shared ? <FavoriteHearts>{cards}</FavoriteHearts> : cards;
   };
 
 async function showCards(): Promise<number> {
@@ -74,7 +79,14 @@ const restBodies = (name: string) =>
 const hearts = (id: number) => screen.getAllByTestId(`favorite.${id}`);
 const shownOn = () => screen.queryAllByTestId('favorite.on').length;
 
-describe('FavoriteToggleButton', () => {
+describe.each([
+  ['with favourites of its own', false],
+  ['with the favourites its list shares', true],
+])('FavoriteToggleButton %s', (_name, sharing) => {
+  beforeEach(() => {
+    shared = sharing;
+  });
+
   it('is a button named お気に入り that reports whether it is pressed', async () => {
     const id = await showCards();
     const named = () => screen.getAllByRole('button', { name: 'お気に入り' });

@@ -1,12 +1,31 @@
 import type React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { toggleButtonProps } from '../../../components/atoms/toggleButtonProps';
-import { FavoriteHeart } from './FavoriteHeart';
 import { useFavoriteOrders } from '../../../app/stores/useFavoriteOrders';
+import { FavoriteHeart } from './FavoriteHeart';
+import { useSharedHeartFavorites, type HeartFavorites } from './FavoriteHearts';
 import { useFavoriteToggle } from './useFavoriteToggle';
 
-export function FavoriteToggleButton({ orderId }: { orderId: number }): React.JSX.Element {
-  const { isFavoriteOrder, updateFavoriteOrder } = useFavoriteOrders();
+export interface FavoriteToggleButtonProps {
+  orderId: number;
+  /** Where the button lies, for a card that lays it over itself. */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function FavoriteToggleButton(props: FavoriteToggleButtonProps): React.JSX.Element {
+  const shared = useSharedHeartFavorites();
+  return shared ? <Heart {...props} favorites={shared} /> : <HeartOfItsOwn {...props} />;
+}
+
+function HeartOfItsOwn(props: FavoriteToggleButtonProps): React.JSX.Element {
+  return <Heart {...props} favorites={useFavoriteOrders()} />;
+}
+
+function Heart({
+  orderId,
+  style,
+  favorites: { isFavoriteOrder, updateFavoriteOrder },
+}: FavoriteToggleButtonProps & { favorites: HeartFavorites }): React.JSX.Element {
   const toggle = useFavoriteToggle(isFavoriteOrder(orderId) ?? false);
   const onPress = () => {
     const wasFavorite = toggle.isFavorite;
@@ -20,7 +39,7 @@ export function FavoriteToggleButton({ orderId }: { orderId: number }): React.JS
       accessibilityLabel="お気に入り"
       onPress={onPress}
       hitSlop={6}
-      style={styles.button}
+      style={[styles.button, style]}
       testID={`favorite.${orderId}`}
     >
       <FavoriteHeart ok={toggle.isFavorite} onFinish={toggle.onPressFavoriteButtonFinished} />
@@ -29,5 +48,5 @@ export function FavoriteToggleButton({ orderId }: { orderId: number }): React.JS
 }
 
 const styles = StyleSheet.create({
-  button: { width: 30, height: 30 },
+  button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

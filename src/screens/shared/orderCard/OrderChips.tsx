@@ -1,5 +1,5 @@
 import type React from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Chip } from './Chip';
 import { orderChipList, type ChipFields } from './orderChipList';
 
@@ -7,11 +7,16 @@ export function OrderChips({
   width = '100%',
   ...fields
 }: ChipFields & { width?: DimensionValue }): React.JSX.Element {
+  const chips = orderChipList(fields);
   return (
-    <View style={{ width, flexDirection: 'row', flexWrap: 'wrap' }}>
-      {orderChipList(fields).map((chip) => (
+    <View style={[styles.chips, { width }]}>
+      {chips.map((chip) => (
         <Chip key={chip.text} {...chip} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+});

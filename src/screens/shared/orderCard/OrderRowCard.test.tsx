@@ -101,6 +101,36 @@ describe('OrderRowCard', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(clock()).toHaveTextContent('あと01:29:53');
   });
+
+  it('stops every countdown of a screen while it is hidden, named or found by its place', async () => {
+    Navigation.registerComponent('CardList', () => () => (
+      <>
+        <OrderRowCard order={order({ id: '1' })} componentId="CardList.Id" />
+        <OrderRowCard order={order({ id: '2', closeDate: dayjs(NOW).add(150, 'minute').format() })} />
+      </>
+    ));
+    Navigation.registerComponent('Detail', () => () => null);
+    render(<NavigationRoot />);
+    await act(() =>
+      Navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'CardList.Id', name: 'CardList' } }] } },
+      }),
+    );
+    const texts = () =>
+      screen.getAllByTestId('closeCountdown', { includeHiddenElements: true }).map((c) =>
+        within(c)
+          .getAllByText(/./, { includeHiddenElements: true })
+          .map((t) => t.props.children)
+          .join(''),
+      );
+    expect(texts()).toEqual(['あと01:30:00', 'あと02:30:00']);
+
+    await act(() => Navigation.push('CardList.Id', { component: { id: 'Detail.Id', name: 'Detail' } }));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(texts()).toEqual(['あと01:30:00', 'あと02:30:00']);
+    await act(() => Navigation.pop('Detail.Id'));
+    expect(texts()).toEqual(['あと01:29:55', 'あと02:29:55']);
+  });
 });
 
 describe('OrderCard', () => {

@@ -1,15 +1,17 @@
 import type React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import minClosed from '../../../../img/min_closed.png';
-import { Icon } from '../../../components/icon/Icon';
-import { Image } from '../../../components/image/Image';
+import { iconPaths } from '../../../components/icon/iconPaths';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
-import { ThemedText } from '../../../components/ThemedText';
+import { PathDrawing } from '../../../platform/pathDrawing';
+import { PlainImage } from '../../../platform/plainImage';
+import { cardText } from './cardStyles';
 import { isLongStation, paysTransport, stationText, totalPayText } from './cardTexts';
 import { FavoriteToggleButton } from './FavoriteToggleButton';
 import { OrderChips } from './OrderChips';
 import type { Order } from '../../../api/records/orderRecord';
+import { orderChipList } from './orderChipList';
 import { isCloseLabel } from './orderRules';
 import { OrderThumbnail } from './OrderThumbnail';
 import { WorkTimeRow } from './WorkTimeRow';
@@ -24,12 +26,16 @@ export interface OrderRowCardProps {
   componentId?: string;
 }
 
-// The heart button's square (FavoriteToggleButton).
+// The heart button's square (FavoriteToggleButton) and the room the title leaves it.
 const HEART_SIZE = 30;
+const HEART_GAP = 8;
 
 // A closed order's picture is drawn grey and dark.
 const closedFilter = { filter: 'grayscale(1) brightness(0.5)' } as const;
 
+// Lists draw many of these, so a card holds few elements: no boxes that only space or align
+// things, the total's line one text with its parts nested, chips and labels one text each, and
+// pictures that are never measured.
 export function OrderRowCard({
   order,
   onPress,
@@ -41,8 +47,9 @@ export function OrderRowCard({
 }: OrderRowCardProps): React.JSX.Element {
   const closed = !isNoClose && isCloseLabel(order);
   const small = whenIPhoneSE(true, false);
+  const hasChips = orderChipList(order).length > 0;
   // The heart lies over the card beside it rather than inside it, so that each is a control of
-  // its own; the card keeps the heart's place free in its title row.
+  // its own; the card keeps the heart's place free beside its title.
   return (
     <View style={[styles.card, !start && styles.lineAbove, end && styles.lineBelow]}>
       <Pressable
@@ -51,12 +58,17 @@ export function OrderRowCard({
         style={styles.pressArea}
         testID={`orderRowCard.${order.id}`}
       >
-        <View style={styles.titleRow}>
-          <ThemedText variant={['h5', { iPhoneSE: 'h7' }]} numberOfLines={2} flex={1}>
-            {order.title ?? ''}
-          </ThemedText>
-          {showFavoriteButton ? <View style={styles.heartPlace} /> : null}
-        </View>
+        <Text
+          style={[
+            cardText(['h5', { iPhoneSE: 'h7' }]),
+            styles.title,
+            showFavoriteButton && styles.titleBesideHeart,
+          ]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
+          {order.title ?? ''}
+        </Text>
         <View style={styles.body}>
           <OrderThumbnail
             jobTypeCode={order.jobTypeCode}
@@ -66,57 +78,50 @@ export function OrderRowCard({
             imageStyle={closed ? (closedFilter as object) : undefined}
           />
           {closed ? (
-            <Image
-              source={minClosed}
-              width={48}
-              height={46}
-              style={styles.closedMark}
-              testID="orderRowCard.closed"
-            />
+            <PlainImage source={minClosed} style={styles.closedMark} testID="orderRowCard.closed" />
           ) : null}
           <View style={styles.details}>
-            <View style={styles.payRow}>
-              <ThemedText variant="footnote" mr="s2">
-                総額
-              </ThemedText>
-              <ThemedText variant="h4" testID="orderRowCard.total">{`${totalPayText(order)} `}</ThemedText>
-              <ThemedText variant="footnote">円</ThemedText>
-              {paysTransport(order) ? <ThemedText variant="caption1"> +交通費</ThemedText> : null}
-            </View>
+            <Text style={cardText('footnote')}>
+              総額
+              <Text style={[cardText('h4'), styles.total]} testID="orderRowCard.total">
+                {`${totalPayText(order)} `}
+              </Text>
+              円{paysTransport(order) ? <Text style={cardText('caption1')}> +交通費</Text> : null}
+            </Text>
             <View style={styles.line}>
-              <Icon name="train" size={14} color={themeColor.base.main} />
-              <ThemedText
-                variant={isLongStation(order.moyoriEki1, small) ? 'caption1' : 'footnote'}
+              <PathDrawing path={iconPaths.material.train} size={14} color={themeColor.base.main} />
+              <Text
+                style={[
+                  cardText(isLongStation(order.moyoriEki1, small) ? 'caption1' : 'footnote'),
+                  styles.station,
+                ]}
                 numberOfLines={1}
-                ml="s2"
-                flex={1}
+                ellipsizeMode="tail"
                 testID="orderRowCard.station"
               >
                 {stationText(order)}
-              </ThemedText>
+              </Text>
             </View>
             <WorkTimeRow
               shugyoKaishiJikan={order.shugyoKaishiJikan ?? ''}
               shugyoShuryoJikan={order.shugyoShuryoJikan ?? ''}
               style={styles.line}
             />
-            <OrderChips
-              width="90%"
-              orderFilterID={order.orderFilterID}
-              orderCampaignId={order.orderCampaignId}
-              isSokuKettei={order.isSokuKettei}
-              clientCompanyPrePaymentSetting={order.clientCompanyPrePaymentSetting}
-              jobTypeKeiken={order.jobTypeKeiken}
-              grouped={order.grouped}
-            />
+            {hasChips ? (
+              <OrderChips
+                width="90%"
+                orderFilterID={order.orderFilterID}
+                orderCampaignId={order.orderCampaignId}
+                isSokuKettei={order.isSokuKettei}
+                clientCompanyPrePaymentSetting={order.clientCompanyPrePaymentSetting}
+                jobTypeKeiken={order.jobTypeKeiken}
+                grouped={order.grouped}
+              />
+            ) : null}
           </View>
         </View>
       </Pressable>
-      {showFavoriteButton ? (
-        <View style={styles.heart}>
-          <FavoriteToggleButton orderId={Number(order.id)} />
-        </View>
-      ) : null}
+      {showFavoriteButton ? <FavoriteToggleButton orderId={Number(order.id)} style={styles.heart} /> : null}
     </View>
   );
 }
@@ -124,14 +129,16 @@ export function OrderRowCard({
 const styles = StyleSheet.create({
   card: { backgroundColor: themeColor.background.main },
   pressArea: { paddingHorizontal: 16, paddingVertical: 12 },
-  heartPlace: { width: HEART_SIZE, height: HEART_SIZE },
+  title: { marginBottom: 8 },
+  // The title row was as tall as the heart at least.
+  titleBesideHeart: { marginRight: HEART_SIZE + HEART_GAP, minHeight: HEART_SIZE },
   heart: { position: 'absolute', top: 12, right: 16 },
   lineAbove: { borderTopWidth: 1, borderTopColor: themeColor.base.pale },
   lineBelow: { borderBottomWidth: 1, borderBottomColor: themeColor.base.pale },
-  titleRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8, gap: 8 },
   body: { flexDirection: 'row' },
-  closedMark: { position: 'absolute', top: 0, left: 0 },
   details: { flex: 1, marginLeft: 12 },
-  payRow: { flexDirection: 'row', alignItems: 'baseline' },
+  closedMark: { position: 'absolute', top: 0, left: 0, width: 48, height: 46 },
+  total: { marginLeft: 4 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  station: { marginLeft: 4, flex: 1 },
 });

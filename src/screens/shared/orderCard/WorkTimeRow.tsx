@@ -1,8 +1,9 @@
 import type React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '../../../components/icon/Icon';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { iconPaths } from '../../../components/icon/iconPaths';
 import { themeColor } from '../../../components/theme/style';
-import { ThemedText } from '../../../components/ThemedText';
+import { PathDrawing } from '../../../platform/pathDrawing';
+import { cardText } from './cardStyles';
 import { hhmm } from './cardTexts';
 import { TimeOfDayLabel } from './TimeOfDayLabel';
 
@@ -19,12 +20,11 @@ export function WorkTimeRow({
 }: WorkTimeRowProps): React.JSX.Element {
   return (
     <View style={[styles.row, style]}>
-      <Icon name="access-time" size={14} color={themeColor.base.main} />
+      <PathDrawing path={iconPaths.material['access-time']} size={14} color={themeColor.base.main} />
       <TimeOfDayLabel time={shugyoKaishiJikan} style={styles.label} />
-      <ThemedText
-        variant="footnote"
-        ml="s2"
-      >{`${hhmm(shugyoKaishiJikan)} 〜 ${hhmm(shugyoShuryoJikan)}`}</ThemedText>
+      <Text
+        style={[cardText('footnote'), styles.hours]}
+      >{`${hhmm(shugyoKaishiJikan)} 〜 ${hhmm(shugyoShuryoJikan)}`}</Text>
     </View>
   );
 }
@@ -32,4 +32,5 @@ export function WorkTimeRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginLeft: 4 },
+  hours: { marginLeft: 4 },
 });

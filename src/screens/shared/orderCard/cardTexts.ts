@@ -4,6 +4,7 @@ import { parseDateValue } from '../../../components/forms/dateText';
 import { withThousands } from '../orderDetail/detailTexts';
 import type { Order } from '../../../api/records/orderRecord';
 import { getSouteiNikkyu } from './orderRules';
+import { byText } from './byText';
 
 type PayFields = Pick<Order, 'souteiNikkyu' | 'tsukinKotsuhi' | 'tsukinKotsuhiJogen'>;
 
@@ -35,6 +36,8 @@ export function isLongStation(name: string | null | undefined, small: boolean): 
   return (name ?? '').length > (small ? 8 : 11);
 }
 
+const hhmmOf = byText((time) => parseDateValue(time)?.format('HH:mm') ?? '');
+
 export function hhmm(time: string | null | undefined): string {
-  return parseDateValue(time)?.format('HH:mm') ?? '';
+  return time ? hhmmOf(time) : '';
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { byText } from './byText';
 
 const HOUR = 3_600_000;
 const DAY = 86_400_000;
@@ -7,12 +8,18 @@ export type Countdown = { kind: 'clock'; text: string } | { kind: 'days'; days: 
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+// The closing time of a date text in milliseconds; NaN for an unreadable one.
+const closeTimeOf = byText((closeDate) => {
+  const close = dayjs(closeDate);
+  return close.isValid() ? close.valueOf() : NaN;
+});
+
 /** What the close countdown shows `now` for an order that closes at `closeDate`. */
 export function countdownText(closeDate: string | null | undefined, now: number): Countdown {
   if (!closeDate) return null;
-  const close = dayjs(closeDate);
-  if (!close.isValid()) return null;
-  const n = close.valueOf() - now;
+  const close = closeTimeOf(closeDate);
+  if (Number.isNaN(close)) return null;
+  const n = close - now;
   if (n > 0 && n < DAY) {
     const hh = Math.floor(n / HOUR);
     const mm = Math.floor((n - hh * HOUR) / 60_000);
