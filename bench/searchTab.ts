@@ -11,7 +11,18 @@ import { SEED_WORKERS } from '../server/seed/defaultSeed';
 import { startStandin, type RunningStandin } from '../server/startStandin';
 import { cdpOf, heapAfterCollection, launchChromium, newContext, setCpuRate } from './browser';
 import { buildBoth, projectRoot } from './builds';
-import { MB, goalLine, interleaved, max, median, ms, percentile, printTable, ratio } from './figures';
+import {
+  goalLine,
+  interleaved,
+  machineNote,
+  max,
+  MB,
+  median,
+  ms,
+  percentile,
+  printTable,
+  ratio,
+} from './figures';
 import {
   searchProbe,
   type CardNodes,
@@ -332,6 +343,7 @@ function documentText(name: string): string {
 }
 
 async function main(): Promise<void> {
+  const machine = machineNote();
   const dirs = await buildBoth('search');
   const query = documentText(OPERATION);
   const standin = await startStandin({ port: 0 });
@@ -357,6 +369,7 @@ async function main(): Promise<void> {
     await Promise.all([appServer.close(), baseServer.close(), standin.close()]);
   }
   report(runs);
+  machine.end();
 }
 
 main().catch((error: unknown) => {
