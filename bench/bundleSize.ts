@@ -5,12 +5,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { startStandin } from '../server/startStandin';
-import { launchChromium, newContext } from './browser';
+import { launchChromium } from './browser';
 import { buildApp, buildBaseline, outDirs } from './builds';
 import { goalLine, interleaved, kB, machineNote, median, printTable, ratio } from './figures';
-import { HOME, keepSession, LOGIN, type KeptSession } from './keptSession';
+import { HOME, keepSession, LOGIN, openRunPage, type KeptSession } from './keptSession';
 import { paintProbe, scriptEntries, waitFor, type PaintMark, type ScriptEntry } from './paintProbe';
 import { serveFolder } from './staticServer';
 
@@ -48,18 +48,8 @@ function namedByHtml(dir: string, page: string): Loaded[] {
   return [...new Set(paths)].map((path) => ({ path, ...sizeOf(join(dir, path)), start: 0 }));
 }
 
-async function openPage(
-  browser: Browser,
-  kept: KeptSession,
-  variant: Variant,
-): Promise<{ page: Page; close(): Promise<void> }> {
-  if (variant.key === 'signedIn') return kept.open();
-  const context = await newContext(browser, new URL(variant.url).origin);
-  return { page: await context.newPage(), close: () => context.close() };
-}
-
 async function measure(browser: Browser, kept: KeptSession, variant: Variant): Promise<Run> {
-  const { page, close } = await openPage(browser, kept, variant);
+  const { page, close } = await openRunPage(browser, kept, variant.key === 'signedIn', variant.url);
   try {
     await page.addInitScript({ content: paintProbe({ first: { selector: variant.selector } }) });
     await page.goto(variant.url, { waitUntil: 'commit' });

@@ -92,3 +92,15 @@ export async function keepSession(browser: Browser, origin: string): Promise<Kep
     close: () => signedIn.close(),
   };
 }
+
+/** A page for a run: the kept session's for a signed-in run, a fresh context's otherwise. */
+export async function openRunPage(
+  browser: Browser,
+  kept: KeptSession,
+  signedIn: boolean,
+  url: string,
+): Promise<{ page: Page; close(): Promise<void> }> {
+  if (signedIn) return kept.open();
+  const context = await newContext(browser, new URL(url).origin);
+  return { page: await context.newPage(), close: () => context.close() };
+}

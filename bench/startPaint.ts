@@ -4,12 +4,12 @@
 // request in flight, no long task for a stretch); against the bare react-native-web page
 // (View + Text) and the bare page with Apollo. The JS heap at Home beside the bare page's.
 // Runs take turns; medians. Run on demand.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { startStandin } from '../server/startStandin';
-import { cdpOf, FAST_3G, heapAfterCollection, launchChromium, newContext, throttle } from './browser';
+import { cdpOf, FAST_3G, heapAfterCollection, launchChromium, throttle } from './browser';
 import { buildBoth } from './builds';
 import { MB, goalLine, interleaved, machineNote, max, median, ms, printTable, ratio } from './figures';
-import { HOME, keepSession, LOGIN, type KeptSession } from './keptSession';
+import { HOME, keepSession, LOGIN, openRunPage, type KeptSession } from './keptSession';
 import { quietSince, countRequests, QUIET_MS } from './pageQuiet';
 import { firstContentfulPaint, paintProbe, waitFor, type DrawnSpec, type PaintMark } from './paintProbe';
 import { serveFolder } from './staticServer';
@@ -36,23 +36,13 @@ const CONDITIONS: Condition[] = [
 ];
 const SPLASH: DrawnSpec = { selector: '[data-testid="splash"]' };
 
-async function openPage(
-  browser: Browser,
-  kept: KeptSession,
-  variant: Variant,
-): Promise<{ page: Page; close(): Promise<void> }> {
-  if (variant.key === 'signedIn') return kept.open();
-  const context = await newContext(browser, new URL(variant.url).origin);
-  return { page: await context.newPage(), close: () => context.close() };
-}
-
 async function measure(
   browser: Browser,
   kept: KeptSession,
   variant: Variant,
   condition: Condition,
 ): Promise<Figures> {
-  const { page, close } = await openPage(browser, kept, variant);
+  const { page, close } = await openRunPage(browser, kept, variant.key === 'signedIn', variant.url);
   try {
     const cdp = await cdpOf(page);
     await throttle(cdp, condition);

@@ -6,6 +6,7 @@
 import type { Ref } from 'react';
 import createDOMElement from 'react-native-web/dist/exports/createElement/index.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
+import { cssUrl } from './cssUrl';
 import type { PlainImageProps } from './types';
 
 export type { PlainImageProps } from './types';
@@ -32,7 +33,7 @@ export function PlainImage({
       styles.picture,
       resizeMode === 'contain' ? styles.contain : styles.cover,
       style,
-      address ? { backgroundImage: `url("${address}")` } : null,
+      address ? { backgroundImage: cssUrl(address) } : null,
     ],
     testID,
     ref,
