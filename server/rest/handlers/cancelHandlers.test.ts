@@ -46,6 +46,40 @@ describe('CancelAssignment', () => {
     expect(worker.penaltyPoint).toBe(after);
   });
 
+  it('suspends at 6 points and cancels every other decided job yet to start, as the form says', async () => {
+    standin.reset('cancel');
+    const now = Date.now();
+    const start = (a: { orderId: number }) =>
+      Date.parse(data().orders.find((o) => o.id === a.orderId)!.shugyoKaishiJikan);
+    const mine = () => data().assignments.filter((a) => a.workerId === me);
+    const soon = mine().find(
+      (a) => a.status === 4 && start(a) - now > 3_600_000 && start(a) - now < 86_400_000,
+    )!;
+    const ahead = mine().filter((a) => a.status === 4 && a !== soon && start(a) > now);
+    const started = mine().filter((a) => a.status === 4 && start(a) <= now);
+    const others = mine().filter((a) => a.status !== 4);
+    const othersBefore = others.map((a) => a.status);
+    expect(ahead.length).toBeGreaterThan(0);
+    expect(started.length).toBeGreaterThan(0);
+
+    expect(await cancel(body(soon.id, 6, '家族の急病のため'))).toMatchObject({ status: 200 });
+    const worker = data().workers.find((w) => w.id === me)!;
+    expect(worker.penaltyPoint).toBeGreaterThanOrEqual(6);
+    expect(worker.accountStatus).toBe(5);
+    expect(soon.status).toBe(5);
+    expect(ahead.map((a) => a.status)).toEqual(ahead.map(() => 5));
+    // Work that has begun is past cancelling; applications are not decided jobs.
+    expect(started.map((a) => a.status)).toEqual(started.map(() => 4));
+    expect(others.map((a) => a.status)).toEqual(othersBefore);
+  });
+
+  it('below 6 points cancels the one job only', async () => {
+    const [first, second] = data().assignments.filter((a) => a.workerId === me && a.status === 4);
+    expect(await cancel(body(first.id))).toMatchObject({ status: 200 });
+    expect(data().workers.find((w) => w.id === me)!.penaltyPoint).toBeLessThan(6);
+    expect([first.status, second.status]).toEqual([5, 4]);
+  });
+
   it.each<[string, (id: number) => unknown, number, string]>([
     ['"その他" without a detail', (id) => body(id, 6, ''), 400, '000102'],
     ['a reason out of range', (id) => body(id, 7), 400, '000102'],

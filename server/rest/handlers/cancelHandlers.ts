@@ -11,7 +11,7 @@ const CANCELED_BY_WORKER = 5;
 const REASON_OTHER = 6;
 
 // A withdrawal (applying → withdrawn) or a cancellation by the worker (decided → cancelled,
-// with the penalty points of the days left).
+// with the penalty points of the days left; a suspension that follows cancels the other jobs).
 export const CancelAssignment = operation({
   auth: 'required',
   input: jsonBody(
@@ -35,12 +35,9 @@ export const CancelAssignment = operation({
       return ok();
     }
     if (assignment.status === DECIDED) {
-      addPenaltyPoints(
-        me,
-        cancelPenaltyOfAssignment(world.data, assignment.id, state.clock()),
-        state.clock(),
-      );
+      const now = state.clock();
       assignment.status = CANCELED_BY_WORKER;
+      addPenaltyPoints(world.data, me, cancelPenaltyOfAssignment(world.data, assignment.id, now), now);
       return ok();
     }
     return invalid(`an assignment in status ${assignment.status} cannot be cancelled`);

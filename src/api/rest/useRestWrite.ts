@@ -55,7 +55,10 @@ export type WriteEnding = WriteResult['ended'];
 export interface WriteOptions extends FetchOptions {
   /** Runs after an ok answer, in order; a failing one ends the attempt `refetchFailed`. */
   refetch?: readonly Refetch[];
-  /** Apollo query names refetched after an ok answer (needs an Apollo client above). */
+  /**
+   * Apollo query names refetched after an ok answer (needs an Apollo client above): the ones
+   * mounted now; a screen mounted later asks the server itself.
+   */
   refetchQueries?: readonly string[];
   /** Parses the ok answer's JSON into `answer`. */
   readAnswer?: boolean;
@@ -194,7 +197,13 @@ export function useRestWrite<N extends WriteOperationName>(
             fetch: current.fetch,
             openDialog: current.open,
             busy: busyRef,
-            refetchQueries: client ? (names) => client.refetchQueries({ include: [...names] }) : undefined,
+            refetchQueries: client
+              ? (names) =>
+                  client.refetchQueries({
+                    include: 'active',
+                    onQueryUpdated: (query) => names.includes(query.queryName ?? ''),
+                  })
+              : undefined,
           },
           operation,
           body,

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { alertTestControl } from '../../../platform/alert';
-import { gone, setUpCancelRig, SLOW } from './cancelTestRig';
+import { addDecidedJob } from '../../../../server/seed/cancelSeed';
+import { beneath, gone, setUpCancelRig, SLOW } from './cancelTestRig';
 
-const { rig, world, requests, fault, open } = setUpCancelRig();
+const { rig, world, requests, fault, open, openOverMyPage } = setUpCancelRig();
 const CANCEL = '/worker/v1/rest/CancelAssignment';
 const GRAPHQL = '/worker/v1/graphql';
 
@@ -195,5 +196,73 @@ describe('cancelling a decided job', () => {
     fireEvent.press(screen.getByText('再読み込み'));
     await screen.findByTestId('assignmentCancel', {}, SLOW);
     expect(screen.getByTestId('Home.Orders.AssignmentCancel.Id.topBar.back')).toBeTruthy();
+  });
+});
+
+describe('what a cancellation changed, shown beneath it at once', () => {
+  const DAY = 86_400_000;
+  // The count drawn before its " 件".
+  const decidedCount = () =>
+    Number((beneath('settingsTop.assignments.decided').props.children as unknown[])[0]);
+
+  // A decided job three days ahead: a day or more away, yet inside the week that costs a point.
+  async function openOverMyPageFor(): Promise<{ id: number; decidedBefore: number; pointsBefore: number }> {
+    const { assignment } = addDecidedJob(world(), new Date(), 3 * DAY, '【3日後】展示会の設営補助');
+    await openOverMyPage('Home.Orders.AssignmentCancel', {
+      assignmentId: assignment.id,
+      titleWord: 'お仕事をキャンセル',
+      reload,
+    });
+    await screen.findByTestId('assignmentCancel', {}, SLOW);
+    expect(
+      screen.getByTestId(`assignments.decided.${assignment.id}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    const pointsBefore = world().workers.find((w) => w.id === 1)!.penaltyPoint;
+    expect(beneath('settingsTop.penaltyPoint')).toHaveTextContent(`${pointsBefore}P`);
+    return { id: assignment.id, decidedBefore: decidedCount(), pointsBefore };
+  }
+
+  async function cancelIt(): Promise<void> {
+    fireEvent.press(screen.getByTestId('cancelReason-3'));
+    await pressWhenEnabled('cancelButton');
+    await pressWhenEnabled('cancelConfirm.ok');
+  }
+
+  it("my page's points and counts and the assignments list, before the worker leaves", async () => {
+    const { id, decidedBefore, pointsBefore } = await openOverMyPageFor();
+    await cancelIt();
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'), SLOW);
+
+    expect(beneath('settingsTop.penaltyPoint')).toHaveTextContent(`${pointsBefore + 1}P`);
+    expect(decidedCount()).toBe(decidedBefore - 1);
+    expect(screen.queryByTestId(`assignments.decided.${id}`, { includeHiddenElements: true })).toBeNull();
+    act(() => alertTestControl.press('閉じる'));
+    await waitFor(() => expect(gone('assignmentCancel')).toBe(true), SLOW);
+    await rig.settleQueries();
+  });
+
+  it('when reading them again fails: the no-answer dialog, then the cancellation told as done', async () => {
+    await openOverMyPageFor();
+    fault({
+      path: GRAPHQL,
+      operationName: 'AssignmentsByStatusCode',
+      status: 200,
+      body: { errors: [{ message: 'down' }] },
+      times: 1,
+    });
+    await cancelIt();
+    await screen.findByText(
+      'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
+      {},
+      SLOW,
+    );
+    expect(alertTestControl.open()).toHaveLength(0);
+    fireEvent.press(within(screen.getByTestId('dialog')).getByText('閉じる'));
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'), SLOW);
+    expect(requests(CANCEL)).toHaveLength(1);
+    act(() => alertTestControl.press('閉じる'));
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(gone('assignmentCancel')).toBe(true), SLOW);
+    await rig.settleQueries();
   });
 });

@@ -1,6 +1,5 @@
 import type React from 'react';
 import { useState } from 'react';
-import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -15,6 +14,7 @@ import { isCancelReasonValid, type CancelReason } from '../../shared/assignments
 import { AssignmentCancelForm } from './AssignmentCancelForm';
 import { quietly } from '../../../base/quietly';
 import { useCancelTarget } from './useCancelTarget';
+import { useCancelWrite } from './useCancelWrite';
 
 export interface AssignmentCancelScreenProps {
   componentId?: string;
@@ -30,7 +30,7 @@ export function Connected(props: AssignmentCancelScreenProps): React.JSX.Element
   const assignmentId = Number(props.assignmentId ?? 0);
   const titleWord = props.titleWord ?? '';
   const { refetchLetterBoxes } = useLetterBoxes();
-  const { write, busy } = useRestWrite('CancelAssignment');
+  const { cancel, busy } = useCancelWrite();
   // Past the cancellation the spinner stays until the screen has left.
   const [leaving, setLeaving] = useState(false);
   const target = useCancelTarget(assignmentId);
@@ -42,20 +42,22 @@ export function Connected(props: AssignmentCancelScreenProps): React.JSX.Element
       cancelReason: reason.cancelReason,
       cancelReasonOtherDetail: reason.cancelReasonOtherDetail,
     };
-    if ((await write(body)).ended !== 'ok') return;
-    setLeaving(true);
-    alert(`${titleWord}しました`, '', [
-      {
-        text: '閉じる',
-        onPress: () =>
-          void (async () => {
-            await quietly(refetchLetterBoxes);
-            await quietly(props.reload);
-            setLeaving(false);
-            settleNavigation(Navigator.pop(componentId));
-          })(),
-      },
-    ]);
+    const showDone = () => {
+      setLeaving(true);
+      alert(`${titleWord}しました`, '', [
+        {
+          text: '閉じる',
+          onPress: () =>
+            void (async () => {
+              await quietly(refetchLetterBoxes);
+              await quietly(props.reload);
+              setLeaving(false);
+              settleNavigation(Navigator.pop(componentId));
+            })(),
+        },
+      ]);
+    };
+    await cancel(body, showDone);
   };
 
   const { assignment } = target;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Navigation, type Props } from '../../../platform/navigation';
 import { alertTestControl } from '../../../platform/alert';
-import { gone, setUpCancelRig, SLOW } from './cancelTestRig';
+import { beneath, gone, setUpCancelRig, SLOW } from './cancelTestRig';
 
-const { rig, world, requests, open } = setUpCancelRig();
+const { rig, world, requests, open, openOverMyPage } = setUpCancelRig();
 const CANCEL = '/worker/v1/rest/CancelAssignment';
 const ID = 'Home.Orders.AssignmentDecline.Id';
 
@@ -80,5 +80,42 @@ describe('the decline modal', () => {
     await waitFor(() => expect(gone('assignmentDecline')).toBe(true), SLOW);
     expect(requests(CANCEL)).toHaveLength(0);
     expect(steps).toEqual([]);
+  });
+});
+
+describe('a decline that suspends, seen beneath the modal', () => {
+  it('my page shows the suspension in place of the points, and no decided job is left', async () => {
+    rig.standin.reset('cancel');
+    const now = Date.now();
+    const start = (a: { orderId: number }) =>
+      Date.parse(world().orders.find((o) => o.id === a.orderId)!.shugyoKaishiJikan) - now;
+    const soon = world().assignments.find(
+      (a) => a.workerId === 1 && a.status === 4 && start(a) > 3_600_000 && start(a) < 86_400_000,
+    )!;
+    await openOverMyPage(
+      'Home.Orders.AssignmentDecline',
+      { assignmentId: soon.id, ...detailCallbacks() },
+      'modal',
+    );
+    await screen.findByTestId('assignmentDecline', {}, SLOW);
+    expect(beneath('settingsTop.penaltyPoint')).toHaveTextContent('4P');
+    expect(beneath('settingsTop.assignments.decided')).not.toHaveTextContent(/^0 件$/);
+
+    fireEvent.changeText(screen.getByTestId('declineReason'), '家族の急病のため');
+    await pressWhenEnabled('declineNext');
+    await waitFor(() => expect(screen.getByTestId('cancelConfirm')).toHaveTextContent(/一時利用停止/), SLOW);
+    await pressWhenEnabled('cancelConfirm.ok');
+    await waitFor(() => expect(alertTestControl.open()).toHaveLength(1), SLOW);
+    act(() => alertTestControl.press('閉じる'));
+    await waitFor(() => expect(gone('assignmentDecline')).toBe(true), SLOW);
+    await rig.settleQueries();
+
+    expect(world().workers.find((w) => w.id === 1)!.accountStatus).toBe(5);
+    // A suspended worker's page shows the band, and neither the points nor the counts.
+    expect(
+      screen.getByText(/^利用停止中 再開日時 : \d\d月\d\d日$/, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('settingsTop.penaltyPoint', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('決定済みの求人はありません', { includeHiddenElements: true })).toBeTruthy();
   });
 });

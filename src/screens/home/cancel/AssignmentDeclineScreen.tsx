@@ -1,6 +1,5 @@
 import type React from 'react';
 import { useState } from 'react';
-import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
@@ -16,6 +15,7 @@ import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 import { AssignmentDeclineForm } from './AssignmentDeclineForm';
 import { quietly } from '../../../base/quietly';
 import { useCancelTarget } from './useCancelTarget';
+import { useCancelWrite } from './useCancelWrite';
 
 // The close button this modal's iOS top bar names.
 registerCloseButton();
@@ -34,7 +34,7 @@ export function AssignmentDeclineContainer(props: AssignmentDeclineScreenProps):
   const componentId = props.componentId ?? '';
   const assignmentId = Number(props.assignmentId ?? 0);
   const { refetchLetterBoxes } = useLetterBoxes();
-  const { write, busy } = useRestWrite('CancelAssignment');
+  const { cancel, busy } = useCancelWrite();
   // Past the cancellation the spinner stays until the modal has closed.
   const [leaving, setLeaving] = useState(false);
   const target = useCancelTarget(assignmentId);
@@ -46,22 +46,24 @@ export function AssignmentDeclineContainer(props: AssignmentDeclineScreenProps):
       cancelReason: ASSIGNMENT_CANCEL_REASON_OTHER,
       cancelReasonOtherDetail: text,
     };
-    if ((await write(body)).ended !== 'ok') return;
-    setLeaving(true);
-    alert('お仕事をキャンセルしました', '', [
-      {
-        text: '閉じる',
-        onPress: () =>
-          void (async () => {
-            await quietly(refetchLetterBoxes);
-            await quietly(props.onCallBack);
-            await quietly(() => props.setOpenDeclineDialog?.(false));
-            await quietly(props.reload);
-            setLeaving(false);
-            settleNavigation(Navigator.dismissModal(componentId));
-          })(),
-      },
-    ]);
+    const showDone = () => {
+      setLeaving(true);
+      alert('お仕事をキャンセルしました', '', [
+        {
+          text: '閉じる',
+          onPress: () =>
+            void (async () => {
+              await quietly(refetchLetterBoxes);
+              await quietly(props.onCallBack);
+              await quietly(() => props.setOpenDeclineDialog?.(false));
+              await quietly(props.reload);
+              setLeaving(false);
+              settleNavigation(Navigator.dismissModal(componentId));
+            })(),
+        },
+      ]);
+    };
+    await cancel(body, showDone);
   };
 
   const { assignment } = target;
