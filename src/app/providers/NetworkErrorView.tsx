@@ -1,5 +1,6 @@
 import type React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ErrorBox } from '../../components/query/ErrorBox';
 import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
 import { PageComponent, type PageProps } from './PageComponent';
@@ -11,18 +12,13 @@ export const NETWORK_ERROR_TEXT =
 export class NetworkErrorView extends PageComponent<PageProps & Record<string, unknown>> {
   override render(): React.JSX.Element {
     return (
-      <View style={styles.fill} testID="networkError">
+      <ErrorBox style={styles.screen} testID="networkError">
         <ThemedText textAlign="center">{NETWORK_ERROR_TEXT}</ThemedText>
-      </View>
+      </ErrorBox>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: themeColor.background.main,
-  },
+  screen: { backgroundColor: themeColor.background.main },
 });

@@ -1,11 +1,12 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import appConfig from '../../base/appConfig';
 import { TIME_LIMIT_ERROR_NAME } from '../../base/fetchWithTimeLimit';
 import { Button } from '../atoms/Button';
 import { useDialog } from '../dialog/DialogProvider';
 import { ThemedText } from '../ThemedText';
+import { ErrorBox } from './ErrorBox';
 import { GraphQLErrorDetail } from './GraphQLErrorDetail';
 import { isTransientQueryError } from './isTransientQueryError';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -67,7 +68,7 @@ export function QueryError(props: QueryErrorProps): React.JSX.Element {
 
   return (
     <LoadingOverlay loading={transient && !stalled}>
-      <View style={styles.box} testID="queryError">
+      <ErrorBox testID="queryError">
         <ThemedText variant="callout" textAlign="center">
           エラーが発生しました
         </ThemedText>
@@ -76,12 +77,11 @@ export function QueryError(props: QueryErrorProps): React.JSX.Element {
             再読み込み
           </Button>
         ) : null}
-      </View>
+      </ErrorBox>
     </LoadingOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   retry: { marginTop: 16, width: 200 },
 });

@@ -31,19 +31,20 @@ export function PrefectureCheckRow({
         accessibilityState={{ checked }}
         onPress={onCheck}
         hitSlop={8}
+        style={styles.check}
         testID={testID ? `${testID}.check` : undefined}
       >
         <Icon type="material-community" name={CHECK_ICONS[status]} size={28} color={themeColor.brand.main} />
+        <ThemedText
+          variant={whenIPhoneSE('callout', 'body')}
+          fontWeight="bold"
+          flex={1}
+          ml="s3"
+          numberOfLines={1}
+        >
+          {title}
+        </ThemedText>
       </Pressable>
-      <ThemedText
-        variant={whenIPhoneSE('callout', 'body')}
-        fontWeight="bold"
-        flex={1}
-        ml="s3"
-        numberOfLines={1}
-      >
-        {title}
-      </ThemedText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}を細かく指定`}
@@ -63,5 +64,14 @@ export function PrefectureCheckRow({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, minHeight: 56 },
+  // The row's height is the check box's own, so that a tap anywhere left of "細かく指定" toggles.
+  row: { paddingHorizontal: 16, paddingVertical: 0, minHeight: 56 },
+  check: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    gap: 12,
+    paddingVertical: 14,
+  },
 });

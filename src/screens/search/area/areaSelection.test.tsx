@@ -76,7 +76,7 @@ describe('the area screens', () => {
     expect(row('13')).toHaveTextContent(/東京都/);
   });
 
-  it('show a prefecture with chosen municipalities as part-chosen, and keep them when it is chosen whole', async () => {
+  it('show a prefecture with chosen municipalities as part-chosen, and keep them when it is chosen whole or taken off by its name', async () => {
     const [west, omiya] = saitama();
     await storeMunicodes([west.municode, omiya.municode]);
     await openKanto();
@@ -88,9 +88,12 @@ describe('the area screens', () => {
     await waitFor(async () =>
       expect(await stored()).toMatchObject({ prefcodes: ['11'], municodes: [west.municode, omiya.municode] }),
     );
-    // Pressing the name does nothing; only the icon toggles.
+    // The name is part of the check box: a press on it takes the whole prefecture back off.
     fireEvent.press(within(row('11')).getByText('埼玉県'));
-    expect(rowIcon('11')).toBe('icon.checkbox-marked');
+    await waitFor(() => expect(rowIcon('11')).toBe('icon.minus-box'));
+    await waitFor(async () =>
+      expect(await stored()).toMatchObject({ prefcodes: [], municodes: [west.municode, omiya.municode] }),
+    );
   });
 
   it('choose municipalities, go back twice and name prefectures, then municipalities, under "選択中"', async () => {
