@@ -1,7 +1,7 @@
 // Shared set-up for the app-wide store tests: the stand-in the test file started, a signed-in session for the
 // REST provider and the GraphQL client, and the four tab roots on the full provider chain.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
 import { resetApiHostForTesting } from '../../api/session/apiHost';
 import { getClient } from '../../api/graphql/getClient';
@@ -20,6 +20,7 @@ import { ak } from '../../services/AppStorage';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { FIREBASE_TOKEN_KEY, resetNotificationRunForTesting } from '../push/NotificationProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';
+import { waitUntil } from '../../testing/testWaits';
 
 export const TAB_NAMES = ['Home', 'Search', 'Todo', 'Settings.Top'] as const;
 
@@ -130,17 +131,13 @@ export function setUpStoresRig<S extends RigStandin>(standin: S): StoresRig<S> {
   };
 }
 
-/** Waits until no query of `client` is loading, then lets the answers draw inside act(). */
+/** Waits until no query of `client` is loading, with every answer that came drawn. */
 export async function settleQueriesOf(client: ApolloClient): Promise<void> {
   const loading = () =>
     [...client.getObservableQueries('all')].some((query) => query.getCurrentResult().loading);
-  // Answers come over real HTTP; a busy machine can be slower than the one-second default.
-  await waitFor(() => expect(loading()).toBe(false), { timeout: 5000 });
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+  // What the last step left queued (a mount, a press) runs first, so that its queries have started.
+  await act(async () => undefined);
+  await waitUntil(() => expect(loading()).toBe(false));
 }
 
 export { storeSession };

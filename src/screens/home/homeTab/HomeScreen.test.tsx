@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { requestName, waitForRequest, waitForRequests, waitUntil } from '../../../testing/testWaits';
 import { UnreadMessageThreadsDocument } from '../../../api/generated/UnreadMessageThreads';
 import { ak } from '../../../services/AppStorage';
 import * as logging from '../../../base/onLogging';
@@ -48,12 +49,18 @@ function homeStack(): string[] {
   return root?.type === 'bottomTabs' ? root.children[0].children.map((c) => c.name) : [];
 }
 
+// Selecting the tab asks for the to-do count last, whatever it asked before.
 async function selectHomeTab(): Promise<void> {
   fireEvent.press(screen.getByRole('tab', { name: 'ホーム' }));
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
+  await waitForRequest(rig.standin, 'UndoneTodoItemTotalCount');
   await rig.settleQueries();
+}
+
+// Whether `next` was asked after `first`, as the log has them since it was last cleared.
+function askedAfter(first: string, next: string): boolean {
+  const asked = rig.received();
+  const at = asked.indexOf(first);
+  return at >= 0 && asked.slice(at + 1).includes(next);
 }
 
 beforeEach(async () => {
@@ -110,7 +117,14 @@ describe('the Home tab', () => {
     await AsyncStorage.setItem(ak.ADJUST_DEEP_LINK, 'https://pelmora.example/campaign/spring');
     await showHome();
     // More redraws: the unread threads and the days come again.
-    fireEvent(screen.UNSAFE_getByProps({ testID: 'home.list' }).props.refreshControl, 'refresh');
+    rig.clearReceived();
+    // Pulled on the refresh control itself: the element held in the list's prop draws nothing.
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await waitForRequests(
+      rig.standin,
+      (r) => ['LetterBoxes', 'UnreadMessageThreads'].includes(requestName(r)),
+      2,
+    );
     await rig.settleQueries();
     expect(linkingTestControl.opened()).toEqual(['https://pelmora.example/campaign/spring']);
     const deepLinkLogs = log.mock.calls.filter(([, action]) => String(action).startsWith('deeplink: '));
@@ -128,12 +142,7 @@ describe('the Home tab', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId(`home.scout.${messageId}`));
     // Waits on the answer without moving the fake clock (waitFor would).
-    for (let i = 0; i < 5000 && homeStack().length < 2; i += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
-    expect(homeStack()).toEqual(['Home', 'Home.Orders.OrderDetail']);
+    await waitUntil(() => expect(homeStack()).toEqual(['Home', 'Home.Orders.OrderDetail']));
     const reads = rig.standin.standin.control.requests.filter((r) => r.path.endsWith('/ReadMessages'));
     expect(reads.map((r) => r.body)).toEqual([{ messages: [{ kind: 2, messageId }] }]);
     const feedAndReads = () =>
@@ -147,6 +156,7 @@ describe('the Home tab', () => {
       jest.advanceTimersByTime(1);
     });
     jest.useRealTimers();
+    await waitForRequest(rig.standin, 'LetterBoxes');
     await rig.settleQueries();
     expect(feedAndReads()).toEqual(['ReadMessages', 'LetterBoxes']);
   });
@@ -190,7 +200,7 @@ describe('the Home tab', () => {
     rig.register({ Search: Tab, Todo: Tab, 'Settings.Top': Tab });
     Navigation.registerComponent('Home', routes.find((r) => r.name === 'Home')!.provider(rig.client()));
     await rig.show();
-    await waitFor(() => expect(offline.failed()).toBeGreaterThan(0), { timeout: 5000 });
+    await waitUntil(() => expect(offline.failed()).toBeGreaterThan(0));
     await rig.settleQueries();
     expect(screen.getByTestId('loading.overlay')).toBeTruthy();
     expect(screen.queryByText('再読み込み')).toBeNull();
@@ -201,7 +211,7 @@ describe('the Home tab', () => {
     offline.restore();
     fireEvent.press(within(error).getByText('再読み込み'));
     await rig.settleQueries();
-    await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy(), { timeout: 5000 });
+    await waitUntil(() => expect(screen.getByTestId('home.list')).toBeTruthy());
   });
 
   it.each([
@@ -261,7 +271,10 @@ describe('the Home tab', () => {
         .getAllByTestId(/^schedule\.day\./)
         .find((d) => !d.props.accessibilityState.disabled && !d.props.accessibilityState.selected)!;
       fireEvent.press(free);
+      rig.clearReceived();
       fireEvent.press(screen.getByTestId('schedule.save'));
+      // The days are asked again once the first-schedule step is over.
+      await waitUntil(() => expect(askedAfter('ModifySchedule', 'LetterBoxes')).toBe(true));
       await rig.settleQueries();
     };
     await saveADay();

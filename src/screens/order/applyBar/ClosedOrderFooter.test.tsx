@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import { FavoriteOrdersStore } from '../../../app/stores/FavoriteOrdersStore';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import type { Layout } from '../../../platform/navigation';
@@ -48,7 +49,7 @@ describe("the closed bar's favourite button", () => {
     fireEvent.press(button());
     expect(isDisabled()).toBe(true);
     expect(FavoriteOrdersStore.favoriteOrderIds).toContain(seededOrderId());
-    await waitFor(() => expect(favouritesOnServer()).toContain(seededOrderId()));
+    await waitUntil(() => expect(favouritesOnServer()).toContain(seededOrderId()));
     expect(posts()).toEqual(['RegisterFavoriteOrder']);
     expect(isDisabled()).toBe(true);
   });
@@ -67,7 +68,7 @@ describe("the closed bar's favourite button", () => {
       fireEvent.press(target);
       fireEvent.press(target);
     });
-    await waitFor(() => expect(favouritesOnServer()).toContain(seededOrderId()));
+    await waitUntil(() => expect(favouritesOnServer()).toContain(seededOrderId()));
     expect(posts()).toEqual(['RegisterFavoriteOrder']);
   });
 
@@ -84,7 +85,7 @@ describe("the closed bar's favourite button", () => {
     expect(FavoriteOrdersStore.favoriteOrderIds).not.toContain(seededOrderId());
 
     fireEvent.press(button());
-    await waitFor(() => expect(favouritesOnServer()).toContain(seededOrderId()));
+    await waitUntil(() => expect(favouritesOnServer()).toContain(seededOrderId()));
     expect(isDisabled()).toBe(true);
   });
 
@@ -100,6 +101,8 @@ describe("the closed bar's favourite button", () => {
     await show(() => <ClosedOrderFooter order={order} />);
     expect(isDisabled()).toBe(true);
     fireEvent.press(button());
+    // A press that got through marks the order at once, before it posts.
+    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual(favourite ? [seededOrderId()] : []);
     expect(posts()).toEqual([]);
   });
 

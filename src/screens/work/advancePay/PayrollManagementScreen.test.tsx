@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitForRequest, waitUntil } from '../../../testing/testWaits';
 import appConfig from '../../../base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
@@ -28,15 +29,7 @@ const MyPage = () => <Text>マイページ</Text>;
 
 const OWN_ROUTES = ['PayrollManagement', 'PrePaymentTerms', 'PrePaymentApplication', 'PrePaymentHistory'];
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-  });
-
-async function openPayroll(
-  stubs: Record<string, NavigationComponent> = {},
-  { settle = true } = {},
-): Promise<void> {
+async function openPayroll(stubs: Record<string, NavigationComponent> = {}): Promise<void> {
   registerCloseButton();
   rig.register({ 'Settings.Top': MyPage, 'Settings.Bank': Shows('口座情報'), ...stubs });
   for (const name of OWN_ROUTES) {
@@ -47,9 +40,8 @@ async function openPayroll(
   await act(() =>
     Navigator.push({ componentId: 'Settings.Top.Id', id: 'PayrollManagement.Id', name: 'PayrollManagement' }),
   );
-  // Under fake timers waiting would move the clock: the caller moves it.
-  if (settle) await rig.settleQueries();
-  else await flush();
+  // Settling takes real time, so fake timers stand still meanwhile: the caller moves them.
+  await rig.settleQueries();
 }
 
 function row(companyId: number) {
@@ -66,9 +58,8 @@ async function pressApply(companyId: number): Promise<void> {
 }
 
 async function confirmAndApply(): Promise<void> {
-  fireEvent.press(screen.getByTestId('prePaymentApplication.confirm'));
+  fireEvent.press(await screen.findByTestId('prePaymentApplication.confirm'));
   fireEvent.press(screen.getByRole('button', { name: '給与即払い申請をする' }));
-  await rig.settleQueries();
 }
 
 function closeDialog(): void {
@@ -93,47 +84,47 @@ describe('the advance-pay gate', () => {
       pre_payment_maintenance_mode: 'true',
       pre_payment_maintenance_message: JSON.stringify({ message: '給与即払いはメンテナンス中です' }),
     });
-    await openPayroll({}, { settle: false });
-    await flush();
-    expect(screen.getByText('給与即払いはメンテナンス中です')).toBeOnTheScreen();
+    await openPayroll();
+    await waitUntil(() => expect(screen.getByText('給与即払いはメンテナンス中です')).toBeOnTheScreen());
     expect(screen.queryByText('給与支払い方法: 銀行振込')).not.toBeOnTheScreen();
 
     remoteConfigTestControl.setRemoteValues({ pre_payment_maintenance_mode: 'false' });
+    // A check asks the remote configuration at once, before any answer.
+    const fetches = remoteConfigTestControl.fetchCount();
     await act(async () => {
       // The maintenance flag is asked again every 30 s.
       jest.advanceTimersByTime(29_999);
     });
-    await flush();
+    expect(remoteConfigTestControl.fetchCount()).toBe(fetches);
     expect(screen.getByTestId('prePaymentMaintenance')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await flush();
+    expect(remoteConfigTestControl.fetchCount()).toBe(fetches + 1);
     jest.useRealTimers();
-    await rig.settleQueries();
-    expect(screen.queryByTestId('prePaymentMaintenance')).not.toBeOnTheScreen();
-    expect(screen.getByText('給与支払い方法: 銀行振込')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('prePaymentMaintenance')).not.toBeOnTheScreen());
+    expect(await screen.findByText('給与支払い方法: 銀行振込')).toBeOnTheScreen();
   });
 
   it('asks again at once when the app returns to the foreground; an empty message leaves a warning', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     remoteConfigTestControl.setRemoteValues({ pre_payment_maintenance_mode: 'true' });
-    await openPayroll({}, { settle: false });
-    await flush();
+    await openPayroll();
+    // The message has been read, and found empty, once the warning is there.
+    await waitUntil(() =>
+      expect(
+        crashReportingTestControl
+          .events()
+          .some((e) => e.message.startsWith('fetchPrePaymentMaintenanceMessage failed: ')),
+      ).toBe(true),
+    );
     expect(screen.getByTestId('prePaymentMaintenance')).toBeOnTheScreen();
     expect(screen.queryByTestId('prePaymentMaintenance.message')).not.toBeOnTheScreen();
-    expect(
-      crashReportingTestControl
-        .events()
-        .some((e) => e.message.startsWith('fetchPrePaymentMaintenanceMessage failed: ')),
-    ).toBe(true);
 
     remoteConfigTestControl.setRemoteValues({ pre_payment_maintenance_mode: 'false' });
     await act(async () => appStateTestControl.returnToForeground());
-    await flush();
     jest.useRealTimers();
-    await rig.settleQueries();
-    expect(screen.getByText('給与支払い方法: 銀行振込')).toBeOnTheScreen();
+    expect(await screen.findByText('給与支払い方法: 銀行振込')).toBeOnTheScreen();
   });
 });
 
@@ -218,17 +209,17 @@ describe('the advance-pay request', () => {
     const target = row(101);
     await openPayroll();
     await pressApply(101);
-    expect(screen.getByText('Tavolen給与即払いサービス 従業員向け利用規約')).toBeOnTheScreen();
+    expect(await screen.findByText('Tavolen給与即払いサービス 従業員向け利用規約')).toBeOnTheScreen();
     const accept = screen.getByRole('button', { name: '同意して利用する' });
     expect(accept).toBeDisabled();
     fireEvent.press(screen.getByTestId('prePaymentTerms.agree'));
     expect(accept).toBeEnabled();
     fireEvent.press(accept);
-    await rig.settleQueries();
-    expect(requestsTo('AcceptPrePaymentPolicy')).toHaveLength(1);
+    await waitForRequest(rig.standin, 'AcceptPrePaymentPolicy');
     expect(me().prePaymentPolicyAccepted).toBe(true);
 
-    expect(screen.getByText('12,000 円')).toBeOnTheScreen();
+    expect(await screen.findByText('12,000 円')).toBeOnTheScreen();
+    expect(requestsTo('AcceptPrePaymentPolicy')).toHaveLength(1);
     expect(screen.getByText('普通預金')).toBeOnTheScreen();
     const check = rig.standin.standin.control.requests.filter(
       (r) => r.operationName === 'prePaymentByClientCompany',
@@ -244,15 +235,15 @@ describe('the advance-pay request', () => {
     fireEvent.press(confirmButton());
     expect(screen.getByText('振込日を確認')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '給与即払い申請をする' }));
-    await rig.settleQueries();
+    await waitForRequest(rig.standin, 'CreatePrePayment');
+    // Both modals are gone; the list shows the new request under its row.
+    await waitFor(() => expect(Navigation.getState().modals).toHaveLength(0));
     expect(requestsTo('CreatePrePayment').map((r) => r.body)).toEqual([
       { clientCompanyID: 101, amount: 12000, year: target.year, month: target.month },
     ]);
-    // Both modals are gone; the list shows the new request under its row.
-    await waitFor(() => expect(Navigation.getState().modals).toHaveLength(0));
-    const listed = within(screen.getByTestId(`prePayment.row.${target.id}`));
-    expect(listed.getAllByText('給与即払い申請済み')).toHaveLength(2);
-    expect(listed.getByRole('button', { name: '即払い申請' })).toBeDisabled();
+    const listed = () => within(screen.getByTestId(`prePayment.row.${target.id}`));
+    await waitFor(() => expect(listed().getAllByText('給与即払い申請済み')).toHaveLength(2));
+    expect(listed().getByRole('button', { name: '即払い申請' })).toBeDisabled();
   });
 
   it.each([
@@ -263,7 +254,7 @@ describe('the advance-pay request', () => {
     me().prePaymentPolicyAccepted = true;
     await openPayroll();
     await pressApply(107);
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(confirmButton()).toBeDisabled();
   });
 
@@ -277,10 +268,10 @@ describe('the advance-pay request', () => {
       status: 500,
     });
     await confirmAndApply();
-    expect(requestsTo('CreatePrePayment')).toHaveLength(1);
     expect(
-      screen.getByText('エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。'),
+      await screen.findByText('エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。'),
     ).toBeOnTheScreen();
+    expect(requestsTo('CreatePrePayment')).toHaveLength(1);
     expect(screen.getByText('（-1）')).toBeOnTheScreen();
     expect(confirmButton()).toBeDisabled();
     // The close button still leaves.
@@ -298,7 +289,7 @@ describe('the advance-pay request', () => {
     const { faults } = rig.standin.standin.control;
     faults.push({ path: '/worker/v1/rest/CreatePrePayment', connection: 'drop', times: 1 });
     await confirmAndApply();
-    expect(screen.getByText('（-1）')).toBeOnTheScreen();
+    expect(await screen.findByText('（-1）')).toBeOnTheScreen();
     closeDialog();
     expect(confirmButton()).toBeEnabled();
     await confirmAndApply();
@@ -312,7 +303,7 @@ describe('the advance-pay request', () => {
     await pressApply(107);
     row(107).isPrePaymentActive = false;
     await confirmAndApply();
-    expect(screen.getByText('不正なリクエスト値です')).toBeOnTheScreen();
+    expect(await screen.findByText('不正なリクエスト値です')).toBeOnTheScreen();
     closeDialog();
     expect(confirmButton()).toBeEnabled();
   });
