@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { alert } from '../../platform/alert';
 import { fileDownload } from '../../platform/fileDownload';
 import { pdfViewer } from '../../platform/pdfViewer';
+import { sessionOfNow } from '../session/sessionTurn';
 import { safeFileName } from './safeFileName';
 
 export interface PdfRequest {
@@ -21,7 +22,11 @@ function lastPiece(uri: string): string {
 }
 
 export class PdfDownloader {
-  static async load(request: PdfRequest): Promise<true> {
+  /**
+   * True once the viewer has the file; false, with nothing shown, when the session that asked
+   * for it ended (a sign-out) before the file came.
+   */
+  static async load(request: PdfRequest, stillCurrent: () => boolean = sessionOfNow()): Promise<boolean> {
     const ios = Platform.OS === 'ios';
     if (!ios) {
       const answer = await fileDownload.requestWritePermission();
@@ -39,9 +44,10 @@ export class PdfDownloader {
         filename,
       });
     } catch (error) {
-      alert('', PDF_DOWNLOAD_FAILED, [{ text: 'OK' }]);
+      if (stillCurrent()) alert('', PDF_DOWNLOAD_FAILED, [{ text: 'OK' }]);
       throw error;
     }
+    if (!stillCurrent()) return false;
     // Success is reported only once the viewer has the file.
     const shown = ios ? await fileDownload.copyToDocuments(file, filename) : file;
     await pdfViewer.open(shown);

@@ -15,6 +15,7 @@ import { secureStore, secureStoreTestControl } from '../../platform/secureStore'
 import { resetApiHostForTesting } from '../session/apiHost';
 import { Provider, useProvider, type ProviderValue } from './Provider';
 import { resetRootHandlers, setRootHandlers } from './rootHandlers';
+import { sendRestWrite } from './useRestWrite';
 import { Session } from '../session/Session';
 
 const standin = setUpAppStandin();
@@ -183,5 +184,120 @@ describe('downloadPdf', () => {
     const [request] = fileDownloadTestControl.requests();
     expect(request.headers).not.toHaveProperty('Authorization');
     expect(request.filename).toBe('DownloadKyuyoMeisai_kyuyoId=5');
+  });
+});
+
+describe('answers of a session that has ended', () => {
+  const A = 1;
+  const B = 2;
+  const startSingleScreenApp = jest.fn();
+  const realFetch = global.fetch;
+  let release: () => void = () => undefined;
+  let arrived: () => boolean = () => false;
+
+  // Answers to `path` reach the app only once the test lets them go, as on a slow network.
+  function holdAnswersTo(path: string, failWithoutAnswer = false): void {
+    let gone = false;
+    let letGo: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    release = letGo;
+    arrived = () => gone;
+    jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (!url.includes(path)) return realFetch(input, init);
+      const answer = await realFetch(input, init);
+      gone = true;
+      await gate;
+      if (failWithoutAnswer) throw new TypeError('Failed to fetch');
+      return answer;
+    });
+  }
+
+  async function signInAs(workerId: number): Promise<string> {
+    const token = standin.signIn(workerId).idToken;
+    await storeSession(token, Math.floor(Date.now() / 1000) + 600);
+    mbsAuthTestControl.signInAs(workerId === A ? 'uid-registered-hanako' : 'uid-signup-kenta');
+    return token;
+  }
+
+  beforeEach(() => {
+    startSingleScreenApp.mockReset();
+    setRootHandlers({ startSingleScreenApp });
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  const fault = (status: number) => ({ path: '/worker/v1/rest/RegisterFavoriteOrder', status, body: {} });
+
+  it.each([
+    ['a 511', fault(511), false],
+    ['an error answer', fault(500), false],
+    ['an ok answer', undefined, false],
+    ['a failure without an answer', undefined, true],
+  ])('%s of A after B signed in leaves B signed in and shows nothing', async (_name, arranged, thrown) => {
+    if (arranged) standin.standin.control.faults.push(arranged);
+    holdAnswersTo('/worker/v1/rest/RegisterFavoriteOrder', thrown);
+    await signInAs(A);
+    renderProvider();
+    const sent = sendRestWrite({ fetch: value.fetch }, 'RegisterFavoriteOrder', {
+      orderID: standin.standin.world.data.orders[0].id,
+    });
+    await waitFor(() => expect(arrived()).toBe(true));
+
+    await act(() => new Session().signOut());
+    expect(startSingleScreenApp).toHaveBeenCalledTimes(1);
+    const tokenOfB = await signInAs(B);
+    release();
+
+    // The write of the worker who left ends as the sign-out ended it, without success steps.
+    await act(async () => {
+      const result = await sent;
+      expect(['shownAs' in result ? result.shownAs : undefined, result.ended]).toEqual([
+        'elsewhere',
+        'refused',
+      ]);
+    });
+    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(tokenOfB);
+    expect(await AsyncStorage.getItem(ak.FORCE_LOGOUT_STATUS)).toBeNull();
+    expect(startSingleScreenApp).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('エラーが発生しました。')).toBeNull();
+    expect(alertTestControl.shown()).toEqual([]);
+  });
+
+  it('a 511 of the session of now still signs the worker out with the notice', async () => {
+    standin.standin.control.faults.push(fault(511));
+    await signInAs(A);
+    renderProvider();
+    await act(async () => {
+      const sent = await sendRestWrite({ fetch: value.fetch }, 'RegisterFavoriteOrder', {
+        orderID: standin.standin.world.data.orders[0].id,
+      });
+      expect(sent).toMatchObject({ ended: 'refused', shownAs: 'elsewhere' });
+    });
+    await waitFor(() => expect(startSingleScreenApp).toHaveBeenCalledTimes(1));
+    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
+    expect(await AsyncStorage.getItem(ak.FORCE_LOGOUT_STATUS)).toBe('happened');
+  });
+
+  it('a pay slip of A that comes after B signed in is not opened', async () => {
+    holdAnswersTo('/worker/v1/rest/DownloadKyuyoMeisai');
+    await signInAs(A);
+    renderProvider();
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    value.downloadPdf!('worker/v1/rest/DownloadKyuyoMeisai?kyuyoId=30001', 'a.pdf', onSuccess, onError);
+    await waitFor(() => expect(arrived()).toBe(true));
+
+    await act(() => new Session().signOut());
+    await signInAs(B);
+    release();
+
+    await waitFor(() =>
+      expect(fileDownloadTestControl.paths()).toContain('/storage/emulated/0/Download/a.pdf'),
+    );
+    await act(async () => undefined);
+    expect(pdfViewerTestControl.opened()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
   });
 });

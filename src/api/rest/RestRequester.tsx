@@ -7,6 +7,7 @@ import { errorText } from '../../base/errorText';
 import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../../base/fetchWithTimeLimit';
 import { getApiHost } from '../session/apiHost';
 import { authorizationHeader } from '../session/authorizationHeader';
+import { sessionOfNow } from '../session/sessionTurn';
 import { errorMessage } from './errorMessage';
 import { getFetchHeaders as getCommonHeaders } from '../session/getFetchHeaders';
 import { originOf } from './originOf';
@@ -31,7 +32,10 @@ export interface RestInit extends Omit<RequestInit, 'headers'> {
   headers?: Record<string, string>;
 }
 
-/** What `fetch` answers: the response, or {ok: false} when maintenance stopped the request. */
+/**
+ * What `fetch` answers: the response, or {ok: false} when maintenance stopped the request or
+ * the session that sent it ended (a sign-out) before its answer or failure came.
+ */
 export type RestResult = Response | { ok: false };
 
 export type DialogOpen = (title: string, component: React.ReactNode, onClose?: () => void) => void;
@@ -74,21 +78,31 @@ export class RestRequester {
   ): Promise<RestResult> => {
     const limitMs = options?.timeLimitMs ?? REQUEST_TIME_LIMIT_MS;
     const host = getApiHost();
+    const stillCurrent = sessionOfNow();
     // One time limit covers the whole call: the token renewal, the maintenance check and
     // the request. No answer within it fails like a lost connection: the caller's failure
     // handling runs and its busy state clears.
-    const response = await withTimeLimit(
-      async (_signal, send) => {
-        const headers = await this.getFetchHeaders(noAuth);
-        if (!options?.skipCheckMaintenanceMode) {
-          const inMaintenance = await rootHandlers().fetchMaintenanceMode();
-          if (inMaintenance === true) return null;
-        }
-        return send(`${host}/${path}`, { ...init, headers: { ...headers, ...init.headers } });
-      },
-      limitMs,
-      init.signal,
-    );
+    let response: Response | null;
+    try {
+      response = await withTimeLimit(
+        async (_signal, send) => {
+          const headers = await this.getFetchHeaders(noAuth);
+          if (!options?.skipCheckMaintenanceMode) {
+            const inMaintenance = await rootHandlers().fetchMaintenanceMode();
+            if (inMaintenance === true) return null;
+          }
+          return send(`${host}/${path}`, { ...init, headers: { ...headers, ...init.headers } });
+        },
+        limitMs,
+        init.signal,
+      );
+    } catch (error) {
+      if (!stillCurrent()) return { ok: false };
+      throw error;
+    }
+    // The worker who sent it has signed out since: whatever came signs nobody out, opens no
+    // dialog and reaches no success step of the worker signed in now.
+    if (!stillCurrent()) return { ok: false };
     if (response === null) {
       this.maintenance = true;
       await rootHandlers().maintenance();
@@ -145,16 +159,22 @@ export class RestRequester {
     const uri = prefixHost ? `${host}/${path}` : path;
     // The bearer token goes only to the API host.
     const sameHost = originOf(uri) !== null && originOf(uri) === originOf(host);
+    const stillCurrent = sessionOfNow();
     void (async () => {
+      let shown: boolean;
       try {
         const headers = await this.getFetchHeaders(!sameHost);
-        await PdfDownloader.load({ uri, mime: 'application/pdf', method: 'GET', headers, filename });
+        shown = await PdfDownloader.load(
+          { uri, mime: 'application/pdf', method: 'GET', headers, filename },
+          stillCurrent,
+        );
       } catch (error) {
+        if (!stillCurrent()) return;
         postError(errorText(error), 'PDF');
         onError?.(error);
         return;
       }
-      onSuccess?.();
+      if (shown) onSuccess?.();
     })();
   };
 }

@@ -8,6 +8,7 @@ import { mbsAuth } from '../../platform/mbsAuth';
 import { secureStore } from '../../platform/secureStore';
 import { rootHandlers } from '../rest/rootHandlers';
 import { sessionScreens } from './sessionScreens';
+import { endSessionTurn } from './sessionTurn';
 import { runSignOutHooks } from './signOutHooks';
 import { quietly } from '../../base/quietly';
 
@@ -107,6 +108,8 @@ export class FirebaseAuthManager {
   /** Several callers at once (requests answered 511 together) share one sign-out. */
   signOut(): Promise<void> {
     if (!this.signingOut) {
+      // From here on, answers to what this session sent act on nobody.
+      endSessionTurn();
       this.signingOut = this.runSignOut().finally(() => {
         this.signingOut = null;
       });
