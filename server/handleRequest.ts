@@ -208,6 +208,7 @@ async function route(state: StandinState, schema: GraphQLSchema, r: Routed): Pro
 }
 
 // The PUT to a signed storage URL: signature and content type checked, then the bytes kept.
+// Once the upload was reported completed its bytes are the ones the backend took, and stay.
 function receiveUpload(state: StandinState, r: Routed): Reply {
   const id = r.path.slice(UPLOAD_PREFIX.length);
   const upload = state.world.uploads.get(id);
@@ -219,6 +220,7 @@ function receiveUpload(state: StandinState, r: Routed): Reply {
   if (!upload || !checkUploadSignature(state, id, r.url.searchParams.get('signature'))) {
     return text(403, 'SignatureDoesNotMatch');
   }
+  if (upload.completed) return text(409, 'UploadAlreadyCompleted');
   if (r.req.headers['content-type'] !== upload.contentType)
     return text(400, `Content-Type must be ${upload.contentType}`);
   if (r.raw.length === 0) return text(400, 'empty body');

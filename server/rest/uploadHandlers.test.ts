@@ -49,6 +49,18 @@ describe('signed-URL uploads', () => {
     expect((await put(change(url), JPEG, type)).status).toBe(status);
   });
 
+  it('refuse a PUT once the upload was reported completed, keeping the completed bytes', async () => {
+    const { url } = (await rest('GetPhotoUploadUrl')).body as { url: string };
+    expect((await put(url, JPEG, 'image/jpeg')).status).toBe(200);
+    expect((await rest('PhotoUploadCompleted', { uploadUrl: url })).status).toBe(200);
+    const other = Buffer.from([0xff, 0xd8, 0xff, 0xdb, 0x00, 0x43]);
+    const late = await put(url, other, 'image/jpeg');
+    expect(late.status).toBe(409);
+    expect(await late.text()).toBe('UploadAlreadyCompleted');
+    const id = new URL(url).pathname.split('/').pop()!;
+    expect(Buffer.from(standin.standin.world.uploads.get(id)!.bytes!)).toEqual(JPEG);
+  });
+
   it('does not let another worker complete the upload', async () => {
     const { url } = (await rest('GetPhotoUploadUrl')).body as { url: string };
     await put(url, JPEG, 'image/jpeg');
