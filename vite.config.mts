@@ -3,6 +3,7 @@ import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import { straightReactNativeImports } from './scripts/build/straightReactNativeImports.ts';
 
 // Build-time settings: every `process.env.APP_*` that these modules read is replaced
 // with the build environment's value (empty text when unset, so the module's default holds).
@@ -64,66 +65,6 @@ function chunkModules(): Plugin {
   };
 }
 
-// Named imports of react-native (react-native-web in a web build) taken straight from each
-// export's own module. Through the package's index every export any chunk uses is placed with
-// the index in the first chunk; straight imports let a list or a text input come with the
-// screen that draws it.
-/** Each export of the package's index and the module whose default it is. */
-type ExportModules = ReadonlyMap<string, string>;
-
-function readExportModules(indexFile: string, packageName = 'react-native-web/dist'): ExportModules {
-  const source = readFileSync(indexFile, 'utf8');
-  const locals = new Map<string, string>();
-  for (const [, local, dir] of source.matchAll(/^import (\w+) from "\.\/exports\/(\w+)\/index\.js";$/gm))
-    locals.set(local, `${packageName}/exports/${dir}/index.js`);
-  const modules = new Map<string, string>();
-  const list = /export \{([^}]*)\};/.exec(source)?.[1] ?? '';
-  for (const entry of list.split(',')) {
-    const [local, exported = local] = entry.trim().split(/\s+as\s+/);
-    const module = locals.get(local);
-    if (module && exported) modules.set(exported, module);
-  }
-  return modules;
-}
-
-const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])react-native(?:-web)?\2;?/g;
-
-/**
- * The code with each named import of the package rewritten to default imports of the exports'
- * own modules. An import naming anything the map does not hold is left whole.
- */
-function withStraightImports(code: string, modules: ExportModules): string {
-  return code.replace(NAMED_IMPORT, (whole, names: string) => {
-    const bindings = names
-      .split(',')
-      .map((name) => name.trim())
-      .filter((name) => name !== '')
-      .map((name) => {
-        const [imported, local = imported] = name.split(/\s+as\s+/);
-        return { imported, local, module: modules.get(imported) };
-      });
-    if (bindings.length === 0 || bindings.some((b) => !b.module)) return whole;
-    return bindings.map((b) => `import ${b.local} from '${b.module}';`).join('\n');
-  });
-}
-
-function straightReactNativeImports(): Plugin {
-  const modules = readExportModules(
-    fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url)),
-  );
-  return {
-    name: 'straight-react-native-imports',
-    apply: 'build',
-    enforce: 'post',
-    transform(code, id) {
-      if (id.includes('/node_modules/react-native-web/') || !/from\s*['"]react-native(-web)?['"]/.test(code))
-        return null;
-      const changed = withStraightImports(code, modules);
-      return changed === code ? null : { code: changed, map: null };
-    },
-  };
-}
-
 // A debug build (REACT_DEBUG on, read as the app reads it) holds the developer tools and the
 // galleries; a release build holds neither (the development server serves both). The browser
 // tests draw the galleries from a build of their own with the release settings (WEB_GALLERIES).
@@ -152,7 +93,9 @@ function withoutDebugTools(): Plugin {
 export default defineConfig({
   plugins: [
     reactNativeWeb(),
-    straightReactNativeImports(),
+    straightReactNativeImports(
+      fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url)),
+    ),
     chunkModules(),
     ...(galleryBuild ? [] : [withoutDebugTools()]),
   ],

@@ -2,9 +2,10 @@
 // every chunk it imports statically, then the chunk of the visitor's first screen (Login for
 // one signed out, Home for a worker with a kept session) with its static imports, read from a
 // web build's manifest and its list of each chunk's modules. The browser tests check a build
-// with `firstBundleFaults`; run on a build folder (`npx tsx scripts/firstBundle.ts dist`), this
-// prints each visitor's chunks with their gzip sizes and fails when a first bundle holds what
-// should load later.
+// with `firstBundleFaults`; run on a build folder (`npx tsx scripts/firstBundle.ts dist`), as the
+// test command does on a release build of its own, this prints each visitor's chunks with their
+// gzip sizes and fails when a first bundle holds what should load later, or the build holds a
+// developer tool or a page besides the app.
 import fs from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -158,7 +159,9 @@ function main(): void {
     for (const fault of faults) console.error(fault);
     failed ||= faults.length > 0;
   }
-  if (failed) process.exit(1);
+  const releaseFaults = releaseBuildFaults(dir);
+  for (const fault of releaseFaults) console.error(fault);
+  if (failed || releaseFaults.length > 0) process.exit(1);
 }
 
 if (require.main === module) main();
