@@ -1,7 +1,8 @@
 // Builds src/api/generated/ from the query documents and the backend schema: for each operation
 // a module with its document, parsed here so that the app neither runs nor ships the GraphQL
 // parser, and without its text (the client prints what it sends), its two query hooks and its
-// result and variable types; a module per shared fragment with its type and its parsed
+// result and variable types (a query of documents/anonymous/, posted as printed text to the
+// anonymous endpoint, gets no hooks); a module per shared fragment with its type and its parsed
 // definition, which the operations spreading it add to their documents; and schemaTypes.ts with
 // each object type of the schema, every field optional, for the hand-written records to pick
 // from. `--check` only compares and fails when a module is stale, missing or left over.

@@ -175,3 +175,68 @@ describe('fragments in the generator', () => {
     expect(() => generateModules(schema, files)).toThrow(message);
   });
 });
+
+describe('documents for the anonymous endpoint', () => {
+  const files: SourceFile[] = [
+    { file: 'anonymous/VisitorOrders.graphql', text: '{ orders { ...Card } }' },
+    { file: 'anonymous/VisitorOrder.graphql', text: 'query Order($id: Int) { order(id: $id) { ...Card } }' },
+    op('Order', '($id: Int) { order(id: $id) { id } }'),
+    fragment('Card', 'on Order { id title }'),
+  ];
+  let modules: Map<string, string>;
+  beforeAll(() => {
+    modules = generateModules(schema, files);
+  });
+
+  it('names each module after its file, beside a worker query of the same operation name', () => {
+    const visitor = modules.get('anonymous/VisitorOrder.ts');
+    expect(typeOf(visitor, 'VisitorOrderQuery')).toBe('{ order?: CardFragment | null; }');
+    expect(typeOf(visitor, 'VisitorOrderQueryVariables')).toBe('{ id?: number | null; }');
+    expect(visitor).toContain("from '../fragments/Card';");
+    expect(modules.get('Order.ts')).toContain('export const OrderDocument');
+    expect(typeOf(modules.get('anonymous/VisitorOrders.ts'), 'VisitorOrdersQueryVariables')).toBe(
+      'Record<string, never>',
+    );
+  });
+
+  it('keeps the operation as the endpoint is sent it: no name where it has none, and the fragments after', () => {
+    const printed = (module: string | undefined) => {
+      const own = JSON.parse(firstString(module, 'preParsed')) as DocumentNode;
+      return print(own);
+    };
+    expect(printed(modules.get('anonymous/VisitorOrders.ts'))).toBe('{\n  orders {\n    ...Card\n  }\n}');
+    expect(printed(modules.get('anonymous/VisitorOrder.ts'))).toMatch(/^query Order\(\$id: Int\) {/);
+    expect(modules.get('anonymous/VisitorOrders.ts')).toMatch(/\[CardFragmentDefinition\],\n\);/);
+  });
+
+  it('gives them no hooks, which would ask the worker endpoint, and none of its extra variables', () => {
+    for (const module of [
+      modules.get('anonymous/VisitorOrders.ts'),
+      modules.get('anonymous/VisitorOrder.ts'),
+    ]) {
+      expect(module).not.toMatch(/@apollo\/client|export function use|reloadKey/);
+    }
+  });
+});
+
+describe('refused documents for the anonymous endpoint', () => {
+  it.each<[string, SourceFile[], RegExp]>([
+    [
+      'an unnamed query outside their folder',
+      [{ file: 'Orders.graphql', text: '{ orders { id } }' }],
+      /a named query/,
+    ],
+    [
+      'a field the schema lacks',
+      [{ file: 'anonymous/VisitorOrders.graphql', text: '{ orders { price } }' }],
+      /anonymous\/VisitorOrders\.graphql: Cannot query field "price"/,
+    ],
+    [
+      'two modules of one name',
+      [{ file: 'anonymous/Order.graphql', text: '{ orders { id } }' }, op('Order', '{ order { id } }')],
+      /Exported twice: OrderQuery/,
+    ],
+  ])('refuses %s', (_name, wrong, message) => {
+    expect(() => generateModules(schema, wrong)).toThrow(message);
+  });
+});

@@ -29,6 +29,10 @@ import {
 
 // Shared fragments live in this folder of the documents, one per file named after it.
 export const FRAGMENTS_DIR = 'fragments';
+// Queries posted as text to the anonymous endpoint, with no client: their module is named after
+// the file, as the operation keeps the name the endpoint is sent (none, or one a worker query has
+// too), and holds no hooks, which would ask the worker endpoint.
+export const ANONYMOUS_DIR = 'anonymous';
 export const SCHEMA_TYPES_MODULE = 'schemaTypes.ts';
 
 // Variables that callers send although no document declares them.
@@ -78,6 +82,8 @@ interface Operation {
   text: string;
   node: OperationDefinitionNode;
   fragments: Fragment[];
+  /** Sent to the anonymous endpoint (a document of ANONYMOUS_DIR). */
+  anonymous: boolean;
 }
 
 function scalarType(name: string): string {
@@ -294,7 +300,12 @@ function schemaObjectTypes(schema: GraphQLSchema): string[] {
   });
 }
 
-function variablesType(schema: GraphQLSchema, op: OperationDefinitionNode, opName: string): string {
+function variablesType(
+  schema: GraphQLSchema,
+  op: OperationDefinitionNode,
+  opName: string,
+  withExtras = true,
+): string {
   const lines: string[] = [];
   for (const def of op.variableDefinitions ?? []) {
     const type = typeFromAST(schema, def.type) as GraphQLInputType | undefined;
@@ -302,9 +313,9 @@ function variablesType(schema: GraphQLSchema, op: OperationDefinitionNode, opNam
     const optional = !isNonNullType(type) || def.defaultValue !== undefined;
     lines.push(`  ${def.variable.name.value}${optional ? '?' : ''}: ${inputType(type)};`);
   }
-  const extras = { ...EXTRA_VARIABLES['*'], ...(EXTRA_VARIABLES[opName] ?? {}) };
+  const extras = withExtras ? { ...EXTRA_VARIABLES['*'], ...(EXTRA_VARIABLES[opName] ?? {}) } : {};
   for (const [name, ts] of Object.entries(extras)) lines.push(`  ${name}?: ${ts};`);
-  return `{\n${lines.join('\n')}\n}`;
+  return lines.length ? `{\n${lines.join('\n')}\n}` : 'Record<string, never>';
 }
 
 function spreadNames(selections: readonly SelectionNode[]): string[] {
@@ -364,16 +375,21 @@ function readDocuments(schema: GraphQLSchema, files: SourceFile[]) {
       .pop()!
       .replace(/\.graphql$/, '');
     const inFragments = file.startsWith(`${FRAGMENTS_DIR}/`);
+    const anonymous = file.startsWith(`${ANONYMOUS_DIR}/`);
     if (definition.kind === 'FragmentDefinition') {
       if (!inFragments) throw new Error(`${file}: fragments belong in ${FRAGMENTS_DIR}/`);
       if (definition.name.value !== base) throw new Error(`${file}: file name must be the fragment name`);
       fragments.set(base, { name: base, file, text, node: definition });
     } else if (definition.kind === 'OperationDefinition') {
       if (inFragments) throw new Error(`${file}: only fragments belong in ${FRAGMENTS_DIR}/`);
-      if (definition.operation !== 'query' || !definition.name)
-        throw new Error(`${file}: a named query is expected`);
-      if (definition.name.value !== base) throw new Error(`${file}: file name must be the operation name`);
-      operations.push({ name: base, stem: exportStem(base), file, text, node: definition });
+      if (anonymous) {
+        if (definition.operation !== 'query') throw new Error(`${file}: a query is expected`);
+      } else {
+        if (definition.operation !== 'query' || !definition.name)
+          throw new Error(`${file}: a named query is expected`);
+        if (definition.name.value !== base) throw new Error(`${file}: file name must be the operation name`);
+      }
+      operations.push({ name: base, stem: exportStem(base), file, text, node: definition, anonymous });
     } else throw new Error(`${file}: a query or a fragment is expected`);
   }
   // Each fragment checked on its own first, so that an error in it names its own file.
@@ -454,6 +470,33 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
   for (const op of operations) {
     const { name, stem } = op;
     const result = types.selectionType(queryType, op.node.selectionSet.selections, '');
+    const spread = op.fragments.length
+      ? [`[${op.fragments.map((f) => fragmentDefinitionName(f.name)).join(', ')}],`]
+      : [];
+    const parsedDocument = [
+      // Marked pure, so that a bundle keeps only the documents its modules use.
+      `export const ${stem}Document = /* @__PURE__ */ preParsed<${stem}Query, ${stem}QueryVariables>(`,
+      `${JSON.stringify(JSON.stringify(parse(op.text, { noLocation: true })))},`,
+      ...spread,
+      `);`,
+    ];
+    if (op.anonymous) {
+      exported.push(`${stem}Query`, `${stem}QueryVariables`, `${stem}Document`);
+      modules.set(
+        `${ANONYMOUS_DIR}/${name}.ts`,
+        [
+          ...HEADER,
+          "import { preParsed } from '../../graphql/queryDocuments';",
+          ...fragmentImports(result, fragments, `../${FRAGMENTS_DIR}/`, op.fragments),
+          '',
+          `export type ${stem}Query = ${result};`,
+          `export type ${stem}QueryVariables = ${variablesType(schema, op.node, name, false)};`,
+          ...parsedDocument,
+          '',
+        ].join('\n'),
+      );
+      continue;
+    }
     exported.push(
       `${stem}Query`,
       `${stem}QueryVariables`,
@@ -461,9 +504,6 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
       `use${stem}Query`,
       `use${stem}LazyQuery`,
     );
-    const spread = op.fragments.length
-      ? [`[${op.fragments.map((f) => fragmentDefinitionName(f.name)).join(', ')}],`]
-      : [];
     modules.set(
       `${name}.ts`,
       [
@@ -474,11 +514,7 @@ export function generateModules(schemaText: string, files: SourceFile[]): Map<st
         '',
         `export type ${stem}Query = ${result};`,
         `export type ${stem}QueryVariables = ${variablesType(schema, op.node, name)};`,
-        // Marked pure, so that a bundle keeps only the documents its modules use.
-        `export const ${stem}Document = /* @__PURE__ */ preParsed<${stem}Query, ${stem}QueryVariables>(`,
-        `${JSON.stringify(JSON.stringify(parse(op.text, { noLocation: true })))},`,
-        ...spread,
-        `);`,
+        ...parsedDocument,
         `export function use${stem}Query(options?: QueryOptions<${stem}Query, ${stem}QueryVariables>) {`,
         `  return useQuery(${stem}Document, options ?? {});`,
         '}',

@@ -8,6 +8,10 @@ const operationNames = fs
   .readdirSync(documentsDir)
   .filter((f) => f.endsWith('.graphql'))
   .map((f) => f.replace(/\.graphql$/, ''));
+// The queries posted as text to the anonymous endpoint, one module each, named after the file.
+const anonymousNames = fs
+  .readdirSync(path.join(documentsDir, 'anonymous'))
+  .map((f) => f.replace(/\.graphql$/, ''));
 const fragmentFiles = new Map(
   fs
     .readdirSync(path.join(documentsDir, 'fragments'))
@@ -101,13 +105,29 @@ describe('generated query modules', () => {
   });
 
   it('use every shared fragment somewhere', () => {
+    const files = [
+      ...operationNames.map((name) => `${name}.graphql`),
+      ...anonymousNames.map((name) => `anonymous/${name}.graphql`),
+    ];
     const used = new Set(
-      operationNames.flatMap((name) => [
-        ...spreadsOf(fs.readFileSync(path.join(documentsDir, `${name}.graphql`), 'utf8')),
-      ]),
+      files.flatMap((file) => [...spreadsOf(fs.readFileSync(path.join(documentsDir, file), 'utf8'))]),
     );
     expect([...fragmentFiles.keys()].filter((name) => !used.has(name))).toEqual([]);
   });
+
+  it.each(anonymousNames)(
+    'ships the anonymous %s as its document alone, parsed, with each fragment it spreads once',
+    (name) => {
+      const file = fs.readFileSync(path.join(documentsDir, 'anonymous', `${name}.graphql`), 'utf8');
+      const module = load(`anonymous/${name}.ts`);
+      expect(Object.keys(module)).toEqual([`${name}Document`]);
+      const [operation, ...fragments] = (module[`${name}Document`] as DocumentNode).definitions;
+      expect(print(operation)).toBe(print(parse(file).definitions[0]));
+      expect(fragments.map((f) => (f as FragmentDefinitionNode).name.value).sort()).toEqual(
+        [...spreadsOf(file)].sort(),
+      );
+    },
+  );
 
   // The documents come parsed by the generator, so what the client prints and sends rests on
   // these being exactly what the parser makes of each file.

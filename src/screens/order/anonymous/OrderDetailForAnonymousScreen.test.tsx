@@ -110,6 +110,7 @@ describe('the visitor’s order detail', () => {
     expect(anonymousRequests()).toHaveLength(1);
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers['content-type']).toBe('application/json');
+    expect(Object.keys(sent.body as object)).toEqual(['query', 'variables']);
     expect(sent.body).toMatchObject({ variables: { id: order.id } });
     expect((sent.body as { query: string }).query).toMatch(/^query Order\(\$id: Int\)/);
 

@@ -1,5 +1,10 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { print } from 'graphql';
+import {
+  AnonymousOrderDocument,
+  type AnonymousOrderQueryVariables,
+} from '../../../api/generated/anonymous/AnonymousOrder';
 import { Context as RestContext, type ProviderValue } from '../../../api/rest/Provider';
 import type { Order } from '../../../api/records/orderRecord';
 import Navigator from '../../../app/navigation/Navigator';
@@ -13,12 +18,14 @@ import { useSafeAreaInsets } from '../../../platform/safeArea';
 import { registerCloseButton } from '../../shared/topBar/closeButtonComponent';
 import { askToSignIn } from '../../shared/anonymous/askToSignIn';
 import { loadAnonymous } from '../../shared/anonymous/loadAnonymous';
-import { ANONYMOUS_ORDER_DOCUMENT } from './anonymousOrderDocument';
 import { orderOfAnswer } from './anonymousOrderTexts';
 import { OrderDetailForAnonymousView } from './OrderDetailForAnonymousView';
 
 // The registration modal's close button, as the signed-in detail registers it too.
 registerCloseButton();
+
+// The endpoint is sent the query's text, "query Order($id: Int)", and the order's id.
+const ORDER_QUERY = print(AnonymousOrderDocument);
 
 export interface OrderDetailForAnonymousScreenProps extends PageProps {
   id?: number;
@@ -46,8 +53,8 @@ export class OrderDetailForAnonymousScreen extends PageComponent<OrderDetailForA
   load = async (): Promise<void> => {
     this.setState({ loading: true, failed: false });
     const answer = await loadAnonymous({
-      query: ANONYMOUS_ORDER_DOCUMENT,
-      variables: { id: this.props.id },
+      query: ORDER_QUERY,
+      variables: { id: this.props.id } satisfies AnonymousOrderQueryVariables,
     });
     if (answer.kind === 'replaced') return;
     const order = answer.kind === 'answer' ? orderOfAnswer(answer.data) : null;

@@ -12,6 +12,7 @@ import {
 describe('overlayDefaultOrder', () => {
   it('replaces defaults whole with what the answer carries and keeps them for nulls', () => {
     const order = overlayDefaultOrder({
+      id: '1',
       title: 'A',
       kyuyoJoken: null,
       jobType: { code1: '01' },

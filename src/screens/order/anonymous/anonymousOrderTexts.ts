@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
+import type { AnonymousOrderQuery } from '../../../api/generated/anonymous/AnonymousOrder';
 import type { Order } from '../../../api/records/orderRecord';
 import { c } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
@@ -8,18 +9,22 @@ import { DEFAULT_ORDER } from '../detail/OrderDetailData';
 import { getActualWorkingHours, withThousands } from '../../shared/orderDetail/detailTexts';
 import { getPayDayText, getPremiumRate, getPremiumStartText } from '../detailSections/payPlaceTexts';
 
+type AnsweredOrder = NonNullable<AnonymousOrderQuery['order']>;
+
 // The answer laid over the default order field by field; a field the answer carries as null
 // keeps the default (a null pay-terms record would leave nothing to read the terms from).
-export function overlayDefaultOrder(answered: Record<string, unknown>): Order {
-  const present = Object.entries(answered).filter(([, value]) => value !== null && value !== undefined);
-  return { ...DEFAULT_ORDER, ...Object.fromEntries(present) };
+export function overlayDefaultOrder(answered: AnsweredOrder): Order {
+  const order: Order = answered;
+  const present = Object.entries(order).filter(([, value]) => value !== null && value !== undefined);
+  return { ...DEFAULT_ORDER, ...(Object.fromEntries(present) as Partial<Order>) };
 }
 
-type OrderAnswer = { data?: { order?: Record<string, unknown> | null } | null } | null;
+// The endpoint's JSON answer, its data as the document selects it.
+type Answer = { data?: AnonymousOrderQuery | null } | null;
 
 /** The order of the answer, or null when it carries none to show. */
-export function orderOfAnswer(data: unknown): Order | null {
-  const order = (data as OrderAnswer)?.data?.order;
+export function orderOfAnswer(body: unknown): Order | null {
+  const order = (body as Answer)?.data?.order;
   return order && typeof order === 'object' ? overlayDefaultOrder(order) : null;
 }
 

@@ -82,7 +82,9 @@ describe('the visitor’s order list', () => {
     expect(sent.headers['x-platform']).toMatch(/^[12]$/);
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers.fetchpolicy).toBeUndefined();
-    expect((sent.body as { query: string }).query).toMatch(/orders\s*{\s*nodes/);
+    // The query's text alone: no operation name, no variables.
+    expect(Object.keys(sent.body as object)).toEqual(['query']);
+    expect((sent.body as { query: string }).query).toMatch(/^{\s*orders\s*{\s*nodes/);
 
     const world = standin.standin.state.world.data.orders;
     const shown = cards().map((c) => Number(String(c.props.testID).replace('orderRowCard.', '')));

@@ -1,5 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { print } from 'graphql';
+import { AnonymousOrdersDocument } from '../../../api/generated/anonymous/AnonymousOrders';
 import { useProvider } from '../../../api/rest/Provider';
 import type { Session } from '../../../api/session/Session';
 import type { Order } from '../../../api/records/orderRecord';
@@ -11,12 +13,14 @@ import { themeColor } from '../../../components/theme/style';
 import type { Options } from '../../../platform/navigation';
 import { AnonymousOrderList } from './AnonymousOrderList';
 import { ordersOfAnswer } from './anonymousOrderDays';
-import { ANONYMOUS_ORDERS_DOCUMENT } from './anonymousOrdersDocument';
 import { askToSignIn } from '../../shared/anonymous/askToSignIn';
 import { loadAnonymous } from '../../shared/anonymous/loadAnonymous';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 
 export const SEARCH_FOR_ANONYMOUS_ID = 'SearchForAnonymous.Id';
+
+// The endpoint is sent the query's text, with no name and no variables.
+const ORDERS_QUERY = print(AnonymousOrdersDocument);
 
 export interface SearchForAnonymousScreenProps {
   componentId?: string;
@@ -40,7 +44,7 @@ function SearchForAnonymousContainer({ componentId, auth }: { componentId: strin
   // The list starts as loading; a retry shows the spinner again first.
   const fetchOrders = useCallback(
     () =>
-      loadAnonymous({ query: ANONYMOUS_ORDERS_DOCUMENT }).then((answer) => {
+      loadAnonymous({ query: ORDERS_QUERY }).then((answer) => {
         if (answer.kind === 'replaced') return;
         const orders = answer.kind === 'answer' ? ordersOfAnswer(answer.data) : null;
         setState(orders ? { loading: false, orders } : { loading: false, failed: true });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
+import type { AnonymousOrdersQuery } from '../../../api/generated/anonymous/AnonymousOrders';
 import type { Order } from '../../../api/records/orderRecord';
 
 export interface AnonymousOrderDay {
@@ -26,12 +27,13 @@ export function anonymousOrderDays(orders: readonly Order[]): AnonymousOrderDay[
     }));
 }
 
-type Node = Order | null | undefined;
+// The endpoint's JSON answer, its data as the document selects it.
+type Answer = { data?: AnonymousOrdersQuery | null } | null;
+type Node = NonNullable<NonNullable<AnonymousOrdersQuery['orders']>['nodes']>[number];
 
 /** The answer's orders, or null when the answer carries no list to show. */
-export function ordersOfAnswer(data: unknown): Order[] | null {
-  const nodes = (data as { data?: { orders?: { nodes?: Node[] | null } | null } | null } | null)?.data?.orders
-    ?.nodes;
+export function ordersOfAnswer(body: unknown): Order[] | null {
+  const nodes: (Node | null)[] | null | undefined = (body as Answer)?.data?.orders?.nodes;
   if (!Array.isArray(nodes)) return null;
-  return nodes.filter((n): n is Order => n != null).map((n) => ({ ...n }));
+  return nodes.filter((n) => n != null).map((n): Order => ({ ...n }));
 }
