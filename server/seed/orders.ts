@@ -385,11 +385,20 @@ export function buildOrder(
     images: [`order-${template.jobTypeCode}.jpg`],
     questions: [],
   };
-  return { ...order, kodawariJokens: withTransportFlag(template.kodawari, order.tsukinKotsuhi) };
+  const kodawari = withNoExperienceFlag(template.kodawari, order.jobTypeKeiken);
+  return { ...order, kodawariJokens: withTransportFlag(kodawari, order.tsukinKotsuhi) };
 }
 
+const KODAWARI_NO_EXPERIENCE = 2;
+const KEIKEN_FUMON = 1;
 const KODAWARI_TRANSPORT = 3;
 const TSUKIN_KOTSUHI_NONE = 1;
+
+// The "未経験OK" preference holds exactly when the order asks no experience, as its card's chip says.
+export function withNoExperienceFlag(kodawari: readonly number[], jobTypeKeiken: number): number[] {
+  const others = kodawari.filter((k) => k !== KODAWARI_NO_EXPERIENCE);
+  return jobTypeKeiken === KEIKEN_FUMON ? [...others, KODAWARI_NO_EXPERIENCE].sort((a, b) => a - b) : others;
+}
 
 // The "交通費支給" preference holds exactly when the order pays transport.
 export function withTransportFlag(kodawari: readonly number[], tsukinKotsuhi: number): number[] {

@@ -36,6 +36,12 @@ describe.each(MOMENTS)('the default seed built %s', (_name, now) => {
     expect(mismatched.map((o) => o.id)).toEqual([]);
   });
 
+  it('flags "未経験OK" on exactly the orders whose cards show its chip (no experience asked)', () => {
+    const mismatched = data.orders.filter((o) => o.kodawariJokens.includes(2) !== (o.jobTypeKeiken === 1));
+    expect(mismatched.map((o) => o.id)).toEqual([]);
+    expect(new Set(data.orders.map((o) => o.jobTypeKeiken))).toEqual(new Set([1, 2]));
+  });
+
   it('keeps the prefecture out of a worker’s address, and in the addresses shown alone', () => {
     const prefectureOf = (postcode: string) => postcodes.find((p) => p.postcode === postcode)?.prefname;
     const personal = [
@@ -130,7 +136,11 @@ describe('the default world in use', () => {
   it('finds every open order that pays transport with the "交通費支給" filter', async () => {
     const today = jstDate(new Date());
     const paying = data().orders.filter(
-      (o) => o.shugyobi >= today && o.statusCode === 3 && o.tsukinKotsuhi !== 1,
+      (o) =>
+        o.shugyobi >= today &&
+        o.statusCode === 3 &&
+        o.tsukinKotsuhi !== 1 &&
+        Date.parse(o.shugyoShuryoJikan) > Date.now(),
     );
     expect(paying.length).toBeGreaterThan(0);
     const found = await graphql<{ ordersSearchWithMunicodePaging: { totalCount: number } }>(`

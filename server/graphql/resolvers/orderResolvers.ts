@@ -3,7 +3,15 @@ import type { Order } from '../../world/types';
 import { connection, list } from '../views/connection';
 import { clientAccountById, clientAccountView } from '../views/clientViews';
 import { assignmentView, workerAssignments } from '../views/assignmentViews';
-import { HOLDING_STATUSES, byStart, isNewOrder, openOrders, orderById, orderView } from '../views/orderViews';
+import {
+  HOLDING_STATUSES,
+  byStart,
+  isNewOrder,
+  openOrders,
+  orderById,
+  orderView,
+  workHasEnded,
+} from '../views/orderViews';
 import { jstDate } from '../../world/time';
 import { recommendableOrders } from './recommendableOrders';
 import { isSuspended } from '../../world/penaltySuspension';
@@ -50,6 +58,7 @@ export function searchOrders(args: Record<string, unknown>, context: GraphqlCont
   const payBelow = args.souteiNikkyuType === 2;
   const found = context.world.data.orders.filter((o) => {
     if (o.shugyobi < today || o.shugyobi < from || (to && o.shugyobi > to)) return false;
+    if (workHasEnded(o, context.now)) return false;
     if (o.statusCode !== 3 && !(args.includeClosed === true && o.statusCode === 4)) return false;
     // The area is the whole prefectures chosen and the municipalities chosen, together.
     const anyArea = prefcodes.length > 0 || municodes.length > 0;
@@ -95,7 +104,10 @@ export const orderResolvers: Record<string, RootResolver> = {
   orders: (_args, context) => {
     const today = jstDate(context.now);
     const coming = context.world.data.orders
-      .filter((o) => o.shugyobi >= today && (o.statusCode === 3 || o.statusCode === 4))
+      .filter(
+        (o) =>
+          o.shugyobi >= today && (o.statusCode === 3 || o.statusCode === 4) && !workHasEnded(o, context.now),
+      )
       .sort(byStart);
     const shown = coming.slice(0, ANONYMOUS_ORDER_COUNT);
     const closed = coming.find((o) => o.statusCode === 4);

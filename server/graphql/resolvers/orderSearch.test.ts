@@ -3,7 +3,9 @@ import { bearer, postJson } from '../../testing/standinFetch';
 import type { Order } from '../../world/types';
 import { jstDate } from '../../world/time';
 
-const standin = setUpStandin();
+// The stand-in's clock: now, unless a test sets it.
+let clockAt: Date | undefined;
+const standin = setUpStandin({ clock: () => clockAt ?? new Date() });
 
 const query = `query Search($after: String, $first: Int, $prefcodes: [String], $municodes: [String],
   $includeClosed: Boolean, $souteiNikkyu: Int, $souteiNikkyuType: Int, $startTimeZones: [Int],
@@ -50,6 +52,8 @@ async function allIds(variables: Record<string, unknown>): Promise<string[]> {
 const orders = () => standin.standin.state.world.data.orders;
 const byId = (id: string) => orders().find((o) => String(o.id) === id)!;
 const hour = (o: Order) => Number(o.shugyoKaishiJikan.slice(11, 13));
+// Work that ended earlier today is offered nowhere.
+const notEnded = (o: Order) => Date.parse(o.shugyoShuryoJikan) > Date.now();
 
 describe('the one-day order search', () => {
   beforeEach(() => standin.reset());
@@ -62,6 +66,7 @@ describe('the one-day order search', () => {
     const days = ids.map((id) => byId(id).shugyobi);
     expect([...days].sort()).toEqual(days);
     expect(ids.every((id) => byId(id).statusCode === 3 && byId(id).shugyobi >= today)).toBe(true);
+    expect(ids.every((id) => notEnded(byId(id)))).toBe(true);
     expect((await search({ first: 5 })).totalCount).toBe(ids.length);
   });
 
@@ -86,6 +91,11 @@ describe('the one-day order search', () => {
       { kodawariJokens: [1, 3] },
       (o) => [1, 3].every((k) => o.kodawariJokens.includes(k)),
     ],
+    [
+      "no experience asked, as the cards' chip reads it",
+      { kodawariJokens: [2] },
+      (o) => o.jobTypeKeiken === 1,
+    ],
     ['closed orders too', { includeClosed: true }, (o) => o.statusCode === 3 || o.statusCode === 4],
   ])('answers %s with exactly the orders that meet it', async (_, condition, meets) => {
     const today = jstDate(new Date());
@@ -96,6 +106,7 @@ describe('the one-day order search', () => {
           o.shugyobi >= today &&
           (o.statusCode === 3 || (condition.includeClosed === true && o.statusCode === 4)),
       )
+      .filter(notEnded)
       .filter(meets)
       .map((o) => String(o.id));
     expect(ids.length).toBeGreaterThan(0);
@@ -108,6 +119,37 @@ describe('the one-day order search', () => {
     const ids = await allIds({ from: day, to: day });
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.every((id) => byId(id).shugyobi === day)).toBe(true);
+  });
+});
+
+describe('orders whose work has ended', () => {
+  // 15:30 in Japan: the day's morning jobs are over, its evening ones still to come.
+  const afternoon = new Date('2027-03-10T06:30:00Z');
+  beforeEach(() => {
+    clockAt = afternoon;
+    standin.reset();
+  });
+  afterEach(() => {
+    clockAt = undefined;
+  });
+
+  it('are offered neither by the search nor by the anonymous list, and the rest of the day is', async () => {
+    const today = jstDate(afternoon);
+    const ofToday = orders().filter((o) => o.shugyobi === today && o.statusCode === 3);
+    const ended = ofToday.filter((o) => Date.parse(o.shugyoShuryoJikan) <= afternoon.getTime());
+    const running = ofToday.filter((o) => !ended.includes(o));
+    expect([ended.length > 0, running.length > 0]).toEqual([true, true]);
+
+    const found = new Set(await allIds({ from: today, to: today, includeClosed: true }));
+    expect(ended.filter((o) => found.has(String(o.id)))).toEqual([]);
+    expect(running.every((o) => found.has(String(o.id)))).toBe(true);
+
+    const anonymous = await postJson(`${standin.url}/anonymous/v1/graphql`, {
+      query: '{ orders { nodes { id } } }',
+    });
+    const listed = (anonymous.body as { data: { orders: { nodes: { id: string }[] } } }).data.orders.nodes;
+    expect(listed.length).toBeGreaterThan(0);
+    expect(listed.filter((n) => ended.some((o) => String(o.id) === n.id))).toEqual([]);
   });
 });
 

@@ -188,9 +188,16 @@ function worksiteDistanceKm(order: Order, context: GraphqlContext): number | nul
   return Math.round(km * 10) / 10;
 }
 
+/** Whether the order's work is over: such an order is offered nowhere, whatever its status. */
+export function workHasEnded(order: Order, now: Date): boolean {
+  return Date.parse(order.shugyoShuryoJikan) <= now.getTime();
+}
+
 export function openOrders(context: GraphqlContext): Order[] {
   const today = jstDate(context.now);
-  return context.world.data.orders.filter((o) => o.statusCode === 3 && o.shugyobi >= today);
+  return context.world.data.orders.filter(
+    (o) => o.statusCode === 3 && o.shugyobi >= today && !workHasEnded(o, context.now),
+  );
 }
 
 export function byStart(a: Order, b: Order): number {
