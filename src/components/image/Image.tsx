@@ -1,23 +1,11 @@
 import type React from 'react';
-import {
-  ImageBackground,
-  Image as NativeImage,
-  type DimensionValue,
-  type ImageProps,
-  type ImageStyle,
-} from 'react-native';
+import { ImageBackground, Image as NativeImage, type ImageStyle } from 'react-native';
+import type { Props } from './types';
 
-export type Source = ImageProps['source'];
+export type { Props, Source } from './types';
 
-export interface Props extends Omit<ImageProps, 'width' | 'height'> {
-  /** Drawn over the picture. */
-  children?: React.ReactNode;
-  aspectRatio?: number;
-  width?: DimensionValue;
-  height?: DimensionValue;
-}
-
-// The image view with the platform's cache (the browser's HTTP cache on the web).
+// The platform's image view, with its cache, on a phone and in the tests; a browser draws the
+// picture with the app's own element (Image.web.tsx).
 export function Image({ aspectRatio, width, height, style, children, ...rest }: Props): React.JSX.Element {
   const size: ImageStyle = {};
   if (aspectRatio) size.aspectRatio = aspectRatio;

@@ -7,18 +7,10 @@ import type { Ref } from 'react';
 import createDOMElement from 'react-native-web/dist/exports/createElement/index.js';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 import { cssUrl } from './cssUrl';
+import { pictureAddress } from './pictureAddress';
 import type { PlainImageProps } from './types';
 
 export type { PlainImageProps } from './types';
-
-// A bundled picture is its URL in the browser build.
-function addressOf(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  if (Array.isArray(source)) return addressOf(source[0]);
-  if (source && typeof source === 'object' && 'uri' in source && typeof source.uri === 'string')
-    return source.uri;
-  return undefined;
-}
 
 export function PlainImage({
   source,
@@ -27,14 +19,9 @@ export function PlainImage({
   testID,
   ref,
 }: PlainImageProps & { ref?: Ref<unknown> }): React.JSX.Element {
-  const address = addressOf(source);
+  const address = pictureAddress(source);
   return createDOMElement('div', {
-    style: [
-      styles.picture,
-      resizeMode === 'contain' ? styles.contain : styles.cover,
-      style,
-      address ? { backgroundImage: cssUrl(address) } : null,
-    ],
+    style: [styles.picture, fills[resizeMode], style, address ? { backgroundImage: cssUrl(address) } : null],
     testID,
     ref,
   }) as React.JSX.Element;
@@ -52,6 +39,14 @@ const styles = StyleSheet.create({
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',
   },
+});
+
+// As the image view of react-native-web fills its box in each mode.
+const fills = StyleSheet.create({
   cover: { backgroundSize: 'cover' },
   contain: { backgroundSize: 'contain' },
+  stretch: { backgroundSize: '100% 100%' },
+  center: { backgroundSize: 'auto' },
+  repeat: { backgroundPosition: '0', backgroundRepeat: 'repeat', backgroundSize: 'auto' },
+  none: { backgroundPosition: '0', backgroundSize: 'auto' },
 });

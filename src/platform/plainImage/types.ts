@@ -1,4 +1,4 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
 export interface PlainImageProps {
   /** The picture's address, or a bundled picture. */
@@ -6,6 +6,6 @@ export interface PlainImageProps {
   /** Its box; the picture takes no size of its own, so the style gives one. */
   style?: StyleProp<ImageStyle>;
   /** How the picture fills its box. */
-  resizeMode?: 'cover' | 'contain';
+  resizeMode?: ImageResizeMode;
   testID?: string;
 }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { linkingTestControl } from '../linking';
+import { frameSandbox } from './frameSandbox';
 import { originAllowed } from './originAllowed';
 import { WebView, webViewTestControl } from './';
 
@@ -18,6 +19,35 @@ describe('originAllowed', () => {
     ['not a url', ['https://*'], false],
   ])('%s against %j: %p', (url, list, expected) => {
     expect(originAllowed(url, list)).toBe(expected);
+  });
+});
+
+describe('frameSandbox', () => {
+  const app = 'http://127.0.0.1:8080';
+  const scripted = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  const ownOrigin = [...scripted, 'allow-same-origin'];
+
+  it.each<[string, string, string, string[]]>([
+    ['a page of another origin keeps its own', 'https://promo.example/lp', app, ownOrigin],
+    ['the app’s host on another port is another origin', 'http://127.0.0.1:8787/pages/help', app, ownOrigin],
+    ['the app’s host over https is another origin', 'https://127.0.0.1:8080/', app, ownOrigin],
+    [
+      'a page of the app’s own origin runs as no origin',
+      'http://127.0.0.1:8080/pages/help/hc',
+      app,
+      scripted,
+    ],
+    ['the app’s origin written in capitals', 'HTTP://127.0.0.1:8080/pages/site/', app, scripted],
+    [
+      'the app’s origin with its port written out',
+      'https://app.example:443/x',
+      'https://app.example',
+      scripted,
+    ],
+    ['an address of no origin', 'about:blank', app, scripted],
+    ['an address that does not parse', 'not a url', app, scripted],
+  ])('%s', (_case, page, appOrigin, tokens) => {
+    expect(frameSandbox(page, appOrigin).split(' ')).toEqual(tokens);
   });
 });
 

@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { useLatest } from '../../base/useLatest';
 import { linking } from '../linking';
 import { decideLoad } from './decideLoad';
+import { FRAME_SANDBOX_BEFORE_PAGE, frameSandbox } from './frameSandbox';
 import type { WebViewProps } from './types';
 
 // A browser frame. Navigations inside a page of another origin are the browser's own and
-// cannot be asked about, so only the page given in `source` passes the view's rules.
+// cannot be asked about, so only the page given in `source` passes the view's rules; the
+// frame's sandbox keeps every page it shows from leading the app's window away.
 export function WebView(props: WebViewProps): React.JSX.Element {
   const { source, testID, style } = props;
   const frame = useRef<HTMLIFrameElement>(null);
@@ -20,7 +22,12 @@ export function WebView(props: WebViewProps): React.JSX.Element {
     const decision = decideLoad(url, latest.current, true);
     if (decision === 'load') {
       shown.current = url;
-      if (frame.current) frame.current.src = url;
+      const element = frame.current;
+      if (element) {
+        // The sandbox is read when the frame goes to a page, so it is set for this page first.
+        element.setAttribute('sandbox', frameSandbox(url, window.location.origin));
+        element.src = url;
+      }
       latest.current.onLoadStart?.({ url });
       return;
     }
@@ -35,6 +42,8 @@ export function WebView(props: WebViewProps): React.JSX.Element {
         ref: frame,
         // Only the first page; the effect above sets each page the view may show.
         src: 'about:blank',
+        // Set once here and then by the effect above, for each page before it loads.
+        sandbox: FRAME_SANDBOX_BEFORE_PAGE,
         'data-testid': testID ? `${testID}.frame` : undefined,
         referrerPolicy: 'strict-origin-when-cross-origin',
         title: props.title,

@@ -1,5 +1,6 @@
 import type React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Image } from '../../../components/image/Image';
 import { VerticalFade } from '../../../platform/verticalFade';
 import { CornerTag } from './CornerTag';
 

@@ -1,6 +1,7 @@
 import type React from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { m } from '../../../base/masters';
+import { Image } from '../../../components/image/Image';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';

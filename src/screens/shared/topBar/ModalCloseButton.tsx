@@ -1,7 +1,8 @@
 // The close button that a modal's top bar shows on its left.
 import type React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { iconImages } from '../../../app/navigation/iconImages';
+import { Image } from '../../../components/image/Image';
 
 export function ModalCloseButton({ onPress }: { onPress?: () => void }): React.JSX.Element {
   return (
