@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import { Pressable, Text, View } from 'react-native';
+import * as restWrite from '../../api/rest/useRestWrite';
 import { Session } from '../../api/session/Session';
 import appConfig from '../../base/appConfig';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
@@ -161,11 +162,19 @@ describe('the favourites list', () => {
       times: 1,
     });
 
+    const attempts = jest.spyOn(restWrite, 'sendRestWrite');
     press('Home', id);
     await act(() => new Session().signOut());
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
-    // The refusal has arrived once its dialog shows.
-    await screen.findByText('エラーが発生しました。', {}, ANSWER_WAIT);
+    // The refusal, once it has come, ends the attempt as the sign-out did and shows nothing.
+    await act(async () => {
+      await expect(attempts.mock.results[0].value).resolves.toEqual({
+        ended: 'refused',
+        shownAs: 'elsewhere',
+      });
+    });
+    attempts.mockRestore();
+    expect(screen.queryByText('エラーが発生しました。')).toBeNull();
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
   });
 
