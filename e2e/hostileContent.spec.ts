@@ -129,6 +129,10 @@ test.describe('picture addresses from the server', () => {
 
     await signInFromLogin(page, undefined, { waitForTabs: false });
     await expect(page.getByText('企業をフォローできるようになりました')).toBeVisible();
+    // Its pictures, a bundled one and one of the asset host, are drawn as the others are.
+    await expect
+      .poll(async () => (await backgrounds(page, 'announcement')).at(-1))
+      .toBe(await onePicture(page, '/files/cdn/popups/new_announcev280.png'));
     await page.getByRole('button', { name: 'とじる' }).click();
 
     for (const [id, address] of [
@@ -161,10 +165,12 @@ const TAKEOVER = `<!doctype html><html lang="ja"><head><meta charset="utf-8"><ti
 <body><h1>夏のキャンペーン</h1>
 <button id="take" type="button">今すぐ参加</button>
 <a href="${OUTSIDE}/more" target="_blank">詳しく見る</a>
+<button id="window" type="button">別の窓で見る</button>
 <p id="reach"></p><p id="result"></p>
 <script>
   try { document.getElementById('reach').textContent = 'reached ' + parent.document.title; }
   catch (e) { document.getElementById('reach').textContent = 'kept apart'; }
+  document.getElementById('window').onclick = function () { window.open('${OUTSIDE}/more'); };
   document.getElementById('take').onclick = function () {
     try { top.location.href = '${OUTSIDE}/taken'; document.getElementById('result').textContent = 'sent'; }
     catch (e) { document.getElementById('result').textContent = 'refused'; }
@@ -205,12 +211,19 @@ test.describe('framed pages', () => {
     await expect(page.getByTestId('promotion.more')).toBeVisible();
     expect(page.url()).toBe(appAddress);
 
-    const opened = context.waitForEvent('page');
-    await promotion.getByRole('link', { name: '詳しく見る' }).click();
-    const more = await opened;
-    await expect(more).toHaveURL(`${OUTSIDE}/more`);
-    await expect(more.locator('#opener')).toHaveText(/^refused/);
-    await more.close();
+    // A link to a new window and a window the page's script opens: each a page of its own, which
+    // cannot lead the app away through the page that opened it.
+    for (const opener of [
+      promotion.getByRole('link', { name: '詳しく見る' }),
+      promotion.getByRole('button', { name: '別の窓で見る' }),
+    ]) {
+      const opened = context.waitForEvent('page');
+      await opener.click();
+      const more = await opened;
+      await expect(more).toHaveURL(`${OUTSIDE}/more`);
+      await expect(more.locator('#opener')).toHaveText(/^refused/);
+      await more.close();
+    }
 
     await expect(page.getByTestId('promotion.more')).toBeVisible();
     expect(page.url()).toBe(appAddress);
