@@ -14,7 +14,8 @@ describe('the staffing-company link form', () => {
     ['1234567', false],
     ['123456789', false],
     ['1234567a', false],
-    ['１２３４５６７８', false],
+    ['１２３４５６７', false],
+    ['１２３４５６７８', true],
     ['12345678', true],
   ])('staff number %p passes: %p', (staffNo, passes) => {
     const found = validateQuorelle({ ...filled, staffNo });
@@ -53,5 +54,14 @@ describe('the staffing-company link form', () => {
     expect(quorelleBody({ ...filled, kanaLastName: 'ヤマダ', kanaFirstName: 'ハナコ' }).kanaName).toBe(
       'ヤマダ ハナコ',
     );
+  });
+
+  it('sends the staff and phone numbers typed in full-width digits as digits', () => {
+    expect(
+      quorelleBody({ ...filled, staffNo: '１２３４５６７８', phone: '０９０-１２３４-５６７８' }),
+    ).toMatchObject({
+      staffNo: '12345678',
+      phone: '090-1234-5678',
+    });
   });
 });

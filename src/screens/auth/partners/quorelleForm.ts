@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { halfWidthDigits } from '../../../utils/text/halfWidthDigits';
 import { isZenKatakana } from '../../../utils/text/kana';
 import { isEmail } from '../../shared/profileForms/registerWorkerValidation';
 import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
@@ -40,7 +41,7 @@ export function canSendQuorelle(values: QuorelleValues, loading: boolean): boole
 
 export function validateQuorelle(values: QuorelleValues): ErrorEntry[] {
   const errors: ErrorEntry[] = [];
-  if (!/^[0-9]{8}$/.test(values.staffNo))
+  if (!/^[0-9]{8}$/.test(halfWidthDigits(values.staffNo)))
     errors.push({ name: 'staffNo', message: '8桁の数字を入力してください' });
   if (values.birthday === '') errors.push({ name: 'birthday', message: '入力必須です。' });
   if (values.kanaFirstName !== '' && !isZenKatakana(values.kanaFirstName))
@@ -52,12 +53,13 @@ export function validateQuorelle(values: QuorelleValues): ErrorEntry[] {
   return errors;
 }
 
+// The staff number and the phone number travel with full-width digits read as digits.
 export function quorelleBody(values: QuorelleValues): QuorelleBody {
   return {
-    staffNo: values.staffNo,
+    staffNo: halfWidthDigits(values.staffNo),
     kanaName: kanaNameOf(values),
     birthday: dayjs(values.birthday).format('YYYY-MM-DD'),
-    phone: values.phone,
+    phone: halfWidthDigits(values.phone),
     email: values.email,
   };
 }

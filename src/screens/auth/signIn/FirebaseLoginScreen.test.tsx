@@ -245,6 +245,14 @@ describe('SMS confirmation', () => {
     expect(eventNames()).toEqual(['on_verify_auth', 'on_confirm_auth', 'complete_auth']);
   });
 
+  it('takes a code typed in full-width digits as its digits', async () => {
+    await openModal();
+    await requestCode();
+    typeInto('codeInput', '１２３４５６');
+    await press(completeButton());
+    await signedInToTabs();
+  });
+
   it('tells a wrong code and marks the field', async () => {
     await openModal();
     await requestCode();

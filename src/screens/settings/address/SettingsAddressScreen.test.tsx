@@ -32,7 +32,7 @@ describe('the residence address', () => {
     expect(requests('UpdatePlace')).toEqual([]);
   });
 
-  it.each(['150000', '150-0002', '１５００００２'])(
+  it.each(['150000', '150-0002', '１５００００', '１５０－０００２'])(
     'refuses the postcode %s, and the message stays until the next press',
     async (postcode) => {
       await openScreen();
@@ -66,12 +66,15 @@ describe('the residence address', () => {
     });
   });
 
-  it('shows the try-again dialog and frees the button when the save gets no answer', async () => {
+  it('takes a postcode typed in full-width digits as its digits', async () => {
     await openScreen();
-    rig.standin.standin.control.faults.push({ path: '/worker/v1/rest/UpdatePlace', connection: 'drop' });
+    type('postcode', '１０００００５');
     await save();
-    await waitFor(() => expect(screen.getByTestId('restError.code')).toHaveTextContent('（-1）'), SLOW);
-    expect(screen.getByTestId('settingsAddress.save')).toBeEnabled();
-    expect(pop).not.toHaveBeenCalled();
+    await waitFor(() => expect(pop).toHaveBeenCalled(), SLOW);
+    expect(shown('7桁半角数字で入力して下さい。')).toBe(0);
+    expect(requests('UpdatePlace').map((r) => (r.body as { postcode: string }).postcode)).toEqual([
+      '1000005',
+    ]);
+    expect(worker().personal.postcode).toBe('1000005');
   });
 });

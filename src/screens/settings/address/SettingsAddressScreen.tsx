@@ -2,7 +2,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import type { PageProps } from '../../../app/providers/PageComponent';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
@@ -17,7 +17,7 @@ import { PREFECTURES } from '../../../utils/prefectures';
 import type { ErrorEntry } from '../../shared/profileForms/registerWorkerValidation';
 import { createSaveHandler } from '../save/createSaveHandler';
 import { openNoAnswerDialog } from '../../../api/rest/openNoAnswerDialog';
-import { fieldError, validatePlace, type PlaceValues } from './addressRules';
+import { fieldError, placeValuesOf, validatePlace, type PlaceValues } from './addressRules';
 
 const PREFECTURE_ITEMS = PREFECTURES.map((p) => ({ key: p.code, value: p.code, label: p.name }));
 
@@ -32,7 +32,6 @@ function Label({ title }: { title: string }): React.JSX.Element {
 export function SettingsAddressScreen(props: PageProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const componentId = props.componentId ?? '';
-  const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
   const { open } = useDialog();
   // Taken from the profile once; a later refresh does not reset what is typed.
@@ -46,25 +45,21 @@ export function SettingsAddressScreen(props: PageProps): React.JSX.Element {
     };
   });
   const [errors, setErrors] = useState<ErrorEntry[]>([]);
-  const [busy, setBusy] = useState(false);
+  const saving = useRestWrite('UpdatePlace');
   const set = (name: keyof PlaceValues) => (text: string) => setValues((was) => ({ ...was, [name]: text }));
 
   const save = createSaveHandler(
     (current: PlaceValues) => {
       const found = validatePlace(current);
       setErrors(found);
-      if (found.length === 0) setBusy(true);
       return found.length === 0;
     },
     'UpdatePlace',
-    { fetch, refetchMe, componentId, openDialog: open },
+    { write: saving, refetchMe, componentId },
   );
 
   const onSave = async () => {
-    const outcome = await save(values);
-    if (outcome === 'busy' || outcome === 'saved') return;
-    if (outcome === 'thrown') openNoAnswerDialog(open);
-    setBusy(false);
+    if ((await save(placeValuesOf(values))) === 'thrown') openNoAnswerDialog(open);
   };
 
   return (
@@ -116,7 +111,8 @@ export function SettingsAddressScreen(props: PageProps): React.JSX.Element {
         testID="settingsAddress.building"
       />
       <Button
-        loading={busy}
+        loading={saving.busy}
+        disabled={saving.busy}
         onPress={() => void onSave()}
         containerStyle={styles.button}
         testID="settingsAddress.save"

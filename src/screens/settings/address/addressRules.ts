@@ -1,3 +1,4 @@
+import { halfWidthDigits } from '../../../utils/text/halfWidthDigits';
 import {
   isDigits,
   MESSAGE_MISSING,
@@ -10,6 +11,11 @@ export interface PlaceValues {
   prefcode: string;
   address: string;
   building: string;
+}
+
+/** The values as they are checked and sent: the postcode's full-width digits read as digits. */
+export function placeValuesOf(typed: PlaceValues): PlaceValues {
+  return { ...typed, postcode: halfWidthDigits(typed.postcode) };
 }
 
 /** Every failing check, in field order; the building is never required. */

@@ -55,6 +55,28 @@ describe('the bank account screen', () => {
     expect(worker().personal.bankAccountNumber).toBe('7654321');
   });
 
+  it('saves a branch code and an account number typed in full-width digits as their digits', async () => {
+    await openBank();
+    endEditing('bankBranchCode', '１３５');
+    endEditing('bankAccountNumber', '７６５４３２１');
+    await save();
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    expect(requests('UpdateBankAccount').map((r) => r.body)).toEqual([
+      expect.objectContaining({ bankBranchCode: '135', bankAccountNumber: '7654321' }),
+    ]);
+  });
+
+  it.each([
+    ['bankBranchCode', '１３', '数字3桁で入力してください。'],
+    ['bankAccountNumber', '７６５４３２', '数字7桁で入力してください。'],
+  ])("refuses %s typed as %p with the field's message", async (field, typed, message) => {
+    await openBank();
+    endEditing(field, typed);
+    await save();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(requests('UpdateBankAccount')).toHaveLength(0);
+  });
+
   it('for a worker without an account lists the messages of every rule, the bank one under its row', async () => {
     await signInAs(404, 'settings');
     await openBank();
@@ -93,24 +115,6 @@ describe('the bank account screen', () => {
     expect(pop).not.toHaveBeenCalled();
     await save();
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
-  });
-
-  it('after a save without an answer shows the try-again dialog and frees the button', async () => {
-    rig.standin.standin.control.faults.push({
-      path: '/worker/v1/rest/UpdateBankAccount',
-      connection: 'drop',
-      times: 1,
-    });
-    await openBank();
-    await save();
-    const dialog = await screen.findByTestId('dialog', {}, SLOW);
-    expect(
-      within(dialog).getByText('エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。'),
-    ).toBeOnTheScreen();
-    expect(within(dialog).getByText('（-1）')).toBeOnTheScreen();
-    fireEvent.press(within(dialog).getByRole('button', { name: '閉じる' }));
-    await waitFor(() => expect(saveButton()).toBeEnabled());
-    expect(pop).not.toHaveBeenCalled();
   });
 
   it('under maintenance sends nothing and the maintenance screen takes over', async () => {

@@ -1,8 +1,7 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { useBankQuery } from '../../../api/generated/Bank';
-import { useProvider, type ProviderValue } from '../../../api/rest/Provider';
-import { useLatest } from '../../../base/useLatest';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
@@ -42,14 +41,12 @@ export function initialBankState(workerMe: WorkerMe | undefined): BankState {
 
 export interface SettingsBankContainerProps {
   componentId: string;
-  fetch?: ProviderValue['fetch'];
   workerMe?: WorkerMe;
   refetchMe?: MeValue['refetchMe'];
 }
 
 export function SettingsBankContainer({
   componentId,
-  fetch,
   workerMe,
   refetchMe,
 }: SettingsBankContainerProps): React.JSX.Element {
@@ -58,14 +55,7 @@ export function SettingsBankContainer({
   const [initial] = useState(() => initialBankState(workerMe));
   const [state, setState] = useState<BankState>(initial);
   const [errors, setErrors] = useState<BankError[]>([]);
-  const [loading, setLoading] = useState(false);
-  const latest = useLatest({
-    state,
-    fetch,
-    refetchMe,
-    open,
-    nameKana: workerMe?.workerPersonalInfo?.nameKana,
-  });
+  const saving = useRestWrite('UpdateBankAccount');
 
   const query = useBankQuery({ variables: { bankCode: initial.bankCode } });
   const answeredName = query.data?.bank?.name ?? '';
@@ -84,22 +74,18 @@ export function SettingsBankContainer({
     settleNavigation(pushBankNameStep(componentId, 1, { setValue, stepComponentId: componentId }));
   }, [componentId, setValue]);
 
+  const nameKana = workerMe?.workerPersonalInfo?.nameKana;
+  const save = createSaveHandler(
+    (body: BankAccountValues) => {
+      const found = validateBankAccount(body, nameKana);
+      setErrors(found);
+      return found.length === 0;
+    },
+    'UpdateBankAccount',
+    { write: saving, refetchMe, componentId },
+  );
   const onSave = async (values: BankAccountValues) => {
-    const current = latest.current;
-    const save = createSaveHandler(
-      (body: BankAccountValues) => {
-        const found = validateBankAccount(body, current.nameKana);
-        setErrors(found);
-        if (found.length === 0) setLoading(true);
-        return found.length === 0;
-      },
-      'UpdateBankAccount',
-      { fetch: current.fetch, refetchMe: current.refetchMe, componentId, openDialog: current.open },
-    );
-    const outcome = await save(values);
-    if (outcome === 'saved') return;
-    if (outcome === 'thrown') openNoAnswerDialog(current.open);
-    setLoading(false);
+    if ((await save(values)) === 'thrown') openNoAnswerDialog(open);
   };
 
   const body = {
@@ -117,7 +103,7 @@ export function SettingsBankContainer({
       {...body}
       bankName={state.bankName}
       errors={errors}
-      loading={loading}
+      loading={saving.busy}
       setValue={setValue}
       goBankNameStep1={goBankNameStep1}
       onSave={(values) => void onSave(values)}
@@ -131,17 +117,11 @@ export function SettingsBankScreen({
   ...props
 }: SettingsBankScreenProps): React.JSX.Element {
   useMountBreadcrumb(props);
-  const { fetch } = useProvider();
   const { refetchMe } = useMe();
   return (
     <WhenWorkerLoaded>
       {(workerMe) => (
-        <SettingsBankContainer
-          componentId={componentId}
-          fetch={fetch}
-          workerMe={workerMe}
-          refetchMe={refetchMe}
-        />
+        <SettingsBankContainer componentId={componentId} workerMe={workerMe} refetchMe={refetchMe} />
       )}
     </WhenWorkerLoaded>
   );

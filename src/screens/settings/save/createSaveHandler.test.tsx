@@ -1,11 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { View } from 'react-native';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import Navigator from '../../../app/navigation/Navigator';
 import { useMe } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
-import { useDialog } from '../../../components/dialog/DialogProvider';
 import { ThemedText } from '../../../components/ThemedText';
 import { createSaveHandler, SAVE_POP_OPTIONS, type SaveOutcome } from './createSaveHandler';
 import { setUpSettingsRig, SLOW } from './settingsTestRig';
@@ -17,32 +15,22 @@ let values: { occupationCode: number } & Record<string, unknown> = { occupationC
 let valid = true;
 const outcomes: SaveOutcome[] = [];
 
+const validate = jest.fn(() => valid);
+
 function SaveProbe({ componentId }: { componentId: string }) {
-  const { fetch } = useProvider();
   const { refetchMe } = useMe();
-  const { open: openDialog } = useDialog();
-  const [loading, setLoading] = useState(false);
+  const saving = useRestWrite('UpdateOccupation');
   // Built again on every draw, as a screen may do.
-  const save = createSaveHandler(
-    () => {
-      if (valid) setLoading(true);
-      return valid;
-    },
-    'UpdateOccupation',
-    { fetch, refetchMe, componentId, openDialog },
-  );
+  const save = createSaveHandler(validate, 'UpdateOccupation', { write: saving, refetchMe, componentId });
   return (
     <View>
       <ThemedText>保存画面</ThemedText>
       <Button
         testID="probe.save"
         onPress={() => {
-          void save(values).then((outcome) => {
-            outcomes.push(outcome);
-            setLoading(false);
-          });
+          void save(values).then((outcome) => outcomes.push(outcome));
         }}
-        disabled={loading}
+        loading={saving.busy}
       >
         保存する
       </Button>
@@ -60,6 +48,7 @@ let pop: jest.SpyInstance;
 beforeEach(() => {
   values = { occupationCode: 5 };
   valid = true;
+  validate.mockClear();
   outcomes.length = 0;
   pop = jest.spyOn(Navigator, 'pop');
 });
@@ -147,14 +136,16 @@ describe('createSaveHandler', () => {
     expect(screen.getByTestId('probe.save')).toBeEnabled();
   });
 
-  it('sends once for a double press', async () => {
+  it('turns a second attempt away before its validation, and sends once for a double press', async () => {
     await openProbe();
+    const save = screen.getByTestId('probe.save');
     await act(async () => {
-      press();
-      press();
+      fireEvent.press(save);
+      fireEvent.press(save);
     });
     await ended(2);
     expect(outcomes.sort()).toEqual(['busy', 'saved']);
+    expect(validate).toHaveBeenCalledTimes(1);
     expect(requests('UpdateOccupation')).toHaveLength(1);
     expect(pop).toHaveBeenCalledTimes(1);
   });

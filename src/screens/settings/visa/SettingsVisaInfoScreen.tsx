@@ -2,7 +2,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useProvider } from '../../../api/rest/Provider';
+import { useRestWrite } from '../../../api/rest/useRestWrite';
 import type { PageProps } from '../../../app/providers/PageComponent';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
@@ -24,7 +24,6 @@ const isNumber = (value: unknown) => typeof value === 'number' && !Number.isNaN(
 export function SettingsVisaInfoScreen(props: PageProps): React.JSX.Element {
   useMountBreadcrumb(props);
   const componentId = props.componentId ?? '';
-  const { fetch } = useProvider();
   const { workerMe, refetchMe } = useMe();
   const { open } = useDialog();
   // Taken from the profile once.
@@ -33,11 +32,11 @@ export function SettingsVisaInfoScreen(props: PageProps): React.JSX.Element {
     japaneseLevel: workerMe?.workerPersonalInfo?.japaneseLevel ?? 0,
   }));
 
-  // A press while an attempt runs does nothing: the handler sends one request at a time.
+  const saving = useRestWrite('UpdateForeignerState');
   const save = createSaveHandler(
     (current: ForeignerState) => isNumber(current.visaType) && isNumber(current.japaneseLevel),
     'UpdateForeignerState',
-    { fetch, refetchMe, componentId, openDialog: open },
+    { write: saving, refetchMe, componentId },
   );
 
   const onSave = async () => {
@@ -52,7 +51,13 @@ export function SettingsVisaInfoScreen(props: PageProps): React.JSX.Element {
         japaneseLevel={values.japaneseLevel}
         setValue={(name, value) => setValues((was) => ({ ...was, [name]: value }))}
       />
-      <Button onPress={() => void onSave()} containerStyle={styles.button} testID="settingsVisaInfo.save">
+      <Button
+        loading={saving.busy}
+        disabled={saving.busy}
+        onPress={() => void onSave()}
+        containerStyle={styles.button}
+        testID="settingsVisaInfo.save"
+      >
         変更する
       </Button>
     </ScrollView>

@@ -6,6 +6,7 @@ import { TextInput, rowStyles } from '../../../components/forms/TextInput';
 import { TextPicker } from '../../../components/forms/TextPicker';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
+import { halfWidthDigits } from '../../../utils/text/halfWidthDigits';
 
 export type BankField =
   'bankName' | 'bankCode' | 'bankBranchCode' | 'bankAccountType' | 'bankAccountNumber' | 'bankAccountName';
@@ -43,6 +44,8 @@ export function BankAccountForm({
 }: BankAccountFormProps): React.JSX.Element {
   const errorOf = (name: BankField) => errors?.find((e) => e.name === name)?.message ?? null;
   const write = (name: string, text: string) => setValue(name as BankField, text);
+  // The branch code and the account number are numbers: full-width digits count as the digits they are.
+  const writeNumber = (name: string, text: string) => setValue(name as BankField, halfWidthDigits(text));
   return (
     <View>
       <View>
@@ -71,7 +74,7 @@ export function BankAccountForm({
         defaultValue={bankBranchCode}
         placeholder="999"
         keyboardType="number-pad"
-        setValue={write}
+        setValue={writeNumber}
         onScrollToInput={() => onScrollToInput?.(0)}
         errorMessage={errorOf('bankBranchCode')}
       />
@@ -92,8 +95,8 @@ export function BankAccountForm({
         defaultValue={bankAccountNumber}
         placeholder="1234567"
         keyboardType="number-pad"
-        setValue={write}
-        onChangeText={(text) => setValue('bankAccountNumber', text)}
+        setValue={writeNumber}
+        onChangeText={(text) => writeNumber('bankAccountNumber', text)}
         onScrollToInput={() => onScrollToInput?.(30)}
         errorMessage={errorOf('bankAccountNumber')}
       />

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { TextInput } from '../../../components/forms/TextInput';
 import { TextPicker } from '../../../components/forms/TextPicker';
 import { PREFECTURES } from '../../../utils/prefectures';
+import { halfWidthDigits } from '../../../utils/text/halfWidthDigits';
 import { useLatest } from '../../../base/useLatest';
 import { FormHeading } from './FormHeading';
 import type { ErrorEntry } from './registerWorkerValidation';
@@ -38,6 +39,8 @@ export function AddressForm({
     if (postcode.length === 7) void lookUp.current(postcode);
   }, [lookUp, postcode]);
   const write = (field: string, text: string) => setValue(field as 'postcode', text);
+  // A postcode is a number: full-width digits count as the digits they are.
+  const writePostcode = (field: string, text: string) => write(field, halfWidthDigits(text));
   return (
     <View>
       <FormHeading title="住所" />
@@ -47,7 +50,7 @@ export function AddressForm({
         defaultValue={postcode}
         placeholder="1600022"
         keyboardType="number-pad"
-        setValue={write}
+        setValue={writePostcode}
         onScrollToInput={() => onScrollToInput?.(200)}
         errorMessage={firstError(errors, 'postcode')}
       />

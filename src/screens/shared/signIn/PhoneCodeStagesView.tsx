@@ -2,6 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { themeColor } from '../../../components/theme/style';
+import { halfWidthDigits } from '../../../utils/text/halfWidthDigits';
 import { helpDeskPages } from '../helpPages/helpDeskPages';
 import { openExternalURL } from '../helpPages/openExternalURL';
 import { IvrGuideModal } from './IvrGuideModal';
@@ -35,9 +36,10 @@ export function PhoneCodeStagesView(props: PhoneCodeStagesViewProps): React.JSX.
 
   const complete = async () => {
     Keyboard.dismiss();
+    // A code typed in full-width digits is the same code.
     const ok = ivr
-      ? await props.onIvrConfirm(callerText, country, voiceCode)
-      : await props.onConfirm(smsCode);
+      ? await props.onIvrConfirm(callerText, country, halfWidthDigits(voiceCode))
+      : await props.onConfirm(halfWidthDigits(smsCode));
     if (!ok) setFailure(true);
   };
 

@@ -60,14 +60,29 @@ describe('the attendance form', () => {
     expect(sent[1]).toMatchObject({ reason: '', existChikokuSoutaiZangyo: false });
   });
 
-  it.each(['-500', '1.5', '５００', 'コピーした文字'])("refuses %p with the field's message", (typed) => {
-    renderForm(false);
-    amount(typed);
-    expect(screen.getByText('交通費は0以上の整数（円）で入力してください')).toBeTruthy();
+  it.each(['-500', '1.5', '－５００', '１．５', 'コピーした文字'])(
+    "refuses %p with the field's message",
+    (typed) => {
+      renderForm(false);
+      amount(typed);
+      expect(screen.getByText('交通費は0以上の整数（円）で入力してください')).toBeTruthy();
+      expect(button()).toBeDisabled();
+      amount('500');
+      expect(screen.queryByText('交通費は0以上の整数（円）で入力してください')).toBeNull();
+      expect(button()).toBeEnabled();
+    },
+  );
+
+  it('takes an amount typed in full-width digits as its digits, the cap included', () => {
+    const sent = renderForm(false);
+    amount('８０１');
+    expect(screen.getByText('上限金額を超えています')).toBeTruthy();
     expect(button()).toBeDisabled();
-    amount('500');
+    amount('８００');
     expect(screen.queryByText('交通費は0以上の整数（円）で入力してください')).toBeNull();
-    expect(button()).toBeEnabled();
+    expect(screen.queryByText('上限金額を超えています')).toBeNull();
+    fireEvent.press(button());
+    expect(sent[0].kotsuhi).toBe(800);
   });
 
   it('keeps the button off until an amount is typed, and over the cap', () => {

@@ -71,6 +71,7 @@ describe('the attendance payload', () => {
 
   it.each<[string, KintaiOrder, string | undefined, number]>([
     ['a typed amount', ORDER, '640', 640],
+    ['an amount typed in full-width digits', ORDER, '８００', 800],
     ['"0" as 0', ORDER, '0', 0],
     ['nothing typed as 0', { ...ORDER, tsukinKotsuhi: 1 }, undefined, 0],
     ['no negative amount', { ...ORDER, tsukinKotsuhiJogen: 0 }, '-500', 0],
@@ -91,6 +92,8 @@ describe('when the button may send', () => {
   it.each<[string, KintaiOrder, Partial<KintaiFormState>, boolean]>([
     ['cap 800 takes 800', ORDER, { amount: '800' }, true],
     ['cap 800 refuses 801', ORDER, { amount: '801' }, false],
+    ['cap 800 takes full-width 800', ORDER, { amount: '８００' }, true],
+    ['cap 800 refuses full-width 801', ORDER, { amount: '８０１' }, false],
     ['no cap takes any amount', { ...ORDER, tsukinKotsuhiJogen: 0 }, { amount: '99999' }, true],
     ['a missing cap takes any amount', { ...ORDER, tsukinKotsuhiJogen: null }, { amount: '99999' }, true],
     ['"0" counts as an amount', ORDER, { amount: '0' }, true],
@@ -138,6 +141,10 @@ describe('when the button may send', () => {
     ['', false],
     ['0', false],
     [' 640 ', false],
+    ['６４０', false],
+    ['6４0', false],
+    ['－５００', true],
+    ['１．５', true],
     ['-500', true],
     ['1.5', true],
     ['500円', true],

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { c } from '../../../base/constants';
+import { halfWidthDigits } from '../../../utils/text/halfWidthDigits';
 
 /** One break as the form holds it: any date-time text the date library reads. */
 export interface KintaiBreak {
@@ -119,15 +120,20 @@ function amountMissing(amount: string | undefined): boolean {
   return amount === undefined || amount.trim() === '';
 }
 
+// What was typed, with the full-width digits of a Japanese keyboard read as digits.
+function amountText(amount: string | undefined): string {
+  return halfWidthDigits(amount ?? '').trim();
+}
+
 /** Something typed that is no whole number of yen: "-500", "1.5", "1e3" or a pasted text. */
 export function isMalformedTransportCost(amount: string | undefined): boolean {
   if (amountMissing(amount)) return false;
-  const text = (amount ?? '').trim();
+  const text = amountText(amount);
   return !/^[0-9]+$/.test(text) || !Number.isSafeInteger(Number(text));
 }
 
 function amountOf(amount: string | undefined): number | null {
-  return amountMissing(amount) || isMalformedTransportCost(amount) ? null : Number((amount ?? '').trim());
+  return amountMissing(amount) || isMalformedTransportCost(amount) ? null : Number(amountText(amount));
 }
 
 export function isOverTransportCap(order: KintaiOrder, amount: string | undefined): boolean {
