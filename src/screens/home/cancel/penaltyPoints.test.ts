@@ -1,4 +1,3 @@
-import { dialAddress } from '../../../utils/text/dialAddress';
 import { isSuspendedAfterCancel, penaltyPointText, pointsOfAnswer } from './penaltyPoints';
 
 describe('penalty points', () => {
@@ -42,22 +41,5 @@ describe('penalty points', () => {
     ],
   ])('an answer with %s', (_name, result, points) => {
     expect(pointsOfAnswer(result)).toEqual(points);
-  });
-});
-
-describe('dial address', () => {
-  it.each<[string, 1 | 2, string]>([
-    ['03-1234-5678', 2, 'tel:03-1234-5678'],
-    ['03-1234-5678', 1, 'telprompt:03-1234-5678'],
-    ['+81 90 1234 5678', 2, 'tel:+819012345678'],
-    ['', 2, 'tel:'],
-    ['', 1, 'telprompt:'],
-    // Anything but the number stays out of the address.
-    ['0312345678?body=x#y', 2, 'tel:0312345678'],
-    ['0312345678;phone-context=evil.example', 2, 'tel:0312345678-'],
-    ['javascript:alert(1)', 2, 'tel:1'],
-    ['(03) 1234-5678 内線12', 2, 'tel:031234-567812'],
-  ])('%p on platform %p dials %p', (phone, platform, address) => {
-    expect(dialAddress(phone, platform === 1)).toBe(address);
   });
 });

@@ -44,10 +44,10 @@ describe('the body line by line', () => {
     await waitFor(() => expect(linkingTestControl.opened()).toEqual([address]));
   });
 
-  it('dials only the digits of a number carrying other characters', async () => {
-    show('・電話番号：03-1234-5678;phone-context=x');
+  it('dials the number and nothing after it', async () => {
+    show('・電話番号：03-1234-5678;ext=123(1)');
     fireEvent.press(screen.getByRole('link'));
-    await waitFor(() => expect(linkingTestControl.opened()).toEqual(['tel:03-1234-5678-']));
+    await waitFor(() => expect(linkingTestControl.opened()).toEqual(['tel:03-1234-5678']));
   });
 
   it('a phone prefix after other text is a plain line', () => {

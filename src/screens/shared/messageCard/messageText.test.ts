@@ -84,7 +84,7 @@ describe('phoneLineAddress', () => {
     ['03-1234-5678', true, 'telprompt:03-1234-5678'],
     ['+81 3 (1234) 5678', false, 'tel:+81312345678'],
     // Nothing but the number reaches the dialler.
-    ['0312345678;ext=1?x=y', false, 'tel:03123456781'],
+    ['0312345678;ext=1?x=y', false, 'tel:0312345678'],
     ['０３', false, null],
     ['', false, null],
   ])('%j ios %s → %s', (number, ios, address) => {
