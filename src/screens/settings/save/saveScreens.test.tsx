@@ -6,10 +6,17 @@ import { setUpSettingsRig, SLOW } from './settingsTestRig';
 
 const { rig, requests, open } = setUpSettingsRig();
 
+// The visa form's button keeps its look while it saves (always enabled, no spinner); its taps
+// are turned away all the same.
 const SCREENS = [
-  { route: 'Settings.Bank', save: 'settingsBank.save', operation: 'UpdateBankAccount' },
-  { route: 'Settings.Address', save: 'settingsAddress.save', operation: 'UpdatePlace' },
-  { route: 'Settings.VisaInfo', save: 'settingsVisaInfo.save', operation: 'UpdateForeignerState' },
+  { route: 'Settings.Bank', save: 'settingsBank.save', operation: 'UpdateBankAccount', showsBusy: true },
+  { route: 'Settings.Address', save: 'settingsAddress.save', operation: 'UpdatePlace', showsBusy: true },
+  {
+    route: 'Settings.VisaInfo',
+    save: 'settingsVisaInfo.save',
+    operation: 'UpdateForeignerState',
+    showsBusy: false,
+  },
 ];
 
 let pop: jest.SpyInstance;
@@ -24,7 +31,7 @@ async function openScreen(route: string, save: string): Promise<void> {
   await rig.settleQueries();
 }
 
-describe.each(SCREENS)('$route', ({ route, save, operation }) => {
+describe.each(SCREENS)('$route', ({ route, save, operation, showsBusy }) => {
   const button = () => screen.getByTestId(save);
 
   it('turns a second tap away and stays busy until the first save has ended', async () => {
@@ -40,8 +47,15 @@ describe.each(SCREENS)('$route', ({ route, save, operation }) => {
       fireEvent.press(button());
     });
     await waitFor(() => expect(requests(operation)).toHaveLength(1), SLOW);
-    expect(button()).toBeDisabled();
-    expect(button()).toBeBusy();
+    if (showsBusy) {
+      expect(button()).toBeDisabled();
+      expect(button()).toBeBusy();
+    } else {
+      expect(button()).toBeEnabled();
+      expect(button()).not.toBeBusy();
+    }
+    // A tap while the first save runs still sends nothing.
+    await act(async () => fireEvent.press(button()));
     await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
     expect(requests(operation)).toHaveLength(1);
   });

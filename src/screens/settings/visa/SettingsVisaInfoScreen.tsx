@@ -51,13 +51,8 @@ export function SettingsVisaInfoScreen(props: PageProps): React.JSX.Element {
         japaneseLevel={values.japaneseLevel}
         setValue={(name, value) => setValues((was) => ({ ...was, [name]: value }))}
       />
-      <Button
-        loading={saving.busy}
-        disabled={saving.busy}
-        onPress={() => void onSave()}
-        containerStyle={styles.button}
-        testID="settingsVisaInfo.save"
-      >
+      {/* Always enabled and without a spinner; a tap while the save runs is turned away. */}
+      <Button onPress={() => void onSave()} containerStyle={styles.button} testID="settingsVisaInfo.save">
         変更する
       </Button>
     </ScrollView>
