@@ -4,12 +4,12 @@ import checked from '../../../img/checked.png';
 import checking from '../../../img/checking.png';
 import statusError from '../../../img/status_error.png';
 import { Image } from '../image/Image';
+import { PHONE_WIDTH } from '../theme/phoneLayout';
 import { themeColor } from '../theme/style';
 
-const barRatio = 375 / 44;
 // The pictures are drawn for a 375-point-wide phone: a wider window shows them at that width,
 // on the bar's own tint, so that their text does not grow with the window.
-const PHONE_WIDTH = 375;
+const barRatio = PHONE_WIDTH / 44;
 
 interface BarProps {
   source: ImageSourcePropType;

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Image } from '../../../components/image/Image';
+import { phoneLayoutWidth } from '../../../components/theme/phoneLayout';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { display } from '../../../platform/display';
@@ -31,7 +32,8 @@ export function nextSlide(index: number, count: number): number {
 export function FeatureCarousel({ features, onPress }: FeatureCarouselProps): React.JSX.Element | null {
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  const width = display.windowAtLoad().width;
+  // One page is the list's width: the window's on a phone.
+  const width = phoneLayoutWidth(display.windowAtLoad().width);
   const count = features.length;
   const current = count > 0 ? Math.min(index, count - 1) : 0;
 
@@ -63,6 +65,7 @@ export function FeatureCarousel({ features, onPress }: FeatureCarouselProps): Re
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
         style={{ width }}
+        testID="home.features.pages"
       >
         {features.map((feature) => (
           <View key={feature.id} style={[styles.slide, { width }]}>

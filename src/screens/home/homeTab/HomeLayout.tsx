@@ -1,6 +1,7 @@
 import type React from 'react';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { phoneColumn } from '../../../components/theme/phoneLayout';
 import { themeColor } from '../../../components/theme/style';
 import { StatusBar } from '../../../platform/statusBar';
 import { FirstJobFlowDialog } from './FirstJobFlowDialog';
@@ -33,6 +34,8 @@ export function scheduleButtonBottom(isBar: boolean, os: string = Platform.OS): 
 }
 
 // The day list with what lies over it: the first-time guidance, the calendar button and its sheet.
+// The button keeps to the window's corner: beside the list's column in a window wider than a
+// phone, clear of the area button at the column's edge.
 export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   const {
     letterBoxesLoading,
@@ -52,7 +55,9 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <StatusBar barStyle="dark-content" backgroundColor={themeColor.background.main} />
-      <LetterBoxList {...list} onRefetch={onRefetch} loading={letterBoxesLoading} isAppHeaderBar={isBar} />
+      <View style={styles.column} testID="home.column">
+        <LetterBoxList {...list} onRefetch={onRefetch} loading={letterBoxesLoading} isAppHeaderBar={isBar} />
+      </View>
       <FirstJobFlowDialog show={firstAddSchedule} onHiddenFinish={onFinishedFirstJobFlow} />
       {firstViewHome && list.letterBoxes.length === 0 ? (
         <FirstViewHint screenName="Hint" onHiddenFinish={onFinishedFirstViewHome} />
@@ -70,4 +75,5 @@ export function HomeLayout(props: HomeLayoutProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColor.background.light },
+  column: { flex: 1, ...phoneColumn },
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from '../../../components/icon/Icon';
+import { phoneLayoutWidth } from '../../../components/theme/phoneLayout';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { display } from '../../../platform/display';
@@ -37,7 +38,8 @@ export function RecommendCarousel({
         snapToInterval={SLIDE_WIDTH}
         snapToAlignment="start"
         decelerationRate="fast"
-        style={{ width: display.windowAtLoad().width }}
+        style={{ width: phoneLayoutWidth(display.windowAtLoad().width) }}
+        testID="home.recommend.pages"
       >
         {slides.map((item) => (
           <View key={keyOf(item)} style={styles.slide}>

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet, type ViewStyle } from 'react-native';
 import Navigator from '../../../app/navigation/Navigator';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { OrderDetailView, type OrderDetailViewProps } from './OrderDetailView';
@@ -241,6 +241,30 @@ describe('sections', () => {
   it('shows no related link when the company has no other orders', () => {
     draw(props({ ordersTotalCountByClientAccount: 0 }));
     expect(screen.queryByTestId('orderDetail.relatedOrders')).toBeNull();
+  });
+});
+
+describe('window width', () => {
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle);
+
+  // A phone's window is the page's width; a wide one keeps the widest phone's (480) sizes.
+  it.each([
+    [390, 390, 177],
+    [480, 480, 222],
+    [1280, 480, 222],
+  ])('at %i px the page is %i wide and each pay box %i', (windowWidth, pageWidth, tileWidth) => {
+    const window = { width: windowWidth, height: 800, scale: 1, fontScale: 1 };
+    const size = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    try {
+      draw(props());
+      expect(styleOf('orderDetail.column')).toMatchObject({ maxWidth: 480, alignSelf: 'center' });
+      for (const tile of ['orderDetail.payTiles.pay', 'orderDetail.payTiles.slots']) {
+        expect(styleOf(tile)).toMatchObject({ width: tileWidth, aspectRatio: 7 / 3 });
+      }
+      expect(styleOf('orderDetail.datePlace.place')).toMatchObject({ width: pageWidth - 50 });
+    } finally {
+      size.mockRestore();
+    }
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import Navigator from '../../../app/navigation/Navigator';
 import { platformID } from '../../../base/platformID';
 import { Icon } from '../../../components/icon/Icon';
+import { phoneColumn } from '../../../components/theme/phoneLayout';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { useSafeAreaInsets } from '../../../platform/safeArea';
@@ -80,66 +81,69 @@ export function OrderDetailView(props: OrderDetailViewProps): React.JSX.Element 
   const onOrderAsset = () => settleNavigation(Navigator.goToOrderAssets({ componentId, orderId: order.id }));
 
   return (
-    <View
-      style={[
-        styles.screen,
-        { backgroundColor: fixed ? themeColor.background.main : themeColor.background.dark },
-      ]}
-    >
+    <View style={styles.screen}>
       {platformID() === 1 ? (
         <StatusBar barStyle="light-content" backgroundColor={themeColor.background.dark} />
       ) : null}
-      {/* The back button and the heart come first to the keyboard, as they stand first on the
-          screen; they lie over the scrolling page. */}
-      {fixed ? (
-        <View style={[styles.headerBar, { height: 40 + H, paddingTop: H }]} testID="orderDetail.headerBar">
+      <View
+        style={[
+          styles.page,
+          { backgroundColor: fixed ? themeColor.background.main : themeColor.background.dark },
+        ]}
+        testID="orderDetail.column"
+      >
+        {/* The back button and the heart come first to the keyboard, as they stand first on the
+            screen; they lie over the scrolling page. */}
+        {fixed ? (
+          <View style={[styles.headerBar, { height: 40 + H, paddingTop: H }]} testID="orderDetail.headerBar">
+            <Pressable
+              onPress={props.onPageBack}
+              style={styles.headerBack}
+              accessibilityRole="button"
+              accessibilityLabel="戻る"
+              testID="orderDetail.back"
+            >
+              <Icon name="angle-left" type="font-awesome" size={30} color={themeColor.base.dark} />
+            </Pressable>
+            <ThemedText variant="h4" numberOfLines={1} ellipsizeMode="tail" style={styles.headerTitle}>
+              {order.title ?? ''}
+            </ThemedText>
+          </View>
+        ) : (
           <Pressable
             onPress={props.onPageBack}
-            style={styles.headerBack}
+            style={[styles.floatingBack, { top: H }]}
             accessibilityRole="button"
             accessibilityLabel="戻る"
             testID="orderDetail.back"
           >
-            <Icon name="angle-left" type="font-awesome" size={30} color={themeColor.base.dark} />
+            <Icon name="angle-left" type="font-awesome" size={42} color={themeColor.background.main} />
           </Pressable>
-          <ThemedText variant="h4" numberOfLines={1} ellipsizeMode="tail" style={styles.headerTitle}>
-            {order.title ?? ''}
-          </ThemedText>
-        </View>
-      ) : (
-        <Pressable
-          onPress={props.onPageBack}
-          style={[styles.floatingBack, { top: H }]}
-          accessibilityRole="button"
-          accessibilityLabel="戻る"
-          testID="orderDetail.back"
-        >
-          <Icon name="angle-left" type="font-awesome" size={42} color={themeColor.background.main} />
-        </Pressable>
-      )}
-      {order.id ? (
-        <View style={[styles.heart, { top: H + (fixed ? 2 : 12) }]}>
-          <FavoriteToggleButton orderId={Number(order.id)} />
-        </View>
-      ) : null}
-      <ScrollView onScroll={onScroll} scrollEventThrottle={1000} testID="orderDetail.page">
-        <View style={styles.column}>
-          <OrderDetailSections
-            loading={loading}
-            order={order}
-            assignmentByOrderId={props.assignmentByOrderId}
-            hasScout={props.hasScout}
-            isPreAssignment={props.isPreAssignment}
-            clientEvaluation={props.clientEvaluation}
-            ordersTotalCountByClientAccount={props.ordersTotalCountByClientAccount}
-            isFromOrderHistory={props.isFromOrderHistory}
-            onGoCompany={onGoCompany}
-            onOrderAsset={onOrderAsset}
-            onRelatedOrders={props.onRelatedOrders}
-            onMoyoriEkiImage={props.onMoyoriEkiImage}
-          />
-        </View>
-      </ScrollView>
+        )}
+        {order.id ? (
+          <View style={[styles.heart, { top: H + (fixed ? 2 : 12) }]}>
+            <FavoriteToggleButton orderId={Number(order.id)} />
+          </View>
+        ) : null}
+        <ScrollView onScroll={onScroll} scrollEventThrottle={1000} testID="orderDetail.page">
+          <View style={styles.column}>
+            <OrderDetailSections
+              loading={loading}
+              order={order}
+              assignmentByOrderId={props.assignmentByOrderId}
+              hasScout={props.hasScout}
+              isPreAssignment={props.isPreAssignment}
+              clientEvaluation={props.clientEvaluation}
+              ordersTotalCountByClientAccount={props.ordersTotalCountByClientAccount}
+              isFromOrderHistory={props.isFromOrderHistory}
+              onGoCompany={onGoCompany}
+              onOrderAsset={onOrderAsset}
+              onRelatedOrders={props.onRelatedOrders}
+              onMoyoriEkiImage={props.onMoyoriEkiImage}
+            />
+          </View>
+        </ScrollView>
+      </View>
       <View style={styles.footer}>
         <OrderDetailFooter
           assignment={props.assignmentByOrderId}
@@ -185,7 +189,9 @@ export function OrderDetailView(props: OrderDetailViewProps): React.JSX.Element 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Beside the page, in a window wider than a phone.
+  screen: { flex: 1, backgroundColor: themeColor.background.light },
+  page: { flex: 1, ...phoneColumn },
   column: { backgroundColor: themeColor.background.main, marginBottom: 100 },
   floatingBack: { position: 'absolute', left: 20, zIndex: 1 },
   headerBar: {

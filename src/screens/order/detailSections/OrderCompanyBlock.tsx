@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from '../../../components/icon/Icon';
+import { phoneLayoutWidth } from '../../../components/theme/phoneLayout';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { DetailShimmer } from '../detail/DetailShimmer';
@@ -22,7 +23,7 @@ export function OrderCompanyBlock({
   clientEvaluation,
   onGoCompany,
 }: OrderCompanyBlockProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const width = phoneLayoutWidth(useWindowDimensions().width);
   if (loading) {
     return (
       <View style={[styles.area, styles.border]}>

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mdiCalendarMonth, mdiMapMarker } from '@mdi/js';
+import { phoneLayoutWidth } from '../../../components/theme/phoneLayout';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { display } from '../../../platform/display';
@@ -10,7 +11,7 @@ import { groupedExtraDays, isLongPlace, placeText, workDateText } from '../../sh
 import type { Order } from '../../../api/records/orderRecord';
 
 export function OrderDatePlace({ order, loading }: { order: Order; loading: boolean }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const width = phoneLayoutWidth(useWindowDimensions().width);
   if (loading) return <DetailShimmer height={54} rows={2} testID="orderDetail.datePlace.loading" />;
   const extra = groupedExtraDays(order);
   const small = display.deviceClass() === 'iPhoneSE';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
 import { DetailShimmer } from '../detail/DetailShimmer';
@@ -13,18 +13,17 @@ export interface OrderImageBackgroundProps {
 
 const HEIGHT = 240;
 
-// The order's picture box, darkened so the white title on it stays readable.
+// The order's picture box, darkened so the white title on it stays readable; as wide as the
+// page that holds it.
 export function OrderImageBackground({
   src,
   loading,
   opacity = 0.4,
   children,
 }: OrderImageBackgroundProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  if (loading)
-    return <DetailShimmer height={HEIGHT} width={width} testID="orderDetail.header.imageLoading" />;
+  if (loading) return <DetailShimmer height={HEIGHT} testID="orderDetail.header.imageLoading" />;
   return (
-    <View style={[styles.box, { width }]} testID="orderDetail.header.image">
+    <View style={styles.box} testID="orderDetail.header.image">
       <Image source={{ uri: src }} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
       <View style={styles.content}>{children}</View>
@@ -33,7 +32,7 @@ export function OrderImageBackground({
 }
 
 const styles = StyleSheet.create({
-  box: { height: HEIGHT, overflow: 'hidden' },
+  box: { width: '100%', height: HEIGHT, overflow: 'hidden' },
   shade: { backgroundColor: themeColor.background.dark },
   content: { flex: 1, justifyContent: 'flex-end' },
 });

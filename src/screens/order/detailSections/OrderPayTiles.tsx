@@ -2,6 +2,7 @@ import type React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { c } from '../../../base/constants';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
+import { phoneLayoutWidth } from '../../../components/theme/phoneLayout';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { DetailShimmer } from '../detail/DetailShimmer';
@@ -10,7 +11,7 @@ import type { Order } from '../../../api/records/orderRecord';
 import { getSouteiNikkyu } from '../../shared/orderCard/orderRules';
 
 export function OrderPayTiles({ order, loading }: { order: Order; loading: boolean }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const width = phoneLayoutWidth(useWindowDimensions().width);
   if (loading) return <DetailShimmer height={107} testID="orderDetail.payTiles.loading" />;
   const tile = { width: (width - 36) / 2, aspectRatio: 7 / 3 };
   const large = whenIPhoneSE<'h4', 'h1'>('h4', 'h1');

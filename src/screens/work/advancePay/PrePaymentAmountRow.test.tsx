@@ -23,7 +23,9 @@ const unbroken = (text: string) =>
 describe('PrePaymentAmountRow', () => {
   it.each<[string, Partial<PrePaymentAmountNode>, string, string]>([
     ['the deadline', {}, '申請可能期限:2027年01月03日', '2027年01月03日'],
+    ['the deadline’s label', {}, '申請可能期限:2027年01月03日', '申請可能期限:'],
     ['the amount of an inactive row', { isPrePaymentActive: false }, '申請可能金:0円', '0円'],
+    ['the inactive amount’s label', { isPrePaymentActive: false }, '申請可能金:0円', '申請可能金:'],
     ['the available amount', {}, '12,000円', '12,000円'],
     ['the day of a request', {}, '給与即払い申請日 2026年12月28日', '2026年12月28日'],
     ['the amount of a request', {}, '給与即払い申請金額:5,000円', '5,000円'],

@@ -74,8 +74,8 @@ export function PrePaymentAmountRow({ node, onApply }: PrePaymentAmountRowProps)
               <Button disabled={!active} onPress={() => onApply(node)} testID={`prePayment.apply.${node.id}`}>
                 即払い申請
               </Button>
-              <ThemedText variant="caption" color="muted" textAlign="center" mt="s1">
-                {active ? '申請可能期限:' : '申請可能金:'}
+              <ThemedText variant="caption" color="muted" textAlign="center" mt="s1" style={styles.joined}>
+                <Text style={styles.unbroken}>{active ? '申請可能期限:' : '申請可能金:'}</Text>
                 <Text style={styles.unbroken}>
                   {active ? formatDay(node.prePaymentAvailableInfo?.deadline, 'YYYY年MM月DD日') : '0円'}
                 </Text>
@@ -97,9 +97,13 @@ export function PrePaymentAmountRow({ node, onApply }: PrePaymentAmountRowProps)
 // A date or an amount is read at a glance only when it stays on one line; the text around
 // it may wrap. The browser keeps it whole; a phone lays it out as it can.
 const unbroken = { whiteSpace: 'nowrap' } as TextStyle;
+// A label and its value, each kept whole: where both do not fit on one line of the narrow
+// column, the value goes under its label (no break is allowed between a colon and a digit).
+const joined = { lineBreak: 'anywhere' } as TextStyle;
 
 const styles = StyleSheet.create({
   unbroken,
+  joined,
   row: {
     paddingVertical: 12,
     paddingHorizontal: 16,
