@@ -5,8 +5,6 @@ import { registerSignOutHook } from '../../api/session/signOutHooks';
 type Listener = () => void;
 
 let favoriteOrderIds: readonly number[] = [];
-// Counts the sign-outs, so work begun for one worker can tell that another may hold the list now.
-let generation = 0;
 const listeners = new Set<Listener>();
 
 function sameIds(a: readonly number[], b: readonly number[]): boolean {
@@ -16,10 +14,6 @@ function sameIds(a: readonly number[], b: readonly number[]): boolean {
 export const FavoriteOrdersStore = {
   get favoriteOrderIds(): readonly number[] {
     return favoriteOrderIds;
-  },
-
-  get generation(): number {
-    return generation;
   },
 
   /** The one action that replaces the list. */
@@ -32,7 +26,6 @@ export const FavoriteOrdersStore = {
 
   /** Empty again, as at the start of the run, for the next worker to sign in. */
   clear(): void {
-    generation += 1;
     FavoriteOrdersStore.setFavoriteOrderIds([]);
   },
 

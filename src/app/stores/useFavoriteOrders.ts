@@ -8,6 +8,7 @@ import {
 } from '../../api/generated/FavoriteOrdersForContext';
 import { useProvider } from '../../api/rest/Provider';
 import { holdBusy, sendRestWrite, type BusyFlag } from '../../api/rest/useRestWrite';
+import { sessionOfNow } from '../../api/session/sessionTurn';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 
 export interface FavoriteOrdersValue {
@@ -80,7 +81,7 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
   const update = useCallback(
     async (orderId: number, favorite: boolean): Promise<void> => {
       const before = FavoriteOrdersStore.favoriteOrderIds;
-      const generation = FavoriteOrdersStore.generation;
+      const stillCurrent = sessionOfNow();
       setFavoriteOrderIds(favorite ? [...before, orderId] : before.filter((id) => id !== orderId));
       // Without a request provider the heart goes back at once.
       const saved = fetch
@@ -96,7 +97,7 @@ export function useFavoriteOrders(): FavoriteOrdersValue {
       // The server did not take the change (no connection, an error answer or maintenance):
       // the heart goes back. The REST provider has already told the worker why. After a
       // sign-out meanwhile the list is the next worker's, and the old mark stays out of it.
-      if (!saved && FavoriteOrdersStore.generation === generation) restoreMark(orderId, before);
+      if (!saved && stillCurrent()) restoreMark(orderId, before);
     },
     [fetch],
   );
