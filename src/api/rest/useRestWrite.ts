@@ -34,6 +34,7 @@ import { openNoAnswerDialog } from './openNoAnswerDialog';
 import { useProvider, type ProviderValue } from './Provider';
 import type { FetchOptions, RestResult } from './RestRequester';
 import { writeRequest, type AnswerOf, type WriteArgs, type WriteOperationName } from './restOperations';
+import { refetchActiveQueries } from '../graphql/refetchActiveQueries';
 
 /** A refetch after an ok answer: an Apollo `refetch` (its result's `error` counts as failing) or any callback. */
 export type Refetch = () => Promise<unknown> | unknown;
@@ -197,13 +198,7 @@ export function useRestWrite<N extends WriteOperationName>(
             fetch: current.fetch,
             openDialog: current.open,
             busy: busyRef,
-            refetchQueries: client
-              ? (names) =>
-                  client.refetchQueries({
-                    include: 'active',
-                    onQueryUpdated: (query) => names.includes(query.queryName ?? ''),
-                  })
-              : undefined,
+            refetchQueries: client ? (names) => refetchActiveQueries(client, names) : undefined,
           },
           operation,
           body,

@@ -1,5 +1,4 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { errorMessage } from '../../../api/rest/errorMessage';
 import { restPath, restRequest } from '../../../api/rest/restOperations';
@@ -7,6 +6,7 @@ import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { RestErrorBody } from '../../../api/rest/RestErrorBody';
 import { restErrorDetail } from '../../../api/rest/restErrorDetailView';
 import { REST_ERROR_DETAIL_TITLE, REST_ERROR_TITLE } from '../../../api/rest/RestRequester';
+import { refetchActiveQueries } from '../../../api/graphql/refetchActiveQueries';
 import { getApiHost } from '../../../api/session/apiHost';
 import { useLatest } from '../../../base/useLatest';
 import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from '../../../services/analytics';
@@ -41,13 +41,6 @@ const QUERIES_CHANGED_BY_APPLY: readonly string[] = [
   'RecommendOrdersByDate',
 ];
 
-function refetchChanged(client: ApolloClient, names: readonly string[]): Promise<unknown> {
-  return client.refetchQueries({
-    include: 'active',
-    onQueryUpdated: (query) => names.includes(query.queryName ?? ''),
-  });
-}
-
 /**
  * The application request: one at a time, the success steps strictly in order, and on a failure
  * the error shown until the worker closes it before the stack goes back to its root.
@@ -77,7 +70,7 @@ export function useApplyOrderRequest(input: ApplyOrderRequestInput): {
       if (current.taskCodes.length > 0) await quietly(current.refetchMe);
       await quietly(current.refetchLetterBoxes);
       // Not waited for: the completion need not wait for screens the worker is not looking at.
-      void refetchChanged(client, QUERIES_CHANGED_BY_APPLY).catch(() => undefined);
+      void refetchActiveQueries(client, QUERIES_CHANGED_BY_APPLY).catch(() => undefined);
       await quietly(current.reload);
       if (current.workerId !== '') await logFirebaseAnalyticsApplyOrder(current.workerId);
     };
