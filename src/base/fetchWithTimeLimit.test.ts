@@ -8,6 +8,7 @@ import {
   UPLOAD_TIME_LIMIT_MS,
   withTimeLimit,
 } from './fetchWithTimeLimit';
+import { drainPromiseQueue } from '../testing/testWaits';
 
 const realFetch = global.fetch;
 const fetchMock = jest.fn<Promise<Response>, [RequestInfo | URL, RequestInit | undefined]>();
@@ -20,7 +21,7 @@ const settled = async <T>(promise: Promise<T>) => {
     () => (state = 'resolved'),
     () => (state = 'rejected'),
   );
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  await drainPromiseQueue();
   return state;
 };
 

@@ -1,5 +1,6 @@
 import appConfig from './appConfig';
 import { loggingBody, onLogging } from './onLogging';
+import { waitUntil } from '../testing/testWaits';
 
 describe('loggingBody', () => {
   it.each([
@@ -22,12 +23,13 @@ it('posts to the logging endpoint and swallows failures', async () => {
   global.fetch = fetchMock;
   appConfig.LOGGING_API = 'https://log.example';
   onLogging('5', 'home error: x');
-  await new Promise(setImmediate);
-  expect(fetchMock).toHaveBeenCalledWith('https://log.example/logging', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: loggingBody('5', 'home error: x'),
-    signal: expect.any(AbortSignal),
-  });
+  await waitUntil(() =>
+    expect(fetchMock).toHaveBeenCalledWith('https://log.example/logging', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: loggingBody('5', 'home error: x'),
+      signal: expect.any(AbortSignal),
+    }),
+  );
   global.fetch = original;
 });

@@ -4,6 +4,7 @@ import { attributionTestControl } from '../platform/attribution';
 import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from './analytics';
 import appConfig from '../base/appConfig';
 import AppStorage, { ak } from './AppStorage';
+import { waitUntil } from '../testing/testWaits';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -32,11 +33,11 @@ describe('logFirebaseAnalyticsApplyOrder', () => {
   it('sends the first-application token once, then the later one', async () => {
     appConfig.ADJUST_EVENT_FIRST_APPLY_ORDER = 'first1';
     appConfig.ADJUST_EVENT_APPLY_ORDER = 'later1';
+    // The mark and the analytics event are not waited for by the call.
     await logFirebaseAnalyticsApplyOrder('42');
-    await new Promise(setImmediate);
-    expect(await AppStorage.getItem(ak.ANALYTICS_APPLAY_ORDER)).toBe('true');
+    await waitUntil(async () => expect(await AppStorage.getItem(ak.ANALYTICS_APPLAY_ORDER)).toBe('true'));
     await logFirebaseAnalyticsApplyOrder('42');
-    await new Promise(setImmediate);
+    await waitUntil(() => expect(analyticsTestControl.events()).toHaveLength(2));
     expect(attributionTestControl.events()).toEqual([
       { eventToken: 'first1', callbackParameters: { worker_id: '42' } },
       { eventToken: 'later1', callbackParameters: { worker_id: '42' } },

@@ -2,10 +2,14 @@
 // server's world changed, a value handed over), never for a number of event-loop turns or a
 // fixed stretch. A drawn result is waited for with RNTL's findBy… and waitFor, whose default
 // limit `src/testing/asyncWaitDefaults.ts` sets to the same one as here.
-import { clearTimeout as clearRealTimeout, setTimeout as realTimeout } from 'node:timers';
+import {
+  clearTimeout as clearRealTimeout,
+  setImmediate as realImmediate,
+  setTimeout as realTimeout,
+} from 'node:timers';
 import { act } from '@testing-library/react-native/pure';
 import type { RecordedRequest } from '../../server/control/ControlState';
-import { postJson } from '../../server/testing/standinFetch';
+import { getJson } from '../../server/testing/standinFetch';
 
 /**
  * How long a wait on the outside world may take. Answers come over real HTTP from the stand-in,
@@ -22,7 +26,7 @@ const POLL_MS = 10;
  * effects they cause) has landed when the next try reads it. Fake timers are neither needed nor
  * moved; their time is the test's to advance.
  */
-export async function waitUntil<T>(expectation: () => T, timeoutMs = WAIT_LIMIT_MS): Promise<T> {
+export async function waitUntil<T>(expectation: () => T | Promise<T>, timeoutMs = WAIT_LIMIT_MS): Promise<T> {
   // A real timer: the clock a test fakes stands still.
   let expired = false;
   const limit = realTimeout(() => {
@@ -31,7 +35,7 @@ export async function waitUntil<T>(expectation: () => T, timeoutMs = WAIT_LIMIT_
   try {
     for (;;) {
       try {
-        return expectation();
+        return await expectation();
       } catch (error) {
         if (expired) throw timedOut(error, timeoutMs);
       }
@@ -61,6 +65,16 @@ function timedOut(error: unknown, timeoutMs: number): Error {
   const failure = new Error(`still not so after ${timeoutMs} ms:\n${last}`);
   if (error instanceof Error && error.stack) failure.stack = `${failure.message}\n${error.stack}`;
   return failure;
+}
+
+/**
+ * For code that waits on nothing outside (no request, no timer, no storage of the platform):
+ * every promise step already queued, and every step those queue, has run, since the next turn
+ * of the event loop comes only once the queue of such steps is empty. Not for answers, which
+ * come when they come: wait for those with the helpers here.
+ */
+export async function drainPromiseQueue(): Promise<void> {
+  await new Promise((resolve) => realImmediate(resolve));
 }
 
 /** What the tests read of a stand-in: its log of the requests it received, in order. */
@@ -117,12 +131,17 @@ function describe(match: RequestMatch): string {
 }
 
 /**
- * For a check that the app sent nothing (or nothing more): once the test has seen a later,
- * positive sign that the code had its chance to send (its answer drawn, the request it sends
- * next), a request of the test's own, answered, puts behind it every request the app had set
- * off by then. Never on its own: without the sign before it, it proves nothing.
+ * For a check that the app sent nothing (or nothing more): once the steps in memory already
+ * queued have run (as `drainPromiseQueue`), a request of the test's own, answered, puts behind
+ * it every request the app had set off. It asks the control API, whose requests the log leaves
+ * out. A step that waits on an answer first is not covered: wait for a later sign of it (its
+ * answer drawn, the request it sends next) before this.
  */
 export async function sendLaterRequest(standinUrl: string): Promise<void> {
-  const { status } = await postJson(`${standinUrl}/worker/v1/rest/AppVersions`, {});
+  // Answers that come meanwhile draw inside act(), as during any wait here.
+  const status = await act(async () => {
+    await drainPromiseQueue();
+    return (await getJson(`${standinUrl}/__control/requests`)).status;
+  });
   if (status !== 200) throw new Error(`the stand-in answered the later request with ${status}`);
 }

@@ -18,7 +18,7 @@ import { secureStore, secureStoreTestControl } from '../../platform/secureStore'
 import { createNotificationChannel } from './notificationChannel';
 import * as platform from '../../base/platformID';
 import AppStorage, { ak } from '../../services/AppStorage';
-import { drainQueuedSteps, sendLaterRequest } from '../stores/standinLogTestRig';
+import { drainPromiseQueue, sendLaterRequest } from '../../testing/testWaits';
 import {
   FIREBASE_TOKEN_KEY,
   NotificationProvider,
@@ -389,7 +389,7 @@ describe('requestPermission', () => {
     await act(async () => alertTestControl.press(button));
     expect(callback).toHaveBeenCalledTimes(1);
     // Opening the settings page asks the in-memory linking layer only, with no answer to wait for.
-    await drainQueuedSteps();
+    await drainPromiseQueue();
     expect(linkingTestControl.opened()).toEqual(opened);
   });
 });

@@ -10,6 +10,8 @@ import type * as PushModule from '../../platform/push';
 import type * as RemoteModule from '../../platform/remoteConfig';
 import type * as TextModule from '../../platform/text';
 
+import { drainPromiseQueue, waitUntil } from '../../testing/testWaits';
+
 jest.mock('./start', () => ({ start: jest.fn(async () => true), appStart: jest.fn() }));
 
 interface Loaded {
@@ -43,10 +45,8 @@ function load(setUp?: (m: { push: typeof PushModule; config: typeof ConfigModule
   return loaded!;
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  await new Promise((resolve) => setImmediate(resolve));
-}
+// What a launch sets off here waits on nothing outside: the in-memory layers answer at once.
+const settle = drainPromiseQueue;
 
 describe('initialisation', () => {
   it('sets up crash reporting, attribution, the font and the remote defaults at load', () => {
@@ -128,8 +128,9 @@ describe('root handlers installed for the clients', () => {
     });
     expect(navigation!.Navigation.getState().root).toBeNull();
     alerts!.alertTestControl.press('OK');
-    await settle();
-    const root = navigation!.Navigation.getState().root;
-    expect(root?.type === 'stack' && root.children.map((c) => c.name)).toEqual(['ForceUpdate']);
+    await waitUntil(() => {
+      const root = navigation!.Navigation.getState().root;
+      expect(root?.type === 'stack' && root.children.map((c) => c.name)).toEqual(['ForceUpdate']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
+import { drainPromiseQueue, waitUntil } from '../../testing/testWaits';
 import { Text } from 'react-native';
 import { appStateTestControl, type AppStateStatus } from '../../platform/appState';
 import { crashReportingTestControl } from '../../platform/crashReporting';
@@ -36,15 +37,16 @@ async function showTabs(): Promise<void> {
   rig.clearReceived();
 }
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
-
 const sorted = (names: string[]) => [...names].sort();
+
+// `count` refreshes have sent all they send and are over: their answers are in, and what runs
+// after the last answer has run.
+async function refreshesOver(count: number): Promise<void> {
+  const expected = sorted(Array.from({ length: count }, () => ONE_REFRESH).flat());
+  await waitUntil(() => expect(sorted(rig.received())).toEqual(expected));
+  await rig.settleQueries();
+  await drainPromiseQueue();
+}
 
 // The warning sent to crash reporting when a refresh cannot run.
 const REFRESH_FAILED = 'getAccessTokenの実行時にrefreshTokenの値がありませんでした。';
@@ -58,26 +60,55 @@ describe('a return to the foreground', () => {
     act(() => appStateTestControl.returnToForeground());
 
     await waitFor(() => expect(sorted(rig.received())).toEqual(ONE_REFRESH));
-    await settle();
+    // A second refresh would have started with the first: its requests would be in by now.
+    await refreshesOver(1);
     expect(sorted(rig.received())).toEqual(ONE_REFRESH);
     // The phone-number step ran before the refreshes.
     expect(await AppStorage.getItem(ak.WORKER_PHONE_NUMBER)).not.toBeNull();
     expect(crashReportingTestControl.events()).toEqual([]);
   });
 
-  it.each<[string, number, AppStateStatus[]]>([
-    ['background → active', 1, ['background', 'active']],
-    ['inactive → active', 1, ['inactive', 'active']],
-    ['active → active', 0, ['active']],
-    ['to the background only', 0, ['background']],
-    ['active → inactive → active, twice', 2, ['inactive', 'active', 'inactive', 'active']],
+  // Each state with the refreshes run by then.
+  it.each<[string, number, [AppStateStatus, number][]]>([
+    [
+      'background → active',
+      1,
+      [
+        ['background', 0],
+        ['active', 1],
+      ],
+    ],
+    [
+      'inactive → active',
+      1,
+      [
+        ['inactive', 0],
+        ['active', 1],
+      ],
+    ],
+    ['active → active', 0, [['active', 0]]],
+    ['to the background only', 0, [['background', 0]]],
+    [
+      'active → inactive → active, twice',
+      2,
+      [
+        ['inactive', 0],
+        ['active', 1],
+        ['inactive', 1],
+        ['active', 2],
+      ],
+    ],
   ])('%s runs %i refreshes', async (_name, refreshes, states) => {
     await showTabs();
-    for (const state of states) {
+    for (const [state, runSoFar] of states) {
       act(() => appStateTestControl.set(state));
-      await settle();
+      await refreshesOver(runSoFar);
     }
-    expect(rig.received().filter((name) => name === 'AppVersions')).toHaveLength(refreshes);
+    // One more return, whose refresh comes after any the states above had started.
+    act(() => appStateTestControl.set('background'));
+    act(() => appStateTestControl.set('active'));
+    await refreshesOver(refreshes + 1);
+    expect(rig.received().filter((name) => name === 'AppVersions')).toHaveLength(refreshes + 1);
   });
 
   it('renews an expired token before anything is refreshed', async () => {
@@ -95,12 +126,12 @@ describe('a return to the foreground', () => {
     mbsAuthTestControl.failNextTokenRequest();
 
     act(() => appStateTestControl.returnToForeground());
+    // The warning is the last the refresh does.
     await waitFor(() =>
       expect(crashReportingTestControl.events()).toContainEqual(
         expect.objectContaining({ message: REFRESH_FAILED, level: 'warning' }),
       ),
     );
-    await settle();
     expect(rig.received()).toEqual([]);
 
     act(() => appStateTestControl.returnToForeground());
@@ -117,12 +148,12 @@ describe('a return to the foreground', () => {
       times: 1,
     });
     act(() => appStateTestControl.returnToForeground());
+    // The warning comes once every step has ended.
     await waitFor(() =>
       expect(crashReportingTestControl.events()).toContainEqual(
         expect.objectContaining({ message: REFRESH_FAILED }),
       ),
     );
-    await settle();
     rig.clearReceived();
 
     act(() => appStateTestControl.returnToForeground());

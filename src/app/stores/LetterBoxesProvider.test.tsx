@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import { Pressable, Text } from 'react-native';
 import { useLetterBoxes, type LetterBoxesValue } from './LetterBoxesProvider';
@@ -85,9 +85,8 @@ describe('the letter boxes', () => {
     rig.standin.standin.control.faults.push(LETTER_BOXES_DOWN);
     fireEvent.press(screen.getByText('reload Home'));
     await waitFor(() => expect(rig.received().filter((n) => n === 'LetterBoxes').length).toBeGreaterThan(1));
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    // The refusal has come back once no query waits for an answer.
+    await rig.settleQueries();
     expect(screen.getByTestId('Home.feed')).toHaveTextContent(shown);
   });
 

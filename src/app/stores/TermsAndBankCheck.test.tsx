@@ -15,7 +15,7 @@ import { secureStore, secureStoreTestControl } from '../../platform/secureStore'
 import { ak } from '../../services/AppStorage';
 import { defaultWorkerMe, type WorkerMe } from './defaultWorkerMe';
 import { Context as MeContext, type MeValue } from './MeProvider';
-import { sendLaterRequest } from './standinLogTestRig';
+import { sendLaterRequest } from '../../testing/testWaits';
 import { checkProfile, TermsAndBankCheck } from './TermsAndBankCheck';
 
 const standin = setUpAppStandin();

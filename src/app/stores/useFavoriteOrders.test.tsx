@@ -74,17 +74,18 @@ describe('a favourite heart', () => {
     const [id] = orderIds();
     rig.standin.standin.control.faults.push({ path: REGISTER, delayMs: 300, times: 1 });
 
+    const attempts = jest.spyOn(restWrite, 'sendRestWrite');
     press('Home', id);
     expect(heartOn('Home', id)).toBe(`${id}:♥`);
     expect(heartOn('Search', id)).toBe(`${id}:♥`);
     expect(worker().favoriteOrderIds).not.toContain(id);
 
     await waitFor(() => expect(worker().favoriteOrderIds).toContain(id), ANSWER_WAIT);
-    for (let i = 0; i < 20; i += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
+    // The answer has been taken once the attempt has ended.
+    await act(async () => {
+      await expect(attempts.mock.results[0].value).resolves.toMatchObject({ ended: 'ok' });
+    });
+    attempts.mockRestore();
     expect(heartOn('Search', id)).toBe(`${id}:♥`);
   });
 

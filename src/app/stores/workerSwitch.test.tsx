@@ -30,6 +30,7 @@ import { launchState } from '../startup/launchState';
 import { fetchMaintenanceMode } from '../startup/maintenanceConfig';
 import { start } from '../startup/start';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
+import { settleQueriesOf } from './storesTestRig';
 import { useFavoriteClientAccounts } from './FavoriteClientAccountsProvider';
 
 const standin = setUpAppStandin();
@@ -130,15 +131,7 @@ async function openTab(name: string): Promise<void> {
 }
 
 /** Lets the answers on their way arrive and draw. */
-async function settle(): Promise<void> {
-  const loading = () =>
-    [...client!.getObservableQueries('all')].some((query) => query.getCurrentResult().loading);
-  await waitFor(() => expect(loading()).toBe(false), ANSWER_WAIT);
-  for (let i = 0; i < 5; i += 1)
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-}
+const settle = () => settleQueriesOf(client!);
 
 /** The orders whose heart is filled on the cards drawn now. */
 function filledHearts(): number[] {

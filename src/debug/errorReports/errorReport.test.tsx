@@ -14,6 +14,7 @@ import {
 } from './errorReport';
 import { RestErrorDetail } from './RestErrorDetail';
 import { screenCatalog } from '../../app/navigation/screenCatalog';
+import { waitUntil } from '../../testing/testWaits';
 
 const fetchMock = jest.fn();
 const originalFetch = global.fetch;
@@ -111,13 +112,14 @@ describe('report alerts', () => {
     ]);
     shown.buttons![0].onPress!();
     shown.buttons![1].onPress!();
-    await new Promise(setImmediate);
-    expect(clipboardTestControl.text()).toContain(' - screenName: Home');
-    expect(fetchMock).toHaveBeenCalledWith('https://chat.example/hook', {
-      method: 'POST',
-      body: expect.any(String),
-      signal: expect.any(AbortSignal),
-    });
+    await waitUntil(() => expect(clipboardTestControl.text()).toContain(' - screenName: Home'));
+    await waitUntil(() =>
+      expect(fetchMock).toHaveBeenCalledWith('https://chat.example/hook', {
+        method: 'POST',
+        body: expect.any(String),
+        signal: expect.any(AbortSignal),
+      }),
+    );
   });
 
   it.each([
@@ -127,8 +129,13 @@ describe('report alerts', () => {
     appConfig.REACT_DEBUG = debug;
     appConfig.ERROR_REPORT_WEBHOOK_URL = webhook;
     alertGraphQLErrorReport({ ...base, gqlErrors: ['e'] });
-    alertTestControl.shown()[0]?.buttons?.[1].onPress?.();
-    await new Promise(setImmediate);
+    const [shown] = alertTestControl.shown();
+    shown?.buttons?.[1].onPress?.();
+    if (shown) {
+      // A copy pressed after the post takes the same steps: once it has landed, so would the post.
+      shown.buttons![0].onPress!();
+      await waitUntil(() => expect(clipboardTestControl.text()).toContain('GraphQL'));
+    }
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
@@ -147,11 +154,13 @@ describe('RestErrorDetail', () => {
     );
     expect(screen.getByTestId('restErrorDetail.request')).toHaveTextContent('{}');
     expect(screen.getByTestId('restErrorDetail.message')).toHaveTextContent('使用されています');
+    // Each copy says so once the text is on the clipboard.
+    const copied = (times: number) => waitUntil(() => expect(alertTestControl.shown()).toHaveLength(times));
     fireEvent.press(screen.getByTestId('restErrorDetail.copy'));
-    await new Promise(setImmediate);
+    await copied(1);
     const first = clipboardTestControl.text();
     fireEvent.press(screen.getByTestId('restErrorDetail.copy'));
-    await new Promise(setImmediate);
+    await copied(2);
     expect(clipboardTestControl.text()).toBe(first);
     expect(first).not.toContain('■');
     expect(alertTestControl.shown().map((a) => a.title)).toEqual(['コピーしました!', 'コピーしました!']);

@@ -10,11 +10,10 @@ import { clipboardTestControl } from '../../platform/clipboard';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { localNotificationsTestControl } from '../../platform/localNotifications';
 import { secureStoreTestControl } from '../../platform/secureStore';
-import { storeReviewTestControl } from '../../platform/storeReview';
+import { storeReview, storeReviewTestControl } from '../../platform/storeReview';
 import { DebugMenu, type DebugMenuProps } from './DebugMenu';
 import { pdfFileName, storageText } from './debugMenuActions';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { waitUntil } from '../../testing/testWaits';
 
 let push: jest.SpyInstance;
 let showModal: jest.SpyInstance;
@@ -110,8 +109,10 @@ describe('DebugMenu', () => {
       const keys = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('broken'));
       drawMenu();
       press('ストレージの情報を表示');
-      await flush();
-      expect(alertTestControl.shown()).toEqual([]);
+      // A second press, with the store back, shows its text: the failed one had its turn before.
+      press('ストレージの情報を表示');
+      await waitUntil(() => expect(alertTestControl.shown().length).toBeGreaterThan(0));
+      expect(alertTestControl.shown().map((a) => a.title)).toEqual(['ストレージ情報']);
       keys.mockRestore();
     });
   });
@@ -125,15 +126,17 @@ describe('DebugMenu', () => {
     drawMenu();
     const cache = screen.getAllByTestId(/^debugMenu\.cache\./);
     fireEvent.press(cache.find((row) => row.props.accessibilityLabel === label));
-    await flush();
-    expect(await AsyncStorage.getAllKeys()).toEqual([ak.WORKER_ID]);
+    await waitUntil(async () => expect(await AsyncStorage.getAllKeys()).toEqual([ak.WORKER_ID]));
   });
 
   it('"招待コード登録" removes nothing', async () => {
     await AsyncStorage.setItem(ak.WORKER_ID, '1');
+    await AsyncStorage.setItem(ak.FIRST_VIWE_HOME, 'checked');
     drawMenu();
     press('招待コード登録');
-    await flush();
+    // A removal pressed after it has landed: this one had its turn before.
+    press('初回表示HOME表示');
+    await waitUntil(async () => expect(await AsyncStorage.getItem(ak.FIRST_VIWE_HOME)).toBeNull());
     expect(await AsyncStorage.getAllKeys()).toEqual([ak.WORKER_ID]);
   });
 
@@ -237,8 +240,18 @@ describe('DebugMenu', () => {
   ])('a store review that succeeded %s stores %s', async (success, stored) => {
     storeReviewTestControl.answer(success);
     drawMenu();
+    // The menu's own callback has run once the facility's answer has been handed on.
+    const rate = storeReview.rate.bind(storeReview);
+    const answered = jest.fn();
+    const spy = jest.spyOn(storeReview, 'rate').mockImplementation((options, callback) =>
+      rate(options, (ok) => {
+        callback(ok);
+        answered();
+      }),
+    );
     fireEvent.press(screen.getByTestId('debugMenu.storeReview'));
-    await flush();
+    await waitUntil(() => expect(answered).toHaveBeenCalled());
+    spy.mockRestore();
     expect(await AppStorage.getItem(ak.IS_STORE_REVIEWED)).toBe(stored);
   });
 

@@ -3,8 +3,7 @@ import { analyticsTestControl } from '../../platform/analytics';
 import { localNotifications, localNotificationsTestControl } from '../../platform/localNotifications';
 import { AuthorizationStatus, pushTestControl } from '../../platform/push';
 import { localPushNotificationIOS, resetPushIOSForTesting, setBadge, start } from './pushIOS';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { waitUntil } from '../../testing/testWaits';
 
 let shown: jest.SpyInstance;
 
@@ -29,17 +28,20 @@ describe('push twin for iOS', () => {
     pushTestControl.setPermission(AuthorizationStatus.DENIED);
     const h = handlers();
     await start(h.register, h.onRefresh, h.onData);
-    await flush();
-    expect(h.register).not.toHaveBeenCalled();
     expect(pushTestControl.listenerCounts()).toEqual({ tokenRefresh: 0, message: 0, opened: 0 });
+    // A start once it is granted registers: a registration of the denied one would come first.
+    pushTestControl.setPermission(AuthorizationStatus.AUTHORIZED);
+    const later = handlers();
+    await start(later.register, later.onRefresh, later.onData);
+    await waitUntil(() => expect(later.register).toHaveBeenCalled());
+    expect(h.register).not.toHaveBeenCalled();
   });
 
   it('registers again on a second start but installs the message listeners once per run', async () => {
     const h = handlers();
     await start(h.register, h.onRefresh, h.onData);
     await start(h.register, h.onRefresh, h.onData);
-    await flush();
-    expect(h.register).toHaveBeenCalledTimes(2);
+    await waitUntil(() => expect(h.register).toHaveBeenCalledTimes(2));
     expect(pushTestControl.listenerCounts()).toEqual({ tokenRefresh: 1, message: 1, opened: 1 });
     // The replaced token listener posts a new token once, not once per start.
     pushTestControl.refreshToken('new-token');
@@ -52,7 +54,8 @@ describe('push twin for iOS', () => {
     await start(h.register, h.onRefresh, h.onData);
     pushTestControl.deliverForeground({ data: { title: '新着', message: '本文', params: '{}' } });
     pushTestControl.deliverForeground({});
-    await flush();
+    // Each message's log lands last: it reads the worker's id first.
+    await waitUntil(() => expect(analyticsTestControl.events()).toHaveLength(2));
     expect(shown.mock.calls.map(([options]) => options)).toEqual([
       { playSound: true, soundName: 'default', vibrate: true, title: '新着', message: '本文' },
       { playSound: true, soundName: 'default', vibrate: true, title: '', message: '' },
@@ -71,7 +74,7 @@ describe('push twin for iOS', () => {
     const h = handlers();
     await start(h.register, h.onRefresh, h.onData);
     pushTestControl.openFromBackground({ data: { params: '{"screen":"search"}' } });
-    await flush();
+    await waitUntil(() => expect(analyticsTestControl.events()).toHaveLength(1));
     expect(shown).not.toHaveBeenCalled();
     expect(h.onData).toHaveBeenCalledWith({ params: '{"screen":"search"}' });
     expect(analyticsTestControl.events().map((e) => e.name)).toEqual(['messaging_open']);

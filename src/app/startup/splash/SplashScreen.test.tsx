@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { drainPromiseQueue, sendLaterRequest, waitUntil } from '../../../testing/testWaits';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { secureStore } from '../../../platform/secureStore';
 import { ak } from '../../../services/AppStorage';
@@ -29,14 +30,14 @@ async function showSplash(): Promise<void> {
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
 }
 
-// Lets the stand-in's answers arrive while the clock stands still.
-async function letAnswersArrive(): Promise<void> {
-  for (let i = 0; i < 30; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
+// The prefetch has been sent and answered; the clock stood still meanwhile.
+async function prefetchAnswered(): Promise<void> {
+  await waitUntil(() => expect([...rig.received()].sort()).toEqual(PREFETCH));
+  await rig.settleQueries();
 }
+
+// Whatever the app had set off by now is in the stand-in's log.
+const sentSoFar = () => sendLaterRequest(rig.standin.url);
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -59,24 +60,21 @@ describe('the splash screen', () => {
   it('signed in: sends exactly its prefetch, fills the favourites, and starts the app after 3 s', async () => {
     worker().favoriteOrderIds = [rig.standin.standin.state.world.data.orders[0].id];
     await showSplash();
-    await letAnswersArrive();
-
-    expect([...rig.received()].sort()).toEqual(PREFETCH);
-    expect(FavoriteOrdersStore.favoriteOrderIds).toEqual(worker().favoriteOrderIds);
+    await prefetchAnswered();
+    await waitUntil(() => expect(FavoriteOrdersStore.favoriteOrderIds).toEqual(worker().favoriteOrderIds));
     await advance(SPLASH_DURATION_MS - 100);
     expect(appStart).not.toHaveBeenCalled();
     await advance(200);
     expect(appStart).toHaveBeenCalledTimes(1);
-    await letAnswersArrive();
+    await sentSoFar();
     expect(rig.received()).toHaveLength(PREFETCH.length);
   });
 
   it('signed out: sends nothing, and still starts the app after 3 s', async () => {
     await secureStore.removeItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
     await showSplash();
-    await letAnswersArrive();
     await advance(SPLASH_DURATION_MS + 100);
-    await letAnswersArrive();
+    await sentSoFar();
 
     expect(rig.received()).toEqual([]);
     expect(appStart).toHaveBeenCalledTimes(1);
@@ -84,29 +82,30 @@ describe('the splash screen', () => {
 
   it('shown again in the same process: no animation and no start', async () => {
     await showSplash();
-    await letAnswersArrive();
+    await prefetchAnswered();
     await advance(SPLASH_DURATION_MS + 100);
     expect(appStart).toHaveBeenCalledTimes(1);
 
     await act(() => setSplashRoot(appStart));
-    await letAnswersArrive();
+    await rig.settleQueries();
     await advance(SPLASH_DURATION_MS * 2);
+    await drainPromiseQueue();
     expect(appStart).toHaveBeenCalledTimes(1);
   });
 
   it('replaced before its end (a forced update, say): does not start the app over the new root', async () => {
     await showSplash();
-    await letAnswersArrive();
+    await prefetchAnswered();
     Navigation.registerComponent('ForceUpdateProbe', () => () => null);
     await act(() => Navigation.setRoot({ root: { component: { name: 'ForceUpdateProbe' } } }));
     await advance(SPLASH_DURATION_MS * 2);
-    await letAnswersArrive();
+    await drainPromiseQueue();
     expect(appStart).not.toHaveBeenCalled();
   });
 
   it('shows the version caption', async () => {
     await showSplash();
     expect(screen.getByTestId('splash.version')).toHaveTextContent('ver 3.12.1.0');
-    await letAnswersArrive();
+    await prefetchAnswered();
   });
 });

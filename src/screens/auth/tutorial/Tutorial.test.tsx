@@ -4,7 +4,7 @@ import { SEED_WORKERS } from '../../../../server/seed/defaultSeed';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import { routes } from '../../../app/navigation/routes';
-import { sendLaterRequest } from '../../../app/stores/standinLogTestRig';
+import { drainPromiseQueue, sendLaterRequest, waitUntil } from '../../../testing/testWaits';
 import { nowSeconds, setUpStoresRig, storeSession } from '../../../app/stores/storesTestRig';
 import { alertTestControl } from '../../../platform/alert';
 import { mbsAuthTestControl } from '../../../platform/mbsAuth';
@@ -274,12 +274,7 @@ describe('welcome step', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
 
-  const flush = async () => {
-    for (let i = 0; i < 20; i += 1)
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-  };
+  const welcomed = () => waitUntil(() => expect(screen.getByText('ペルモラにようこそ!')).toBeOnTheScreen());
   const isTabs = () => Navigation.getState().root?.type === 'bottomTabs';
 
   const askFirst = (answer: AuthorizationStatus | Error) => () => {
@@ -298,14 +293,14 @@ describe('welcome step', () => {
       await stores.show({
         stack: { children: [{ component: { id: 'Tutorial.Welcome.Id', name: 'Tutorial.Welcome' } }] },
       });
-      await flush();
-      expect(screen.getByText('ペルモラにようこそ!')).toBeOnTheScreen();
+      await welcomed();
       await act(async () => jest.advanceTimersByTime(1999));
-      await flush();
+      // What a due timer would have set off runs in memory.
+      await drainPromiseQueue();
       expect(isTabs()).toBe(false);
+      expect(pushTestControl.requestCount()).toBe(0);
       await act(async () => jest.advanceTimersByTime(1));
-      await flush();
-      expect(isTabs()).toBe(true);
+      await waitUntil(() => expect(isTabs()).toBe(true));
       expect(pushTestControl.requestCount()).toBe(requests);
     },
   );
@@ -315,12 +310,11 @@ describe('welcome step', () => {
     await stores.show({
       stack: { children: [{ component: { id: 'Tutorial.Welcome.Id', name: 'Tutorial.Welcome' } }] },
     });
-    await flush();
+    await welcomed();
     await act(async () => jest.advanceTimersByTime(2000));
-    await flush();
+    await waitUntil(() => expect(alertTestControl.shown()).toHaveLength(1));
     expect(isTabs()).toBe(false);
     act(() => alertTestControl.press('キャンセル'));
-    await flush();
-    expect(isTabs()).toBe(true);
+    await waitUntil(() => expect(isTabs()).toBe(true));
   });
 });
