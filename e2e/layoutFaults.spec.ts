@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from './workerServers';
 import {
   openHome,
+  openLogin,
   openOrderDetail,
   openPayrollManagement,
   openSearchSelectPrefecture,
@@ -94,6 +95,16 @@ test.describe('at 1280 px', () => {
     const picture = await boxOf(visible(page, 'orderDetail.header.image'));
     expect(picture).toMatchObject({ x: column.x, width: column.width });
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/orderDetail-1280.png` });
+  });
+
+  test('the visitor’s order detail is a phone’s column too', async ({ page }) => {
+    await openLogin(page);
+    await page.getByTestId('login.browseOrders').click();
+    await visible(page, 'searchForAnonymous.list').locator('[data-testid^="orderRowCard."]').first().click();
+    await expect(visible(page, 'orderDetailForAnonymous.title')).not.toHaveText('');
+    const column = await boxOf(visible(page, 'orderDetailForAnonymous.column'));
+    expect(column).toMatchObject({ x: (1280 - 480) / 2, width: 480 });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/orderDetailForAnonymous-1280.png` });
   });
 
   test('Home is a phone’s column and the "働ける日" button leaves the area button clear', async ({

@@ -12,6 +12,7 @@ import type { Order } from '../../../api/records/orderRecord';
 import { platformID } from '../../../base/platformID';
 import { Button } from '../../../components/atoms/Button';
 import { Icon } from '../../../components/icon/Icon';
+import { phoneColumn } from '../../../components/theme/phoneLayout';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -79,7 +80,7 @@ export function OrderDetailForAnonymousView({
         </Pressable>
       )}
       <ScrollView onScroll={onScroll} scrollEventThrottle={1000} testID="orderDetailForAnonymous.page">
-        <View style={styles.column}>
+        <View style={styles.column} testID="orderDetailForAnonymous.column">
           <OrderImageBackground src={getOrderImageURL(order)} loading={false}>
             <ThemedText
               fontSize={isLongTitle(title) ? 'body' : 'subHeadline'}
@@ -114,7 +115,8 @@ export function OrderDetailForAnonymousView({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: themeColor.background.main },
-  column: { marginBottom: 100 },
+  // A phone's column in a wider window, as the signed-in order detail keeps.
+  column: { ...phoneColumn, marginBottom: 100 },
   floatingBack: { position: 'absolute', left: 20, zIndex: 1 },
   bar: {
     position: 'absolute',
