@@ -7,6 +7,7 @@ import {
   setImmediate as realImmediate,
   setTimeout as realTimeout,
 } from 'node:timers';
+import type { ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native/pure';
 import type { RecordedRequest } from '../../server/control/ControlState';
 import { getJson } from '../../server/testing/standinFetch';
@@ -34,15 +35,34 @@ export async function waitUntil<T>(expectation: () => T | Promise<T>, timeoutMs 
   }, timeoutMs);
   try {
     for (;;) {
+      let value: T;
       try {
-        return await expectation();
+        value = await expectation();
       } catch (error) {
         if (expired) throw timedOut(error, timeoutMs);
+        await letInFor(POLL_MS);
+        continue;
       }
-      await letInFor(POLL_MS);
+      await landOutsideAct();
+      return value;
     }
   } finally {
     clearRealTimeout(limit);
+  }
+}
+
+type ActGlobal = typeof globalThis & { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+// The effects of the last draw have started steps of their own; they land before act() is back in
+// force, as after RNTL's waitFor, so that their updates are not taken for ones outside act().
+async function landOutsideAct(): Promise<void> {
+  const global = globalThis as ActGlobal;
+  const actEnvironment = global.IS_REACT_ACT_ENVIRONMENT;
+  global.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await drainPromiseQueue();
+  } finally {
+    global.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
   }
 }
 
@@ -75,6 +95,15 @@ function timedOut(error: unknown, timeoutMs: number): Error {
  */
 export async function drainPromiseQueue(): Promise<void> {
   await new Promise((resolve) => realImmediate(resolve));
+}
+
+/** Waits until no query of `client` is loading, with every answer that came drawn. */
+export async function settleQueriesOf(client: Pick<ApolloClient, 'getObservableQueries'>): Promise<void> {
+  const loading = () =>
+    [...client.getObservableQueries('all')].some((query) => query.getCurrentResult().loading);
+  // What the last step left queued (a mount, a press) runs first, so that its queries have started.
+  await act(async () => undefined);
+  await waitUntil(() => expect(loading()).toBe(false));
 }
 
 /** What the tests read of a stand-in: its log of the requests it received, in order. */

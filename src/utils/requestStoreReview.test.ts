@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { alertTestControl } from '../platform/alert';
 import { storeReviewTestControl } from '../platform/storeReview';
 import { requestStoreReview } from './requestStoreReview';
+import { drainPromiseQueue, waitUntil } from '../testing/testWaits';
 
 const originalOS = Platform.OS;
 
@@ -13,15 +14,13 @@ afterEach(() => {
   Platform.OS = originalOS;
 });
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 describe('asking for a store review', () => {
   it('iOS: starts the rating at once and hands its answer on', async () => {
     Platform.OS = 'ios';
     storeReviewTestControl.answer(false);
     const callback = jest.fn();
     requestStoreReview(callback);
-    await flush();
+    await waitUntil(() => expect(callback).toHaveBeenCalled());
     expect(alertTestControl.shown()).toEqual([]);
     expect(storeReviewTestControl.requests()).toEqual([
       {
@@ -47,8 +46,7 @@ describe('asking for a store review', () => {
       }),
     ]);
     alertTestControl.press('レビューを投稿する');
-    await flush();
-    expect(callback).toHaveBeenCalledWith(true);
+    await waitUntil(() => expect(callback).toHaveBeenCalledWith(true));
   });
 
   it.each([
@@ -59,8 +57,9 @@ describe('asking for a store review', () => {
     const callback = jest.fn();
     requestStoreReview(callback);
     answer();
-    await flush();
+    // A rating would be asked for within the press, and answered in memory.
     expect(storeReviewTestControl.requests()).toEqual([]);
+    await drainPromiseQueue();
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 // The client wired to the real session and root setters, as the start-up road builds it.
 import { waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
+import { waitUntil } from '../../testing/testWaits';
 import AppStorage, { ak } from '../../services/AppStorage';
 import { forceUpdate, maintenance, startSingleScreenApp } from '../../app/navigation/roots';
 import { alertTestControl } from '../../platform/alert';
@@ -62,8 +63,7 @@ describe('the client with the session and the root setters', () => {
       'アプリの更新',
     ]);
     alertTestControl.press('OK');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(rootScreen()).toBe('ForceUpdate');
+    await waitUntil(() => expect(rootScreen()).toBe('ForceUpdate'));
   });
 
   it('replaces every root with Maintenance on a 503', async () => {
@@ -71,8 +71,7 @@ describe('the client with the session and the root setters', () => {
     failWith(503);
     const client = await getClient();
     await client.query({ query: OrderDocument, variables: { id: 1 } });
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(rootScreen()).toBe('Maintenance');
+    await waitUntil(() => expect(rootScreen()).toBe('Maintenance'));
   });
 
   it('signs the worker out on a 511: forced-logout mark, no token, Login root', async () => {

@@ -3,6 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
+import { drainPromiseQueue, sendLaterRequest, waitForRequest } from '../../testing/testWaits';
 import type { Fault, RecordedRequest } from '../../../server/control/ControlState';
 import appConfig from '../../base/appConfig';
 import { failedWithoutAnswer } from '../../base/failedWithoutAnswer';
@@ -136,9 +137,8 @@ describe('watched queries and reloadKey', () => {
     const { result } = renderHook(() => useOrderQuery({ variables: { id: orderId }, skip: true }), {
       wrapper,
     });
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
+    // A request set off at the mount would be in the log before one of the test's own.
+    await sendLaterRequest(standin.url);
     expect(graphqlRequests('Order')).toHaveLength(0);
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toBeUndefined();
@@ -278,9 +278,9 @@ describe('error step', () => {
       const asked = client.query({ query: OrderDocument, variables: { id: 1 } }).finally(() => {
         settled = true;
       });
-      while (graphqlRequests('Order').length === 0) await new Promise((r) => setImmediate(r));
+      await waitForRequest(standin, 'Order');
       jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
-      await new Promise((r) => setImmediate(r));
+      await drainPromiseQueue();
       expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
       const result = await asked;
@@ -365,7 +365,9 @@ describe('clients', () => {
     const sent = jest.spyOn(global, 'fetch');
     await act(async () => {
       await client.query({ query: OrderDocument, variables: { id } });
-      await new Promise((resolve) => setImmediate(resolve));
+      // The client tells its lists of the write on a zero-delay timer: one set now fires after it.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await drainPromiseQueue();
     });
     const operations = sent.mock.calls.map(([, init]) => JSON.parse(String(init?.body)).operationName);
     sent.mockRestore();

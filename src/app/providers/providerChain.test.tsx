@@ -20,7 +20,7 @@ import {
 import { secureStore } from '../../platform/secureStore';
 import { ak } from '../../services/AppStorage';
 import { useMe } from '../stores/MeProvider';
-import { settleQueriesOf } from '../stores/storesTestRig';
+import { settleQueriesOf } from '../../testing/testWaits';
 import { PageComponent, type PageProps } from './PageComponent';
 import { withProvider } from './withProvider';
 import { withProviderForHooks } from './withProviderForHooks';

@@ -20,7 +20,7 @@ import { ak } from '../../services/AppStorage';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { FIREBASE_TOKEN_KEY, resetNotificationRunForTesting } from '../push/NotificationProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';
-import { waitUntil } from '../../testing/testWaits';
+import { settleQueriesOf } from '../../testing/testWaits';
 
 export const TAB_NAMES = ['Home', 'Search', 'Todo', 'Settings.Top'] as const;
 
@@ -131,13 +131,6 @@ export function setUpStoresRig<S extends RigStandin>(standin: S): StoresRig<S> {
   };
 }
 
-/** Waits until no query of `client` is loading, with every answer that came drawn. */
-export async function settleQueriesOf(client: ApolloClient): Promise<void> {
-  const loading = () =>
-    [...client.getObservableQueries('all')].some((query) => query.getCurrentResult().loading);
-  // What the last step left queued (a mount, a press) runs first, so that its queries have started.
-  await act(async () => undefined);
-  await waitUntil(() => expect(loading()).toBe(false));
-}
-
-export { storeSession };
+// The wait on the client's queries is the tests' own (`src/testing/testWaits.ts`); named here as well
+// for the tests that take it from the rig.
+export { storeSession, settleQueriesOf };

@@ -30,7 +30,7 @@ import { launchState } from '../startup/launchState';
 import { fetchMaintenanceMode } from '../startup/maintenanceConfig';
 import { start } from '../startup/start';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
-import { settleQueriesOf } from './storesTestRig';
+import { settleQueriesOf } from '../../testing/testWaits';
 import { useFavoriteClientAccounts } from './FavoriteClientAccountsProvider';
 
 const standin = setUpAppStandin();

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
+import { drainPromiseQueue, waitUntil } from '../../testing/testWaits';
 import { setRootHandlers } from '../../api/rest/rootHandlers';
 import { UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { crashReportingTestControl } from '../../platform/crashReporting';
@@ -80,7 +81,7 @@ describe('the face photo upload', () => {
     await act(async () => {
       const first = hook.result.current.onUpload();
       // The PUT is the slow step, past the first write's end.
-      while (!sent().includes('PUT /files/uploads/…')) await new Promise((r) => setImmediate(r));
+      await waitUntil(() => expect(sent()).toContain('PUT /files/uploads/…'));
       answers = await Promise.all([first, hook.result.current.onUpload()]);
     });
     expect(answers).toEqual([true, false]);
@@ -135,13 +136,12 @@ describe('the face photo upload', () => {
       act(() => {
         running = hook.result.current.onUpload().then((answer: unknown) => (failure = answer));
       });
-      while (!sent().includes('PUT /files/uploads/…')) {
-        await act(() => new Promise((r) => setImmediate(r)));
-      }
+      await waitUntil(() => expect(sent()).toContain('PUT /files/uploads/…'));
       expect(hook.result.current.loading).toBe(true);
       await act(async () => {
         jest.advanceTimersByTime(UPLOAD_TIME_LIMIT_MS - 1);
       });
+      await drainPromiseQueue();
       expect(failure).toBe('pending');
       await act(async () => {
         jest.advanceTimersByTime(1);

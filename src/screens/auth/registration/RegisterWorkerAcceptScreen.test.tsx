@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import appConfig from '../../../base/appConfig';
 import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';
@@ -45,14 +46,10 @@ function openAcceptance() {
   });
 }
 
+// Presses the button and waits for its outcome: the uploads done, or the failure alerted.
 async function accept() {
-  await act(async () => {
-    fireEvent.press(screen.getByText('全ての内容に同意して本登録します'));
-    // Let the consent request and the uploads settle over the loopback.
-    for (let i = 0; i < 50 && order.length === 0 && alertTestControl.shown().length === 0; i++) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
+  fireEvent.press(screen.getByText('全ての内容に同意して本登録します'));
+  await waitUntil(() => expect(order.length + alertTestControl.shown().length).toBeGreaterThan(0));
 }
 
 const consentRequests = () =>
@@ -86,8 +83,12 @@ describe('the acceptance screen', () => {
     expect(attributionTestControl.events()).toEqual([
       { eventToken: 'abc123', callbackParameters: { worker_id: '1' } },
     ]);
-    await act(async () => undefined);
-    expect(eventNames().filter((n) => n.includes('regist_user'))).toEqual(['on_regist_user', 'regist_user']);
+    await waitUntil(() =>
+      expect(eventNames().filter((n) => n.includes('regist_user'))).toEqual([
+        'on_regist_user',
+        'regist_user',
+      ]),
+    );
     expect(standin.standin.state.world.worker(1)?.groupAnalyticsAccept).toBe(1);
   });
 
@@ -131,9 +132,8 @@ describe('the acceptance screen', () => {
       await accept();
       await screen.findByText('home');
       expect(consentRequests().length).toBeGreaterThanOrEqual(2);
-      await act(async () => undefined);
+      await waitUntil(() => expect(eventNames().filter((n) => n === 'regist_user')).toHaveLength(1));
       expect(eventNames().filter((n) => n === 'on_regist_user')).toHaveLength(2);
-      expect(eventNames().filter((n) => n === 'regist_user')).toHaveLength(1);
     },
   );
 

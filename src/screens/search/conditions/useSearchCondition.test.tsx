@@ -3,6 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { ApolloProvider } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { sendLaterRequest, settleQueriesOf, waitForRequests } from '../../../testing/testWaits';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
 import AppStorage, { ak } from '../../../services/AppStorage';
@@ -86,7 +87,8 @@ describe('the search-condition holder', () => {
       </ApolloProvider>,
     );
     expect(await screen.findByText('神奈川県、新宿区', {}, { timeout: 5000 })).toBeOnTheScreen();
-    await act(async () => undefined);
+    await settleQueriesOf(client);
+    await sendLaterRequest(standin.url);
     expect(standin.standin.control.requests.filter((r) => r.operationName === 'Municode')).toHaveLength(1);
   });
 
@@ -99,21 +101,17 @@ describe('the search-condition holder', () => {
     faults.push({ path: '/worker/v1/graphql', operationName: 'Municode', status: 500, body: {} });
     const municodeRequests = () =>
       standin.standin.control.requests.filter((r) => r.operationName === 'Municode').length;
-    const inFlight = () => [...client.getObservableQueries('all')].some((q) => q.getCurrentResult().loading);
     // A new list each time, so the summary draws again as its screen would.
     const summary = () => (
       <ApolloProvider client={client}>
         <SearchConditionSummary jobTypes={[]} />
       </ApolloProvider>
     );
+    // The asks so far are answered and drawn, and whatever their drawing set off is in the log.
     const settled = async (requests: number) => {
-      await waitFor(() => expect(municodeRequests()).toBe(requests), { timeout: 5000 });
-      await waitFor(() => expect(inFlight()).toBe(false), { timeout: 5000 });
-      for (let i = 0; i < 5; i += 1) {
-        await act(async () => {
-          await new Promise((resolve) => setImmediate(resolve));
-        });
-      }
+      await waitForRequests(standin, 'Municode', requests);
+      await settleQueriesOf(client);
+      await sendLaterRequest(standin.url);
     };
 
     const { rerender } = render(summary());

@@ -14,7 +14,7 @@ import AppStorage, { ak } from '../../../services/AppStorage';
 import { secureStore } from '../../../platform/secureStore';
 import { getBottomTabs } from '../../../app/navigation/bottomTabs';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
-import { settleQueriesOf } from '../../../app/stores/storesTestRig';
+import { drainPromiseQueue, sendLaterRequest, settleQueriesOf, waitUntil } from '../../../testing/testWaits';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { todayText } from '../conditions/searchConditions';
 import { RegularOrdersConditionsScreen } from '../regularOrders/RegularOrdersConditionsScreen';
@@ -156,6 +156,7 @@ describe('the one-day tab', () => {
     await waitFor(() => expect(screen.queryByTestId('search.result.more')).toBeNull(), SLOW);
     const settled = requests('OrdersSearchWithPaging').length;
     await act(async () => endOfList());
+    await sendLaterRequest(standin.url);
     expect(requests('OrdersSearchWithPaging')).toHaveLength(settled);
   });
 
@@ -186,7 +187,7 @@ describe('the one-day tab', () => {
     fireEvent.press(screen.getByTestId('bottomTabs.tab.1'));
 
     expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
-    await act(async () => undefined);
+    await sendLaterRequest(standin.url);
     expect(requests('OrdersSearchWithPaging')).toHaveLength(asked);
   });
 
@@ -212,7 +213,7 @@ describe('the one-day tab', () => {
       expect(log.lastIndexOf('WorkerMe')).toBeLessThan(log.lastIndexOf('OrdersSearchWithPaging'));
       expect(variablesOf(requests('OrdersSearchWithPaging').at(-1)!).after).toBe('');
     } else {
-      await act(async () => undefined);
+      await sendLaterRequest(standin.url);
       expect(requests('OrdersSearchWithPaging')).toHaveLength(asked);
     }
     expect(await AppStorage.getItem(ak.RELOAD_SEARCH_INTEGRATION)).toBeNull();
@@ -266,12 +267,13 @@ describe('the one-day tab', () => {
     Navigation.registerComponent('Plain', () => () => null);
     await openSearchTab();
     await waitFor(() => expect(getItem.mock.calls.some(([key]) => key === ak.SEARCH_TAB)).toBe(true), SLOW);
-    await act(async () => undefined);
+    // The reads at an appearance are steps in memory.
+    await act(() => drainPromiseQueue());
     const before = flagReads();
 
     await act(() => Navigation.push('Search.Id', { component: { id: 'Plain.Id', name: 'Plain' } }));
     await act(() => Navigation.pop('Plain.Id'));
-    await act(async () => undefined);
+    await act(() => drainPromiseQueue());
 
     expect(flagReads() - before).toBe(reads);
   });
@@ -297,11 +299,6 @@ describe('the one-day tab', () => {
 
 describe('a first page that fails', () => {
   const SEARCH = 'OrdersSearchWithPaging';
-  // Lets the stand-in's answers arrive while the clock stands still.
-  const settle = () =>
-    act(async () => {
-      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
   const advance = (ms: number) =>
     act(async () => {
       jest.advanceTimersByTime(ms);
@@ -348,17 +345,18 @@ describe('a first page that fails', () => {
     async (_name, arrange, waits) => {
       const fault = arrange();
       await openSearchTab();
-      while (!fault.arrived()) await settle();
-      await settle();
+      // Waiting takes real time, so the clock stands still meanwhile.
+      await waitUntil(() => expect(fault.arrived()).toBe(true));
+      // A failure without an answer is handled in memory, its spinner's timer started.
+      await act(() => drainPromiseQueue());
       // The overlay holds while the time limit or the transient spinner runs.
       for (const ms of waits) {
         await advance(ms - 1);
         expect(screen.getByTestId('loading.overlay')).toBeOnTheScreen();
         expect(screen.queryByText('再読み込み')).toBeNull();
         await advance(1);
-        await settle();
       }
-      const error = screen.getByTestId('queryError');
+      const error = await waitUntil(() => screen.getByTestId('queryError'));
       expect(within(error).getByText('エラーが発生しました')).toBeOnTheScreen();
       expect(screen.queryByTestId('loading.overlay')).toBeNull();
       expect(screen.queryByTestId('search.result.count')).toBeNull();

@@ -99,10 +99,7 @@ describe('the notification button', () => {
         getRightNotificationButton({ componentId: 'Todo.Id', unreadCount: count }),
       ]),
     );
-    for (let i = 0; i < 10; i += 1) {
-      await act(async () => {
-        await new Promise((resolve) => setImmediate(resolve));
-      });
-    }
+    // The screen's other queries answer before the test ends.
+    await rig.settleQueries();
   });
 });
