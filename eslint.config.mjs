@@ -123,11 +123,53 @@ const sourceDirs = (function walk(dir) {
   ];
 })('src');
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/*TestRig.{ts,tsx}', 'src/testing/**'];
+// The platform's animation driver is the platform layer's to offer: the browser has a light one
+// of its own, and a screen that takes the platform's ships it to the browser.
+const animationMessage = 'Animate through src/platform/animated: the browser has a light driver of its own.';
+const platformAnimation = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Animated', 'useAnimatedValue', 'useAnimatedValueXY', 'useAnimatedColor'],
+      message: animationMessage,
+    },
+  ],
+  patterns: [
+    {
+      group: [
+        'react-native/Libraries/Animated',
+        'react-native/Libraries/Animated/**',
+        'react-native-web/dist/exports/Animated',
+        'react-native-web/dist/exports/Animated/**',
+      ],
+      message: animationMessage,
+    },
+  ],
+};
+const outsidePlatform = (dir) => !inside(dir, 'src/platform');
 const directionConfigs = sourceDirs.map((dir) => ({
   files: [`${dir}/*.{ts,tsx}`],
   ignores: testFiles,
-  rules: { 'no-restricted-imports': ['error', { patterns: [standIn, ...refusedPatterns(dir)] }] },
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: outsidePlatform(dir) ? platformAnimation.paths : [],
+        patterns: [
+          standIn,
+          ...(outsidePlatform(dir) ? platformAnimation.patterns : []),
+          ...refusedPatterns(dir),
+        ],
+      },
+    ],
+  },
 }));
+// Tests and their rigs take the directions as they please, but animate as the app does.
+const testAnimationConfig = {
+  files: testFiles,
+  ignores: ['src/platform/**'],
+  rules: { 'no-restricted-imports': ['error', platformAnimation] },
+};
 
 export default tseslint.config(
   {
@@ -169,6 +211,7 @@ export default tseslint.config(
     },
   },
   ...directionConfigs,
+  testAnimationConfig,
   {
     // No import loops anywhere in the app, tests and their rigs included.
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,6 @@
 // Values that animate in a browser: a value the animations drive, and values derived from one.
 import { interpolateNumber, type InterpolationConfig } from '../../base/interpolateNumber';
+import type { AnimatedNumber, AnimatedValue as OfferedValue } from './types';
 
 export interface AnimatedNode {
   get(): number;
@@ -11,18 +12,18 @@ export interface Stoppable {
   stop(): void;
 }
 
-abstract class Derivable implements AnimatedNode {
+abstract class Derivable implements AnimatedNode, AnimatedNumber {
   abstract get(): number;
   abstract subscribe(listener: () => void): () => void;
 
-  interpolate(config: InterpolationConfig): AnimatedNode & Derivable {
-    return new Derived(this, () => interpolateNumber(this.get(), config));
+  interpolate(config: InterpolationConfig): Derivable {
+    return new Derived([this], () => interpolateNumber(this.get(), config));
   }
 }
 
 class Derived extends Derivable {
   constructor(
-    private readonly parent: AnimatedNode,
+    private readonly parents: readonly AnimatedNode[],
     private readonly compute: () => number,
   ) {
     super();
@@ -33,11 +34,28 @@ class Derived extends Derivable {
   }
 
   subscribe(listener: () => void): () => void {
-    return this.parent.subscribe(listener);
+    const stops = this.parents.map((parent) => parent.subscribe(listener));
+    return () => {
+      for (const stop of stops) stop();
+    };
   }
 }
 
-export class AnimatedValue extends Derivable {
+class Constant extends Derivable {
+  constructor(private readonly value: number) {
+    super();
+  }
+
+  get(): number {
+    return this.value;
+  }
+
+  subscribe(): () => void {
+    return () => undefined;
+  }
+}
+
+export class AnimatedValue extends Derivable implements OfferedValue {
   private value: number;
   private readonly startingValue: number;
   private readonly listeners = new Set<() => void>();
@@ -95,4 +113,16 @@ export class AnimatedValue extends Derivable {
 
 export function isAnimatedNode(value: unknown): value is AnimatedNode {
   return value instanceof Derivable;
+}
+
+/** One of this driver's values; a number stands for itself. */
+function nodeOf(value: AnimatedNumber | number): AnimatedNode {
+  if (typeof value === 'number') return new Constant(value);
+  if (isAnimatedNode(value)) return value;
+  throw new TypeError('Not an animated value of the browser driver');
+}
+
+export function multiply(a: AnimatedNumber, b: AnimatedNumber | number): Derivable {
+  const [x, y] = [nodeOf(a), nodeOf(b)];
+  return new Derived([x, y], () => x.get() * y.get());
 }

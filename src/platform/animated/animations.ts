@@ -1,21 +1,6 @@
 // Animations of the values, drawn on the browser's animation frames.
 import type { AnimatedValue } from './animatedNodes';
-
-export type EndCallback = (result: { finished: boolean }) => void;
-
-export interface CompositeAnimation {
-  start(callback?: EndCallback): void;
-  stop(): void;
-  reset(): void;
-}
-
-export interface TimingConfig {
-  toValue: number;
-  duration?: number;
-  delay?: number;
-  easing?: (t: number) => number;
-  useNativeDriver?: boolean;
-}
+import type { CompositeAnimation, EndCallback, LoopConfig, TimingConfig } from './types';
 
 // The platform's default: ease in and out.
 const easeInOut = (t: number): number => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
@@ -105,7 +90,7 @@ export function sequence(animations: readonly CompositeAnimation[]): CompositeAn
 
 export function loop(
   animation: CompositeAnimation,
-  { iterations = -1 }: { iterations?: number } = {},
+  { iterations = -1 }: LoopConfig = {},
 ): CompositeAnimation {
   let stopped = false;
   return {

@@ -3,6 +3,7 @@
 import type React from 'react';
 import { createElement, useLayoutEffect, useReducer } from 'react';
 import { isAnimatedNode, type AnimatedNode } from './animatedNodes';
+import type { AnimatedComponent } from './types';
 
 /** The style with each animated value replaced by its present value; the values found are collected. */
 export function resolveStyle(style: unknown, found: Set<AnimatedNode>): unknown {
@@ -19,7 +20,7 @@ export function resolveStyle(style: unknown, found: Set<AnimatedNode>): unknown 
 
 export function createAnimatedComponent<P extends object>(
   Component: React.ComponentType<P>,
-): React.ComponentType<P> {
+): AnimatedComponent<P> {
   // The ref, a prop like any other, goes on to the component.
   function Animated(props: P & { style?: unknown }): React.JSX.Element {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -36,5 +37,5 @@ export function createAnimatedComponent<P extends object>(
     return createElement(Component, { ...props, style } as P);
   }
   Animated.displayName = `Animated(${Component.displayName ?? Component.name})`;
-  return Animated as React.ComponentType<P>;
+  return Animated as AnimatedComponent<P>;
 }

@@ -1,12 +1,12 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { interpolateNumber } from '../../base/interpolateNumber';
 import { AnimatedValue } from './animatedNodes';
 import { loop, sequence, timing } from './animations';
 import { createAnimatedComponent } from './createAnimatedComponent';
-import type { Offered } from './index.web';
+import { Animated as phone } from './index';
+import { Animated as browser } from './index.web';
+import type { AnimatedDriver, AnimatedValue as Value } from './types';
 
 const linear = (t: number) => t;
 
@@ -29,7 +29,7 @@ describe('the browser animation driver', () => {
   it('times a value to its end, then says it finished; a stop says it did not', () => {
     const value = new AnimatedValue(0);
     const ended = jest.fn();
-    timing(value, { toValue: 10, duration: 100, easing: linear }).start(ended);
+    timing(value, { toValue: 10, duration: 100, easing: linear, useNativeDriver: false }).start(ended);
     jest.advanceTimersByTime(48);
     expect(value.get()).toBeGreaterThan(2);
     expect(value.get()).toBeLessThan(8);
@@ -38,7 +38,7 @@ describe('the browser animation driver', () => {
     expect(ended).toHaveBeenCalledWith({ finished: true });
 
     const stopped = jest.fn();
-    const back = timing(value, { toValue: 0, duration: 100 });
+    const back = timing(value, { toValue: 0, duration: 100, useNativeDriver: false });
     back.start(stopped);
     back.stop();
     expect(stopped).toHaveBeenCalledWith({ finished: false });
@@ -47,9 +47,9 @@ describe('the browser animation driver', () => {
   it('ends a running animation when another takes the value or it is set', () => {
     const value = new AnimatedValue(0);
     const first = jest.fn();
-    timing(value, { toValue: 10, duration: 100 }).start(first);
+    timing(value, { toValue: 10, duration: 100, useNativeDriver: false }).start(first);
     const second = jest.fn();
-    timing(value, { toValue: -10, duration: 100 }).start(second);
+    timing(value, { toValue: -10, duration: 100, useNativeDriver: false }).start(second);
     expect(first).toHaveBeenCalledWith({ finished: false });
     value.setValue(3);
     expect(second).toHaveBeenCalledWith({ finished: false });
@@ -62,8 +62,8 @@ describe('the browser animation driver', () => {
     const seen: number[] = [];
     value.subscribe(() => seen.push(Math.round(value.get())));
     const round = sequence([
-      timing(value, { toValue: 1, duration: 32, easing: linear }),
-      timing(value, { toValue: 2, duration: 32, easing: linear }),
+      timing(value, { toValue: 1, duration: 32, easing: linear, useNativeDriver: false }),
+      timing(value, { toValue: 2, duration: 32, easing: linear, useNativeDriver: false }),
     ]);
     const looping = loop(round);
     const ended = jest.fn();
@@ -100,33 +100,129 @@ describe('the browser animation driver', () => {
     act(() => opacity.setValue(1));
     expect(screen.getByTestId('box')).toHaveStyle({ width: 10, opacity: 1, transform: [{ scale: 2 }] });
   });
+});
 
-  it('offers every member of the driver the app uses', () => {
-    const used = new Set<string>();
-    const walk = (dir: string): void => {
-      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-        const file = path.join(dir, entry.name);
-        if (entry.isDirectory()) walk(file);
-        else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
-          const source = fs.readFileSync(file, 'utf8');
-          if (!source.includes('platform/animated')) continue;
-          for (const [, member] of source.matchAll(/\bAnimated\.([A-Za-z]+)/g)) if (member) used.add(member);
-        }
-      }
-    };
-    walk(path.join(__dirname, '../..'));
-    // Types only: nothing of them runs.
-    used.delete('CompositeAnimation');
-    const offered: readonly Offered[] = [
-      'Value',
-      'View',
-      'Image',
-      'Text',
-      'timing',
-      'sequence',
-      'loop',
-      'createAnimatedComponent',
-    ];
-    expect([...used].filter((member) => !(offered as readonly string[]).includes(member))).toEqual([]);
+// The same uses through each driver, as the screens make them: the browser's must draw what the
+// platform's draws.
+describe.each([
+  ['the platform driver', phone],
+  ['the browser driver', browser],
+])('%s', (_name, Animated: AnimatedDriver) => {
+  const drawn = () => StyleSheet.flatten(screen.getByTestId('moving').props.style);
+  const draw = (value: Value) =>
+    render(
+      <Animated.View
+        testID="moving"
+        style={[
+          { width: 10 },
+          {
+            opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
+            transform: [
+              { translateX: Animated.multiply(value, -100) },
+              { scale: value.interpolate({ inputRange: [0, 1], outputRange: [1, 2], extrapolate: 'clamp' }) },
+            ],
+          },
+        ]}
+      />,
+    );
+
+  it('draws interpolations, clamped or extended, and products of the value', () => {
+    const value = new Animated.Value(0.5);
+    draw(value);
+    expect(drawn()).toEqual({
+      width: 10,
+      opacity: 0.75,
+      transform: [{ translateX: -50 }, { scale: 1.5 }],
+    });
+    act(() => value.setValue(2));
+    expect(drawn()).toEqual({ width: 10, opacity: 0, transform: [{ translateX: -200 }, { scale: 2 }] });
+  });
+
+  it('times the value to its end and says so; a stop ends it where it is', () => {
+    const value = new Animated.Value(0);
+    draw(value);
+    const ended = jest.fn();
+    act(() => Animated.timing(value, { toValue: 1, duration: 200, useNativeDriver: false }).start(ended));
+    act(() => jest.advanceTimersByTime(100));
+    const { opacity } = drawn();
+    expect(opacity).toBeGreaterThan(0.5);
+    expect(opacity).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(150));
+    expect(ended).toHaveBeenCalledWith({ finished: true });
+    expect(drawn().transform).toEqual([{ translateX: -100 }, { scale: 2 }]);
+
+    const stopped = jest.fn();
+    const back = Animated.timing(value, { toValue: 0, duration: 200, useNativeDriver: false });
+    act(() => back.start(stopped));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => back.stop());
+    expect(stopped).toHaveBeenCalledWith({ finished: false });
+    let at = NaN;
+    value.stopAnimation((v) => (at = v));
+    expect(at).toBeGreaterThan(0);
+    expect(at).toBeLessThan(1);
+  });
+
+  it('runs a sequence round after round from its start, for the rounds asked', () => {
+    const value = new Animated.Value(0);
+    draw(value);
+    const step = (toValue: number) =>
+      Animated.timing(value, { toValue, duration: 50, useNativeDriver: false });
+    const ended = jest.fn();
+    act(() => Animated.loop(Animated.sequence([step(1), step(0.5)]), { iterations: 2 }).start(ended));
+    // The first round's sequence, up to 1 and back to half.
+    act(() => jest.advanceTimersByTime(50));
+    expect(drawn().opacity).toBeCloseTo(0.5, 1);
+    act(() => jest.advanceTimersByTime(45));
+    expect(drawn().opacity).toBeCloseTo(0.75, 1);
+    // The second round starts again from 0.
+    act(() => jest.advanceTimersByTime(15));
+    expect(drawn().opacity).toBeGreaterThan(0.9);
+    expect(ended).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(ended).toHaveBeenCalledWith({ finished: true });
+    expect(drawn().opacity).toBe(0.75);
+  });
+
+  it('animates the style of a component made animated', () => {
+    const Box = Animated.createAnimatedComponent(View);
+    const width = new Animated.Value(20);
+    render(<Box testID="box" style={{ width, height: 5 }} />);
+    expect(screen.getByTestId('box')).toHaveStyle({ width: 20, height: 5 });
+    act(() => width.setValue(25));
+    expect(screen.getByTestId('box')).toHaveStyle({ width: 25 });
+  });
+});
+
+// What the browser driver lacks, or cannot draw, the type both drivers share refuses; in a
+// browser these would fail, or draw nothing sensible, only when the screen runs.
+describe('uses the browser driver cannot honour', () => {
+  const value = new browser.Value(0);
+  it.each<[string, () => unknown]>([
+    // @ts-expect-error: no springs
+    ['a spring', () => browser.spring(value, { toValue: 1, useNativeDriver: false })],
+    // @ts-expect-error: no animations side by side
+    ['animations side by side', () => browser.parallel([])],
+    // @ts-expect-error: no values of two numbers
+    ['a value of two numbers', () => new browser.ValueXY()],
+    // @ts-expect-error: no values driven by events
+    ['a value driven by an event', () => browser.event([], { useNativeDriver: false })],
+    // @ts-expect-error: no listeners
+    ['a listener', () => value.addListener(() => undefined)],
+    // @ts-expect-error: no offsets
+    ['an offset', () => value.setOffset(1)],
+  ])('%s fails when it runs', (_use, use) => {
+    expect(use).toThrow(TypeError);
+  });
+
+  it('a text output draws no angle', () => {
+    const turn = value.interpolate({
+      inputRange: [0, 1],
+      // @ts-expect-error: numbers only
+      outputRange: ['0deg', '360deg'],
+    });
+    const Turning = browser.View as React.ComponentType<{ testID: string; style: unknown }>;
+    render(<Turning testID="turning" style={{ transform: [{ rotate: turn }] }} />);
+    expect(screen.getByTestId('turning')).toHaveStyle({ transform: [{ rotate: '0degNaN' }] });
   });
 });

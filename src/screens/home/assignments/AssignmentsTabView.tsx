@@ -2,7 +2,6 @@ import type dayjs from 'dayjs';
 import type React from 'react';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
-  Animated,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
+import { Animated, type AnimatedValue } from '../../../platform/animated';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { useLatest } from '../../../base/useLatest';
@@ -42,7 +42,7 @@ const PAGE_MS = 220;
 const CLICK_AFTER_DRAG_MS = 300;
 const count = assignmentTabRoutes.length;
 
-const slide = (offset: Animated.Value, to: number, width: number) => {
+const slide = (offset: AnimatedValue, to: number, width: number) => {
   Animated.timing(offset, { toValue: -to * width, duration: PAGE_MS, useNativeDriver: false }).start();
 };
 
@@ -55,7 +55,7 @@ interface PagerState {
 
 // Made once per view; its handlers read the index and the width of the latest render.
 function createPageSwipe(
-  offset: Animated.Value,
+  offset: AnimatedValue,
   latest: RefObject<PagerState>,
   setIndex: (index: number) => void,
 ) {

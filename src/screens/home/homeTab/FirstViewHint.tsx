@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Animated } from '../../../platform/animated';
+import { Animated, type CompositeAnimation } from '../../../platform/animated';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
@@ -18,7 +18,7 @@ const BUBBLE_RATIO = 3.4842105263157896;
 // Points new workers at the calendar button; fades in, and fades out on any press.
 export class FirstViewHint extends PageComponent<FirstViewHintProps> {
   private readonly opacity = new Animated.Value(0);
-  private animation: Animated.CompositeAnimation | null = null;
+  private animation: CompositeAnimation | null = null;
   private fadingOut = false;
   private unmounted = false;
 

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
-import { Animated } from '../../../platform/animated';
+import { Animated, type AnimatedValue } from '../../../platform/animated';
 import { themeColor } from '../../../components/theme/style';
 
 const STEP_MS = 200;
@@ -11,7 +11,7 @@ const OPACITIES = [
   [0.6, 0.9, 0.3],
 ] as const;
 
-const step = (value: Animated.Value, toValue: number) =>
+const step = (value: AnimatedValue, toValue: number) =>
   Animated.timing(value, { toValue, duration: STEP_MS, easing: Easing.linear, useNativeDriver: false });
 
 // Three dots that pulse in turn while the list of days opens or closes.

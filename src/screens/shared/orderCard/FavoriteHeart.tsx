@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Easing } from 'react-native';
-import { Animated } from '../../../platform/animated';
+import { Animated, type AnimatedValue } from '../../../platform/animated';
 import { PlainImage } from '../../../platform/plainImage';
 import { useLatest } from '../../../base/useLatest';
 import favorite from '../../../../img/favorite.png';
@@ -9,7 +9,7 @@ import favoriteBorder from '../../../../img/favorite_border.png';
 
 const REST = 20;
 
-const step = (value: Animated.Value, toValue: number, duration: number) =>
+const step = (value: AnimatedValue, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, easing: Easing.out(Easing.quad), useNativeDriver: false });
 
 const AnimatedPlainImage = Animated.createAnimatedComponent(PlainImage);
