@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Navigator from '../../../app/navigation/Navigator';
 import { SLOW, setUpStepRig } from '../steps/stepTestRig';
 
-const { rig, worker, restRequests, openStep, flush } = setUpStepRig();
+const { rig, worker, restRequests, openStep } = setUpStepRig();
 const BADGE_ROUTES = ['CredentialBadges', 'CredentialBadgeDetail'];
 
 // The opener's callback, as the check list gives it: close the chain back to the opener.
@@ -57,13 +57,11 @@ describe('the credential badges', () => {
       ...fault,
     });
     fireEvent.press(screen.getByTestId('credentialBadgeDetail.register'));
-    await flush();
     await waitFor(() => expect(screen.getByTestId('credentialBadgeDetail.register')).toBeEnabled(), SLOW);
     expect(onCallBack).not.toHaveBeenCalled();
     expect(worker().badgeIds).not.toContain(3);
     const close = screen.queryByText('閉じる');
     if (close) fireEvent.press(close);
-    await flush();
     // A second press is taken again.
     fireEvent.press(screen.getByTestId('credentialBadgeDetail.register'));
     await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1), SLOW);

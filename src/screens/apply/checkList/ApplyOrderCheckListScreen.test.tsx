@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import { jstDate } from '../../../../server/world/time';
 import type { Order as WorldOrder } from '../../../../server/world/types';
 import appConfig from '../../../base/appConfig';
@@ -407,10 +408,6 @@ describe('the application', () => {
 });
 
 describe('requests that fail without an answer', () => {
-  const flush = () =>
-    act(async () => {
-      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-    });
   afterEach(() => jest.useRealTimers());
 
   it('an application that never answers is given up after 20 s: the error, no spinner, then the root', async () => {
@@ -425,7 +422,8 @@ describe('requests that fail without an answer', () => {
     await pressNext();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(await screen.findByTestId('cancelPolicy.agree', {}, SLOW));
-    while (applyRequests().length === 0) await flush();
+    // Waiting takes real time, so the clock stands still meanwhile.
+    await waitUntil(() => expect(applyRequests()).toHaveLength(1));
     await act(async () => {
       jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
     });
@@ -434,9 +432,8 @@ describe('requests that fail without an answer', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    await flush();
 
-    const dialog = within(screen.getByTestId('dialog'));
+    const dialog = within(await waitUntil(() => screen.getByTestId('dialog')));
     expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
     expect(dialog.getByTestId('restError.message')).toHaveTextContent(
       'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
@@ -444,12 +441,12 @@ describe('requests that fail without an answer', () => {
     expect(nextButton()).toBeEnabled();
     expect(reload).not.toHaveBeenCalled();
     fireEvent.press(dialog.getByRole('button', { name: '閉じる' }));
-    await flush();
-    expect(gone('applyCheckList')).toBe(true);
+    await waitUntil(() => expect(gone('applyCheckList')).toBe(true));
     expect(applyRequests()).toHaveLength(1);
   });
 
-  it.each<[string, () => () => void]>([
+  // Each failure with its way back and the sign that the order has been asked for.
+  it.each<[string, () => { lift(): void; asked(): boolean }]>([
     [
       'an error page',
       () => {
@@ -460,16 +457,22 @@ describe('requests that fail without an answer', () => {
           rawBody: '<html>Internal Server Error</html>',
           times: 1,
         });
-        return () => undefined;
+        return { lift: () => undefined, asked: () => rig.received().includes('ApplyOrder') };
       },
     ],
-    ['a lost connection', () => failFetchOf('ApplyOrder').restore],
+    [
+      'a lost connection',
+      () => {
+        const offline = failFetchOf('ApplyOrder');
+        return { lift: offline.restore, asked: () => offline.failed() > 0 };
+      },
+    ],
   ])(
     'an order that cannot be read after %s shows the error view; its retry brings the checks',
     async (_n, fail) => {
       const [order] = freeOrders(1);
       readyWorker();
-      const lift = fail();
+      const failure = fail();
       openWith = { orderId: String(order.id), reload, showOrderApplyComplete: true };
       rig.register({ Opener });
       const checkList = routes.find((r) => r.name === 'ApplyOrder.CheckList')!;
@@ -477,14 +480,16 @@ describe('requests that fail without an answer', () => {
       await rig.show({ stack: { children: [{ component: { id: 'Opener.Id', name: 'Opener' } }] } });
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
       fireEvent.press(await screen.findByText('求人詳細'));
-      await flush();
+      // The order has been asked for, and its failure drawn.
+      await waitUntil(() => expect(failure.asked()).toBe(true));
+      await rig.settleQueries();
       // A lost connection holds the spinner first, as the phone's network failure does.
       await act(async () => {
         jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
       });
       const error = within(await screen.findByTestId('queryError'));
       expect(screen.queryByTestId('applyCheckList.items')).toBeNull();
-      lift();
+      failure.lift();
       fireEvent.press(error.getByText('再読み込み'));
       expect(await screen.findByTestId('applyCheckList.items', {}, SLOW)).toBeTruthy();
     },

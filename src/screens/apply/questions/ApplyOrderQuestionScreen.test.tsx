@@ -4,7 +4,7 @@ import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { Navigation } from '../../../platform/navigation';
 import { SLOW, setUpStepRig } from '../steps/stepTestRig';
 
-const { rig, world, openStep, flush } = setUpStepRig();
+const { rig, world, openStep, stepSettled } = setUpStepRig();
 const onCallBack = jest.fn();
 
 // Questions at the keys 1 and 3 (key 2 without a text), and a select at 4.
@@ -98,7 +98,7 @@ describe('the employer questions', () => {
     const lift = fail();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await openStep('ApplyOrder.Question', { orderId: orderWithQuestions(), question: null, onCallBack });
-    await flush();
+    await stepSettled();
     await act(async () => {
       jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
     });

@@ -9,8 +9,9 @@ import { Navigation } from '../../../platform/navigation';
 import { webViewTestControl } from '../../../platform/webView';
 import type { RouteName } from '../../../app/navigation/routes';
 import { SLOW, setUpStepRig } from '../steps/stepTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 
-const { rig, world, worker, restRequests, openStep, flush } = setUpStepRig();
+const { rig, world, worker, restRequests, openStep, stepSettled } = setUpStepRig();
 const NO_QUESTIONS = 60005;
 const ONE_QUESTION = 60001;
 const APPLIED = 60002;
@@ -100,19 +101,17 @@ describe('the long-term posting', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     const before = profileReads();
     fireEvent.press(within(welcome).getByText('閉じる'));
-    await flush();
-    expect(profileReads()).toBe(before + 1);
+    // Waiting takes real time, so the clock stands still meanwhile.
+    await waitUntil(() => expect(profileReads()).toBe(before + 1));
     await act(async () => {
       jest.advanceTimersByTime(4000);
     });
-    await flush();
     expect(screen.getByTestId('registrationComplete')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    await flush();
-    expect(screen.queryByTestId('registrationComplete')).toBeNull();
-    expect(await screen.findByText('本人確認中です')).toBeTruthy();
+    await waitUntil(() => expect(screen.queryByTestId('registrationComplete')).toBeNull());
+    expect(await waitUntil(() => screen.getByText('本人確認中です'))).toBeTruthy();
   });
 
   it('keeps its web view to the job site: other https pages go to the browser, anything else nowhere', async () => {
@@ -156,7 +155,7 @@ describe('the long-term posting', () => {
     const lift = fail();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await openStep(name, { regularOrderId: ONE_QUESTION, question: null, onCallBack: jest.fn() });
-    await flush();
+    await stepSettled();
     await act(async () => {
       jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
     });
@@ -247,7 +246,8 @@ describe('the long-term check list', () => {
     readyWorker();
     await openCheckList(APPLIED);
     apply();
-    await flush();
+    // The refusal is told; the button is back beneath it.
+    expect(await screen.findByTestId('restError.body', {}, SLOW)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('regularCheckList.apply')).toBeTruthy(), SLOW);
     expect(restRequests('ApplyRegularOrder')).toHaveLength(1);
     expect(onApplyCallback).not.toHaveBeenCalled();

@@ -3,9 +3,10 @@ import { alertTestControl } from '../../../platform/alert';
 import { fileSystemTestControl } from '../../../platform/fileSystem';
 import { videoCameraTestControl } from '../../../platform/videoCamera';
 import { SLOW, setUpStepRig } from '../steps/stepTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import { RECORD_OPTIONS } from './ProfileVideoRecorder';
 
-const { rig, world, worker, restRequests, openStep, flush } = setUpStepRig();
+const { rig, world, worker, restRequests, openStep } = setUpStepRig();
 const onCallback = jest.fn();
 
 beforeEach(() => {
@@ -36,25 +37,22 @@ describe('the self-PR video', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     expect(badge()).toHaveTextContent('00:15');
     fireEvent.press(screen.getByTestId('profileVideoRecorder.record'));
-    await flush();
+    await waitUntil(() => expect(screen.getByTestId('profileVideoRecorder.stop')).toBeTruthy());
     expect(videoCameraTestControl.startedWith()).toEqual([RECORD_OPTIONS]);
-    expect(screen.getByTestId('profileVideoRecorder.stop')).toBeTruthy();
     await seconds(14);
     expect(badge()).toHaveTextContent('00:01');
     await seconds(1);
     expect(badge()).toHaveTextContent('00:00');
     expect(videoCameraTestControl.isRecording()).toBe(true);
     await seconds(1);
-    await flush();
-    expect(videoCameraTestControl.isRecording()).toBe(false);
+    await waitUntil(() => expect(videoCameraTestControl.isRecording()).toBe(false));
     expect(await screen.findByTestId('recordedVideoConfirm')).toBeTruthy();
   });
 
   it('after a failed upload sends the same file again, then refreshes, calls back and closes', async () => {
     await openRecorder();
     fireEvent.press(screen.getByTestId('profileVideoRecorder.record'));
-    await flush();
-    fireEvent.press(screen.getByTestId('profileVideoRecorder.stop'));
+    fireEvent.press(await screen.findByTestId('profileVideoRecorder.stop'));
     await screen.findByTestId('recordedVideoConfirm', {}, SLOW);
     const file = screen.getByTestId('recordedVideoConfirm.player').props.accessibilityLabel as string;
     expect(file).toBe(`${fileSystemTestControl.CachesDirectoryPath}/Camera/video-1.mp4`);
@@ -93,11 +91,12 @@ describe('the self-PR video', () => {
     await openRecorder();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('profileVideoRecorder.record'));
-    await flush();
+    await waitUntil(() => expect(screen.getByTestId('profileVideoRecorder.stop')).toBeTruthy());
     await seconds(8);
     fireEvent.press(screen.getByTestId('profileVideoRecorder.stop'));
-    await flush();
-    expect(alertTestControl.shown().some((a) => a.message === 'ファイルの取得に失敗しました。')).toBe(true);
+    await waitUntil(() =>
+      expect(alertTestControl.shown().some((a) => a.message === 'ファイルの取得に失敗しました。')).toBe(true),
+    );
     expect(screen.getByTestId('profileVideoRecorder')).toBeTruthy();
     expect(badge()).toHaveTextContent('00:07');
   });

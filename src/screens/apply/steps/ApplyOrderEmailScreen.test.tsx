@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Navigation } from '../../../platform/navigation';
 import { SLOW, setUpStepRig } from './stepTestRig';
+import { sendLaterRequest, waitUntil } from '../../../testing/testWaits';
 import { EMAIL_CHECK_INTERVAL_MS } from './useEmailStatusCheck';
 
-const { rig, worker, restRequests, openStep, flush } = setUpStepRig();
+const { rig, worker, restRequests, openStep } = setUpStepRig();
 const onCallBack = jest.fn();
 const profileReads = () => rig.received().filter((name) => name === 'WorkerMe').length;
 
@@ -47,42 +48,45 @@ describe('the e-mail step', () => {
     // Nothing is watched until the worker asks for a mail.
     const atFirst = profileReads();
     await advance(3 * EMAIL_CHECK_INTERVAL_MS);
-    await flush();
+    await sendLaterRequest(rig.standin.url);
     expect(profileReads()).toBe(atFirst);
 
     fireEvent.press(screen.getByText('認証メールを再送信'));
     expect(screen.getByTestId('applyEmail.sent')).toHaveTextContent('認証メールを送信しました');
-    await flush();
+    // The first run follows the answer at once: still unconfirmed, so the profile is read again.
+    // Waiting takes real time, so the clock stands still meanwhile.
+    await waitUntil(() => expect(profileReads()).toBe(atFirst + 1));
     expect(restRequests('SendVerificationEmail')).toHaveLength(1);
     expect(restRequests('SendVerificationEmail')[0].body).toBeFalsy();
-    // The first run follows the answer at once: still unconfirmed, so the profile is read again.
-    expect(profileReads()).toBe(atFirst + 1);
+    await rig.settleQueries();
 
     await followMailLink();
     await advance(EMAIL_CHECK_INTERVAL_MS);
-    await flush();
     // That run still held the profile read before the link: it refetches and waits again.
+    await waitUntil(() => expect(profileReads()).toBe(atFirst + 2));
     expect(onCallBack).not.toHaveBeenCalled();
-    expect(profileReads()).toBe(atFirst + 2);
+    await rig.settleQueries();
 
     await advance(EMAIL_CHECK_INTERVAL_MS - 1);
     expect(onCallBack).not.toHaveBeenCalled();
     await advance(1);
-    await flush();
-    expect(onCallBack).toHaveBeenCalledTimes(1);
+    await waitUntil(() => expect(onCallBack).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('applyEmail')).toBeNull();
     expect(profileReads()).toBe(atFirst + 2);
   });
 
   it('stops refetching once the worker leaves', async () => {
     await openEmailStep();
+    const atFirst = profileReads();
     fireEvent.press(screen.getByText('認証メールを再送信'));
-    await flush();
+    // The first run's read of the profile, after the send's answer.
+    await waitUntil(() => expect(profileReads()).toBe(atFirst + 1));
+    await rig.settleQueries();
     const before = profileReads();
     await act(() => Navigation.pop('ApplyOrder.Email.Id'));
     await followMailLink();
     await advance(4 * EMAIL_CHECK_INTERVAL_MS);
-    await flush();
+    await sendLaterRequest(rig.standin.url);
     expect(profileReads()).toBe(before);
     expect(onCallBack).not.toHaveBeenCalled();
   });
@@ -93,9 +97,10 @@ describe('the e-mail step', () => {
     const before = profileReads();
     fireEvent.press(screen.getByText('認証メールを再送信'));
     expect(screen.getByTestId('applyEmail.sent')).toBeTruthy();
-    await flush();
+    // The refusal is told once its answer is in.
+    await waitUntil(() => expect(screen.getByTestId('dialog')).toBeTruthy());
     await advance(2 * EMAIL_CHECK_INTERVAL_MS);
-    await flush();
+    await sendLaterRequest(rig.standin.url);
     expect(profileReads()).toBe(before);
     expect(screen.getByTestId('dialog')).toBeTruthy();
   });
@@ -108,7 +113,9 @@ describe('the e-mail step', () => {
     fireEvent.press(await screen.findByText('変更する'));
     await act(() => Navigation.pop('Settings.MailAddress.Id'));
     expect(screen.getByTestId('applyEmail.address')).toHaveTextContent('new.hanako@example.jp');
-    await flush();
+    await waitUntil(() => expect(profileReads()).toBe(before + 1));
+    await rig.settleQueries();
+    await sendLaterRequest(rig.standin.url);
     expect(profileReads()).toBe(before + 1);
     expect(restRequests('SendVerificationEmail')).toHaveLength(0);
   });

@@ -4,8 +4,9 @@ import { ak } from '../../../services/AppStorage';
 import { Navigation } from '../../../platform/navigation';
 import { rememberFacePhotoOrder } from './rememberFacePhotoOrder';
 import { SLOW, setUpStepRig } from './stepTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 
-const { rig, worker, openStep, flush } = setUpStepRig();
+const { rig, worker, openStep } = setUpStepRig();
 const stored = () => AsyncStorage.getItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD);
 
 describe('the order kept for the accepted photo', () => {
@@ -32,8 +33,7 @@ describe('the face-photo step', () => {
     expect(screen.getByText('背景は「無地」')).toBeTruthy();
     await waitFor(async () => expect(await stored()).toBe('345'));
     fireEvent.press(screen.getByText('顔写真を登録する'));
-    await flush();
-    expect(pushed).toContain('Settings.FacePhoto');
+    await waitUntil(() => expect(pushed).toContain('Settings.FacePhoto'));
     listener.remove();
     await rig.settleQueries();
   });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SLOW, setUpStepRig } from './stepTestRig';
 
-const { rig, worker, restRequests, openStep, flush } = setUpStepRig();
+const { rig, worker, restRequests, openStep } = setUpStepRig();
 const onCallBack = jest.fn();
 
 async function openSelfPR(): Promise<void> {
@@ -45,7 +45,6 @@ describe('the self-PR comment', () => {
     rig.standin.standin.control.faults.push({ path: '/worker/v1/rest/UpdateComment', ...fault });
     fireEvent.changeText(screen.getByTestId('applySelfPR.comment'), '接客が得意です');
     fireEvent.press(save());
-    await flush();
     await waitFor(() => expect(save()).toBeEnabled(), SLOW);
     expect(screen.getByDisplayValue('接客が得意です')).toBeTruthy();
     expect(onCallBack).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { SLOW, setUpStepRig } from './stepTestRig';
 
-const { world, worker, openStep, flush } = setUpStepRig();
+const { world, worker, openStep, stepSettled } = setUpStepRig();
 const onCallBack = jest.fn();
 
 // An order listing tasks B and C, and a worker who has done A and B.
@@ -42,7 +42,7 @@ describe('the task step', () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
       await openStep('ApplyOrder.Task', { orderId: codes.orderId, onCallBack });
-      await flush();
+      await stepSettled();
       await act(async () => {
         jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
       });

@@ -1,8 +1,9 @@
 // Shared set-up of the step-screen tests: the stand-in, a signed-in worker, and an opener
 // screen that pushes one step the way the check list does.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes, type RouteName } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
@@ -46,13 +47,16 @@ export function setUpStepRig() {
     fireEvent.press(await screen.findByText('チェックリスト'));
   }
 
-  /** Lets answers over HTTP and the renders they cause come in. */
-  const flush = () =>
-    act(async () => {
-      for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
+  /** The step's screen is up with its code, and its queries have their answers (or failures) drawn. */
+  async function stepSettled(): Promise<void> {
+    await waitUntil(() => {
+      const host = screen.getByTestId(`${step.name}.Id.screen`, { includeHiddenElements: true });
+      expect(within(host).queryByTestId('screenLoad.loading', { includeHiddenElements: true })).toBeNull();
     });
+    await rig.settleQueries();
+  }
 
-  return { rig, world, worker, restRequests, openStep, flush };
+  return { rig, world, worker, restRequests, openStep, stepSettled };
 }
 
 export const SLOW = { timeout: 8000 };
