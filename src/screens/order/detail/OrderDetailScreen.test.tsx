@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { drainPromiseQueue, waitUntil } from '../../../testing/testWaits';
 import type { Fault } from '../../../../server/control/ControlState';
 import type { Order as WorldOrder } from '../../../../server/world/types';
 import AppStorage, { ak } from '../../../services/AppStorage';
@@ -46,14 +47,8 @@ function companyOf(order: WorldOrder) {
   return data.clientCompanies.find((c) => c.id === account.clientCompanyId)!;
 }
 
-// Lets the stand-in's answers arrive while the clock stands still.
-async function letAnswersArrive(): Promise<void> {
-  for (let i = 0; i < 40; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-}
+// Lets the stand-in's answers arrive and draw; waiting takes real time, so the clock stands still.
+const letAnswersArrive = () => stores.settleQueries();
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -264,12 +259,14 @@ describe('a failure without an order, and its retry', () => {
       ...fault,
     });
 
-  it.each<[string, () => { lift(): void }, number[]]>([
+  // Each failure with its way back and the sign that the order has been asked for.
+  const asked = () => stores.received().includes('Order');
+  it.each<[string, () => { lift(): void; asked(): boolean }, number[]]>([
     [
       'the browser has no connection',
       () => {
         const offline = failFetchOf('Order');
-        return { lift: offline.restore };
+        return { lift: offline.restore, asked: () => offline.failed() > 0 };
       },
       [TRANSIENT_SPINNER_MS],
     ],
@@ -277,7 +274,7 @@ describe('a failure without an order, and its retry', () => {
       'no answer comes',
       () => {
         orderFault({ delayMs: 30 * REQUEST_TIME_LIMIT_MS });
-        return { lift: () => undefined };
+        return { lift: () => undefined, asked };
       },
       [REQUEST_TIME_LIMIT_MS - SKELETON_MS],
     ],
@@ -285,7 +282,7 @@ describe('a failure without an order, and its retry', () => {
       'the server answers an error page',
       () => {
         orderFault({ status: 500, rawBody: '<html>Internal Server Error</html>' });
-        return { lift: () => undefined };
+        return { lift: () => undefined, asked };
       },
       [],
     ],
@@ -294,13 +291,16 @@ describe('a failure without an order, and its retry', () => {
     async (_name, arrange, waits) => {
       const fault = arrange();
       const order = freeOrder();
-      await openAndLoad(String(order.id));
+      await openDetail(String(order.id));
+      await waitUntil(() => expect(fault.asked()).toBe(true));
+      // A failure without an answer is handled in memory, its spinner's timer started.
+      await act(() => drainPromiseQueue());
+      await advance(SKELETON_MS);
       for (const ms of waits) {
         expect(screen.queryByText('再読み込み')).toBeNull();
         await advance(ms);
-        await letAnswersArrive();
       }
-      expect(screen.getByTestId('orderDetail.error')).toBeOnTheScreen();
+      await waitUntil(() => expect(screen.getByTestId('orderDetail.error')).toBeOnTheScreen());
       expect(screen.getByRole('button', { name: '戻る' })).toBeOnTheScreen();
       expect(screen.queryByText(/約 0 円|残り 0 枠/)).toBeNull();
 
