@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { drainPromiseQueue, sendLaterRequest, waitUntil } from '../../../testing/testWaits';
 import { ak } from '../../../services/AppStorage';
 import { c } from '../../../base/constants';
 import { routes } from '../../../app/navigation/routes';
@@ -64,18 +65,6 @@ const flags = async () => [
   await AsyncStorage.getItem(ak.RELOAD_SEARCH_INTEGRATION),
 ];
 
-// Real answers over HTTP while the timers stand still; with `due`, timers due now run too.
-// Flushes at least once, so work a timer just started settles inside act().
-async function until(done: () => boolean, due = false): Promise<void> {
-  const end = Date.now() + 5000;
-  do {
-    if (Date.now() > end) throw new Error('timed out');
-    await act(async () => {
-      if (due) jest.advanceTimersByTime(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  } while (!done());
-}
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
 
@@ -196,11 +185,13 @@ describe('the partner application screen', () => {
     fakeTimers();
     fireEvent.press(screen.getByTestId('integrationConfirmModal.integrate'));
     act(() => jest.advanceTimersByTime(99));
+    await sendLaterRequest(rig.url);
     expect(bodies('CreateIntegrationService')).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    await until(() => stack().length === 1, true);
+    // Real answers over HTTP while the timers stand still.
+    await waitUntil(() => expect(stack()).toHaveLength(1));
     expect(bodies('CreateIntegrationService')).toEqual([{ service: 'KESTRA' }]);
-    await until(() => cards().length === 1, true);
+    await waitUntil(() => expect(cards()).toHaveLength(1));
     expect(cards()).toEqual(['settingsIntegrate.card.KESTRA']);
   });
 
@@ -291,7 +282,7 @@ describe('the personal-data input', () => {
     fakeTimers();
     fireEvent.press(screen.getByTestId('integrationConfirmModal.integrate'));
     act(() => jest.advanceTimersByTime(100));
-    await until(reloadedAfterLink);
+    await waitUntil(() => expect(reloadedAfterLink()).toBe(true));
   }
 
   it('sends the full form and lands on the integration screen 1000 ms after the answer', async () => {
@@ -314,8 +305,7 @@ describe('the personal-data input', () => {
     act(() => jest.advanceTimersByTime(999));
     expect(stack()).toHaveLength(3);
     act(() => jest.advanceTimersByTime(1));
-    await until(() => stack().length === 1);
-    expect(stack()).toEqual(['Settings.Integrate']);
+    await waitUntil(() => expect(stack()).toEqual(['Settings.Integrate']));
   });
 
   it('does not move the worker once it has left the input screen', async () => {
@@ -323,7 +313,8 @@ describe('the personal-data input', () => {
     await register();
     await act(() => Navigation.pop('Settings.IntegrationItem.Input.Id'));
     act(() => jest.advanceTimersByTime(2000));
-    await until(() => true);
+    // A timer left running would move the worker in memory, at once.
+    await act(() => drainPromiseQueue());
     expect(stack()).toEqual(['Settings.Integrate', 'Settings.IntegrationItem.Application']);
   });
 });

@@ -4,6 +4,7 @@ import Navigator from '../../../app/navigation/Navigator';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { drainPromiseQueue, waitUntil } from '../../../testing/testWaits';
 
 const { rig, world, worker, requests, queries, open } = setUpSettingsRig();
 
@@ -147,8 +148,10 @@ describe('the occupation screen', () => {
     const offline = failFetchOf('Occupations');
     try {
       await open('Settings.Occupation');
+      // The lost request is handled in memory, its spinner's timer started, before the clock moves.
+      await waitUntil(() => expect(offline.failed()).toBeGreaterThan(0));
+      await act(() => drainPromiseQueue());
       await act(async () => {
-        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
         jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
       });
       expect(await screen.findByRole('button', { name: '再読み込み' })).toBeOnTheScreen();

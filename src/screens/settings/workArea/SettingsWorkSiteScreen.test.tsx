@@ -4,6 +4,7 @@ import { alertTestControl } from '../../../platform/alert';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { placeSearchTestControl, type Place } from '../../../platform/placeSearch';
 import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { sendLaterRequest } from '../../../testing/testWaits';
 
 const { rig, worker, requests, queries, open } = setUpSettingsRig();
 
@@ -120,9 +121,10 @@ describe('the desired work area', () => {
 
     await press();
     await waitFor(() => expect(sent()).toHaveLength(2));
-    // The first answer (a success) arrives: it neither refetches nor closes the screen.
+    // The first answer (a success) arrives: it neither refetches nor closes the screen. It was
+    // written before a request of the test's own was even sent, so it is in once that is answered.
     await advance(10_000);
-    for (let i = 0; i < 10; i += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await sendLaterRequest(rig.standin.url);
     expect(reloadedProfiles()).toHaveLength(0);
     expect(pop).not.toHaveBeenCalled();
     expect(saveButton()).toBeDisabled();
