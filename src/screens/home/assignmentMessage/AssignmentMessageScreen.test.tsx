@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitForRequest, waitUntil } from '../../../testing/testWaits';
 import { routes } from '../../../app/navigation/routes';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
@@ -267,7 +268,6 @@ describe('ways out', () => {
 describe('a thread that does not load', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
   afterEach(() => jest.useRealTimers());
-  const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
   it.each([
     ['an error answer', { status: 500, body: { errors: [{ message: 'internal' }] } }, 0],
@@ -292,15 +292,17 @@ describe('a thread that does not load', () => {
         component: { id: 'AssignmentMessage.Id', name: 'AssignmentMessage', passProps: { assignmentId } },
       }),
     );
-    for (let i = 0; i < 200 && !screen.queryByTestId('queryError'); i += 1) await settle();
+    // The thread has been asked for and its failure taken in; waiting takes real time, so the
+    // clock stands still meanwhile.
+    await waitForRequest(rig.standin, 'AssignmentMessages');
+    await rig.settleQueries();
     await act(async () => {
       jest.advanceTimersByTime(wait);
     });
-    const error = screen.getByTestId('queryError');
+    const error = await waitUntil(() => screen.getByTestId('queryError'));
     expect(within(error).getByText('エラーが発生しました')).toBeTruthy();
     fireEvent.press(within(error).getByRole('button', { name: '再読み込み' }));
-    for (let i = 0; i < 200 && !screen.queryByTestId('assignmentMessage'); i += 1) await settle();
-    expect(screen.getByTestId('assignmentMessage')).toBeOnTheScreen();
+    expect(await waitUntil(() => screen.getByTestId('assignmentMessage'))).toBeOnTheScreen();
     // The screen's other queries answer on the real clock.
     jest.useRealTimers();
     await rig.settleQueries();

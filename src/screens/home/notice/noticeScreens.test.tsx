@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import { ak } from '../../../services/AppStorage';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig, tabsRoot } from '../../../app/stores/storesTestRig';
@@ -223,11 +224,10 @@ describe('the offer list', () => {
     rig.clearReceived();
     const row = screen.getByTestId(`home.scout.${unopened.id}`);
     fireEvent.press(row);
-    // Real answers, fake clock: wait by turns of the event loop, not by waitFor (which moves the clock).
-    for (let i = 0; i < 200 && tabs().home.length < 3; i += 1) {
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    }
-    expect(tabs().home).toEqual(['Home.Id', 'ScoutMessages.Id', 'Home.Orders.OrderDetail.Id']);
+    // Real answers, fake clock: waiting takes real time, and waitFor would move the clock.
+    await waitUntil(() =>
+      expect(tabs().home).toEqual(['Home.Id', 'ScoutMessages.Id', 'Home.Orders.OrderDetail.Id']),
+    );
     expect(readBodies()).toEqual([{ messages: [{ kind: 2, messageId: unopened.id }] }]);
     expect(feed()).toEqual(['ReadMessages']);
     await act(async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitForRequest, waitUntil } from '../../../testing/testWaits';
 import type { TodoItem } from '../../../../server/world/types';
 import { REQUEST_TIME_LIMIT_MS } from '../../../base/fetchWithTimeLimit';
 import { routes } from '../../../app/navigation/routes';
@@ -230,15 +231,12 @@ describe('the to-do list', () => {
         delayMs: 30 * REQUEST_TIME_LIMIT_MS,
         times: 1,
       });
-      const flush = () =>
-        act(async () => {
-          for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
-        });
       rig.register({ Home: Tab, Search: Tab, 'Settings.Top': Tab });
       Navigation.registerComponent('Todo', routes.find((r) => r.name === 'Todo')!.provider(rig.client()));
       await rig.show();
       fireEvent.press(screen.getByRole('tab', { name: 'やること' }));
-      while (!rig.received().includes('UndoneTodoItems')) await flush();
+      // Waiting takes real time, so the clock stands still meanwhile.
+      await waitForRequest(rig.standin, 'UndoneTodoItems');
       // The time limit has held the spinner long enough: the retry comes with its end.
       await act(async () => {
         jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
@@ -247,9 +245,9 @@ describe('the to-do list', () => {
       await act(async () => {
         jest.advanceTimersByTime(1);
       });
-      await flush();
+      const retry = await waitUntil(() => screen.getByRole('button', { name: '再読み込み' }));
       expect(screen.queryByText('現在、やることリストはありません')).not.toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+      fireEvent.press(retry);
       await rig.settleQueries();
       expect(screen.getByText('決定確認をしてください')).toBeOnTheScreen();
     } finally {
