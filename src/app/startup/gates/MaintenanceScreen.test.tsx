@@ -4,11 +4,14 @@ import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { remoteConfigTestControl } from '../../../platform/remoteConfig';
 import { setStartRoad } from '../startRoad';
 import { MAINTENANCE_CHECK_INTERVAL_MS, MaintenanceScreen } from './MaintenanceScreen';
+import { drainPromiseQueue } from '../../../testing/testWaits';
 
 const appStart = jest.fn(async () => undefined);
 setStartRoad({ appStart, start: jest.fn(async () => true) });
 
-const flush = (): Promise<void> => act(async () => undefined);
+// The screen's checks ask the in-memory remote configuration: every step of theirs has run once
+// the promise queue is empty, however many it takes.
+const flush = (): Promise<void> => act(() => drainPromiseQueue());
 
 beforeEach(() => {
   jest.useFakeTimers();

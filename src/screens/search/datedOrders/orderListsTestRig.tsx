@@ -1,8 +1,9 @@
 // Shared set-up of the order-list, company and document screen tests: the stand-in, a signed-in
 // worker on the full provider chain, and a screen pushed onto the Search tab's stack.
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import type { Fault, RecordedRequest } from '../../../../server/control/ControlState';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent, type Props } from '../../../platform/navigation';
@@ -63,7 +64,7 @@ export function setUpOrderListsRig(screens: Record<string, NavigationComponent>)
   }
 
   async function waitForRequests(operation: string, count: number): Promise<void> {
-    await waitFor(() => expect(requests(operation)).toHaveLength(count), { timeout: 5000 });
+    await waitUntil(() => expect(requests(operation)).toHaveLength(count));
   }
 
   return {

@@ -5,6 +5,7 @@ import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { placeSearchTestControl, type Place } from '../../../platform/placeSearch';
 import { CURRENT_LOCATION_GATE_MS, WorkSiteLocationPicker } from './WorkSiteLocationPicker';
 import { initialWorksiteAddress, type WorksiteAddress } from './worksiteAddress';
+import { drainPromiseQueue } from '../../../testing/testWaits';
 
 const shibuya: Place = {
   address_components: [
@@ -45,8 +46,8 @@ function Owner({ worksite = '' }: { worksite?: string }) {
   );
 }
 
-// The in-memory module answers on a later turn.
-const settle = () => act(async () => undefined);
+// The in-memory module answers later, in memory: once the promise queue is empty it has.
+const settle = () => act(() => drainPromiseQueue());
 
 async function show(worksite?: string) {
   render(<Owner worksite={worksite} />);
