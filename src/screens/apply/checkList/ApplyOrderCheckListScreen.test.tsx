@@ -491,7 +491,8 @@ describe('requests that fail without an answer', () => {
       expect(screen.queryByTestId('applyCheckList.items')).toBeNull();
       failure.lift();
       fireEvent.press(error.getByText('再読み込み'));
-      expect(await screen.findByTestId('applyCheckList.items', {}, SLOW)).toBeTruthy();
+      // Under fake timers: waiting takes real time, the clock stands still.
+      expect(await waitUntil(() => screen.getByTestId('applyCheckList.items'))).toBeTruthy();
     },
   );
 });

@@ -3,6 +3,7 @@ import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { Navigation } from '../../../platform/navigation';
 import { SLOW, setUpStepRig } from '../steps/stepTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 
 const { rig, world, openStep, stepSettled } = setUpStepRig();
 const onCallBack = jest.fn();
@@ -106,7 +107,8 @@ describe('the employer questions', () => {
     expect(screen.queryByTestId('applyQuestion.answer')).toBeNull();
     lift();
     fireEvent.press(error.getByText('再読み込み'));
-    expect(await screen.findByTestId('questionAnswerList', {}, SLOW)).toBeTruthy();
+    // Under fake timers: waiting takes real time, the clock stands still.
+    expect(await waitUntil(() => screen.getByTestId('questionAnswerList'))).toBeTruthy();
     // The top bar's back arrow leaves without an answer.
     await act(() => Navigation.pop('ApplyOrder.Question.Id'));
     expect(screen.queryByTestId('applyQuestion')).toBeNull();

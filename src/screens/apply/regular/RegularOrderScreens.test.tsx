@@ -162,7 +162,8 @@ describe('the long-term posting', () => {
     const error = within(await screen.findByTestId('queryError'));
     lift();
     fireEvent.press(error.getByText('再読み込み'));
-    expect(await screen.findByTestId(content, {}, SLOW)).toBeTruthy();
+    // Under fake timers: waiting takes real time, the clock stands still.
+    expect(await waitUntil(() => screen.getByTestId(content))).toBeTruthy();
     await act(() => Navigation.pop(`${name}.Id`));
     expect(screen.queryByTestId(content)).toBeNull();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { SLOW, setUpStepRig } from './stepTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 
 const { world, worker, openStep, stepSettled } = setUpStepRig();
 const onCallBack = jest.fn();
@@ -50,7 +51,8 @@ describe('the task step', () => {
       expect(screen.queryByText('回答する')).toBeNull();
       restore();
       fireEvent.press(error.getByText('再読み込み'));
-      await waitFor(() => expect(chip(codes.c)).toBeTruthy(), SLOW);
+      // Under fake timers: waiting takes real time, the clock stands still.
+      await waitUntil(() => expect(chip(codes.c)).toBeTruthy());
     } finally {
       jest.useRealTimers();
     }

@@ -364,7 +364,7 @@ describe('a first page that fails', () => {
 
       fault.lift();
       fireEvent.press(within(error).getByText('再読み込み'));
-      await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+      await waitUntil(() => expect(shownOrderIds().length).toBeGreaterThan(0));
       expect(screen.queryByTestId('queryError')).toBeNull();
     },
   );

@@ -8,6 +8,7 @@ import { setUpOrderListsRig } from '../../search/datedOrders/orderListsTestRig';
 import { INVITE_TEXTS, REGISTERED_ALERT_MS, STORE_FALLBACK_MS } from './Connected';
 import { encInviteCode } from './invite';
 import { SettingsInviteScreen } from './SettingsInviteScreen';
+import { waitUntil } from '../../../testing/testWaits';
 
 jest.setTimeout(30_000);
 
@@ -56,9 +57,10 @@ describe('the invitation page', () => {
     await openInvite();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     await enterCode(`${encInviteCode(57)} よろしく`);
-    await waitFor(() => expect(t.requests('SetHostWorker')).toHaveLength(1));
+    // Waiting takes real time, so the alert's clock has not moved meanwhile.
+    await waitUntil(() => expect(t.requests('SetHostWorker')).toHaveLength(1));
     expect(t.requests('SetHostWorker')[0].body).toEqual({ hostWorkerID: 57 });
-    await waitFor(() =>
+    await waitUntil(() =>
       expect(screen.getByTestId('settingsInvite.enterCode')).toHaveTextContent('招待コード入力済み'),
     );
     expect(screen.getByTestId('settingsInvite.enterCode')).toBeDisabled();

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';
 import { crashReportingTestControl } from '../../../platform/crashReporting';
 import { placeSearchTestControl, type Place } from '../../../platform/placeSearch';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
-import { sendLaterRequest } from '../../../testing/testWaits';
+import { setUpSettingsRig } from '../save/settingsTestRig';
+import { sendLaterRequest, waitUntil } from '../../../testing/testWaits';
 
 const { rig, worker, requests, queries, open } = setUpSettingsRig();
 
@@ -33,7 +33,8 @@ afterEach(() => {
 async function openWorkSite(place: Place | null = shibuya): Promise<void> {
   if (place) placeSearchTestControl.answerReverseGeocode(place);
   await open('Settings.WorkSite');
-  await screen.findByTestId('settingsWorkSite', {}, SLOW);
+  // Waits take real time here: the clock stands still but for the test's own moves.
+  await waitUntil(() => screen.getByTestId('settingsWorkSite'));
   await rig.settleQueries();
 }
 
@@ -71,7 +72,7 @@ describe('the desired work area', () => {
     await openWorkSite();
     const letterBoxes = queries('LetterBoxes').length;
     await press();
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    await waitUntil(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(pop).toHaveBeenCalledWith('Settings.WorkSite.Id');
     expect(sent().map((r) => r.body)).toEqual([
       { worksite: '渋谷区', latitude: 35.658, longitude: 139.7016 },
@@ -90,9 +91,9 @@ describe('the desired work area', () => {
     });
     await openWorkSite();
     await press();
-    expect(await screen.findByText('不正なリクエスト値です')).toBeOnTheScreen();
+    expect(await waitUntil(() => screen.getByText('不正なリクエスト値です'))).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
-    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await waitUntil(() => expect(saveButton()).toBeEnabled());
     expect(reloadedProfiles()).toHaveLength(0);
     await advance(50_000);
     expect(timeOutAlerts()).toHaveLength(0);
@@ -108,7 +109,7 @@ describe('the desired work area', () => {
     );
     await openWorkSite();
     await press();
-    await waitFor(() => expect(sent()).toHaveLength(1));
+    await waitUntil(() => expect(sent()).toHaveLength(1));
     await advance(49_999);
     expect(timeOutAlerts()).toHaveLength(0);
     await advance(1);
@@ -117,10 +118,10 @@ describe('the desired work area', () => {
       '希望エリアの設定の保存でタイムアウトが発生',
       'info',
     ]);
-    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await waitUntil(() => expect(saveButton()).toBeEnabled());
 
     await press();
-    await waitFor(() => expect(sent()).toHaveLength(2));
+    await waitUntil(() => expect(sent()).toHaveLength(2));
     // The first answer (a success) arrives: it neither refetches nor closes the screen. It was
     // written before a request of the test's own was even sent, so it is in once that is answered.
     await advance(10_000);
@@ -130,7 +131,7 @@ describe('the desired work area', () => {
     expect(saveButton()).toBeDisabled();
 
     await advance(20_000);
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    await waitUntil(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(reloadedProfiles()).toHaveLength(1);
     expect(timeOutAlerts()).toHaveLength(1);
   });
@@ -146,14 +147,12 @@ describe('the desired work area', () => {
     });
     await press();
     expect(
-      await screen.findByText(
-        'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
-        {},
-        SLOW,
+      await waitUntil(() =>
+        screen.getByText('エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。'),
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
-    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await waitUntil(() => expect(saveButton()).toBeEnabled());
     expect(pop).not.toHaveBeenCalled();
   });
 
@@ -165,8 +164,8 @@ describe('the desired work area', () => {
     });
     await openWorkSite();
     await press();
-    await waitFor(() => expect(timeOutAlerts()).toHaveLength(1));
-    await waitFor(() => expect(saveButton()).toBeEnabled());
+    await waitUntil(() => expect(timeOutAlerts()).toHaveLength(1));
+    await waitUntil(() => expect(saveButton()).toBeEnabled());
     expect(pop).not.toHaveBeenCalled();
   });
 });

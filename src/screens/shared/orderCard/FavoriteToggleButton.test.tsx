@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import { resetApiHostForTesting } from '../../../api/session/apiHost';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
@@ -40,7 +41,8 @@ beforeEach(async () => {
   Navigation.reset();
 });
 
-// Fake timers let the heart's bounce run inside the waits; the requests still go over HTTP.
+// Fake timers let the heart's bounce run inside RNTL's waits; the requests go over HTTP, and are
+// waited for in real time.
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
@@ -97,7 +99,7 @@ describe.each([
     expect(hearts(id)).toEqual(named());
     fireEvent.press(named()[1]);
     for (const heart of named()) expect(heart).toHaveProp('aria-pressed', false);
-    await waitFor(() => expect(rest()).toHaveLength(2));
+    await waitUntil(() => expect(rest()).toHaveLength(2));
   });
 
   it('posts the order id as a number and fills every heart of that order', async () => {
@@ -106,7 +108,7 @@ describe.each([
     expect(shownOn()).toBe(0);
     fireEvent.press(hearts(id)[0]);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([id]);
-    await waitFor(() => expect(restBodies('RegisterFavoriteOrder')).toEqual([{ orderID: id }]));
+    await waitUntil(() => expect(restBodies('RegisterFavoriteOrder')).toEqual([{ orderID: id }]));
     await waitFor(() => expect(shownOn()).toBe(2));
     expect(standin.standin.world.worker(1)?.favoriteOrderIds).toContain(id);
   });
@@ -116,7 +118,7 @@ describe.each([
     fireEvent.press(hearts(id)[0]);
     fireEvent.press(hearts(id)[0]);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
-    await waitFor(() =>
+    await waitUntil(() =>
       expect(rest().map((r) => r.path.replace('/worker/v1/rest/', ''))).toEqual([
         'RegisterFavoriteOrder',
         'UnregisterFavoriteOrder',
