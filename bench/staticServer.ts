@@ -36,7 +36,13 @@ const TYPES: Record<string, string> = {
 // Compressed as bench/bundleSize.ts counts them (gzip -9), so the figures and the wire agree.
 const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg']);
 
-export type StaticServer = { origin: string; port: number; close(): Promise<void> };
+export type StaticServer = {
+  origin: string;
+  port: number;
+  close(): Promise<void>;
+  /** Serves other folders from now on, looked in as `serveFolder`'s (a test's copy of a build). */
+  serve(folder: string | readonly string[]): void;
+};
 
 function passThrough(req: IncomingMessage, res: ServerResponse, standinPort: number): void {
   const upstream = forward(
@@ -144,7 +150,9 @@ export async function serveFolder(
   standinPort: number,
   ports: { from: number; to: number } = BENCH_PORTS,
 ): Promise<StaticServer> {
-  const roots = (typeof folder === 'string' ? [folder] : folder).map((f) => resolve(f));
+  const rootsOf = (folders: string | readonly string[]) =>
+    (typeof folders === 'string' ? [folders] : folders).map((f) => resolve(f));
+  let roots = rootsOf(folder);
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
     const built = req.method === 'GET' || req.method === 'HEAD' ? firstBuilt(roots, pathname) : undefined;
@@ -157,6 +165,9 @@ export async function serveFolder(
     return {
       origin: `http://127.0.0.1:${actual}`,
       port: actual,
+      serve: (next) => {
+        roots = rootsOf(next);
+      },
       close: () =>
         new Promise((closed) => {
           server.closeAllConnections();

@@ -1,10 +1,68 @@
-import { expect, test } from './workerServers';
+import { expect, test, type Page, type Request } from './workerServers';
 import { firstBundleFaults, VISITORS, type Visitor } from '../scripts/firstBundle';
+import { orderCards } from './orderToApply';
 import { openAppSignedIn } from './signInWorker';
 import { BUILD_DIRS } from './webBuilds';
 
 // The release build the workers serve.
 const buildDir = BUILD_DIRS.release;
+
+// A screen's code, as a request, has 20 s from the moment it is asked for to the error view.
+const TIME_LIMIT_MS = 20_000;
+const CONNECTION_ERROR = 'ネットワークエラーが発生しました。 通信状態をご確認の上、再度お試しください。';
+
+type HeldCode = { held: string[]; serve(): void };
+
+// Every request for the code file from now on stays unanswered for good, as a stalled network
+// leaves it; once served, the requests that follow go through.
+async function holdCode(page: Page, file: RegExp): Promise<HeldCode> {
+  const held: string[] = [];
+  let serving = false;
+  await page.route(file, (route) => {
+    if (serving) return route.continue();
+    held.push(route.request().url());
+    return undefined;
+  });
+  return {
+    held,
+    serve: () => {
+      serving = true;
+    },
+  };
+}
+
+// Whether the page has been quiet for a while: no request without an answer (whose time limit a
+// jump of the clock would end) for half a second, the held code and the push stream aside.
+function pageQuiet(page: Page, held: RegExp): () => boolean {
+  const open = new Set<Request>();
+  let changed = Date.now();
+  const track = (request: Request, opened: boolean) => {
+    if (held.test(request.url()) || request.resourceType() === 'eventsource') return;
+    if (opened) open.add(request);
+    else open.delete(request);
+    changed = Date.now();
+  };
+  page.on('request', (request) => track(request, true));
+  page.on('response', (response) => track(response.request(), false));
+  page.on('requestfailed', (request) => track(request, false));
+  return () => open.size === 0 && Date.now() - changed >= 500;
+}
+
+// Moves the page's clock past the time limit of the code, counted from its first request, once
+// the page waits for nothing else.
+async function passTimeLimitOfCode(
+  page: Page,
+  code: HeldCode,
+  quiet: () => boolean,
+  before: () => Promise<void> = async () => undefined,
+): Promise<void> {
+  await expect.poll(() => code.held.length).toBeGreaterThan(0);
+  const askedBy = await page.evaluate(() => Date.now());
+  await before();
+  await expect.poll(quiet).toBe(true);
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.fastForward(Math.max(0, askedBy + TIME_LIMIT_MS + 200 - now));
+}
 
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
@@ -31,7 +89,7 @@ test('sign-in loads on first open; when its module fails to arrive the retry bri
   expect(fetched.filter((p) => p.includes('FirebaseLoginScreen'))).toEqual([]);
 
   await page.getByTestId('login').click();
-  await expect(page.getByText('エラーが発生しました')).toBeVisible();
+  await expect(page.getByText(CONNECTION_ERROR)).toBeVisible();
   refuse = false;
   await page.getByRole('button', { name: '再読み込み' }).click();
   await expect(page.getByTestId('phoneNumberInput')).toBeVisible();
@@ -53,4 +111,86 @@ test('the other tabs are fetched after Home is drawn, in the background, and ope
   await page.getByRole('tab', { name: 'マイページ' }).click();
   await expect(page.getByTestId('Settings.Top.Id.screen')).toBeVisible();
   await expect(page.getByTestId('screenLoad.loading')).toHaveCount(0);
+});
+
+// Each start-up road's last request before it waits for the first screen's code.
+const SIGNED_OUT_ROAD_ENDS = /\/mbs\/remoteConfig$/;
+const KEPT_SESSION_ROAD_ENDS = /\/worker\/v1\/rest\/Auth$/;
+
+const START_UPS: { screen: string; file: RegExp; keptSession: boolean; drawn: string }[] = [
+  { screen: 'Login', file: /\/assets\/LoginScreen-[^/]*\.js/, keptSession: false, drawn: 'login' },
+  { screen: 'Home', file: /\/assets\/HomeScreen-[^/]*\.js/, keptSession: true, drawn: 'Home.Id.screen' },
+  {
+    screen: 'the signed-in provider chain',
+    file: /\/assets\/withProviderForHooks-[^/]*\.js/,
+    keptSession: true,
+    drawn: 'Home.Id.screen',
+  },
+];
+
+for (const { screen, file, keptSession, drawn } of START_UPS) {
+  test(`at start-up, code of ${screen} that does not come shows the error view within the one time limit; the retry asks again`, async ({
+    page,
+  }) => {
+    if (keptSession) await openAppSignedIn(page);
+    // The splash stays while its wait lasts: the test plays its 3 s itself.
+    const splash = page.getByTestId('splash');
+    await page.removeLocatorHandler(splash);
+    const quiet = pageQuiet(page, file);
+    const code = await holdCode(page, file);
+    const roadEnds = keptSession ? KEPT_SESSION_ROAD_ENDS : SIGNED_OUT_ROAD_ENDS;
+    await (keptSession ? page.reload() : page.goto('/'));
+    // The splash's wait and the screen's are one: the error view comes once the limit has passed.
+    await passTimeLimitOfCode(page, code, quiet, async () => {
+      await expect(splash).toBeVisible();
+      const waiting = page.waitForResponse((response) => roadEnds.test(response.url()));
+      await page.clock.fastForward(3_000);
+      await waiting;
+    });
+    await expect(page.getByTestId('screenLoad.failed')).toBeVisible();
+    await expect(page.getByText(CONNECTION_ERROR)).toBeVisible();
+
+    code.serve();
+    await page.getByRole('button', { name: '再読み込み' }).click();
+    await expect(page.getByTestId(drawn)).toBeVisible();
+  });
+}
+
+test("a tab's code that stalls shows the error view; the retry asks again and brings the tab", async ({
+  page,
+}) => {
+  const file = /\/assets\/SearchScreen-[^/]*\.js/;
+  const quiet = pageQuiet(page, file);
+  const code = await holdCode(page, file);
+  await openAppSignedIn(page);
+  // Fetched ahead from Home, in the background; the tab then waits for that request.
+  await expect.poll(() => code.held.length).toBe(1);
+  await page.getByRole('tab', { name: 'さがす' }).click();
+  await passTimeLimitOfCode(page, code, quiet);
+  await expect(page.getByTestId('screenLoad.failed').filter({ visible: true })).toBeVisible();
+
+  // The stalled request never answers; the retry's own does.
+  code.serve();
+  await page.getByRole('button', { name: '再読み込み' }).filter({ visible: true }).click();
+  await expect(orderCards(page).first()).toBeVisible();
+  expect(code.held).toHaveLength(1);
+});
+
+test("a tab's code that failed offline comes by itself once the connection is back", async ({
+  page,
+  context,
+}) => {
+  let cut = true;
+  await page.route(/\/assets\/SettingsTopScreen-[^/]*\.js/, (route) =>
+    cut ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openAppSignedIn(page);
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'マイページ' }).click();
+  await expect(page.getByText(CONNECTION_ERROR).filter({ visible: true })).toBeVisible();
+
+  cut = false;
+  await context.setOffline(false);
+  await expect(page.getByTestId('Settings.Top.Id.screen')).toBeVisible();
+  await expect(page.getByTestId('screenLoad.failed')).toHaveCount(0);
 });

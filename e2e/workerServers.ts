@@ -5,7 +5,12 @@ import { startStandin } from '../server/startStandin';
 import { serveFolder } from '../bench/staticServer';
 import { BUILD_DIRS, STANDIN_PORT_BASE, WEB_PORT_BASE, type Build } from './webBuilds';
 
-export type WorkerServers = { origin: string; standinOrigin: string };
+export type WorkerServers = {
+  origin: string;
+  standinOrigin: string;
+  /** Serves these folders in place of the build's (a test's copy of it); none: the build's again. */
+  serve(folders?: readonly string[]): void;
+};
 
 // A project's tests run against the release build (and its galleries) or the debug build.
 export type WorkerOptions = { build: Exclude<Build, 'galleries'>; servers: WorkerServers };
@@ -39,7 +44,11 @@ export const test = base.extend<TestOptions, WorkerOptions>({
       // The release build answers first; the galleries, which it never holds, come from theirs.
       const folders = build === 'release' ? [BUILD_DIRS.release, BUILD_DIRS.galleries] : [BUILD_DIRS.debug];
       const web = await serveFolder(folders, standin.port, { from: webPort, to: webPort });
-      await provide({ origin: web.origin, standinOrigin: standin.url });
+      await provide({
+        origin: web.origin,
+        standinOrigin: standin.url,
+        serve: (replaced) => web.serve(replaced ?? folders),
+      });
       await web.close();
       await standin.close();
     },

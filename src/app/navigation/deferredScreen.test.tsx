@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ApolloClient } from '@apollo/client';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+import * as codeLoading from '../../platform/codeLoading';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import {
   Navigation,
@@ -8,8 +10,11 @@ import {
   useNavigationComponentDidAppear,
   type NavigationComponent,
 } from '../../platform/navigation';
-import { SCREEN_LOAD_TIME_LIMIT_MS } from './deferredScreen';
-import { routeBuilders } from './routes';
+import { netInfoTestControl } from '../../platform/netInfo';
+import { NETWORK_ERROR_TEXT } from '../providers/NetworkErrorView';
+import { SCREEN_LOAD_TIME_LIMIT_MS } from './laterScreen';
+import { routeBuilders, type RouteName } from './routes';
+import { awaitScreenCode, fetchScreenCode, knowScreenSources } from './screenCode';
 
 const client = {} as ApolloClient;
 
@@ -19,11 +24,11 @@ function LaterScreen({ n }: { n?: number }): React.JSX.Element {
 LaterScreen.options = { topBar: { title: { text: '後の画面' } } };
 
 /** A module fetch the test settles; each call of the importer is one fetch. */
-function controlledImport() {
+function controlledImport(Screen: NavigationComponent = LaterScreen) {
   const fetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
   const importModule = () =>
     new Promise<{ LaterScreen: NavigationComponent }>((resolve, reject) => {
-      fetches.push({ resolve: () => resolve({ LaterScreen }), reject });
+      fetches.push({ resolve: () => resolve({ LaterScreen: Screen }), reject });
     });
   return { fetches, importModule };
 }
@@ -52,6 +57,8 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  netInfoTestControl.reset();
 });
 
 describe('a screen loaded on first open', () => {
@@ -85,7 +92,7 @@ describe('a screen loaded on first open', () => {
     registerLater(importModule);
     await openLaterOverRoot();
     await act(async () => fetches[0].reject(new Error('Failed to fetch dynamically imported module')));
-    expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen();
+    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeOnTheScreen();
     expect(crashReportingTestControl.events()).toHaveLength(1);
 
     fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
@@ -95,22 +102,37 @@ describe('a screen loaded on first open', () => {
     expect(screen.getByText('後の画面 7')).toBeOnTheScreen();
   });
 
-  it('offers the retry when the module has not come within the time limit, and opens it if it comes later', async () => {
-    jest.useFakeTimers();
-    const { fetches, importModule } = controlledImport();
-    registerLater(importModule);
-    await openLaterOverRoot();
-    act(() => jest.advanceTimersByTime(SCREEN_LOAD_TIME_LIMIT_MS - 1));
-    expect(screen.getByTestId('screenLoad.loading')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByTestId('screenLoad.failed')).toBeOnTheScreen();
+  it.each([
+    ['the new request', 1, 0],
+    ['the request that ran out of time', 0, 1],
+  ])(
+    'offers the retry at the time limit; the retry asks anew and %s, arriving first, draws the screen once',
+    async (_case, first, second) => {
+      jest.useFakeTimers();
+      let mounts = 0;
+      function Counted(props: { n?: number }): React.JSX.Element {
+        useEffect(() => {
+          mounts += 1;
+        }, []);
+        return <LaterScreen {...props} />;
+      }
+      const { fetches, importModule } = controlledImport(Counted);
+      registerLater(importModule);
+      await openLaterOverRoot();
+      await act(() => jest.advanceTimersByTimeAsync(SCREEN_LOAD_TIME_LIMIT_MS - 1));
+      expect(screen.getByTestId('screenLoad.loading')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeOnTheScreen();
 
-    // The retry waits for the fetch still under way rather than starting a second one.
-    fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
-    expect(fetches).toHaveLength(1);
-    await act(async () => fetches[0].resolve());
-    expect(screen.getByText('後の画面 7')).toBeOnTheScreen();
-  });
+      fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+      expect(fetches).toHaveLength(2);
+      await act(async () => fetches[first]?.resolve());
+      expect(screen.getByText('後の画面 7')).toBeOnTheScreen();
+      await act(async () => fetches[second]?.resolve());
+      expect(screen.getByText('後の画面 7')).toBeOnTheScreen();
+      expect(mounts).toBe(1);
+    },
+  );
 
   it.each([
     ['pushed onto a stack, by the back button of its top bar', false, '戻る'],
@@ -132,6 +154,37 @@ describe('a screen loaded on first open', () => {
     expect(Navigation.getState().modals).toEqual([]);
     const root = Navigation.getState().root;
     expect(root?.type === 'stack' ? root.children.map((c) => c.id) : []).toEqual(['Root.Id']);
+  });
+
+  it('asks again by itself when the connection comes back while the error view shows', async () => {
+    const { fetches, importModule } = controlledImport();
+    registerLater(importModule);
+    netInfoTestControl.goOffline();
+    await openLaterOverRoot();
+    await act(async () => fetches[0]?.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeOnTheScreen();
+
+    await act(async () => netInfoTestControl.goOnline());
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByTestId('screenLoad.loading')).toBeOnTheScreen();
+    await act(async () => fetches[1]?.resolve());
+    expect(screen.getByText('後の画面 7')).toBeOnTheScreen();
+    expect(netInfoTestControl.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['refused', 'fail', 1],
+    ['not answered in time', 'wait', 0],
+  ] as const)('looks for a new release of the app when the code was %s', async (_case, ending, looks) => {
+    jest.useFakeTimers();
+    const newRelease = jest.spyOn(codeLoading, 'loadNewRelease');
+    const { fetches, importModule } = controlledImport();
+    registerLater(importModule);
+    await openLaterOverRoot();
+    if (ending === 'fail') await act(async () => fetches[0]?.reject(new TypeError('Failed to fetch')));
+    else await act(() => jest.advanceTimersByTimeAsync(SCREEN_LOAD_TIME_LIMIT_MS));
+    expect(screen.getByTestId('screenLoad.failed')).toBeOnTheScreen();
+    expect(newRelease).toHaveBeenCalledTimes(looks);
   });
 
   it('serves a later registration at once once its module has arrived', async () => {
@@ -201,5 +254,58 @@ describe("a tab's screen loaded later", () => {
     await act(() => Navigation.mergeOptions('Root.Id', { bottomTabs: { currentTabIndex: 1 } }));
     expect(screen.getByText('後の画面 3')).toBeOnTheScreen();
     expect(fetches).toHaveLength(1);
+  });
+});
+
+describe('a root screen the start-up road waits for', () => {
+  const LATER = 'Later' as RouteName;
+
+  async function setLaterRoot(): Promise<void> {
+    await act(() =>
+      Navigation.setRoot({
+        root: {
+          stack: { children: [{ component: { id: 'Later.Id', name: 'Later', passProps: { n: 1 } } }] },
+        },
+      }),
+    );
+  }
+
+  it('shows its error view once the one wait from the first ask runs out, with no second wait', async () => {
+    jest.useFakeTimers();
+    const { fetches, importModule } = controlledImport();
+    knowScreenSources([registerLater(importModule)]);
+    render(<NavigationRoot />);
+    // Asked for while the start-up checks run; the splash joins that wait later.
+    void fetchScreenCode([LATER]);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    let waited = false;
+    void awaitScreenCode([LATER]).then(() => (waited = true));
+    await act(() => jest.advanceTimersByTimeAsync(SCREEN_LOAD_TIME_LIMIT_MS - 5000 - 1));
+    expect(waited).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(waited).toBe(true);
+
+    await setLaterRoot();
+    expect(screen.getByTestId('screenLoad.failed')).toBeOnTheScreen();
+    expect(fetches).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]?.resolve());
+    expect(screen.getByText('後の画面 1')).toBeOnTheScreen();
+  });
+
+  it('asks afresh for a screen opened after a fetch in the background failed', async () => {
+    const { fetches, importModule } = controlledImport();
+    knowScreenSources([registerLater(importModule)]);
+    render(<NavigationRoot />);
+    const background = fetchScreenCode([LATER]);
+    fetches[0]?.reject(new TypeError('Failed to fetch'));
+    await act(() => background);
+
+    await setLaterRoot();
+    expect(screen.getByTestId('screenLoad.loading')).toBeOnTheScreen();
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]?.resolve());
+    expect(screen.getByText('後の画面 1')).toBeOnTheScreen();
   });
 });

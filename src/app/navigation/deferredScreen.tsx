@@ -1,28 +1,30 @@
 import type React from 'react';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { TimeLimitError } from '../../base/fetchWithTimeLimit';
 import { Button } from '../../components/atoms/Button';
 import { Spinner } from '../../components/atoms/Spinner';
+import { ErrorBox } from '../../components/query/ErrorBox';
 import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
+import { loadNewRelease } from '../../platform/codeLoading';
 import { Navigation, type NavigationComponent, type Props } from '../../platform/navigation';
+import { netInfo } from '../../platform/netInfo';
 import { postError } from '../../services/postError';
+import { NETWORK_ERROR_TEXT } from '../providers/NetworkErrorView';
 import type { LaterScreen } from './laterScreen';
-
-/** How long a screen's module may take to arrive before the worker is offered a retry. */
-export const SCREEN_LOAD_TIME_LIMIT_MS = 20000;
 
 type Status = { kind: 'loading' } | { kind: 'failed' } | { kind: 'loaded'; component: NavigationComponent };
 
 function ScreenLoadingView(): React.JSX.Element {
   return (
-    <View style={styles.box} testID="screenLoad.loading">
+    <View style={[styles.loading, styles.background]} testID="screenLoad.loading">
       <Spinner size="large" color={themeColor.base.main} />
     </View>
   );
 }
 
-function reportDismissFailure(error: unknown): void {
+function reportFailure(error: unknown): void {
   postError(error, 'Navigation');
 }
 
@@ -33,13 +35,22 @@ function ScreenLoadFailedView({
   componentId?: string;
   onRetry: () => void;
 }): React.JSX.Element {
+  // Code that did not come most likely met a connection that failed: once it is back, the
+  // screen asks again by itself.
+  useEffect(
+    () =>
+      netInfo.addEventListener((state) => {
+        if (state.isConnected === true) onRetry();
+      }),
+    [onRetry],
+  );
   // Below the top of a stack the top bar has its back button; a modal's first screen has
   // none, so the way out is offered here.
   const firstOfModal = Navigation.getState().modals.some((modal) => modal.children[0]?.id === componentId);
   return (
-    <View style={styles.box} testID="screenLoad.failed">
+    <ErrorBox style={styles.background} testID="screenLoad.failed">
       <ThemedText variant="callout" textAlign="center">
-        エラーが発生しました
+        {NETWORK_ERROR_TEXT}
       </ThemedText>
       <Button variant="outline" onPress={onRetry} containerStyle={styles.button} testID="screenLoad.retry">
         再読み込み
@@ -47,14 +58,14 @@ function ScreenLoadFailedView({
       {firstOfModal && componentId ? (
         <Button
           variant="outline"
-          onPress={() => void Navigation.dismissModal(componentId).catch(reportDismissFailure)}
+          onPress={() => void Navigation.dismissModal(componentId).catch(reportFailure)}
           containerStyle={styles.button}
           testID="screenLoad.close"
         >
           閉じる
         </Button>
       ) : null}
-    </View>
+    </ErrorBox>
   );
 }
 
@@ -62,11 +73,12 @@ function ScreenLoadFailedView({
 export type LoadStart = 'built' | 'shown';
 
 /**
- * The registered component of a screen whose module has not arrived: it starts the fetch,
- * draws a spinner meanwhile, the error view with a retry if the fetch fails or takes too
- * long, and then the wrapped screen. The navigation layer holds the screen's static options
- * and its appearance until then. A tab's screen is built hidden with the tabs: its fetch
- * waits until the tab shows, unless a fetch in the background brings the module first.
+ * The registered component of a screen whose module has not arrived: it asks for the module,
+ * draws a spinner meanwhile, the error view with a retry if the request fails or its time runs
+ * out, and then the wrapped screen, whichever request brought it. The navigation layer holds
+ * the screen's static options and its appearance until then. A tab's screen is built hidden
+ * with the tabs: it asks when the tab shows, unless a fetch in the background brings the module
+ * first. A module gone with a release that replaced it loads that release (once).
  */
 export function deferredScreen(
   name: string,
@@ -76,6 +88,7 @@ export function deferredScreen(
 ): NavigationComponent {
   let status: Status = { kind: 'loading' };
   const listeners = new Set<() => void>();
+  let asked = false;
   let attempt = 0;
 
   const set = (next: Status): void => {
@@ -87,27 +100,39 @@ export function deferredScreen(
     return () => listeners.delete(listener);
   };
 
-  const load = (): void => {
-    // Only the first fetch and a retry of a failed one start; a second press waits with the first.
-    if (attempt > 0 && status.kind !== 'failed') return;
+  const arrive = (screen: NavigationComponent): void => {
+    if (status.kind !== 'loaded') set({ kind: 'loaded', component: wrap(screen) });
+  };
+  const fail = (error: unknown, mine: number): void => {
+    if (mine !== attempt || status.kind === 'loaded') return;
+    reportFailure(error);
+    set({ kind: 'failed' });
+    // A file that did not answer is no sign of a new release; one refused or replaced may be.
+    if (!(error instanceof TimeLimitError)) void loadNewRelease().catch(reportFailure);
+  };
+  const ask = (asking: Promise<NavigationComponent>): void => {
     attempt += 1;
     const mine = attempt;
     if (status.kind === 'failed') set({ kind: 'loading' });
-    const timer = setTimeout(() => {
-      if (mine === attempt && status.kind === 'loading') set({ kind: 'failed' });
-    }, SCREEN_LOAD_TIME_LIMIT_MS);
-    source.load().then(
-      (screen) => {
-        clearTimeout(timer);
-        if (status.kind !== 'loaded') set({ kind: 'loaded', component: wrap(screen) });
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        postError(error, 'Navigation');
-        if (mine === attempt && status.kind === 'loading') set({ kind: 'failed' });
-      },
-    );
+    asking.then(arrive, (error: unknown) => fail(error, mine));
   };
+  const begin = (): void => {
+    if (asked) return;
+    asked = true;
+    // The start-up road waited for this root's module already: that wait was this screen's.
+    const failure = source.takeFailure();
+    if (failure) fail(failure.error, attempt);
+    else ask(source.load({ forScreen: true }));
+  };
+  // Only the error view asks again; a press while a request is under way waits with it.
+  const retry = (): void => {
+    if (status.kind === 'failed') ask(source.retry());
+  };
+  // However the module came (a fetch in the background, a request that ran out of time), it is drawn.
+  source.onArrival(() => {
+    const screen = source.loaded();
+    if (screen) arrive(screen);
+  });
 
   function Deferred(props: Props): React.JSX.Element {
     const current = useSyncExternalStore(subscribe, () => status);
@@ -117,17 +142,15 @@ export function deferredScreen(
     }
     if (current.kind === 'failed') {
       const componentId = typeof props.componentId === 'string' ? props.componentId : undefined;
-      return <ScreenLoadFailedView componentId={componentId} onRetry={load} />;
+      return <ScreenLoadFailedView componentId={componentId} onRetry={retry} />;
     }
     return <ScreenLoadingView />;
   }
   Deferred.displayName = `Deferred(${name})`;
   const component: NavigationComponent = Deferred;
   component.deferred = {
-    // The first showing starts a fetch not started yet; a failed one waits for the retry.
-    shown: () => {
-      if (attempt === 0) load();
-    },
+    // The first showing asks for a module not asked for yet; a failed one waits for the retry.
+    shown: begin,
     loaded: () => (status.kind === 'loaded' ? status.component : null),
     onLoaded(listener) {
       const unsubscribe = subscribe(() => {
@@ -138,18 +161,12 @@ export function deferredScreen(
       return unsubscribe;
     },
   };
-  if (start === 'built') load();
-  else source.onArrival(load);
+  if (start === 'built') begin();
   return component;
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: themeColor.background.main,
-  },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  background: { backgroundColor: themeColor.background.main },
   button: { marginTop: 16, width: 200 },
 });

@@ -1,11 +1,34 @@
+import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '../../base/fetchWithTimeLimit';
+import { moduleCode } from '../../platform/codeLoading';
 import type { NavigationComponent } from '../../platform/navigation';
+
+/**
+ * How long a screen's module may take, from the moment it is asked for, before the worker is
+ * offered a retry: a request's time limit, whoever waits for it (the splash, the screen).
+ */
+export const SCREEN_LOAD_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS;
+
+export interface LoadOptions {
+  /** A screen waits for the module: should it not come, that screen's error view is due at once. */
+  forScreen?: boolean;
+}
 
 /** A module fetched the first time it is needed, not with the app. */
 export interface LaterModule<M> {
   /** The module once it has arrived; null before. */
   loaded(): M | null;
-  /** Fetches the module once; a failed fetch is tried afresh at the next call. */
-  load(): Promise<M>;
+  /**
+   * Asks for the module: joins the request under way while its time lasts, or starts one.
+   * Rejects when that request brought nothing or its time ran out (`TimeLimitError`).
+   */
+  load(options?: LoadOptions): Promise<M>;
+  /** A new request for a screen, whatever became of the one before; whichever arrives first is used. */
+  retry(): Promise<M>;
+  /**
+   * How the request a screen waited for ended without the module, handed over once (to the
+   * screen drawn after that wait); null once another request starts or the module came.
+   */
+  takeFailure(): { error: unknown } | null;
   /** Tells the listener once when the module arrives, however its fetch was started. */
   onArrival(listener: () => void): () => void;
 }
@@ -13,35 +36,92 @@ export interface LaterModule<M> {
 /** A screen whose module is fetched the first time the screen opens, not with the app. */
 export type LaterScreen<C extends NavigationComponent = NavigationComponent> = LaterModule<C>;
 
-/** `import()` of a module, fetched once. */
+interface Asking<M> {
+  result: Promise<M>;
+  live: boolean;
+  forScreen: boolean;
+}
+
+/** `import()` of a module: requests under one time limit each, the first module to come kept. */
 export function laterModule<M>(importModule: () => Promise<M>): LaterModule<M> {
+  const code = moduleCode(importModule);
   let arrived: M | null = null;
-  let pending: Promise<M> | null = null;
+  let asking: Asking<M> | null = null;
+  let failure: { error: unknown } | null = null;
   const listeners = new Set<() => void>();
+
+  const onArrival = (listener: () => void): (() => void) => {
+    if (arrived) {
+      listener();
+      return () => undefined;
+    }
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  const arrive = (module: M): void => {
+    if (arrived) return;
+    arrived = module;
+    failure = null;
+    for (const listener of [...listeners]) listener();
+    listeners.clear();
+  };
+
+  const ask = (): Asking<M> => {
+    failure = null;
+    let requested: Promise<M>;
+    try {
+      requested = code.request();
+    } catch (error) {
+      requested = Promise.reject(error);
+    }
+    // A request that comes after its time ran out is used all the same.
+    requested.then(arrive, () => undefined);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let stopListening: () => void = () => undefined;
+    const state = { live: true, forScreen: false };
+    const result = new Promise<M>((resolve, reject) => {
+      const end = (error: unknown): void => {
+        if (!state.live) return;
+        state.live = false;
+        clearTimeout(timer);
+        stopListening();
+        if (state.forScreen && asking === state) failure = { error };
+        reject(error);
+      };
+      timer = setTimeout(() => end(new TimeLimitError(SCREEN_LOAD_TIME_LIMIT_MS)), SCREEN_LOAD_TIME_LIMIT_MS);
+      // Whichever request brings the module first answers this one too.
+      stopListening = onArrival(() => {
+        state.live = false;
+        clearTimeout(timer);
+        if (arrived) resolve(arrived);
+      });
+      requested.catch(end);
+    });
+    const mine: Asking<M> = Object.assign(state, { result });
+    asking = mine;
+    return mine;
+  };
+
   return {
     loaded: () => arrived,
-    onArrival(listener) {
-      if (arrived) {
-        listener();
-        return () => undefined;
-      }
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    onArrival,
+    load({ forScreen = false } = {}) {
+      if (arrived) return Promise.resolve(arrived);
+      const current = asking?.live ? asking : ask();
+      if (forScreen) current.forScreen = true;
+      return current.result;
     },
-    load() {
-      pending ??= importModule().then(
-        (module) => {
-          arrived = module;
-          for (const listener of [...listeners]) listener();
-          listeners.clear();
-          return module;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
+    retry() {
+      if (arrived) return Promise.resolve(arrived);
+      const current = ask();
+      current.forScreen = true;
+      return current.result;
+    },
+    takeFailure() {
+      const ended = failure;
+      failure = null;
+      return ended;
     },
   };
 }
@@ -54,7 +134,9 @@ export function laterScreen<K extends string, M extends Record<K, NavigationComp
   const module = laterModule(importModule);
   return {
     loaded: () => module.loaded()?.[exportName] ?? null,
-    load: () => module.load().then((arrived) => arrived[exportName]),
+    load: (options) => module.load(options).then((arrived) => arrived[exportName]),
+    retry: () => module.retry().then((arrived) => arrived[exportName]),
+    takeFailure: () => module.takeFailure(),
     onArrival: (listener) => module.onArrival(listener),
   };
 }
@@ -67,7 +149,13 @@ export function laterScreenWith<C extends NavigationComponent>(
   const loaded = (): C | null => (needed.loaded() ? screen.loaded() : null);
   return {
     loaded,
-    load: () => Promise.all([screen.load(), needed.load()]).then(([arrived]) => arrived),
+    load: (options) => Promise.all([screen.load(options), needed.load(options)]).then(([arrived]) => arrived),
+    retry: () => Promise.all([screen.retry(), needed.retry()]).then(([arrived]) => arrived),
+    takeFailure() {
+      const screenFailure = screen.takeFailure();
+      const neededFailure = needed.takeFailure();
+      return screenFailure ?? neededFailure;
+    },
     onArrival(listener) {
       let told = false;
       let stopScreen: () => void = () => undefined;

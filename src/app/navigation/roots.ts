@@ -4,7 +4,7 @@ import { alert } from '../../platform/alert';
 import { Navigation, type Options, type Props } from '../../platform/navigation';
 import { getBottomTabOptions, getBottomTabs } from './bottomTabs';
 import type { PassPropsParam, RouteName } from './routes';
-import { fetchScreenCode } from './screenCode';
+import { awaitScreenCode } from './screenCode';
 
 const portrait: Options['layout'] = { orientation: ['portrait'] };
 
@@ -15,8 +15,9 @@ async function singleScreen<N extends RouteName>(
 ): Promise<void> {
   // The screens' own prop types carry no index signature, so they are widened here once.
   const props = passProps as Props | undefined;
-  // A root screen fetched later is drawn at once when its module has come first.
-  await fetchScreenCode([name]);
+  // A root screen fetched later is drawn at once when its module has come first; the time
+  // limit of that wait is the screen's own.
+  await awaitScreenCode([name]);
   return Navigation.setRoot({
     root: {
       stack: {
@@ -101,6 +102,6 @@ export function setTutorialRoot(): Promise<void> {
 
 /** The tabs, Home shown; the other tabs' modules come when shown or in the background. */
 export async function setTabRoot(): Promise<void> {
-  await fetchScreenCode(['Home']);
+  await awaitScreenCode(['Home']);
   return Navigation.setRoot({ root: getBottomTabs() });
 }

@@ -192,7 +192,10 @@ describe('route table', () => {
 
   it('fetches the tabs other than Home when they show where code comes later, every other screen as it is built', async () => {
     await jest.isolateModulesAsync(async () => {
-      jest.doMock('../../platform/codeLoading', () => ({ codeArrivesLater: true }));
+      jest.doMock('../../platform/codeLoading', () => ({
+        ...jest.requireActual<object>('../../platform/codeLoading'),
+        codeArrivesLater: true,
+      }));
       const web = (await import('./routes')).routes;
       expect(web.filter((r) => r.start === 'shown').map((r) => r.name)).toEqual([
         'Todo',

@@ -1,10 +1,18 @@
-// On a phone the app's code is one bundle already on the device: nothing comes later.
+// On a phone the app's code is one bundle already on the device: nothing comes later, and a
+// module asked for again is the module required before.
+import type { CodeLoading } from './types';
 
-/** Whether screens' modules arrive over the network after the first screen. */
-export const codeArrivesLater = false;
+export type { ModuleCode } from './types';
 
-/** Runs the work when the device is idle. */
-export function whenIdle(work: () => void): () => void {
+export const codeArrivesLater: CodeLoading['codeArrivesLater'] = false;
+
+export const whenIdle: CodeLoading['whenIdle'] = (work) => {
   const timer = setTimeout(work, 0);
   return () => clearTimeout(timer);
-}
+};
+
+// Each request is a call of the import.
+export const moduleCode: CodeLoading['moduleCode'] = (importModule) => ({ request: () => importModule() });
+
+// A release on a phone comes through the store: there is nothing to reload.
+export const loadNewRelease: CodeLoading['loadNewRelease'] = () => Promise.resolve(false);

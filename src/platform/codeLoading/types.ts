@@ -1,0 +1,23 @@
+/** The code of one module that may come later than the app, as the runtime fetches it. */
+export interface ModuleCode<M> {
+  /**
+   * Asks for the code: each call is a new request, whatever became of the earlier ones. An
+   * earlier request that still arrives first is used all the same; the module runs once and
+   * every request settles with that one module. Rejects when this request brought nothing.
+   */
+  request(): Promise<M>;
+}
+
+export interface CodeLoading {
+  /** Whether screens' modules arrive over the network after the first screen. */
+  readonly codeArrivesLater: boolean;
+  /** Runs the work when the device is idle; the returned function cancels it. */
+  whenIdle(work: () => void): () => void;
+  moduleCode<M>(importModule: () => Promise<M>): ModuleCode<M>;
+  /**
+   * Where the app's code has been replaced by a new release, loads that release (the session
+   * kept), once: true when the reload has begun. False when the code that runs is the release
+   * served, or this release's reload was made already.
+   */
+  loadNewRelease(): Promise<boolean>;
+}
