@@ -1,31 +1,31 @@
 import type React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { themeColor } from '../../../components/theme/style';
+import { PathPicture, type PathLayer } from '../../../platform/pathDrawing';
+import { circlePath, rectPath } from '../../../platform/pathDrawing/shapePaths';
+
+const LAYERS: readonly PathLayer[] = [
+  {
+    d: rectPath(40, 14, 70, 72, 8),
+    fill: themeColor.background.main,
+    stroke: themeColor.base.light,
+    strokeWidth: 3,
+  },
+  { d: rectPath(40, 14, 70, 18, 8), fill: themeColor.brand.main },
+  { d: rectPath(52, 8, 6, 14, 3), fill: themeColor.base.dark },
+  { d: rectPath(92, 8, 6, 14, 3), fill: themeColor.base.dark },
+  { d: circlePath(75, 59, 19), fill: themeColor.alert.pale },
+  { d: 'M66 50 L84 68 M84 50 L66 68', stroke: themeColor.alert.main, strokeWidth: 5, strokeLinecap: 'round' },
+];
 
 // A calendar page struck through: the job that will not happen.
 export function CancelledJobPicture(): React.JSX.Element {
   return (
-    <Svg width={150} height={100} viewBox="0 0 150 100" testID="penaltyDecline.picture">
-      <Rect
-        x={40}
-        y={14}
-        width={70}
-        height={72}
-        rx={8}
-        fill={themeColor.background.main}
-        stroke={themeColor.base.light}
-        strokeWidth={3}
-      />
-      <Rect x={40} y={14} width={70} height={18} rx={8} fill={themeColor.brand.main} />
-      <Rect x={52} y={8} width={6} height={14} rx={3} fill={themeColor.base.dark} />
-      <Rect x={92} y={8} width={6} height={14} rx={3} fill={themeColor.base.dark} />
-      <Circle cx={75} cy={59} r={19} fill={themeColor.alert.pale} />
-      <Path
-        d="M66 50 L84 68 M84 50 L66 68"
-        stroke={themeColor.alert.main}
-        strokeWidth={5}
-        strokeLinecap="round"
-      />
-    </Svg>
+    <PathPicture
+      grid={{ width: 150, height: 100 }}
+      width={150}
+      height={100}
+      layers={LAYERS}
+      testID="penaltyDecline.picture"
+    />
   );
 }

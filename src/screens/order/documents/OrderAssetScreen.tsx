@@ -1,6 +1,5 @@
 import type React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { mdiFilePdfBox } from '@mdi/js';
 import { useOrderQuery } from '../../../api/generated/Order';
 import { PdfDownloader } from '../../../api/rest/PdfDownloader';
@@ -11,6 +10,7 @@ import { LoadingOverlay } from '../../../components/query/LoadingOverlay';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Options } from '../../../platform/navigation';
+import { PathDrawing } from '../../../platform/pathDrawing';
 import {
   documentDisplayName,
   documentRequest,
@@ -24,11 +24,7 @@ export interface OrderAssetScreenProps extends PageProps {
 }
 
 function FileIcon(): React.JSX.Element {
-  return (
-    <Svg width={35} height={35} viewBox="0 0 24 24">
-      <Path d={mdiFilePdfBox} fill={themeColor.alert.main} />
-    </Svg>
-  );
+  return <PathDrawing path={mdiFilePdfBox} size={35} color={themeColor.alert.main} />;
 }
 
 export function OrderAssetTiles({ assets }: { assets: readonly OrderAssetEntry[] }): React.JSX.Element {

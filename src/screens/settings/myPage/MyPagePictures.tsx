@@ -1,65 +1,61 @@
 // This page's own drawings: the photo placeholder and the pictures of the help dialogs.
 import type React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { themeColor } from '../../../components/theme/style';
+import { PathPicture, type PathLayer } from '../../../platform/pathDrawing';
+import { circlePath, rectPath } from '../../../platform/pathDrawing/shapePaths';
 
 interface PictureProps {
   size: number;
 }
 
+const square = (side: number) => ({ width: side, height: side });
+
+const PERSON: readonly PathLayer[] = [
+  { d: circlePath(40, 40, 40), fill: themeColor.background.main },
+  { d: circlePath(40, 30, 13), fill: themeColor.base.light },
+  { d: 'M16 66c3-13 13-20 24-20s21 7 24 20z', fill: themeColor.base.light },
+];
+
 export function PersonPicture({ size }: PictureProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 80 80">
-      <Circle cx={40} cy={40} r={40} fill={themeColor.background.main} />
-      <Circle cx={40} cy={30} r={13} fill={themeColor.base.light} />
-      <Path d="M16 66c3-13 13-20 24-20s21 7 24 20z" fill={themeColor.base.light} />
-    </Svg>
-  );
+  return <PathPicture grid={square(80)} width={size} height={size} layers={PERSON} />;
 }
+
+const MONEY: readonly PathLayer[] = [
+  { d: rectPath(4, 14, 56, 36, 4), fill: themeColor.accent2.light },
+  { d: circlePath(32, 32, 12), fill: themeColor.accent2.main },
+  { d: 'M26 24l6 8 6-8M32 32v10M27 34h10M27 38h10', stroke: themeColor.background.main, strokeWidth: 2.5 },
+];
 
 export function MoneyPicture({ size }: PictureProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 64 64">
-      <Rect x={4} y={14} width={56} height={36} rx={4} fill={themeColor.accent2.light} />
-      <Circle cx={32} cy={32} r={12} fill={themeColor.accent2.main} />
-      <Path
-        d="M26 24l6 8 6-8M32 32v10M27 34h10M27 38h10"
-        stroke={themeColor.background.main}
-        strokeWidth={2.5}
-        fill="none"
-      />
-    </Svg>
-  );
+  return <PathPicture grid={square(64)} width={size} height={size} layers={MONEY} />;
 }
+
+const PLUS: readonly PathLayer[] = [{ d: 'M10 4h4v6h6v4h-6v6h-4v-6H4v-4h6z', fill: themeColor.base.main }];
 
 export function PlusPicture({ size }: PictureProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M10 4h4v6h6v4h-6v6h-4v-6H4v-4h6z" fill={themeColor.base.main} />
-    </Svg>
-  );
+  return <PathPicture grid={square(24)} width={size} height={size} layers={PLUS} />;
 }
+
+const PENALTY: readonly PathLayer[] = [
+  { d: circlePath(40, 40, 36), fill: themeColor.alert.pale },
+  { d: 'M40 14 68 62H12z', fill: themeColor.alert.main },
+  { d: rectPath(37, 30, 6, 18, 2), fill: themeColor.background.main },
+  { d: circlePath(40, 54, 3), fill: themeColor.background.main },
+];
 
 export function PenaltyPicture({ size }: PictureProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 80 80">
-      <Circle cx={40} cy={40} r={36} fill={themeColor.alert.pale} />
-      <Path d="M40 14 68 62H12z" fill={themeColor.alert.main} />
-      <Rect x={37} y={30} width={6} height={18} rx={2} fill={themeColor.background.main} />
-      <Circle cx={40} cy={54} r={3} fill={themeColor.background.main} />
-    </Svg>
-  );
+  return <PathPicture grid={square(80)} width={size} height={size} layers={PENALTY} />;
 }
 
+const CANCELLED_JOB: readonly PathLayer[] = [
+  { d: rectPath(14, 10, 44, 56, 4), fill: themeColor.base.pale },
+  { d: rectPath(22, 22, 28, 4), fill: themeColor.base.main },
+  { d: rectPath(22, 32, 28, 4), fill: themeColor.base.main },
+  { d: rectPath(22, 42, 18, 4), fill: themeColor.base.main },
+  { d: circlePath(56, 56, 16), fill: themeColor.alert.main },
+  { d: 'm49 49 14 14m0-14L49 63', stroke: themeColor.background.main, strokeWidth: 4 },
+];
+
 export function CancelledJobPicture({ size }: PictureProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 80 80">
-      <Rect x={14} y={10} width={44} height={56} rx={4} fill={themeColor.base.pale} />
-      <Rect x={22} y={22} width={28} height={4} fill={themeColor.base.main} />
-      <Rect x={22} y={32} width={28} height={4} fill={themeColor.base.main} />
-      <Rect x={22} y={42} width={18} height={4} fill={themeColor.base.main} />
-      <Circle cx={56} cy={56} r={16} fill={themeColor.alert.main} />
-      <Path d="m49 49 14 14m0-14L49 63" stroke={themeColor.background.main} strokeWidth={4} />
-    </Svg>
-  );
+  return <PathPicture grid={square(80)} width={size} height={size} layers={CANCELLED_JOB} />;
 }

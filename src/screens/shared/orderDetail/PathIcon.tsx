@@ -1,6 +1,6 @@
 import type React from 'react';
-import Svg, { Path } from 'react-native-svg';
 import { themeColor } from '../../../components/theme/style';
+import { PathDrawing } from '../../../platform/pathDrawing';
 
 export interface PathIconProps {
   /** SVG path data on a 24 × 24 grid. */
@@ -17,9 +17,5 @@ export function PathIcon({
   color = themeColor.base.dark,
   testID,
 }: PathIconProps): React.JSX.Element {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Path d={path} fill={color} />
-    </Svg>
-  );
+  return <PathDrawing path={path} size={size} color={color} testID={testID} />;
 }
