@@ -10,6 +10,7 @@ import {
 import type { ApolloClient } from '@apollo/client';
 import { act } from '@testing-library/react-native/pure';
 import type { RecordedRequest } from '../../server/control/ControlState';
+import { operationOfPath } from '../api/rest/restOperations';
 import { getJson } from '../../server/testing/standinFetch';
 
 /**
@@ -114,12 +115,9 @@ export interface RequestLog {
 /** A GraphQL operation or REST name ("RegisterFavoriteOrder"), or a test of the whole request. */
 export type RequestMatch = string | ((request: RecordedRequest) => boolean);
 
-const REST_PREFIX = '/worker/v1/rest/';
-
-/** A request as the tests name it: its GraphQL operation, its REST name, or else its path. */
+/** A request as the tests name it: its GraphQL operation, its REST operation, or else its path. */
 export function requestName(request: Pick<RecordedRequest, 'path' | 'operationName'>): string {
-  if (request.operationName) return request.operationName;
-  return request.path.startsWith(REST_PREFIX) ? request.path.slice(REST_PREFIX.length) : request.path;
+  return request.operationName ?? operationOfPath(request.path) ?? request.path;
 }
 
 /** The requests of the log that match, in the order they came. */
