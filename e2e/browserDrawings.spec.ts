@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from './workerServers';
-import { circlePath, rectPath } from '../src/platform/pathDrawing/shapePaths';
+import { circlePath, rectPath } from '../src/platform/pathPicture/shapePaths';
 import { withOpacity } from '../src/platform/verticalFade/withOpacity';
 import { openAssignments, openHome, openMyPage, openOrderDetail, visible } from './screenRoads';
 

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { PathPicture, type PathLayer } from '../../platform/pathDrawing';
-import { rectPath } from '../../platform/pathDrawing/shapePaths';
+import { PathPicture, type PathLayer } from '../../platform/pathPicture';
+import { rectPath } from '../../platform/pathPicture/shapePaths';
 import { themeColor } from '../theme/style';
 
 interface Props {

@@ -41,20 +41,6 @@ class Derived extends Derivable {
   }
 }
 
-class Constant extends Derivable {
-  constructor(private readonly value: number) {
-    super();
-  }
-
-  get(): number {
-    return this.value;
-  }
-
-  subscribe(): () => void {
-    return () => undefined;
-  }
-}
-
 export class AnimatedValue extends Derivable implements OfferedValue {
   private value: number;
   private readonly startingValue: number;
@@ -115,14 +101,14 @@ export function isAnimatedNode(value: unknown): value is AnimatedNode {
   return value instanceof Derivable;
 }
 
-/** One of this driver's values; a number stands for itself. */
-function nodeOf(value: AnimatedNumber | number): AnimatedNode {
-  if (typeof value === 'number') return new Constant(value);
+function nodeOf(value: AnimatedNumber): AnimatedNode {
   if (isAnimatedNode(value)) return value;
-  throw new TypeError('Not an animated value of the browser driver');
+  throw new TypeError('Not a value of the browser animation driver');
 }
 
 export function multiply(a: AnimatedNumber, b: AnimatedNumber | number): Derivable {
-  const [x, y] = [nodeOf(a), nodeOf(b)];
+  const x = nodeOf(a);
+  if (typeof b === 'number') return new Derived([x], () => x.get() * b);
+  const y = nodeOf(b);
   return new Derived([x, y], () => x.get() * y.get());
 }

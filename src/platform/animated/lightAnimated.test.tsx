@@ -119,6 +119,7 @@ describe.each([
             opacity: value.interpolate({ inputRange: [0, 1], outputRange: [1, 0.5] }),
             transform: [
               { translateX: Animated.multiply(value, -100) },
+              { scaleY: Animated.multiply(value, value) },
               { scale: value.interpolate({ inputRange: [0, 1], outputRange: [1, 2], extrapolate: 'clamp' }) },
             ],
           },
@@ -132,10 +133,14 @@ describe.each([
     expect(drawn()).toEqual({
       width: 10,
       opacity: 0.75,
-      transform: [{ translateX: -50 }, { scale: 1.5 }],
+      transform: [{ translateX: -50 }, { scaleY: 0.25 }, { scale: 1.5 }],
     });
     act(() => value.setValue(2));
-    expect(drawn()).toEqual({ width: 10, opacity: 0, transform: [{ translateX: -200 }, { scale: 2 }] });
+    expect(drawn()).toEqual({
+      width: 10,
+      opacity: 0,
+      transform: [{ translateX: -200 }, { scaleY: 4 }, { scale: 2 }],
+    });
   });
 
   it('times the value to its end and says so; a stop ends it where it is', () => {
@@ -149,7 +154,7 @@ describe.each([
     expect(opacity).toBeLessThan(1);
     act(() => jest.advanceTimersByTime(150));
     expect(ended).toHaveBeenCalledWith({ finished: true });
-    expect(drawn().transform).toEqual([{ translateX: -100 }, { scale: 2 }]);
+    expect(drawn().transform).toEqual([{ translateX: -100 }, { scaleY: 1 }, { scale: 2 }]);
 
     const stopped = jest.fn();
     const back = Animated.timing(value, { toValue: 0, duration: 200, useNativeDriver: false });

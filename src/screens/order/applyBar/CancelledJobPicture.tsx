@@ -1,7 +1,7 @@
 import type React from 'react';
 import { themeColor } from '../../../components/theme/style';
-import { PathPicture, type PathLayer } from '../../../platform/pathDrawing';
-import { circlePath, rectPath } from '../../../platform/pathDrawing/shapePaths';
+import { PathPicture, type PathLayer } from '../../../platform/pathPicture';
+import { circlePath, rectPath } from '../../../platform/pathPicture/shapePaths';
 
 const LAYERS: readonly PathLayer[] = [
   {

@@ -1,8 +1,8 @@
 // This page's own drawings: the photo placeholder and the pictures of the help dialogs.
 import type React from 'react';
 import { themeColor } from '../../../components/theme/style';
-import { PathPicture, type PathLayer } from '../../../platform/pathDrawing';
-import { circlePath, rectPath } from '../../../platform/pathDrawing/shapePaths';
+import { PathPicture, type PathLayer } from '../../../platform/pathPicture';
+import { circlePath, rectPath } from '../../../platform/pathPicture/shapePaths';
 
 interface PictureProps {
   size: number;
