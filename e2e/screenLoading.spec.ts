@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, test, type Page, type Request } from './workerServers';
 import { firstBundleFaults, VISITORS, type Visitor } from '../scripts/firstBundle';
 import { orderCards } from './orderToApply';
@@ -193,4 +195,40 @@ test("a tab's code that failed offline comes by itself once the connection is ba
   await context.setOffline(false);
   await expect(page.getByTestId('Settings.Top.Id.screen')).toBeVisible();
   await expect(page.getByTestId('screenLoad.failed')).toHaveCount(0);
+});
+
+// The files a screen's file imports, as the build's manifest lists them.
+function importsOf(file: string): string[] {
+  const manifest = JSON.parse(readFileSync(join(buildDir, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; imports?: string[] }
+  >;
+  const entry = Object.values(manifest).find((chunk) => chunk.file.startsWith(`assets/${file}-`));
+  return (entry?.imports ?? []).flatMap((key) => manifest[key]?.file ?? []);
+}
+
+test('a screen whose file came but one it imports stalls: the retry starts the app afresh, which brings it', async ({
+  page,
+}) => {
+  const fetched = new Set<string>();
+  page.on('request', (request) => fetched.add(new URL(request.url()).pathname.slice(1)));
+  await page.goto('/');
+  await expect(page.getByTestId('login')).toBeVisible();
+  // An import of the terms' screen that nothing has fetched yet.
+  const unfetched = importsOf('PrivacyPolicyScreen').find((file) => !fetched.has(file));
+  if (!unfetched) throw new Error('every file the terms import was fetched before them');
+  const held = new RegExp(`/${unfetched.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  const quiet = pageQuiet(page, held);
+  const code = await holdCode(page, held);
+  await page.getByTestId('login.terms').click();
+  await passTimeLimitOfCode(page, code, quiet);
+  await expect(page.getByTestId('screenLoad.failed')).toBeVisible();
+
+  code.serve();
+  const started = page.waitForEvent('load');
+  await page.getByRole('button', { name: '再読み込み' }).click();
+  await started;
+  await page.getByTestId('login.terms').click();
+  const helpDesk = page.frameLocator('[data-testid="privacyPolicy.webView.frame"]');
+  await expect(helpDesk.getByRole('heading', { name: '利用規約' })).toBeVisible();
 });

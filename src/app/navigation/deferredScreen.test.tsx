@@ -187,6 +187,28 @@ describe('a screen loaded on first open', () => {
     expect(newRelease).toHaveBeenCalledTimes(looks);
   });
 
+  it.each([
+    ['the retry starts the app afresh, which asks for those again', 'retry', 1],
+    ['a connection coming back leaves it as it is', 'reconnect', 0],
+  ] as const)('when the file came and waits for files it imports, %s', async (_case, how, reloads) => {
+    jest.useFakeTimers();
+    const reload = jest.spyOn(codeLoading, 'reloadApp').mockImplementation(() => undefined);
+    jest.spyOn(codeLoading, 'moduleCode').mockImplementation(() => ({
+      request: () => new Promise<never>(() => undefined),
+      waitsForImports: () => true,
+    }));
+    registerLater(controlledImport().importModule);
+    netInfoTestControl.goOffline();
+    await openLaterOverRoot();
+    await act(() => jest.advanceTimersByTimeAsync(SCREEN_LOAD_TIME_LIMIT_MS));
+    expect(screen.getByTestId('screenLoad.failed')).toBeOnTheScreen();
+
+    if (how === 'retry') fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
+    else await act(async () => netInfoTestControl.goOnline());
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(screen.getByTestId('screenLoad.failed')).toBeOnTheScreen();
+  });
+
   it('serves a later registration at once once its module has arrived', async () => {
     const { fetches, importModule } = controlledImport();
     const route = registerLater(importModule);

@@ -7,7 +7,7 @@ import { Spinner } from '../../components/atoms/Spinner';
 import { ErrorBox } from '../../components/query/ErrorBox';
 import { themeColor } from '../../components/theme/style';
 import { ThemedText } from '../../components/ThemedText';
-import { loadNewRelease } from '../../platform/codeLoading';
+import { loadNewRelease, reloadApp } from '../../platform/codeLoading';
 import { Navigation, type NavigationComponent, type Props } from '../../platform/navigation';
 import { netInfo } from '../../platform/netInfo';
 import { postError } from '../../services/postError';
@@ -31,18 +31,20 @@ function reportFailure(error: unknown): void {
 function ScreenLoadFailedView({
   componentId,
   onRetry,
+  onReconnect,
 }: {
   componentId?: string;
   onRetry: () => void;
+  onReconnect: () => void;
 }): React.JSX.Element {
   // Code that did not come most likely met a connection that failed: once it is back, the
   // screen asks again by itself.
   useEffect(
     () =>
       netInfo.addEventListener((state) => {
-        if (state.isConnected === true) onRetry();
+        if (state.isConnected === true) onReconnect();
       }),
-    [onRetry],
+    [onReconnect],
   );
   // Below the top of a stack the top bar has its back button; a modal's first screen has
   // none, so the way out is offered here.
@@ -124,9 +126,16 @@ export function deferredScreen(
     if (failure) fail(failure.error, attempt);
     else ask(source.load({ forScreen: true }));
   };
-  // Only the error view asks again; a press while a request is under way waits with it.
+  // Only the error view asks again; a press while a request is under way waits with it. A file
+  // that came and waits for what it imports waits on requests a page sends once: the worker's
+  // retry starts the app afresh, which sends them anew.
   const retry = (): void => {
-    if (status.kind === 'failed') ask(source.retry());
+    if (status.kind !== 'failed') return;
+    if (source.waitsForImports()) reloadApp();
+    else ask(source.retry());
+  };
+  const retryOnReconnect = (): void => {
+    if (status.kind === 'failed' && !source.waitsForImports()) ask(source.retry());
   };
   // However the module came (a fetch in the background, a request that ran out of time), it is drawn.
   source.onArrival(() => {
@@ -142,7 +151,9 @@ export function deferredScreen(
     }
     if (current.kind === 'failed') {
       const componentId = typeof props.componentId === 'string' ? props.componentId : undefined;
-      return <ScreenLoadFailedView componentId={componentId} onRetry={retry} />;
+      return (
+        <ScreenLoadFailedView componentId={componentId} onRetry={retry} onReconnect={retryOnReconnect} />
+      );
     }
     return <ScreenLoadingView />;
   }

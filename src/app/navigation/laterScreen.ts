@@ -31,6 +31,8 @@ export interface LaterModule<M> {
   takeFailure(): { error: unknown } | null;
   /** Tells the listener once when the module arrives, however its fetch was started. */
   onArrival(listener: () => void): () => void;
+  /** Whether its file has come and waits for files it imports, which only a fresh start asks for again. */
+  waitsForImports(): boolean;
 }
 
 /** A screen whose module is fetched the first time the screen opens, not with the app. */
@@ -106,6 +108,7 @@ export function laterModule<M>(importModule: () => Promise<M>): LaterModule<M> {
   return {
     loaded: () => arrived,
     onArrival,
+    waitsForImports: () => !arrived && code.waitsForImports(),
     load({ forScreen = false } = {}) {
       if (arrived) return Promise.resolve(arrived);
       const current = asking?.live ? asking : ask();
@@ -138,6 +141,7 @@ export function laterScreen<K extends string, M extends Record<K, NavigationComp
     retry: () => module.retry().then((arrived) => arrived[exportName]),
     takeFailure: () => module.takeFailure(),
     onArrival: (listener) => module.onArrival(listener),
+    waitsForImports: () => module.waitsForImports(),
   };
 }
 
@@ -156,6 +160,7 @@ export function laterScreenWith<C extends NavigationComponent>(
       const neededFailure = needed.takeFailure();
       return screenFailure ?? neededFailure;
     },
+    waitsForImports: () => screen.waitsForImports() || needed.waitsForImports(),
     onArrival(listener) {
       let told = false;
       let stopScreen: () => void = () => undefined;

@@ -41,14 +41,19 @@ function fetchWithoutRunning(address: string): Promise<void> {
 export function browserModuleCode<M>(importModule: () => Promise<M>): ModuleCode<M> {
   const address = chunkAddress(importModule, HERE);
   // Without the file's name a request can only be the bundler's own import.
-  if (address === null) return { request: () => importModule() };
+  if (address === null) return { request: () => importModule(), waitsForImports: () => false };
 
   let requests = 0;
   let running: Promise<M> | null = null;
+  let ran = false;
   const run = (fetched: string, first: boolean): Promise<M> => {
     // The file's own address runs through the bundler's import, which fetches what it imports
     // alongside; a marked one is imported as it is.
-    running ??= (first ? importModule() : (import(/* @vite-ignore */ fetched) as Promise<M>)).catch(
+    running ??= (first ? importModule() : (import(/* @vite-ignore */ fetched) as Promise<M>)).then(
+      (module) => {
+        ran = true;
+        return module;
+      },
       (error: unknown) => {
         running = null;
         throw error;
@@ -57,6 +62,7 @@ export function browserModuleCode<M>(importModule: () => Promise<M>): ModuleCode
     return running;
   };
   return {
+    waitsForImports: () => running !== null && !ran,
     request() {
       // The file has come and runs (or waits for what it imports): a second one must not.
       if (running) return running;

@@ -12,7 +12,13 @@ export const whenIdle: CodeLoading['whenIdle'] = (work) => {
 };
 
 // Each request is a call of the import.
-export const moduleCode: CodeLoading['moduleCode'] = (importModule) => ({ request: () => importModule() });
+export const moduleCode: CodeLoading['moduleCode'] = (importModule) => ({
+  request: () => importModule(),
+  waitsForImports: () => false,
+});
 
 // A release on a phone comes through the store: there is nothing to reload.
 export const loadNewRelease: CodeLoading['loadNewRelease'] = () => Promise.resolve(false);
+
+// Nothing waits for code that only a fresh start would bring.
+export const reloadApp: CodeLoading['reloadApp'] = () => undefined;

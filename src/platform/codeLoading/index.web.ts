@@ -24,3 +24,5 @@ export const whenIdle: CodeLoading['whenIdle'] = (work) => {
 export const moduleCode: CodeLoading['moduleCode'] = browserModuleCode;
 
 export const loadNewRelease: CodeLoading['loadNewRelease'] = reloadForNewRelease;
+
+export const reloadApp: CodeLoading['reloadApp'] = () => window.location.reload();

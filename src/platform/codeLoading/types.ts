@@ -6,6 +6,11 @@ export interface ModuleCode<M> {
    * every request settles with that one module. Rejects when this request brought nothing.
    */
   request(): Promise<M>;
+  /**
+   * Whether the module's file has come and waits for files it imports: those a browser asks
+   * for once a page, and only a fresh page (`reloadApp`) asks for them again.
+   */
+  waitsForImports(): boolean;
 }
 
 export interface CodeLoading {
@@ -20,4 +25,6 @@ export interface CodeLoading {
    * served, or this release's reload was made already.
    */
   loadNewRelease(): Promise<boolean>;
+  /** Starts the app afresh, the session kept. */
+  reloadApp(): void;
 }
