@@ -41,7 +41,5 @@ export function setUpOpenerRig(registers: (routeName: string) => boolean, opener
   return { rig, world, fault, open };
 }
 
-export const SLOW = { timeout: 8000 };
-
 // A plain flag: a failing matcher on an element would print the whole tree on every retry.
 export const gone = (testID: string): boolean => screen.queryByTestId(testID) === null;

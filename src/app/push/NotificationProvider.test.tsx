@@ -92,14 +92,11 @@ async function showTabs(): Promise<void> {
   await waitFor(() => expect(values['Settings.Top.Id']).toBeDefined());
 }
 
-// Answers come over real HTTP; a busy machine can be slower than the one-second default.
-const ANSWER_WAIT = { timeout: 5000 };
-
 const storedToken = () => AppStorage.getItem(FIREBASE_TOKEN_KEY);
 
 // The backend has accepted this token and the provider has kept it.
 async function tokenStored(token: string): Promise<void> {
-  await waitFor(async () => expect(await storedToken()).toBe(token), ANSWER_WAIT);
+  await waitFor(async () => expect(await storedToken()).toBe(token));
 }
 
 // The run's push set-up has ended: the listeners are added and the device token registered.
@@ -172,9 +169,8 @@ describe('first mount of the run', () => {
     );
     for (const key of Object.keys(values)) delete values[key];
     await showTabs();
-    await waitFor(
-      () => expect(standin.standin.state.world.pushTokens.get('test-push-token-1')).toEqual({ workerId: 2 }),
-      ANSWER_WAIT,
+    await waitFor(() =>
+      expect(standin.standin.state.world.pushTokens.get('test-push-token-1')).toEqual({ workerId: 2 }),
     );
   });
 
@@ -294,7 +290,7 @@ describe('device token', () => {
     });
     await showTabs();
     // The refusal is told in the error dialog, just before the provider decides not to keep it.
-    expect(await screen.findByText('エラーが発生しました。', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('エラーが発生しました。')).toBeOnTheScreen();
     expect(tokenPosts()).toHaveLength(1);
     expect(await AppStorage.getItem(FIREBASE_TOKEN_KEY)).toBeNull();
     await act(() => values['Home.Id'].startNotification!());
@@ -348,7 +344,7 @@ describe('requestPermission', () => {
       pushTestControl.setPermission(status);
       pushTestControl.answerRequestWith(AuthorizationStatus.AUTHORIZED);
       await showTabs();
-      await waitFor(async () => expect(await storedToken()).toBe(storedAtMount), ANSWER_WAIT);
+      await waitFor(async () => expect(await storedToken()).toBe(storedAtMount));
       const callback = jest.fn();
       let answer: boolean | undefined;
       await act(async () => {

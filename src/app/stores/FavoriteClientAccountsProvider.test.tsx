@@ -4,9 +4,6 @@ import { setUpAppStandin } from '../../testing/standinTestRig';
 import { useFavoriteClientAccounts } from './FavoriteClientAccountsProvider';
 import { setUpStoresRig } from './storesTestRig';
 
-// The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
-const ANSWER_WAIT = { timeout: 5000 };
-
 const rig = setUpStoresRig(setUpAppStandin());
 
 const COMPANY = 1003;
@@ -49,9 +46,8 @@ async function showTwoScreens(): Promise<void> {
     },
   });
   const ids = worker().favoriteClientAccountIds.join(',');
-  await waitFor(
-    () => expect(on('Search').getByText(`ids:${ids}`, { includeHiddenElements: true })).toBeTruthy(),
-    ANSWER_WAIT,
+  await waitFor(() =>
+    expect(on('Search').getByText(`ids:${ids}`, { includeHiddenElements: true })).toBeTruthy(),
   );
 }
 
@@ -63,10 +59,8 @@ describe('followed companies', () => {
 
     fireEvent.press(on('Home').getByText('フォローして更新'));
 
-    await waitFor(
-      () =>
-        expect(on('Search').getByText('number:true text:true', { includeHiddenElements: true })).toBeTruthy(),
-      ANSWER_WAIT,
+    await waitFor(() =>
+      expect(on('Search').getByText('number:true text:true', { includeHiddenElements: true })).toBeTruthy(),
     );
     expect(on('Home').getByText('number:true text:true')).toBeOnTheScreen();
   });
@@ -74,7 +68,7 @@ describe('followed companies', () => {
   it('a follow without refetch changes the server, not the lists', async () => {
     await showTwoScreens();
     fireEvent.press(on('Home').getByText('フォロー'));
-    await waitFor(() => expect(worker().favoriteClientAccountIds).toContain(COMPANY), ANSWER_WAIT);
+    await waitFor(() => expect(worker().favoriteClientAccountIds).toContain(COMPANY));
     await rig.settleQueries();
     expect(on('Home').getByText('number:false text:false')).toBeOnTheScreen();
   });

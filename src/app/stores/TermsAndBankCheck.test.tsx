@@ -74,8 +74,6 @@ const stack = () => {
 const stackIds = () => stack().map((c) => c.id);
 
 const TERMS_ERROR = 'エラーが発生しました。通信状態を確認し、しばらくたってからお試しください。';
-// Answers come over real HTTP; a busy machine can be slower than the one-second default.
-const ANSWER_WAIT = { timeout: 5000 };
 
 const posts = (name: string) =>
   standin.standin.state.control.requests
@@ -203,7 +201,7 @@ describe('on Home', () => {
         fireEvent.press(screen.getByText('申し込みする'));
       });
       // The application is answered once the profile has been read again.
-      await waitFor(() => expect(refetchMe).toHaveBeenCalledTimes(index + 1), ANSWER_WAIT);
+      await waitFor(() => expect(refetchMe).toHaveBeenCalledTimes(index + 1));
       await waitFor(() =>
         expect(screen.queryByText(new RegExp(`紹介会社名${agency.name}`))).not.toBeOnTheScreen(),
       );
@@ -230,14 +228,11 @@ describe('on Home', () => {
     await waitFor(() => {
       expect(alertTestControl.shown().map((a) => a.title)).toEqual([TERMS_ERROR]);
       expect(screen.getByTestId('agentCompanyDialog.apply')).toBeEnabled();
-    }, ANSWER_WAIT);
+    });
     expect(screen.getByTestId('agentCompanyDialog')).toBeOnTheScreen();
     expect(refetchMe).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByText('申し込みする')));
-    await waitFor(
-      () => expect(screen.queryByTestId('agentCompanyDialog')).not.toBeOnTheScreen(),
-      ANSWER_WAIT,
-    );
+    await waitFor(() => expect(screen.queryByTestId('agentCompanyDialog')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('agentCompanyDialog')).toBeNull();
     expect(posts('AcceptTerm')).toEqual([{ agentCompanyID: 1 }, { agentCompanyID: 1 }]);
   });

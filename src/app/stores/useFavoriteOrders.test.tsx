@@ -8,9 +8,6 @@ import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { setUpStoresRig } from './storesTestRig';
 import { setFavoriteOrderIds, useFavoriteOrders } from './useFavoriteOrders';
 
-// The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
-const ANSWER_WAIT = { timeout: 5000 };
-
 const rig = setUpStoresRig(setUpAppStandin());
 
 const REGISTER = '/worker/v1/rest/RegisterFavoriteOrder';
@@ -54,7 +51,7 @@ async function showTwoScreens(): Promise<void> {
     'Settings.Top': HeartsScreen,
   });
   await rig.show();
-  await screen.findByTestId('Search.hearts', { includeHiddenElements: true }, ANSWER_WAIT);
+  await screen.findByTestId('Search.hearts', { includeHiddenElements: true });
 }
 
 function heartOn(screenName: string, id: number): string {
@@ -80,7 +77,7 @@ describe('a favourite heart', () => {
     expect(heartOn('Search', id)).toBe(`${id}:♥`);
     expect(worker().favoriteOrderIds).not.toContain(id);
 
-    await waitFor(() => expect(worker().favoriteOrderIds).toContain(id), ANSWER_WAIT);
+    await waitFor(() => expect(worker().favoriteOrderIds).toContain(id));
     // The answer has been taken once the attempt has ended.
     await act(async () => {
       await expect(attempts.mock.results[0].value).resolves.toMatchObject({ ended: 'ok' });
@@ -112,7 +109,7 @@ describe('a favourite heart', () => {
     press('Search', id);
     expect(heartOn('Home', id)).toBe(`${id}:♥`);
 
-    await waitFor(() => expect(heartOn('Home', id)).toBe(`${id}:♡`), ANSWER_WAIT);
+    await waitFor(() => expect(heartOn('Home', id)).toBe(`${id}:♡`));
     expect(heartOn('Search', id)).toBe(`${id}:♡`);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
   });
@@ -125,7 +122,7 @@ describe('a favourite heart', () => {
 
     press('Home', id);
     expect(heartOn('Search', id)).toBe(`${id}:♡`);
-    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`), ANSWER_WAIT);
+    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`));
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([id, other]);
   });
 
@@ -143,8 +140,8 @@ describe('a favourite heart', () => {
 
     press('Home', first);
     press('Home', second);
-    await waitFor(() => expect(worker().favoriteOrderIds).toContain(second), ANSWER_WAIT);
-    await waitFor(() => expect(heartOn('Search', first)).toBe(`${first}:♡`), ANSWER_WAIT);
+    await waitFor(() => expect(worker().favoriteOrderIds).toContain(second));
+    await waitFor(() => expect(heartOn('Search', first)).toBe(`${first}:♡`));
     expect(heartOn('Search', second)).toBe(`${second}:♥`);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([second]);
   });
@@ -186,7 +183,7 @@ describe('the favourites list', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'reload Home' }));
 
-    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`), ANSWER_WAIT);
+    await waitFor(() => expect(heartOn('Search', id)).toBe(`${id}:♥`));
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([other, id]);
   });
 

@@ -7,9 +7,6 @@ import Navigator from '../navigation/Navigator';
 import { setUpStoresRig, TAB_NAMES, tabsRoot } from './storesTestRig';
 import { TODO_TAB_COMPONENT_ID, todoBadgeOptions, useTodoBadge } from './useTodoBadge';
 
-// The stand-in answers over real HTTP; a busy machine can take longer than the one-second default.
-const ANSWER_WAIT = { timeout: 5000 };
-
 const rig = setUpStoresRig(setUpAppStandin());
 
 function setUndone(count: number): void {
@@ -35,19 +32,16 @@ it('the Todo tab shows the undone count, and no badge once it falls to 0', async
   rig.register(Object.fromEntries(TAB_NAMES.map((name) => [name, BadgeScreen])));
   await rig.show();
 
-  const badge = await screen.findByTestId('bottomTabs.tab.2.badge', {}, ANSWER_WAIT);
+  const badge = await screen.findByTestId('bottomTabs.tab.2.badge');
   expect(badge).toHaveTextContent('3');
 
   setUndone(0);
   fireEvent.press(screen.getByText('数え直す Home'));
-  await waitFor(
-    () => expect(screen.queryByTestId('bottomTabs.tab.2.badge')).not.toBeOnTheScreen(),
-    ANSWER_WAIT,
-  );
+  await waitFor(() => expect(screen.queryByTestId('bottomTabs.tab.2.badge')).not.toBeOnTheScreen());
 
   setUndone(1);
   fireEvent.press(screen.getByText('数え直す Home'));
-  expect(await screen.findByTestId('bottomTabs.tab.2.badge', {}, ANSWER_WAIT)).toHaveTextContent('1');
+  expect(await screen.findByTestId('bottomTabs.tab.2.badge')).toHaveTextContent('1');
 });
 
 describe('a caller whose count has no answer yet', () => {

@@ -53,9 +53,6 @@ function FollowedCompanies(): React.JSX.Element {
   return <Text>{loading ? '読み込み中' : `フォロー中の企業: ${clientAccountIds.join(',')}`}</Text>;
 }
 
-// Answers come over real HTTP; a busy machine can be slower than the one-second default.
-const ANSWER_WAIT = { timeout: 8000 };
-
 beforeEach(async () => {
   standin.reset();
   appConfig.REACT_DEBUG = false;
@@ -99,7 +96,7 @@ beforeEach(async () => {
   Navigation.registerComponent('FollowedCompanies', () =>
     withProviderForHooks(FollowedCompanies, client!, false, 'FollowedCompanies'),
   );
-  await screen.findByTestId('login', {}, ANSWER_WAIT);
+  await screen.findByTestId('login');
 });
 
 afterEach(() => {
@@ -108,7 +105,7 @@ afterEach(() => {
 });
 
 async function press(testID: string): Promise<void> {
-  const target = await screen.findByTestId(testID, {}, ANSWER_WAIT);
+  const target = await screen.findByTestId(testID);
   await act(async () => {
     fireEvent.press(target);
   });
@@ -117,14 +114,14 @@ async function press(testID: string): Promise<void> {
 /** The Login screen's road: the number, the SMS code, and on to the root of the worker. */
 async function signIn(phoneTyped: string): Promise<void> {
   await press('login');
-  fireEvent.changeText(await screen.findByTestId('phoneNumberInput', {}, ANSWER_WAIT), phoneTyped);
+  fireEvent.changeText(await screen.findByTestId('phoneNumberInput'), phoneTyped);
   await press('firebaseLogin.requestCode');
-  fireEvent.changeText(await screen.findByTestId('codeInput', {}, ANSWER_WAIT), '123456');
+  fireEvent.changeText(await screen.findByTestId('codeInput'), '123456');
   await press('firebaseLogin.complete');
 }
 
 async function openTab(name: string): Promise<void> {
-  const tab = await screen.findByRole('tab', { name }, ANSWER_WAIT);
+  const tab = await screen.findByRole('tab', { name });
   await act(async () => {
     fireEvent.press(tab);
   });
@@ -148,7 +145,7 @@ async function showFollowedCompanies(componentId: string): Promise<void> {
 async function signOutFromMyPage(): Promise<void> {
   await openTab('マイページ');
   await press('settingsTop.signOut');
-  await screen.findByTestId('login', {}, ANSWER_WAIT);
+  await screen.findByTestId('login');
 }
 
 /** Every text drawn anywhere in the app now. */
@@ -171,15 +168,15 @@ describe('a second worker on the same run', () => {
     b.worksite = '神奈川県横浜市西区';
 
     await signIn('090-1234-5678');
-    await screen.findByTestId('home.list', {}, ANSWER_WAIT);
+    await screen.findByTestId('home.list');
     const offers = /^home\.scout\.\d+$/;
     const jobs = /^home\.day\.assignment\.\d+$/;
-    await waitFor(() => expect(screen.queryAllByTestId(offers).length).toBeGreaterThan(0), ANSWER_WAIT);
-    await waitFor(() => expect(screen.queryAllByTestId(jobs).length).toBeGreaterThan(0), ANSWER_WAIT);
-    expect(await screen.findByTestId('notificationButton.badge', {}, ANSWER_WAIT)).toHaveTextContent('12');
+    await waitFor(() => expect(screen.queryAllByTestId(offers).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryAllByTestId(jobs).length).toBeGreaterThan(0));
+    expect(await screen.findByTestId('notificationButton.badge')).toHaveTextContent('12');
     expect(localNotificationsTestControl.badge()).toBe(12);
     await openTab('マイページ');
-    expect(await screen.findByText('山田 花子', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('山田 花子')).toBeOnTheScreen();
     // The first worker's own: the name, the area on Home's button, the application
     // reservation, the offer, the decided days.
     const ofA = ['山田 花子', '東京都新宿…', '応募予約中の求人', 'あなた宛のオファー', '紹介先決定'];
@@ -193,9 +190,9 @@ describe('a second worker on the same run', () => {
     expect(afterSignOut.filter((path) => path === '/worker/v1/graphql')).toEqual([]);
     expect(localNotificationsTestControl.badge()).toBe(0);
     await signIn('090-8765-4321');
-    await screen.findByTestId('home.list', {}, ANSWER_WAIT);
+    await screen.findByTestId('home.list');
     await openTab('マイページ');
-    await screen.findByTestId('settingsTop', {}, ANSWER_WAIT);
+    await screen.findByTestId('settingsTop');
     await openTab('ホーム');
     await settle();
 
@@ -208,11 +205,11 @@ describe('a second worker on the same run', () => {
 
   it('starts the tutorial of a new worker without the area of the one who signed out', async () => {
     await signIn('090-1234-5678');
-    await screen.findByTestId('home.list', {}, ANSWER_WAIT);
+    await screen.findByTestId('home.list');
     await signOutFromMyPage();
 
     await signIn('090-8765-4321');
-    await screen.findByText('希望エリアを登録しておくと', { exact: false }, ANSWER_WAIT);
+    await screen.findByText('希望エリアを登録しておくと', { exact: false });
     await settle();
     expect(screen.queryByTestId('PAGE_WORKSITE_TEST_ID')).toBeNull();
     expect(allText()).not.toContain('東京都新宿区');
@@ -224,30 +221,29 @@ describe('a second worker on the same run', () => {
     b.worksite = '神奈川県横浜市西区';
 
     await signIn('090-1234-5678');
-    await screen.findByTestId('home.list', {}, ANSWER_WAIT);
+    await screen.findByTestId('home.list');
     // The favourites load at a return to the foreground.
     await act(async () => appStateTestControl.returnToForeground());
     const favouritesOfA = world().worker(A.id)!.favoriteOrderIds;
-    await waitFor(
-      () => expect([...FavoriteOrdersStore.favoriteOrderIds].sort()).toEqual([...favouritesOfA].sort()),
-      ANSWER_WAIT,
+    await waitFor(() =>
+      expect([...FavoriteOrdersStore.favoriteOrderIds].sort()).toEqual([...favouritesOfA].sort()),
     );
     await openTab('さがす');
     await settle();
     expect(filledHearts().length).toBeGreaterThan(0);
     expect(filledHearts().every((id) => favouritesOfA.includes(id))).toBe(true);
     await showFollowedCompanies('Search.Id');
-    expect(await screen.findByText('フォロー中の企業: 1001,1009', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('フォロー中の企業: 1001,1009')).toBeOnTheScreen();
 
     await signOutFromMyPage();
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
     await signIn('090-8765-4321');
-    await screen.findByTestId('home.list', {}, ANSWER_WAIT);
+    await screen.findByTestId('home.list');
     await openTab('さがす');
     await settle();
     expect(screen.queryAllByTestId(/^favorite\.\d+$/).length).toBeGreaterThan(0);
     expect(filledHearts()).toEqual([]);
     await showFollowedCompanies('Search.Id');
-    expect(await screen.findByText('フォロー中の企業: ', {}, ANSWER_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('フォロー中の企業: ')).toBeOnTheScreen();
   });
 });

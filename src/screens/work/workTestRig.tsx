@@ -2,7 +2,7 @@
 // opener that pushes or shows the screen under test as its real openers do.
 import { setUpOpenerRig } from '../../testing/openerTestRig';
 
-export { gone, SLOW } from '../../testing/openerTestRig';
+export { gone } from '../../testing/openerTestRig';
 
 const WORK_ROUTES = ['KintaiReport', 'RegisterKintaiQR', 'Questionnaire', 'RegisterKintai'];
 

@@ -69,12 +69,7 @@ export async function pickPhoto(
  * Queues a photo in the library, presses the screen's image slot, chooses the library in its
  * action sheet, and waits for the slot to show the picked image.
  */
-export async function pickIntoSlot(
-  slotTestID: string,
-  uri: string,
-  pickedTestID: string,
-  waitOptions: { timeout: number },
-): Promise<void> {
+export async function pickIntoSlot(slotTestID: string, uri: string, pickedTestID: string): Promise<void> {
   photoLibraryTestControl.setPermission('granted');
   photoLibraryTestControl.willPick({ uri });
   fireEvent.press(screen.getByTestId(slotTestID));
@@ -83,5 +78,5 @@ export async function pickIntoSlot(
   await act(async () => {
     actionSheetTestControl.choose(CHOOSE_PHOTO);
   });
-  await screen.findByTestId(pickedTestID, {}, waitOptions);
+  await screen.findByTestId(pickedTestID);
 }

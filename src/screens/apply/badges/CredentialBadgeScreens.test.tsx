@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Navigator from '../../../app/navigation/Navigator';
-import { SLOW, setUpStepRig } from '../steps/stepTestRig';
+import { setUpStepRig } from '../steps/stepTestRig';
 
 const { rig, worker, restRequests, openStep } = setUpStepRig();
 const BADGE_ROUTES = ['CredentialBadges', 'CredentialBadgeDetail'];
@@ -12,9 +12,9 @@ const onCallBack = jest.fn(async () => {
 
 async function openBadge(id: number): Promise<void> {
   await openStep('ParentCredentialBadge', { onCallBack }, BADGE_ROUTES);
-  fireEvent.press(await screen.findByText('ケルナストア', {}, SLOW));
-  fireEvent.press(await screen.findByTestId(`credentialBadges.badge.${id}`, {}, SLOW));
-  await screen.findByTestId('credentialBadgeDetail', {}, SLOW);
+  fireEvent.press(await screen.findByText('ケルナストア'));
+  fireEvent.press(await screen.findByTestId(`credentialBadges.badge.${id}`));
+  await screen.findByTestId('credentialBadgeDetail');
   await rig.settleQueries();
 }
 
@@ -37,7 +37,7 @@ describe('the credential badges', () => {
       const button = screen.getByText(title);
       fireEvent.press(button);
       fireEvent.press(button);
-      await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1), SLOW);
+      await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1));
       expect(restRequests(operation)).toHaveLength(1);
       expect(restRequests(operation)[0].body).toEqual({ badgeId: id });
       expect(worker().badgeIds).toEqual(held);
@@ -57,21 +57,21 @@ describe('the credential badges', () => {
       ...fault,
     });
     fireEvent.press(screen.getByTestId('credentialBadgeDetail.register'));
-    await waitFor(() => expect(screen.getByTestId('credentialBadgeDetail.register')).toBeEnabled(), SLOW);
+    await waitFor(() => expect(screen.getByTestId('credentialBadgeDetail.register')).toBeEnabled());
     expect(onCallBack).not.toHaveBeenCalled();
     expect(worker().badgeIds).not.toContain(3);
     const close = screen.queryByText('閉じる');
     if (close) fireEvent.press(close);
     // A second press is taken again.
     fireEvent.press(screen.getByTestId('credentialBadgeDetail.register'));
-    await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1));
   });
 
   it('lists a parent without badges with its lead text and no rows', async () => {
     rig.standin.standin.state.world.data.masters.badges = [];
     await openStep('ParentCredentialBadge', { onCallBack }, BADGE_ROUTES);
-    fireEvent.press(await screen.findByText('ケルナストア', {}, SLOW));
-    expect(await screen.findByText('登録したいバッジの種別を選択してください。', {}, SLOW)).toBeTruthy();
+    fireEvent.press(await screen.findByText('ケルナストア'));
+    expect(await screen.findByText('登録したいバッジの種別を選択してください。')).toBeTruthy();
     expect(screen.queryByTestId(/^credentialBadges\.badge\./)).toBeNull();
   });
 });

@@ -21,7 +21,6 @@ import { Navigation, type NavigationComponent } from '../../../platform/navigati
 
 const rig = setUpStoresRig(setUpAppStandin());
 const ME = 1;
-const SLOW = { timeout: 8000 };
 const world = () => rig.standin.standin.state.world;
 const worker = () => world().data.workers.find((w) => w.id === ME)!;
 
@@ -117,7 +116,7 @@ async function openCheckList(order: WorldOrder, extra: Record<string, unknown> =
   registerRoutes(['ApplyOrder.CheckList', 'ApplyOrder.CancelPolicy', 'ApplyOrder.Complete']);
   await rig.show({ stack: { children: [{ component: { id: 'Opener.Id', name: 'Opener' } }] } });
   fireEvent.press(await screen.findByText('求人詳細'));
-  await screen.findByTestId('applyCheckList.items', {}, SLOW);
+  await screen.findByTestId('applyCheckList.items');
 }
 
 // A plain flag: a failing matcher on an element would print the whole tree on every retry.
@@ -126,7 +125,7 @@ const gone = (testID: string) => screen.queryByTestId(testID) === null;
 const nextButton = () => screen.getByTestId('applyCheckList.next');
 
 async function pressNext(): Promise<void> {
-  await waitFor(() => expect(nextButton()).toBeEnabled(), SLOW);
+  await waitFor(() => expect(nextButton()).toBeEnabled());
   fireEvent.press(nextButton());
 }
 
@@ -134,7 +133,7 @@ const applyRequests = () =>
   rig.standin.standin.control.requests.filter((r) => r.path === '/worker/v1/rest/Apply');
 
 async function agreeInGate(): Promise<void> {
-  fireEvent.press(await screen.findByTestId('cancelPolicy.agree', {}, SLOW));
+  fireEvent.press(await screen.findByTestId('cancelPolicy.agree'));
 }
 
 beforeEach(() => {
@@ -201,7 +200,7 @@ describe('the main button before the gate', () => {
     expect(screen.getByTestId('applyCheckList.item.email')).toBeTruthy();
     expect(screen.getByTestId('applyCheckList.item.facePhoto')).toBeTruthy();
     await pressNext();
-    expect(await screen.findByTestId('cancelPolicy', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('cancelPolicy')).toBeTruthy();
     expect(alertTestControl.shown()).toEqual([]);
   });
 });
@@ -214,7 +213,7 @@ describe('the application', () => {
     await pressNext();
     await agreeInGate();
 
-    expect(await screen.findByTestId('applyComplete', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('applyComplete')).toBeTruthy();
     expect(applyRequests().map((r) => r.body)).toEqual([
       {
         orderId: order.id,
@@ -279,7 +278,7 @@ describe('the application', () => {
 
     await pressNext();
     await agreeInGate();
-    await screen.findByTestId('applyComplete', {}, SLOW);
+    await screen.findByTestId('applyComplete');
     expect(applyRequests().map((r) => r.body)).toEqual([
       { orderId: order.id, ...ANSWERS, taskCodes: [10101, 20101] },
     ]);
@@ -294,7 +293,7 @@ describe('the application', () => {
     await openCheckList(order);
     await pressNext();
     await agreeInGate();
-    expect(await screen.findByTestId('applyComplete.close', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('applyComplete.close')).toBeTruthy();
     expect(screen.queryByText('お仕事への応募後について')).toBeNull();
   });
 
@@ -304,7 +303,7 @@ describe('the application', () => {
     await openCheckList(order, { showOrderApplyComplete: false, onApplyCallback });
     await pressNext();
     await agreeInGate();
-    await waitFor(() => expect(gone('applyCheckList')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('applyCheckList')).toBe(true));
     expect(onApplyCallback).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('applyComplete')).toBeNull();
   });
@@ -327,16 +326,16 @@ describe('the application', () => {
       world().data.assignments.filter((a) => a.workerId === ME && a.status === 1).length;
     const before = applyingNow();
     await rig.show(tabsRoot);
-    await waitFor(() => expect(applying()).toHaveTextContent(`${before} 件`), SLOW);
+    await waitFor(() => expect(applying()).toHaveTextContent(`${before} 件`));
 
     fireEvent.press(await screen.findByText('求人詳細'));
-    await screen.findByTestId('applyCheckList.items', {}, SLOW);
+    await screen.findByTestId('applyCheckList.items');
     await pressNext();
     await agreeInGate();
-    await screen.findByTestId('applyComplete', {}, SLOW);
+    await screen.findByTestId('applyComplete');
 
     expect(applyingNow()).toBe(before + 1);
-    await waitFor(() => expect(applying()).toHaveTextContent(`${before + 1} 件`), SLOW);
+    await waitFor(() => expect(applying()).toHaveTextContent(`${before + 1} 件`));
     const after = rig.received().slice(rig.received().indexOf('Apply') + 1);
     expect(after).toContain('SettingTop');
   });
@@ -353,7 +352,7 @@ describe('the application', () => {
     });
     await pressNext();
     await agreeInGate();
-    expect(await screen.findByTestId('applyComplete', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('applyComplete')).toBeTruthy();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
@@ -392,7 +391,7 @@ describe('the application', () => {
       await pressNext();
       await agreeInGate();
 
-      const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+      const dialog = within(await screen.findByTestId('dialog'));
       expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
       expect(dialog.getByTestId('restError.message')).toHaveTextContent(message);
       // The spinner is off and the check list is still there beneath the dialog.
@@ -421,7 +420,7 @@ describe('requests that fail without an answer', () => {
     });
     await pressNext();
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    fireEvent.press(await screen.findByTestId('cancelPolicy.agree', {}, SLOW));
+    fireEvent.press(await screen.findByTestId('cancelPolicy.agree'));
     // Waiting takes real time, so the clock stands still meanwhile.
     await waitUntil(() => expect(applyRequests()).toHaveLength(1));
     await act(async () => {
@@ -516,7 +515,7 @@ describe('a refused application in a debug build', () => {
     await pressNext();
     await agreeInGate();
 
-    const error = within(await screen.findByTestId('dialog', {}, SLOW));
+    const error = within(await screen.findByTestId('dialog'));
     expect(error.getByTestId('restError.code')).toHaveTextContent('（000017）');
     fireEvent.press(error.getByRole('button', { name: '閉じる' }));
 
@@ -543,7 +542,7 @@ describe('the beginner video', () => {
     readyWorker();
     worker().isBeginner = true;
     await openCheckList(order);
-    expect(await screen.findByTestId('beginnerVideoNotice', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('beginnerVideoNotice')).toBeTruthy();
     expect(screen.getByTestId('applyCheckList.beginnerBox')).toBeTruthy();
     await rig.settleQueries();
     expect(nextButton()).toBeDisabled();
@@ -567,7 +566,7 @@ describe('the beginner video', () => {
     readyWorker();
     if (stored) worker().isBeginner = true;
     await openCheckList(order);
-    await waitFor(() => expect(nextButton()).toBeEnabled(), SLOW);
+    await waitFor(() => expect(nextButton()).toBeEnabled());
     expect(screen.queryByTestId('beginnerVideoNotice')).toBeNull();
     expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBe('done');
   });

@@ -40,7 +40,7 @@ async function showComplete(passProps: Record<string, unknown>): Promise<void> {
   Navigation.registerComponent('ApplyOrder.Complete', route.provider(rig.client()));
   await rig.show({ stack: { children: [{ component: { id: 'Root.Id', name: 'Root' } }] } });
   await act(() => Navigator.showModal({ id: ID, name: 'ApplyOrder.Complete', passProps }));
-  await screen.findByTestId('applyComplete.close', {}, { timeout: 8000 });
+  await screen.findByTestId('applyComplete.close');
 }
 
 const cardIds = () =>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { Navigation } from '../../../platform/navigation';
-import { SLOW, setUpStepRig } from '../steps/stepTestRig';
+import { setUpStepRig } from '../steps/stepTestRig';
 import { waitUntil } from '../../../testing/testWaits';
 
 const { rig, world, openStep, stepSettled } = setUpStepRig();
@@ -28,7 +28,7 @@ afterEach(() => jest.useRealTimers());
 describe('the employer questions', () => {
   it('numbers the questions by position and holds "回答する" until the required and the select are answered', async () => {
     await openStep('ApplyOrder.Question', { orderId: orderWithQuestions(), question: null, onCallBack });
-    await screen.findByTestId('questionAnswerList', {}, SLOW);
+    await screen.findByTestId('questionAnswerList');
     expect(screen.getByTestId('questions.requiredNote')).toHaveTextContent(/※必須について/);
     expect(within(screen.getByTestId('question.1')).getByText('質問1')).toBeTruthy();
     expect(within(screen.getByTestId('question.3')).getByText('質問2')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('the employer questions', () => {
       answer8: 0,
     };
     await openStep('ApplyOrder.Question', { orderId: orderWithQuestions(), question: given, onCallBack });
-    await screen.findByTestId('questionAnswerList', {}, SLOW);
+    await screen.findByTestId('questionAnswerList');
     expect(screen.getByTestId('question.1.yes')).toBeChecked();
     expect(screen.getByTestId('question.3.check')).toBeChecked();
     expect(screen.getByTestId('question.4.select')).toHaveTextContent('ホール');

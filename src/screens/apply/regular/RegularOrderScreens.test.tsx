@@ -8,7 +8,7 @@ import { linkingTestControl } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
 import { webViewTestControl } from '../../../platform/webView';
 import type { RouteName } from '../../../app/navigation/routes';
-import { SLOW, setUpStepRig } from '../steps/stepTestRig';
+import { setUpStepRig } from '../steps/stepTestRig';
 import { waitUntil } from '../../../testing/testWaits';
 
 const { rig, world, worker, restRequests, openStep, stepSettled } = setUpStepRig();
@@ -51,9 +51,8 @@ function RegisterWorkerInputStandIn({
 describe('the long-term posting', () => {
   it('shows its bar only once the page has loaded', async () => {
     await openStep('RegularOrder', { regularOrderId: NO_QUESTIONS });
-    await waitFor(
-      () => expect(webViewTestControl.currentUrl('regularOrder.page')).toMatch(/\/regular\/60005\?from=app$/),
-      SLOW,
+    await waitFor(() =>
+      expect(webViewTestControl.currentUrl('regularOrder.page')).toMatch(/\/regular\/60005\?from=app$/),
     );
     await rig.settleQueries();
     expect(screen.queryByTestId('regularFooter')).toBeNull();
@@ -176,7 +175,7 @@ describe('the long-term check list', () => {
 
   async function openCheckList(regularOrderId: number): Promise<void> {
     await openStep('RegularOrderCheckList', { regularOrderId, onApplyCallback }, ['RegularOrderQuestion']);
-    await screen.findByTestId('regularCheckList.items', {}, SLOW);
+    await screen.findByTestId('regularCheckList.items');
     await rig.settleQueries();
   }
 
@@ -222,7 +221,7 @@ describe('the long-term check list', () => {
     await openCheckList(ONE_QUESTION);
     expect(screen.queryByTestId('profileVideoSample')).toBeNull();
     fireEvent.press(screen.getByTestId('regularCheckList.item.question'));
-    fireEvent.press(await screen.findByTestId('question.1.check', {}, SLOW));
+    fireEvent.press(await screen.findByTestId('question.1.check'));
     fireEvent.press(screen.getByTestId('regularQuestion.answer'));
     await waitFor(() =>
       expect(screen.getByTestId('regularCheckList.item.question')).toHaveProp('accessibilityState', {
@@ -230,7 +229,7 @@ describe('the long-term check list', () => {
       }),
     );
     apply();
-    await waitFor(() => expect(onApplyCallback).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(onApplyCallback).toHaveBeenCalledTimes(1));
     expect(restRequests('ApplyRegularOrder')[0].body).toEqual({
       regularOrderId: ONE_QUESTION,
       answer1: 1,
@@ -248,8 +247,8 @@ describe('the long-term check list', () => {
     await openCheckList(APPLIED);
     apply();
     // The refusal is told; the button is back beneath it.
-    expect(await screen.findByTestId('restError.body', {}, SLOW)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('regularCheckList.apply')).toBeTruthy(), SLOW);
+    expect(await screen.findByTestId('restError.body')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('regularCheckList.apply')).toBeTruthy());
     expect(restRequests('ApplyRegularOrder')).toHaveLength(1);
     expect(onApplyCallback).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertTestControl } from '../../../platform/alert';
 import { fileSystemTestControl } from '../../../platform/fileSystem';
 import { videoCameraTestControl } from '../../../platform/videoCamera';
-import { SLOW, setUpStepRig } from '../steps/stepTestRig';
+import { setUpStepRig } from '../steps/stepTestRig';
 import { waitUntil } from '../../../testing/testWaits';
 import { RECORD_OPTIONS } from './ProfileVideoRecorder';
 
@@ -24,7 +24,7 @@ const seconds = (n: number) =>
 
 async function openRecorder(): Promise<void> {
   await openStep('SelfPRVideo', { onCallback });
-  await screen.findByTestId('profileVideoRecorder', {}, SLOW);
+  await screen.findByTestId('profileVideoRecorder');
   await rig.settleQueries();
   // The how-to guide opens by itself for a worker without a video.
   const close = screen.queryByText('とじる');
@@ -53,7 +53,7 @@ describe('the self-PR video', () => {
     await openRecorder();
     fireEvent.press(screen.getByTestId('profileVideoRecorder.record'));
     fireEvent.press(await screen.findByTestId('profileVideoRecorder.stop'));
-    await screen.findByTestId('recordedVideoConfirm', {}, SLOW);
+    await screen.findByTestId('recordedVideoConfirm');
     const file = screen.getByTestId('recordedVideoConfirm.player').props.accessibilityLabel as string;
     expect(file).toBe(`${fileSystemTestControl.CachesDirectoryPath}/Camera/video-1.mp4`);
 
@@ -63,7 +63,7 @@ describe('the self-PR video', () => {
       times: 1,
     });
     fireEvent.press(screen.getByText('確定する'));
-    await waitFor(() => expect(alertTestControl.shown().map((a) => a.title)).toContain('エラー'), SLOW);
+    await waitFor(() => expect(alertTestControl.shown().map((a) => a.title)).toContain('エラー'));
     expect(alertTestControl.shown().find((a) => a.title === 'エラー')?.message).toBe(
       'リクエストに失敗しました',
     );
@@ -75,7 +75,7 @@ describe('the self-PR video', () => {
     const close = screen.queryByText('閉じる');
     if (close) fireEvent.press(close);
     fireEvent.press(screen.getByText('確定する'));
-    await waitFor(() => expect(onCallback).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(onCallback).toHaveBeenCalledTimes(1));
     expect(restRequests('SelfPromotionUploadCompleted')).toHaveLength(1);
     expect(worker().personal.prMovieUploadStatus).toBe(2);
     // What reached the storage is the recording kept through the failure.
@@ -115,7 +115,7 @@ describe('the self-PR video', () => {
     worker().personal.prMovieURL = '/files/videos/worker-1.mp4';
     await openStep('SelfPRVideo', {});
     await rig.settleQueries();
-    expect(await screen.findByTestId('savedProfileVideo', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('savedProfileVideo')).toBeTruthy();
     fireEvent.press(screen.getByText('再撮影'));
     expect(screen.getByTestId('profileVideoRecorder')).toBeTruthy();
     expect(badge()).toHaveTextContent('00:15');

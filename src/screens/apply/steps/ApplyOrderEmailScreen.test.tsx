@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Navigation } from '../../../platform/navigation';
-import { SLOW, setUpStepRig } from './stepTestRig';
+import { setUpStepRig } from './stepTestRig';
 import { sendLaterRequest, waitUntil } from '../../../testing/testWaits';
 import { EMAIL_CHECK_INTERVAL_MS } from './useEmailStatusCheck';
 
@@ -11,7 +11,7 @@ const profileReads = () => rig.received().filter((name) => name === 'WorkerMe').
 
 async function openEmailStep(): Promise<void> {
   await openStep('ApplyOrder.Email', { onCallBack });
-  await screen.findByText('hanako.yamada@example.jp', {}, SLOW);
+  await screen.findByText('hanako.yamada@example.jp');
   await rig.settleQueries();
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
 }

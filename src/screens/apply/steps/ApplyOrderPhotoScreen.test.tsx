@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ak } from '../../../services/AppStorage';
 import { Navigation } from '../../../platform/navigation';
 import { rememberFacePhotoOrder } from './rememberFacePhotoOrder';
-import { SLOW, setUpStepRig } from './stepTestRig';
+import { setUpStepRig } from './stepTestRig';
 import { waitUntil } from '../../../testing/testWaits';
 
 const { rig, worker, openStep } = setUpStepRig();
@@ -29,7 +29,7 @@ describe('the face-photo step', () => {
       pushed.push(componentName),
     );
     await openStep('ApplyOrder.Photo', { orderId: '345', onCallBack: jest.fn() }, ['Settings.FacePhoto']);
-    expect(await screen.findByText('顔写真の再確認が必要です', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('顔写真の再確認が必要です')).toBeTruthy();
     expect(screen.getByText('背景は「無地」')).toBeTruthy();
     await waitFor(async () => expect(await stored()).toBe('345'));
     fireEvent.press(screen.getByText('顔写真を登録する'));
@@ -41,7 +41,7 @@ describe('the face-photo step', () => {
   it('shows the photo under review and offers no button', async () => {
     worker().photo = { id: 2, verifiedUrl: '', unverifiedUrl: '/files/photos/worker-1-2.jpg' };
     await openStep('ApplyOrder.Photo', { orderId: 345 });
-    expect(await screen.findByText('現在確認中の顔写真', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('現在確認中の顔写真')).toBeTruthy();
     expect(screen.getByTestId('facePhotoUnderReview.photo').props.source).toEqual({
       uri: '/files/photos/worker-1-2.jpg',
     });

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { SLOW, setUpStepRig } from './stepTestRig';
+import { setUpStepRig } from './stepTestRig';
 
 const { rig, worker, restRequests, openStep } = setUpStepRig();
 const onCallBack = jest.fn();
 
 async function openSelfPR(): Promise<void> {
   await openStep('ApplyOrder.SelfPR', { onCallBack });
-  await screen.findByDisplayValue('飲食と軽作業の経験があります。よろしくお願いします。', {}, SLOW);
+  await screen.findByDisplayValue('飲食と軽作業の経験があります。よろしくお願いします。');
 }
 
 const save = () => screen.getByTestId('applySelfPR.save');
@@ -31,7 +31,7 @@ describe('the self-PR comment', () => {
     }
     expect(screen.queryByText('201文字以上は登録出来ません')).toBeNull();
     fireEvent.press(save());
-    await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(onCallBack).toHaveBeenCalledTimes(1));
     expect(restRequests('UpdateComment')[0].body).toEqual({ comment: text });
     expect(worker().personal.comment).toBe(text);
     await waitFor(() => expect(screen.queryByTestId('applySelfPR')).toBeNull());
@@ -45,7 +45,7 @@ describe('the self-PR comment', () => {
     rig.standin.standin.control.faults.push({ path: '/worker/v1/rest/UpdateComment', ...fault });
     fireEvent.changeText(screen.getByTestId('applySelfPR.comment'), '接客が得意です');
     fireEvent.press(save());
-    await waitFor(() => expect(save()).toBeEnabled(), SLOW);
+    await waitFor(() => expect(save()).toBeEnabled());
     expect(screen.getByDisplayValue('接客が得意です')).toBeTruthy();
     expect(onCallBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('applySelfPR')).toBeTruthy();
@@ -60,10 +60,10 @@ describe('the self-PR comment', () => {
       times: 1,
     });
     await openStep('ApplyOrder.SelfPR', { onCallBack });
-    const error = within(await screen.findByTestId('queryError', {}, SLOW));
+    const error = within(await screen.findByTestId('queryError'));
     fireEvent.press(error.getByText('再読み込み'));
     expect(
-      await screen.findByDisplayValue('飲食と軽作業の経験があります。よろしくお願いします。', {}, SLOW),
+      await screen.findByDisplayValue('飲食と軽作業の経験があります。よろしくお願いします。'),
     ).toBeTruthy();
   });
 });

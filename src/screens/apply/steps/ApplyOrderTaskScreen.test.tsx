@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
-import { SLOW, setUpStepRig } from './stepTestRig';
+import { setUpStepRig } from './stepTestRig';
 import { waitUntil } from '../../../testing/testWaits';
 
 const { world, worker, openStep, stepSettled } = setUpStepRig();
@@ -28,7 +28,7 @@ describe('the task step', () => {
   ])('%s', async (_, presses, expected) => {
     const codes = arrange();
     await openStep('ApplyOrder.Task', { orderId: codes.orderId, onCallBack });
-    await waitFor(() => expect(chip(codes.c)).toBeTruthy(), SLOW);
+    await waitFor(() => expect(chip(codes.c)).toBeTruthy());
     expect(chip(codes.b)).toBeChecked();
     expect(chip(codes.c)).not.toBeChecked();
     for (const code of presses(codes)) fireEvent.press(chip(code));

@@ -58,5 +58,3 @@ export function setUpStepRig() {
 
   return { rig, world, worker, restRequests, openStep, stepSettled };
 }
-
-export const SLOW = { timeout: 8000 };

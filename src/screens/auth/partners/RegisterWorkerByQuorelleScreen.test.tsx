@@ -34,7 +34,7 @@ function fill(staffNo: string, more: Record<string, string>) {
 
 async function send() {
   await act(async () => fireEvent.press(screen.getByTestId('quorelle.send')));
-  await waitFor(() => expect(alertTestControl.shown().length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(alertTestControl.shown().length).toBeGreaterThan(0));
 }
 
 const alerts = () => alertTestControl.shown().map((a) => [a.title, a.message]);

@@ -31,7 +31,7 @@ function renderScreen(
 
 async function link() {
   await act(async () => fireEvent.press(screen.getByTestId('varen.link')));
-  await waitFor(() => expect(alertTestControl.shown().length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(alertTestControl.shown().length).toBeGreaterThan(0));
 }
 
 beforeEach(() => {

@@ -44,9 +44,9 @@ async function openForm() {
     });
     await Navigator.showModal({ id: FORM_ID, name: 'RegisterWorkerInput', title: '本登録' });
   });
-  await screen.findByTestId('registerWorker.step0', {}, { timeout: 5000 });
+  await screen.findByTestId('registerWorker.step0');
   // The stored seven-digit postcode is looked up at once; "次へ" waits for it.
-  await waitFor(() => expect(screen.getByTestId('registerWorker.next')).toBeEnabled(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('registerWorker.next')).toBeEnabled());
 }
 
 async function next(step: string) {
@@ -148,11 +148,11 @@ describe('the bank chooser', () => {
     await openForm();
     await next('registerWorker.step1');
     fireEvent.press(screen.getByTestId('bankAccountForm.bankName'));
-    await screen.findByTestId('bankName.step1', {}, { timeout: 5000 });
+    await screen.findByTestId('bankName.step1');
     fireEvent.press(screen.getByTestId('bankName.row.ら'));
     await screen.findByTestId('bankName.step2');
     fireEvent.press(screen.getByTestId('bankName.kana.ら'));
-    await screen.findByTestId('bankName.bank.0036', {}, { timeout: 5000 });
+    await screen.findByTestId('bankName.bank.0036');
     await act(async () => fireEvent.press(screen.getByTestId('bankName.bank.0036')));
     await screen.findByText('楽天銀行');
     expect(Navigation.getState().modals[0].children).toHaveLength(1);
@@ -175,9 +175,9 @@ describe('the identification step', () => {
     expect(screen.queryByText('取得済みの業務スキル')).toBeNull();
     expect(screen.queryByTestId('jobExperience.held.0101')).toBeNull();
     fireEvent.press(screen.getByTestId('jobExperience.add'));
-    const category = await screen.findByTestId('jobTypeCategories.01', {}, { timeout: 5000 });
+    const category = await screen.findByTestId('jobTypeCategories.01');
     await act(async () => fireEvent.press(category));
-    const jobType = await screen.findByTestId('jobTypes.0101', {}, { timeout: 5000 });
+    const jobType = await screen.findByTestId('jobTypes.0101');
     await act(async () => fireEvent.press(jobType));
     await screen.findByTestId('jobExperience.held.0101');
     expect(Navigation.getState().modals[0].children).toHaveLength(1);

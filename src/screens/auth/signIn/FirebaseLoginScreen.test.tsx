@@ -25,15 +25,12 @@ const workerIdOf = (uid: string) =>
     : SEED_WORKERS.registered.id;
 setUpSignInRig(standin, workerIdOf, { FirebaseLogin: FirebaseLoginScreen });
 
-// A busy machine may take a while over the loopback; a wait is not a timing under test.
-const HTTP_WAIT = { timeout: 5000 };
-
 async function openModal(): Promise<void> {
   await renderLoginRoot();
   await act(async () => {
     await session.login();
   });
-  await screen.findByTestId('firebaseLogin', {}, HTTP_WAIT);
+  await screen.findByTestId('firebaseLogin');
 }
 
 async function press(target: ReturnType<typeof screen.getByTestId>): Promise<void> {
@@ -74,8 +71,8 @@ async function completeVoice(caller: string, code = '123456'): Promise<void> {
 }
 
 // The confirmations travel over real HTTP, so their ends are waited for, not acted on.
-const signedInToTabs = () => waitFor(() => expect(shownRoot()).toBe('tabs:0'), HTTP_WAIT);
-const failed = () => waitFor(() => expect(screen.getByText(FIELD_ERROR)).toBeTruthy(), HTTP_WAIT);
+const signedInToTabs = () => waitFor(() => expect(shownRoot()).toBe('tabs:0'));
+const failed = () => waitFor(() => expect(screen.getByText(FIELD_ERROR)).toBeTruthy());
 
 describe('number stage', () => {
   it.each<[string, string | null, string, string]>([

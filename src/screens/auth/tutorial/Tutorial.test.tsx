@@ -62,9 +62,6 @@ const stack = () => {
 const bodies = (name: string) =>
   rig.standin.control.requests.filter((r) => r.path === `/worker/v1/rest/${name}`).map((r) => r.body);
 
-// Answers come over real HTTP; a busy machine can be slower than the one-second default.
-const ANSWER_WAIT = { timeout: 5000 };
-
 // Shows the step once its queries (the profile, the occupations) have their answers.
 async function startAt(id: string, name: string): Promise<void> {
   await stores.show({ stack: { children: [{ component: { id, name } }] } });
@@ -75,8 +72,7 @@ async function startAt(id: string, name: string): Promise<void> {
 const laterRequest = () => sendLaterRequest(rig.url);
 
 // A save the server refused is told in the error dialog; the step's own answer to it follows at once.
-const refusalShown = () =>
-  waitFor(() => expect(screen.getByTestId('restError.body')).toBeOnTheScreen(), ANSWER_WAIT);
+const refusalShown = () => waitFor(() => expect(screen.getByTestId('restError.body')).toBeOnTheScreen());
 
 const tokens = () => bodies('UpdateFirebaseInstanceIdToken').map((body) => (body as { token: string }).token);
 

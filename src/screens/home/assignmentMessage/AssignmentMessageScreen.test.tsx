@@ -10,7 +10,6 @@ import { Navigation, type NavigationComponent } from '../../../platform/navigati
 const rig = setUpStoresRig(setUpAppStandin());
 const world = () => rig.standin.standin.state.world;
 const control = () => rig.standin.standin.control;
-const SLOW = { timeout: 5000 };
 
 const TabRoot: NavigationComponent = ({ screenName }: { screenName?: string }) => (
   <Text>{`${screenName} の画面`}</Text>
@@ -71,7 +70,7 @@ async function openThread(assignmentId: number, tab = 'Home'): Promise<void> {
       component: { id: 'AssignmentMessage.Id', name: 'AssignmentMessage', passProps: { assignmentId } },
     }),
   );
-  await screen.findByTestId('assignmentMessage', {}, SLOW);
+  await screen.findByTestId('assignmentMessage');
   await rig.settleQueries();
 }
 
@@ -92,7 +91,7 @@ describe('read marks', () => {
     const { assignmentId, messages } = threadOf((type) => type === 'current_day_confirmation_for_worker');
     for (const m of messages) m.opened = false;
     await openThread(assignmentId);
-    await waitFor(() => expect(restBodies('ReadMessages')).toHaveLength(1), SLOW);
+    await waitFor(() => expect(restBodies('ReadMessages')).toHaveLength(1));
     expect(restBodies('ReadMessages')[0]).toEqual({
       messages: messages.map((m) => ({ kind: 1, messageId: m.id })),
     });
@@ -100,7 +99,7 @@ describe('read marks', () => {
 
     // The confirmation refetches and redraws the thread; no second mark goes out.
     fireEvent.press(screen.getByRole('button', { name: '当日確認をする' }));
-    await screen.findByRole('button', { name: '当日確認済み' }, SLOW);
+    await screen.findByRole('button', { name: '当日確認済み' });
     await rig.settleQueries();
     expect(restBodies('Arrive')).toEqual([{ workerContractId: expect.any(Number) }]);
     expect(restBodies('ReadMessages')).toHaveLength(1);
@@ -137,7 +136,7 @@ describe('confirmations', () => {
       fireEvent.press(confirmButton);
       fireEvent.press(confirmButton);
     });
-    await screen.findByRole('button', { name: '紹介先決定確認済み' }, SLOW);
+    await screen.findByRole('button', { name: '紹介先決定確認済み' });
     expect(restBodies('ConfirmDecision')).toEqual([{ workerContractId: contract.id }]);
     expect(threadQueries()).toBe(before + 1);
     expect(contract.decisionConfirmed).toBe(true);
@@ -154,7 +153,7 @@ describe('confirmations', () => {
     });
     const before = threadQueries();
     fireEvent.press(screen.getByRole('button', { name: '紹介先決定確認をする' }));
-    const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+    const dialog = within(await screen.findByTestId('dialog'));
     expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
     await waitFor(() => expect(screen.getByRole('button', { name: '紹介先決定確認をする' })).toBeEnabled());
     await rig.settleQueries();
@@ -167,7 +166,7 @@ describe('confirmations', () => {
     await openThread(contract.assignmentId);
     control().faults.push({ path: '/worker/v1/rest/ConfirmDecision', connection: 'drop', times: 1 });
     fireEvent.press(screen.getByRole('button', { name: '紹介先決定確認をする' }));
-    const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+    const dialog = within(await screen.findByTestId('dialog'));
     expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
     expect(dialog.getByTestId('restError.message')).toHaveTextContent(
       'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
@@ -194,7 +193,7 @@ describe('confirmations', () => {
     });
     await openThread(assignmentId);
     fireEvent.press(screen.getByRole('button', { name: '就業前確認' }));
-    await screen.findByRole('button', { name: '就業前確認済み' }, SLOW);
+    await screen.findByRole('button', { name: '就業前確認済み' });
     expect(restBodies('ConfirmReminder')).toEqual([{ workerContractID: contract.id }]);
   });
 });
@@ -206,10 +205,10 @@ describe('ways out', () => {
     const { assignmentId } = threadOf((type) => type === 'work_finished');
     await openThread(assignmentId, 'Todo');
     fireEvent.press(screen.getByRole('button', { name: 'レビューする' }));
-    await screen.findByText('レビュー', {}, SLOW);
+    await screen.findByText('レビュー');
     const before = threadQueries();
     fireEvent.press(screen.getByRole('button', { name: 'レビューを送る' }));
-    await screen.findByText('お仕事お疲れ様でした！', {}, SLOW);
+    await screen.findByText('お仕事お疲れ様でした！');
     expect(threadQueries()).toBe(before + 1);
     expect(Navigation.getState().modals).toEqual([]);
 
@@ -225,26 +224,24 @@ describe('ways out', () => {
     await openThread(assignmentId);
     const before = threadQueries();
     fireEvent.press(screen.getByRole('button', { name: '勤怠登録する' }));
-    await screen.findByText('勤怠登録', {}, SLOW);
+    await screen.findByText('勤怠登録');
     fireEvent.press(screen.getByRole('button', { name: '勤怠登録を送る' }));
-    await waitFor(() => expect(Navigation.getState().modals).toEqual([]), SLOW);
+    await waitFor(() => expect(Navigation.getState().modals).toEqual([]));
     expect(threadQueries()).toBe(before + 1);
 
     fireEvent.press(screen.getAllByRole('button', { name: '報告処理を行う' })[0]);
     const contract = world().data.workerContracts.find((c) => c.assignmentId === assignmentId)!;
-    await screen.findByText(`勤怠報告 {"workerContractId":${contract.id}}`, {}, SLOW);
+    await screen.findByText(`勤怠報告 {"workerContractId":${contract.id}}`);
     await act(() => Navigation.pop('KintaiReport.Id'));
 
     fireEvent.press(screen.getByRole('button', { name: '給与即払いを申請する' }));
-    await screen.findByText('即払い {}', {}, SLOW);
+    await screen.findByText('即払い {}');
     await act(() => Navigation.pop('PayrollManagement.Id'));
 
     const assignment = world().data.assignments.find((a) => a.id === assignmentId)!;
     fireEvent.press(screen.getByTestId('assignmentMessage.header'));
     await screen.findByText(
       `求人詳細 ${JSON.stringify({ id: String(assignment.orderId), isFromOrderHistory: true })}`,
-      {},
-      SLOW,
     );
     expect(tabs().stacks[0]).toEqual(['Home.Id', 'AssignmentMessage.Id', 'Home.Orders.OrderDetail.ID']);
   });
@@ -257,11 +254,11 @@ describe('ways out', () => {
     const [, month, day] = order.shugyobi.split('-').map(Number);
     await openThread(assignmentId);
     fireEvent.press(screen.getByRole('button', { name: `${month}月${day}日のおすすめ求人` }));
-    await screen.findByText(`同日 {"orderID":${order.id}}`, {}, SLOW);
+    await screen.findByText(`同日 {"orderID":${order.id}}`);
     expect(screen.getByText(`${month}月${day}日のおすすめ求人`, { exact: true })).toBeTruthy();
     await act(() => Navigation.pop('SameDateRecommendOrders.Id'));
     fireEvent.press(screen.getByRole('button', { name: '希望職種のおすすめ求人' }));
-    await screen.findByText(`同職種 {"orderID":${order.id}}`, {}, SLOW);
+    await screen.findByText(`同職種 {"orderID":${order.id}}`);
   });
 });
 

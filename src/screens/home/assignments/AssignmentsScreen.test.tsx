@@ -212,13 +212,11 @@ describe('the Assignments screen', () => {
     );
     await rig.show(root);
     fireEvent.press(await screen.findByText('応募した仕事'));
-    const error = await screen.findByTestId('queryError', {}, { timeout: 5000 });
+    const error = await screen.findByTestId('queryError');
     expect(screen.queryByTestId('assignments.tabView')).toBeNull();
 
     fireEvent.press(within(error).getByText('再読み込み'));
-    expect(
-      await screen.findByTestId(`assignments.applying.${created.id}`, {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId(`assignments.applying.${created.id}`)).toBeTruthy();
     expect(listQueries()).toHaveLength(2);
     await rig.settleQueries();
   });

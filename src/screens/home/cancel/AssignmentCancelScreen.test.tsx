@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { alertTestControl } from '../../../platform/alert';
 import { addDecidedJob } from '../../../../server/seed/cancelSeed';
-import { beneath, gone, setUpCancelRig, SLOW } from './cancelTestRig';
+import { beneath, gone, setUpCancelRig } from './cancelTestRig';
 
 const { rig, world, requests, fault, open, openOverMyPage } = setUpCancelRig();
 const CANCEL = '/worker/v1/rest/CancelAssignment';
@@ -38,14 +38,14 @@ const points = (before: unknown, after: unknown) => ({
 
 async function openCancel(titleWord: string, assignmentId: number): Promise<void> {
   await open('Home.Orders.AssignmentCancel', { assignmentId, titleWord, reload });
-  await screen.findByTestId('assignmentCancel', {}, SLOW);
+  await screen.findByTestId('assignmentCancel');
 }
 
 const button = () => screen.getByTestId('cancelButton');
 const penaltyAsked = () => rig.received().filter((n) => n === 'TotalPenaltyPointWhenCanceled').length;
 
 async function pressWhenEnabled(testID: string): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled(), SLOW);
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
   fireEvent.press(screen.getByTestId(testID));
 }
 
@@ -64,7 +64,7 @@ describe('withdrawing an application', () => {
 
     fireEvent.press(button());
     act(() => alertTestControl.press('応募取消'));
-    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('応募取消しました'), SLOW);
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('応募取消しました'));
     expect(requests(CANCEL)[0].body).toEqual({
       assignmentId: assignment.id,
       cancelReason: 2,
@@ -86,8 +86,8 @@ describe('withdrawing an application', () => {
       seenAtReload = rig.received();
     });
     act(() => alertTestControl.press('閉じる'));
-    await waitFor(() => expect(reload).toHaveBeenCalled(), SLOW);
-    await waitFor(() => expect(gone('assignmentCancel')).toBe(true), SLOW);
+    await waitFor(() => expect(reload).toHaveBeenCalled());
+    await waitFor(() => expect(gone('assignmentCancel')).toBe(true));
     expect(seenAtReload).toContain('LetterBoxes');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(penaltyAsked()).toBe(0);
@@ -116,7 +116,7 @@ describe('cancelling a decided job', () => {
   ])('%s', async (_name, before, after, beforeText, afterText, warning) => {
     fault(points(before, after));
     await openCancel('お仕事をキャンセル', decided().id);
-    await waitFor(() => expect(screen.getByTestId('penaltyPoint.after')).toHaveTextContent(afterText), SLOW);
+    await waitFor(() => expect(screen.getByTestId('penaltyPoint.after')).toHaveTextContent(afterText));
     expect(screen.getByTestId('penaltyPoint.before')).toHaveTextContent(beforeText);
     expect(screen.queryByTestId('penaltyPoint.warning') !== null).toBe(warning);
     expect(screen.queryByText('キャンセルポリシーの詳細はこちら') !== null).toBe(warning);
@@ -131,7 +131,7 @@ describe('cancelling a decided job', () => {
       body: { errors: [{ message: 'down' }] },
     });
     await openCancel('お仕事をキャンセル', decided().id);
-    await waitFor(() => expect(screen.getByTestId('penaltyPoint.after')).toHaveTextContent('-pt'), SLOW);
+    await waitFor(() => expect(screen.getByTestId('penaltyPoint.after')).toHaveTextContent('-pt'));
     expect(screen.getByTestId('penaltyPoint.before')).toHaveTextContent('-pt');
     expect(screen.queryByTestId('penaltyPoint.warning')).toBeNull();
   });
@@ -139,17 +139,17 @@ describe('cancelling a decided job', () => {
   it('asks the points again before the modal, and sends once however often it is pressed', async () => {
     const assignment = decided();
     await openCancel('お仕事をキャンセル', assignment.id);
-    await waitFor(() => expect(penaltyAsked()).toBe(1), SLOW);
+    await waitFor(() => expect(penaltyAsked()).toBe(1));
     fault(points(2, 4));
     await pressWhenEnabled('cancelButton');
-    await screen.findByText('本当にキャンセルしますか？', {}, SLOW);
+    await screen.findByText('本当にキャンセルしますか？');
     expect(penaltyAsked()).toBe(2);
-    await waitFor(() => expect(screen.getByTestId('cancelConfirm')).toHaveTextContent(/2pt.*4pt/), SLOW);
+    await waitFor(() => expect(screen.getByTestId('cancelConfirm')).toHaveTextContent(/2pt.*4pt/));
 
     fault({ path: CANCEL, delayMs: 300, times: 1 });
     fireEvent.press(screen.getByTestId('cancelConfirm.ok'));
     fireEvent.press(screen.getByTestId('cancelConfirm.ok'));
-    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'), SLOW);
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'));
     expect(requests(CANCEL)).toHaveLength(1);
     expect(world().assignments.find((a) => a.id === assignment.id)!.status).toBe(5);
   });
@@ -168,12 +168,12 @@ describe('cancelling a decided job', () => {
   ])('after %s the modal stays open with its buttons enabled', async (_name, failure, message) => {
     await openCancel('お仕事をキャンセル', decided().id);
     await pressWhenEnabled('cancelButton');
-    await screen.findByTestId('cancelConfirm', {}, SLOW);
+    await screen.findByTestId('cancelConfirm');
     fault({ ...failure, times: 1 });
     fireEvent.press(screen.getByTestId('cancelConfirm.ok'));
-    expect(await screen.findByText(message, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('エラーが発生しました。')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('cancelConfirm.ok')).toBeEnabled(), SLOW);
+    await waitFor(() => expect(screen.getByTestId('cancelConfirm.ok')).toBeEnabled());
     expect(screen.getByTestId('cancelConfirm.close')).toBeEnabled();
     if (failure.connection) expect(screen.getByText('（-1）')).toBeTruthy();
     expect(alertTestControl.open()).toHaveLength(0);
@@ -192,9 +192,9 @@ describe('cancelling a decided job', () => {
       titleWord: 'お仕事をキャンセル',
       reload,
     });
-    await screen.findByTestId('queryError', {}, SLOW);
+    await screen.findByTestId('queryError');
     fireEvent.press(screen.getByText('再読み込み'));
-    await screen.findByTestId('assignmentCancel', {}, SLOW);
+    await screen.findByTestId('assignmentCancel');
     expect(screen.getByTestId('Home.Orders.AssignmentCancel.Id.topBar.back')).toBeTruthy();
   });
 });
@@ -213,7 +213,7 @@ describe('what a cancellation changed, shown beneath it at once', () => {
       titleWord: 'お仕事をキャンセル',
       reload,
     });
-    await screen.findByTestId('assignmentCancel', {}, SLOW);
+    await screen.findByTestId('assignmentCancel');
     expect(
       screen.getByTestId(`assignments.decided.${assignment.id}`, { includeHiddenElements: true }),
     ).toBeTruthy();
@@ -231,13 +231,13 @@ describe('what a cancellation changed, shown beneath it at once', () => {
   it("my page's points and counts and the assignments list, before the worker leaves", async () => {
     const { id, decidedBefore, pointsBefore } = await openOverMyPageFor();
     await cancelIt();
-    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'), SLOW);
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'));
 
     expect(beneath('settingsTop.penaltyPoint')).toHaveTextContent(`${pointsBefore + 1}P`);
     expect(decidedCount()).toBe(decidedBefore - 1);
     expect(screen.queryByTestId(`assignments.decided.${id}`, { includeHiddenElements: true })).toBeNull();
     act(() => alertTestControl.press('閉じる'));
-    await waitFor(() => expect(gone('assignmentCancel')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('assignmentCancel')).toBe(true));
     await rig.settleQueries();
   });
 
@@ -251,18 +251,14 @@ describe('what a cancellation changed, shown beneath it at once', () => {
       times: 1,
     });
     await cancelIt();
-    await screen.findByText(
-      'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
-      {},
-      SLOW,
-    );
+    await screen.findByText('エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。');
     expect(alertTestControl.open()).toHaveLength(0);
     fireEvent.press(within(screen.getByTestId('dialog')).getByText('閉じる'));
-    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'), SLOW);
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'));
     expect(requests(CANCEL)).toHaveLength(1);
     act(() => alertTestControl.press('閉じる'));
-    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1), SLOW);
-    await waitFor(() => expect(gone('assignmentCancel')).toBe(true), SLOW);
+    await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(gone('assignmentCancel')).toBe(true));
     await rig.settleQueries();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Navigation, type Props } from '../../../platform/navigation';
 import { alertTestControl } from '../../../platform/alert';
-import { beneath, gone, setUpCancelRig, SLOW } from './cancelTestRig';
+import { beneath, gone, setUpCancelRig } from './cancelTestRig';
 
 const { rig, world, requests, open, openOverMyPage } = setUpCancelRig();
 const CANCEL = '/worker/v1/rest/CancelAssignment';
@@ -32,12 +32,12 @@ function detailCallbacks(): Props {
 async function openDecline(): Promise<ReturnType<typeof decided>> {
   const assignment = decided();
   await open('Home.Orders.AssignmentDecline', { assignmentId: assignment.id, ...detailCallbacks() }, 'modal');
-  await screen.findByTestId('assignmentDecline', {}, SLOW);
+  await screen.findByTestId('assignmentDecline');
   return assignment;
 }
 
 async function pressWhenEnabled(testID: string): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled(), SLOW);
+  await waitFor(() => expect(screen.getByTestId(testID)).toBeEnabled());
   fireEvent.press(screen.getByTestId(testID));
 }
 
@@ -46,12 +46,12 @@ describe('the decline modal', () => {
     const assignment = await openDecline();
     expect(screen.getByText('キャンセル理由の記載')).toBeTruthy();
     expect(screen.getByText('詳細を記述してください')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('penaltyPoint.after')).toHaveTextContent(/\dpt/), SLOW);
+    await waitFor(() => expect(screen.getByTestId('penaltyPoint.after')).toHaveTextContent(/\dpt/));
     expect(screen.getByTestId('declineNext')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('declineReason'), '   ');
     await pressWhenEnabled('declineNext');
     await pressWhenEnabled('cancelConfirm.ok');
-    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'), SLOW);
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'));
     expect(requests(CANCEL)[0].body).toEqual({
       assignmentId: assignment.id,
       cancelReason: 6,
@@ -64,12 +64,12 @@ describe('the decline modal', () => {
     fireEvent.changeText(screen.getByTestId('declineReason'), '子どもが熱を出したため');
     await pressWhenEnabled('declineNext');
     await pressWhenEnabled('cancelConfirm.ok');
-    await waitFor(() => expect(alertTestControl.open()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(alertTestControl.open()).toHaveLength(1));
     rig.clearReceived();
     act(() => alertTestControl.press('閉じる'));
-    await waitFor(() => expect(gone('assignmentDecline')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('assignmentDecline')).toBe(true));
     expect(steps).toEqual(['onCallBack after LetterBoxes', 'setOpenDeclineDialog false', 'reload']);
-    expect(await screen.findByTestId('customerSupport', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('customerSupport')).toBeTruthy();
     expect(screen.getByTestId('customerSupport.tantoshaPhone')).toHaveTextContent('03-1234-5678');
     await rig.settleQueries();
   });
@@ -77,7 +77,7 @@ describe('the decline modal', () => {
   it('closed by its close button sends nothing and leaves the warning open', async () => {
     await openDecline();
     act(() => Navigation.pressButton(ID, 'model.CloseButton'));
-    await waitFor(() => expect(gone('assignmentDecline')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('assignmentDecline')).toBe(true));
     expect(requests(CANCEL)).toHaveLength(0);
     expect(steps).toEqual([]);
   });
@@ -97,17 +97,17 @@ describe('a decline that suspends, seen beneath the modal', () => {
       { assignmentId: soon.id, ...detailCallbacks() },
       'modal',
     );
-    await screen.findByTestId('assignmentDecline', {}, SLOW);
+    await screen.findByTestId('assignmentDecline');
     expect(beneath('settingsTop.penaltyPoint')).toHaveTextContent('4P');
     expect(beneath('settingsTop.assignments.decided')).not.toHaveTextContent(/^0 件$/);
 
     fireEvent.changeText(screen.getByTestId('declineReason'), '家族の急病のため');
     await pressWhenEnabled('declineNext');
-    await waitFor(() => expect(screen.getByTestId('cancelConfirm')).toHaveTextContent(/一時利用停止/), SLOW);
+    await waitFor(() => expect(screen.getByTestId('cancelConfirm')).toHaveTextContent(/一時利用停止/));
     await pressWhenEnabled('cancelConfirm.ok');
-    await waitFor(() => expect(alertTestControl.open()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(alertTestControl.open()).toHaveLength(1));
     act(() => alertTestControl.press('閉じる'));
-    await waitFor(() => expect(gone('assignmentDecline')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('assignmentDecline')).toBe(true));
     await rig.settleQueries();
 
     expect(world().workers.find((w) => w.id === 1)!.accountStatus).toBe(5);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { linkingTestControl } from '../../../platform/linking';
 import { Navigation } from '../../../platform/navigation';
-import { gone, setUpCancelRig, SLOW } from './cancelTestRig';
+import { gone, setUpCancelRig } from './cancelTestRig';
 
 const { rig, open } = setUpCancelRig();
 const ID = 'Home.Orders.CustomerSupport.Id';
@@ -32,7 +32,7 @@ describe('the customer support page', () => {
   ])('on %s shows the contact and dials %s', async (os, address) => {
     await withPlatform(os, async () => {
       await open('Home.Orders.CustomerSupport', CONTACT);
-      await screen.findByTestId('customerSupport', {}, SLOW);
+      await screen.findByTestId('customerSupport');
       expect(screen.getByText('電話連絡')).toBeTruthy();
       for (const [key, value] of Object.entries(CONTACT)) {
         expect(screen.getByTestId(`customerSupport.${key}`)).toHaveTextContent(value);
@@ -46,7 +46,7 @@ describe('the customer support page', () => {
   it('opened without properties shows empty values and dials the bare address', async () => {
     await withPlatform('android', async () => {
       await open('Home.Orders.CustomerSupport', {});
-      await screen.findByTestId('customerSupport', {}, SLOW);
+      await screen.findByTestId('customerSupport');
       for (const key of Object.keys(CONTACT)) {
         expect(screen.getByTestId(`customerSupport.${key}`)).toHaveTextContent('');
       }
@@ -58,7 +58,7 @@ describe('the customer support page', () => {
 
   it('as a modal dismisses once for two presses of its close button', async () => {
     await open('Home.Orders.CustomerSupport', CONTACT, 'modal');
-    await screen.findByTestId('customerSupport', {}, SLOW);
+    await screen.findByTestId('customerSupport');
     const dismiss = jest.spyOn(Navigation, 'dismissModal');
     act(() => {
       Navigation.pressButton(ID, 'model.CloseButton');

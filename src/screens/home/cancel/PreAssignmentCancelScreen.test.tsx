@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertTestControl } from '../../../platform/alert';
-import { gone, setUpCancelRig, SLOW } from './cancelTestRig';
+import { gone, setUpCancelRig } from './cancelTestRig';
 
 const { rig, world, requests, fault, open } = setUpCancelRig();
 const CANCEL = '/worker/v1/rest/CancelPreAssignment';
@@ -12,7 +12,7 @@ const reservation = () => world().preAssignments.find((p) => p.workerId === 1)!;
 async function openCancel(): Promise<number> {
   const { id } = reservation();
   await open('Home.Orders.PreAssignmentCancel', { preAssignmentId: id, reload });
-  await screen.findByTestId('preAssignmentCancel', {}, SLOW);
+  await screen.findByTestId('preAssignmentCancel');
   return id;
 }
 
@@ -31,7 +31,7 @@ describe('cancelling a reservation', () => {
 
     fireEvent.press(screen.getByTestId('cancelButton'));
     act(() => alertTestControl.press('お仕事をキャンセル'));
-    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'), SLOW);
+    await waitFor(() => expect(alertTestControl.open()[0]?.title).toBe('お仕事をキャンセルしました'));
     expect(requests(CANCEL)[0].body).toEqual({
       preAssignmentId: id,
       cancelReason: 6,
@@ -45,7 +45,7 @@ describe('cancelling a reservation', () => {
       seenAtReload = rig.received();
     });
     act(() => alertTestControl.press('閉じる'));
-    await waitFor(() => expect(gone('preAssignmentCancel')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('preAssignmentCancel')).toBe(true));
     expect(seenAtReload).toContain('LetterBoxes');
   });
 
@@ -59,7 +59,7 @@ describe('cancelling a reservation', () => {
       alertTestControl.press('お仕事をキャンセル');
       alertTestControl.press('お仕事をキャンセル');
     });
-    expect(await screen.findByText('不正なリクエスト値です', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('不正なリクエスト値です')).toBeTruthy();
     expect(requests(CANCEL)).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('cancelButton')).toBeEnabled());
     expect(reload).not.toHaveBeenCalled();

@@ -3,9 +3,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { routes } from '../../../app/navigation/routes';
 import { Navigation, type Props } from '../../../platform/navigation';
-import { setUpOpenerRig, SLOW } from '../../../testing/openerTestRig';
+import { setUpOpenerRig } from '../../../testing/openerTestRig';
 
-export { gone, SLOW } from '../../../testing/openerTestRig';
+export { gone } from '../../../testing/openerTestRig';
 
 // The screens a worker passes on the way to a cancel, which stay mounted beneath it.
 const BENEATH = ['Settings.Top', 'Assignments'];
@@ -32,8 +32,8 @@ export function setUpCancelRig() {
     await rig.show({
       stack: { children: BENEATH.map((beneath) => ({ component: { id: `${beneath}.Id`, name: beneath } })) },
     });
-    await waitFor(() => expect(beneath('settingsTop.assignments.decided')).toBeTruthy(), SLOW);
-    await waitFor(() => expect(screen.getByTestId('assignments.tabView')).toBeTruthy(), SLOW);
+    await waitFor(() => expect(beneath('settingsTop.assignments.decided')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('assignments.tabView')).toBeTruthy());
     await rig.settleQueries();
     const component = { id: `${name}.Id`, name, passProps };
     await act(() =>

@@ -19,7 +19,7 @@ async function showHome(): Promise<void> {
   Navigation.registerComponent('Home', routes.find((r) => r.name === 'Home')!.provider(rig.client()));
   await rig.show();
   await rig.settleQueries();
-  await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy());
 }
 
 describe("today's recommended orders on Home", () => {
@@ -49,12 +49,8 @@ describe("today's recommended orders on Home", () => {
       todays(99202, midnight + MINUTE, now + 60 * MINUTE),
     );
     await showHome();
-    await waitFor(
-      () =>
-        expect(
-          screen.getByTestId('home.recommend.order.99202', { includeHiddenElements: true }),
-        ).toBeTruthy(),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('home.recommend.order.99202', { includeHiddenElements: true })).toBeTruthy(),
     );
     expect(screen.queryByTestId('home.recommend.order.99201', { includeHiddenElements: true }) === null).toBe(
       true,

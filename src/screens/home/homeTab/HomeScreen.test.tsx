@@ -41,7 +41,7 @@ async function showHome(): Promise<void> {
   Navigation.registerComponent('Home', routes.find((r) => r.name === 'Home')!.provider(rig.client()));
   await rig.show();
   await rig.settleQueries();
-  await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy());
 }
 
 function homeStack(): string[] {
@@ -169,9 +169,7 @@ describe('the Home tab', () => {
     const messageId = opened.props.testID.split('.')[2];
     rig.clearReceived();
     fireEvent.press(screen.getByTestId(`home.scout.${messageId}`));
-    await waitFor(() => expect(homeStack()).toEqual(['Home', 'Home.Orders.OrderDetail']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(homeStack()).toEqual(['Home', 'Home.Orders.OrderDetail']));
     expect(rig.received().filter((name) => name === 'ReadMessages')).toEqual([]);
     await rig.settleQueries();
   });
@@ -188,10 +186,10 @@ describe('the Home tab', () => {
     Navigation.registerComponent('Home', routes.find((r) => r.name === 'Home')!.provider(rig.client()));
     await rig.show();
     await rig.settleQueries();
-    const error = await screen.findByTestId('queryError', {}, { timeout: 5000 });
+    const error = await screen.findByTestId('queryError');
     fireEvent.press(within(error).getByText('再読み込み'));
     await rig.settleQueries();
-    await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('home.list')).toBeTruthy());
   });
 
   it('a first answer lost without a connection holds the spinner, then offers the retry', async () => {
@@ -239,7 +237,7 @@ describe('the Home tab', () => {
     await showHome();
     crashReportingTestControl.reset();
     fireEvent.press(screen.getByTestId('home.features.7'));
-    await waitFor(() => expect(homeStack()).toEqual(stackAfter), { timeout: 5000 });
+    await waitFor(() => expect(homeStack()).toEqual(stackAfter));
     expect(linkingTestControl.opened()).toEqual(opened);
     expect(analyticsTestControl.events().filter((e) => e.name === 'on_feature_orders')).toMatchObject([
       { params: { feature_id: '7' } },
@@ -284,8 +282,8 @@ describe('the Home tab', () => {
     const guide = screen.getByTestId('flowDialog');
     for (let i = 0; i < 3; i += 1) fireEvent.press(within(guide).getByText('次へ'));
     fireEvent.press(within(guide).getByText('閉じる'));
-    await waitFor(() => expect(rig.received()).toContain('LetterBoxes'), { timeout: 5000 });
-    await waitFor(() => expect(screen.queryByText('お仕事が決まるまで')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(rig.received()).toContain('LetterBoxes'));
+    await waitFor(() => expect(screen.queryByText('お仕事が決まるまで')).toBeNull());
     await saveADay();
     expect(screen.queryByText('お仕事が決まるまで')).toBeNull();
   });

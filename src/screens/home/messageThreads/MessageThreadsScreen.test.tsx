@@ -13,7 +13,6 @@ import { useMessageThreadsOshiraseList, type ThreadPagesState } from './threadKe
 const rig = setUpStoresRig(setUpAppStandin());
 const control = () => rig.standin.standin.control;
 const world = () => rig.standin.standin.state.world;
-const SLOW = { timeout: 5000 };
 
 const Opened =
   (name: string): NavigationComponent =>
@@ -35,7 +34,7 @@ async function openInbox(): Promise<void> {
   await rig.show({
     stack: { children: [{ component: { id: 'MessageThreads.Id', name: 'MessageThreads' } }] },
   });
-  await screen.findByTestId('messageThreads.list', {}, SLOW);
+  await screen.findByTestId('messageThreads.list');
   await rig.settleQueries();
 }
 
@@ -117,7 +116,7 @@ describe('the inbox', () => {
     expect(rows()).toHaveLength(20);
     expect(screen.getByTestId('messageThreads.tab.oshirase.badge')).toBeTruthy();
     fireEvent(screen.getByTestId('messageThreads.list'), 'onEndReached');
-    await waitFor(() => expect(asked('MessageThreadsOshirase')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(asked('MessageThreadsOshirase')).toHaveLength(2));
     await rig.settleQueries();
     const cursor = asked('MessageThreadsOshirase')[1].after;
     expect(cursor).not.toBe('');
@@ -156,7 +155,7 @@ describe('the inbox', () => {
 
   it('raises Decided first; its last button opens the first unread decided thread once, then Confirmation', async () => {
     await openInbox();
-    expect(await screen.findByText('紹介先が決定しました', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('紹介先が決定しました')).toBeTruthy();
     expect(await AsyncStorage.getItem(ak.MESSAGE_THREAD_FIRST_DECIDED)).toBe('done');
     expect(screen.queryByText('お仕事日の前日になりました')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '次へ' }));
@@ -165,7 +164,7 @@ describe('the inbox', () => {
       fireEvent.press(finish);
       fireEvent.press(finish);
     });
-    await waitFor(() => expect(stack()).toEqual(['MessageThreads.Id', 'AssignmentMessage.Id']), SLOW);
+    await waitFor(() => expect(stack()).toEqual(['MessageThreads.Id', 'AssignmentMessage.Id']));
     const { data } = world();
     const firstDecided = data.messageThreads.find((t) => {
       const newest = data.messages
@@ -176,7 +175,7 @@ describe('the inbox', () => {
     expect(screen.getByText(new RegExp(`"assignmentId":"?${firstDecided.assignmentId}"?`))).toBeTruthy();
     // The guide is a modal above the thread that was opened.
     expect(
-      await screen.findByText('お仕事日の前日になりました', { includeHiddenElements: true }, SLOW),
+      await screen.findByText('お仕事日の前日になりました', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(await AsyncStorage.getItem(ak.MESSAGE_THREAD_FIRST_CONFIRMATION)).toBe('done');
     expect(stack()).toHaveLength(2);
@@ -190,11 +189,7 @@ describe('the inbox', () => {
     const first = screen.getAllByTestId(/^messageThreads\.row\.\d+\.0$/)[0];
     const id = (first.props.testID as string).split('.')[2];
     fireEvent.press(first);
-    await screen.findByText(
-      `Message {"messageThreadId":"${id}","messageId":"${id}","messageKind":0}`,
-      {},
-      SLOW,
-    );
+    await screen.findByText(`Message {"messageThreadId":"${id}","messageId":"${id}","messageKind":0}`);
   });
 
   it('a first load that fails ends in the error text with a retry, not "未読はありません"', async () => {
@@ -214,10 +209,10 @@ describe('the inbox', () => {
     await rig.show({
       stack: { children: [{ component: { id: 'MessageThreads.Id', name: 'MessageThreads' } }] },
     });
-    const error = await screen.findByTestId('queryError', {}, SLOW);
+    const error = await screen.findByTestId('queryError');
     expect(screen.queryByText('未読はありません')).toBeNull();
     fireEvent.press(within(error).getByRole('button', { name: '再読み込み' }));
-    await screen.findByTestId('messageThreads.list', {}, SLOW);
+    await screen.findByTestId('messageThreads.list');
     await rig.settleQueries();
     expect(rows()).toHaveLength(20);
   });

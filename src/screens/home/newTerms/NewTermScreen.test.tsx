@@ -34,7 +34,7 @@ async function showNotice(): Promise<void> {
   }
   await rig.show();
   await rig.settleQueries();
-  await waitFor(() => expect(homeStack()).toEqual(['Home', 'NewTerm']), { timeout: 5000 });
+  await waitFor(() => expect(homeStack()).toEqual(['Home', 'NewTerm']));
 }
 
 beforeEach(() => linkingTestControl.reset());
@@ -55,7 +55,7 @@ describe('the revised-terms notice', () => {
     expect(homeStack()).toEqual(['Home', 'NewTerm']);
 
     fireEvent.press(screen.getByText('同意してログイン'));
-    await waitFor(() => expect(homeStack()).toEqual(['Home']), { timeout: 5000 });
+    await waitFor(() => expect(homeStack()).toEqual(['Home']));
     await rig.settleQueries();
     expect(acceptRequests()).toHaveLength(1);
     expect(me().acceptTermsStatus).not.toBe(3);
@@ -71,9 +71,9 @@ describe('the revised-terms notice', () => {
     await showNotice();
     rig.standin.standin.control.faults.push({ ...ACCEPT, delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByText('同意してログイン'));
-    await waitFor(() => expect(screen.getByTestId('newTerm.agree')).toBeDisabled(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('newTerm.agree')).toBeDisabled());
     fireEvent.press(screen.getByTestId('newTerm.agree'));
-    await waitFor(() => expect(homeStack()).toEqual(['Home']), { timeout: 5000 });
+    await waitFor(() => expect(homeStack()).toEqual(['Home']));
     expect(acceptRequests()).toHaveLength(1);
   });
 
@@ -81,10 +81,10 @@ describe('the revised-terms notice', () => {
     await showNotice();
     rig.standin.standin.control.faults.push({ ...ACCEPT, status: 500, body: {}, times: 1 });
     fireEvent.press(screen.getByText('同意してログイン'));
-    await waitFor(() => expect(homeStack()).toEqual(['Home']), { timeout: 5000 });
+    await waitFor(() => expect(homeStack()).toEqual(['Home']));
     expect(alertTestControl.shown().map((a) => a.title)).toContain(TERMS_ERROR_MESSAGE);
     expect(me().acceptTermsStatus).toBe(3);
     await act(async () => appStateTestControl.returnToForeground());
-    await waitFor(() => expect(homeStack()).toEqual(['Home', 'NewTerm']), { timeout: 5000 });
+    await waitFor(() => expect(homeStack()).toEqual(['Home', 'NewTerm']));
   });
 });

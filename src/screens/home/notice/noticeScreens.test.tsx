@@ -14,7 +14,6 @@ import { noticeButtons } from './noticeActions';
 const rig = setUpStoresRig(setUpAppStandin());
 const control = () => rig.standin.standin.control;
 const world = () => rig.standin.standin.state.world;
-const SLOW = { timeout: 5000 };
 
 const Shows =
   (name: string): NavigationComponent =>
@@ -102,8 +101,8 @@ describe('the notice screen', () => {
       messageKind: 0,
       messageThreadId: String(thread.id),
     });
-    await screen.findByTestId('messageList', {}, SLOW);
-    await waitFor(() => expect(readBodies()).toHaveLength(1), SLOW);
+    await screen.findByTestId('messageList');
+    await waitFor(() => expect(readBodies()).toHaveLength(1));
     expect(readBodies()[0]).toEqual({
       messages: [
         { kind: 0, messageId: messages[0].id },
@@ -122,15 +121,15 @@ describe('the notice screen', () => {
     await AsyncStorage.setItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD, '"123"');
     const { thread } = noticeThread('顔写真が承認されました');
     await openOnHome('Message', { messageId: thread.id, messageKind: 0 });
-    fireEvent.press(await screen.findByRole('button', { name: 'お仕事に応募' }, SLOW));
-    await screen.findByText('求人詳細 {"id":"123"}', {}, SLOW);
+    fireEvent.press(await screen.findByRole('button', { name: 'お仕事に応募' }));
+    await screen.findByText('求人詳細 {"id":"123"}');
   });
 
   it('a failed identity check leads to the identity documents', async () => {
     const { thread } = noticeThread('本人確認できませんでした');
     await openOnHome('Message', { messageId: thread.id, messageKind: 0 });
-    fireEvent.press(await screen.findByRole('button', { name: '再申請する' }, SLOW));
-    await screen.findByText('本人確認 {}', {}, SLOW);
+    fireEvent.press(await screen.findByRole('button', { name: '再申請する' }));
+    await screen.findByText('本人確認 {}');
     expect(tabs().home).toEqual(['Home.Id', 'Message.Id', 'Settings.Identification.Id']);
   });
 
@@ -138,7 +137,7 @@ describe('the notice screen', () => {
     const { thread, messages } = noticeThread('本登録が完了しました');
     for (const m of messages) m.opened = true;
     await openOnHome('Message', { messageId: thread.id, messageKind: 0 });
-    await screen.findByTestId('messageList', {}, SLOW);
+    await screen.findByTestId('messageList');
     await rig.settleQueries();
     expect(readBodies()).toEqual([]);
   });
@@ -147,7 +146,7 @@ describe('the notice screen', () => {
     control().faults.push({ path: '/worker/v1/rest/ReadMessages', connection: 'drop', times: 1 });
     const { thread } = noticeThread('本登録が完了しました');
     await openOnHome('Message', { messageId: thread.id, messageKind: 0 });
-    const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+    const dialog = within(await screen.findByTestId('dialog'));
     expect(dialog.getByTestId('restError.code')).toHaveTextContent('（-1）');
     expect(screen.getByText('本登録が完了しました。お仕事に応募できます。')).toBeTruthy();
   });
@@ -164,9 +163,9 @@ describe('the notice screen', () => {
       });
       const { thread } = noticeThread('本登録が完了しました');
       await openOnHome(name, { messageId: thread.id, messageKind: 0 });
-      const error = await screen.findByTestId('queryError', {}, SLOW);
+      const error = await screen.findByTestId('queryError');
       fireEvent.press(within(error).getByRole('button', { name: '再読み込み' }));
-      await screen.findByText('本登録が完了しました。お仕事に応募できます。', {}, SLOW);
+      await screen.findByText('本登録が完了しました。お仕事に応募できます。');
     },
   );
 });
@@ -189,18 +188,15 @@ describe('an offer thread', () => {
     first.title = 'A';
     first.opened = false;
     await openOnHome('ScoutMessage', { messageId: thread.id, messageKind: 2 });
-    await screen.findByTestId('scoutMessage', {}, SLOW);
+    await screen.findByTestId('scoutMessage');
     const titles = screen
       .getAllByTestId(/^messageCard\.\d+$/)
       .map((card) => within(card).getAllByText(/^[ABC]$/)[0].props.children);
     expect(titles).toEqual(['C', 'B', 'A']);
-    await waitFor(
-      () => expect(readBodies()).toEqual([{ messages: [{ kind: 2, messageId: first.id }] }]),
-      SLOW,
-    );
+    await waitFor(() => expect(readBodies()).toEqual([{ messages: [{ kind: 2, messageId: first.id }] }]));
 
     fireEvent.press(screen.getAllByRole('button', { name: '求人を確認する' })[0]);
-    await screen.findByText(`求人詳細 {"id":"${scout.orderId}"}`, {}, SLOW);
+    await screen.findByText(`求人詳細 {"id":"${scout.orderId}"}`);
     expect(analyticsTestControl.events().at(-1)).toMatchObject({
       name: 'on_scout_order_detail',
       params: expect.objectContaining({ order_detail_id: String(scout.orderId) }),
@@ -238,7 +234,7 @@ describe('the offer list', () => {
       jest.advanceTimersByTime(1);
     });
     jest.useRealTimers();
-    await waitFor(() => expect(feed()).toEqual(['ReadMessages', 'LetterBoxes']), SLOW);
+    await waitFor(() => expect(feed()).toEqual(['ReadMessages', 'LetterBoxes']));
     await rig.settleQueries();
   });
 
@@ -252,9 +248,9 @@ describe('the offer list', () => {
     control().faults.push({ path: '/worker/v1/rest/ReadMessages', connection: 'drop', times: 1 });
     rig.clearReceived();
     fireEvent.press(screen.getByTestId(`home.scout.${unopened.id}`));
-    await waitFor(() => expect(tabs().home).toHaveLength(3), SLOW);
+    await waitFor(() => expect(tabs().home).toHaveLength(3));
     expect(screen.getByTestId('restError.code', { includeHiddenElements: true })).toHaveTextContent('（-1）');
-    await waitFor(() => expect(feed()).toContain('LetterBoxes'), SLOW);
+    await waitFor(() => expect(feed()).toContain('LetterBoxes'));
     await rig.settleQueries();
   });
 });

@@ -47,13 +47,11 @@ describe("a day's recommended orders", () => {
       .orders.filter((o) => o.shugyobi === day)
       .sort((a, b) => a.shugyoKaishiJikan.localeCompare(b.shugyoKaishiJikan))[0];
     fireEvent.press(screen.getAllByText(first.title)[0]);
-    await waitFor(
-      () =>
-        expect(stack()).toEqual([
-          { name: 'Home.Orders', id: 'Home.Orders.Id' },
-          { name: 'Home.Orders.OrderDetail', id: 'Home.Orders.OrderDetailId' },
-        ]),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(stack()).toEqual([
+        { name: 'Home.Orders', id: 'Home.Orders.Id' },
+        { name: 'Home.Orders.OrderDetail', id: 'Home.Orders.OrderDetailId' },
+      ]),
     );
     expect(screen.getByText(`求人詳細 {"id":"${first.id}"}`)).toBeTruthy();
   });
@@ -92,11 +90,8 @@ describe("a day's recommended orders", () => {
     expect(screen.getByTestId('Home.Orders.Id.topBar.back')).toBeTruthy();
     rig.standin.standin.control.faults.length = 0;
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    await waitFor(
-      () => expect(Number(screen.getByTestId('homeOrders.totalCount').props.children)).toBeGreaterThan(0),
-      {
-        timeout: 5000,
-      },
+    await waitFor(() =>
+      expect(Number(screen.getByTestId('homeOrders.totalCount').props.children)).toBeGreaterThan(0),
     );
   });
 });

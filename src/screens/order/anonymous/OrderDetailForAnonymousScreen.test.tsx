@@ -14,8 +14,6 @@ import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { OrderDetailForAnonymousScreen } from './OrderDetailForAnonymousScreen';
 
 const standin = setUpAppStandin();
-
-const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);
 let client: ApolloClient;
 const PATH = '/anonymous/v1/graphql';
@@ -104,7 +102,7 @@ describe('the visitor’s order detail', () => {
   it('asks the anonymous endpoint for the order and shows the reduced detail', async () => {
     const order = openOrder();
     await openDetail(order.id);
-    await screen.findByTestId('orderDetailForAnonymous', {}, SLOW);
+    await screen.findByTestId('orderDetailForAnonymous');
 
     const [sent] = anonymousRequests();
     expect(anonymousRequests()).toHaveLength(1);
@@ -157,7 +155,7 @@ describe('the visitor’s order detail', () => {
   ])('draws %s', async (_, fields, testID, expected) => {
     answerWith(fields);
     await openDetail(openOrder().id);
-    await screen.findByTestId('orderDetailForAnonymous', {}, SLOW);
+    await screen.findByTestId('orderDetailForAnonymous');
     expect(text(testID)).toHaveTextContent(expected);
   });
 
@@ -167,7 +165,7 @@ describe('the visitor’s order detail', () => {
   ])('draws %s', async (_, title, size) => {
     answerWith({ title });
     await openDetail(openOrder().id);
-    await screen.findByTestId('orderDetailForAnonymous', {}, SLOW);
+    await screen.findByTestId('orderDetailForAnonymous');
     expect(fontSizeOf('orderDetailForAnonymous.title')).toBe(size);
   });
 
@@ -181,12 +179,12 @@ describe('the visitor’s order detail', () => {
     await openDetail(1);
     expect(screen.queryByTestId('orderDetailForAnonymous')).toBeNull();
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
-    await screen.findByTestId('orderDetailForAnonymous', {}, SLOW);
+    await screen.findByTestId('orderDetailForAnonymous');
   });
 
   it('turns its header into a bar past the picture and back', async () => {
     await openDetail(openOrder().id);
-    const page = await screen.findByTestId('orderDetailForAnonymous.page', {}, SLOW);
+    const page = await screen.findByTestId('orderDetailForAnonymous.page');
     expect(page.props.scrollEventThrottle).toBe(1000);
     const scrollTo = (y: number) =>
       fireEvent.scroll(page, {
@@ -214,7 +212,7 @@ describe('the visitor’s order detail', () => {
   ])('ends %s in the error view with a retry and a way back', async (_, arrange, alerts) => {
     arrange();
     await openDetail(999_999);
-    await screen.findByText('再読み込み', {}, SLOW);
+    await screen.findByText('再読み込み');
     expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen();
     expect(alertTestControl.shown().map((a) => a.title)).toEqual(alerts);
     fireEvent.press(screen.getByTestId('orderDetailForAnonymous.back'));
@@ -225,20 +223,20 @@ describe('the visitor’s order detail', () => {
   it('loads on retry after a failure', async () => {
     faults().push({ path: PATH, status: 500, body: {}, times: 1 });
     await openDetail(openOrder().id);
-    fireEvent.press(await screen.findByText('再読み込み', {}, SLOW));
-    await screen.findByTestId('orderDetailForAnonymous', {}, SLOW);
+    fireEvent.press(await screen.findByText('再読み込み'));
+    await screen.findByTestId('orderDetailForAnonymous');
   });
 
   it('makes the maintenance screen the only root on 503', async () => {
     faults().push({ path: PATH, status: 503, body: {} });
     await openDetail(openOrder().id);
-    await screen.findByTestId('Maintenance.shown', {}, SLOW);
+    await screen.findByTestId('Maintenance.shown');
   });
 
   it('asks the visitor to sign in to apply, without waiting for the sign-in', async () => {
     const signIn = jest.spyOn(session, 'signIn').mockReturnValue(new Promise<void>(() => undefined));
     await openDetail(openOrder().id);
-    fireEvent.press(await screen.findByText('応募する', {}, SLOW));
+    fireEvent.press(await screen.findByText('応募する'));
     expect(alertTestControl.open()[0]).toMatchObject({
       title: '仕事を応募する',
       message: '仕事を応募するにはログインが必要です',

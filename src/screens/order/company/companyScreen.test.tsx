@@ -6,7 +6,6 @@ import { OrderDetailCompanyScreen } from './OrderDetailCompanyScreen';
 jest.setTimeout(30_000);
 
 const t = setUpOrderListsRig({ 'Home.Orders.OrderDetail.Company': OrderDetailCompanyScreen });
-const SLOW = { timeout: 8000 };
 
 const FOLLOWED = 1001;
 const NOT_FOLLOWED = 1002;
@@ -28,7 +27,7 @@ function accountRecord(id: number) {
 
 async function openCompany(id: number, more: Record<string, unknown> = {}): Promise<void> {
   await t.open('Home.Orders.OrderDetail.Company', { clientAccount: accountRecord(id), ...more });
-  await screen.findByTestId('company.page', {}, SLOW);
+  await screen.findByTestId('company.page');
 }
 
 // Leaves the account exactly `count` open orders ahead.
@@ -100,11 +99,11 @@ describe('the company page', () => {
   it('shows the error text with a retry and the back control when the orders fail', async () => {
     t.fault({ path: '/worker/v1/graphql', operationName: 'OrdersByClientAccountID', status: 500, body: {} });
     await t.open('Home.Orders.OrderDetail.Company', { clientAccount: accountRecord(NOT_FOLLOWED) });
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('エラーが発生しました')).toBeTruthy();
     expect(screen.getByTestId('Home.Orders.OrderDetail.Company.Id.topBar.back')).toBeTruthy();
     t.liftFaults();
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    expect(await screen.findByTestId('company.page', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('company.page')).toBeTruthy();
   });
 });
 
@@ -113,13 +112,13 @@ describe('the follow button', () => {
 
   it('reads a followed account as followed, unfollows it and reads the list again', async () => {
     await openCompany(FOLLOWED);
-    await waitFor(() => expect(button()).toHaveTextContent('フォロー済'), SLOW);
+    await waitFor(() => expect(button()).toHaveTextContent('フォロー済'));
     t.stores.clearReceived();
     await act(async () => fireEvent.press(button()));
     expect(button()).toHaveTextContent('フォロー');
     await t.waitForRequests('RemoveFavoriteClient', 1);
     expect(t.requests('RemoveFavoriteClient')[0].body).toEqual({ clientAccountId: FOLLOWED });
-    await waitFor(() => expect(t.stores.received()).toContain('FavoriteClientAccountsForContext'), SLOW);
+    await waitFor(() => expect(t.stores.received()).toContain('FavoriteClientAccountsForContext'));
     await t.settle();
     expect(button()).toHaveTextContent('フォロー');
     expect(within(button()).queryByText('フォロー済')).toBeNull();
@@ -132,20 +131,20 @@ describe('the follow button', () => {
       body: { ok: false, code: '000102', message: '不正なリクエスト値です' },
     });
     await openCompany(NOT_FOLLOWED);
-    await waitFor(() => expect(button()).toHaveTextContent('フォロー'), SLOW);
+    await waitFor(() => expect(button()).toHaveTextContent('フォロー'));
     await act(async () => fireEvent.press(button()));
     expect(button()).toHaveTextContent('フォロー済');
     await t.waitForRequests('AddFavoriteClient', 1);
-    await waitFor(() => expect(button()).not.toHaveTextContent('フォロー済'), SLOW);
+    await waitFor(() => expect(button()).not.toHaveTextContent('フォロー済'));
   });
 
   it('turns back when the request gets no answer', async () => {
     t.fault({ path: '/worker/v1/rest/AddFavoriteClient', connection: 'drop' });
     await openCompany(NOT_FOLLOWED);
-    await waitFor(() => expect(button()).toHaveTextContent('フォロー'), SLOW);
+    await waitFor(() => expect(button()).toHaveTextContent('フォロー'));
     await act(async () => fireEvent.press(button()));
     await t.waitForRequests('AddFavoriteClient', 1);
-    await waitFor(() => expect(button()).not.toHaveTextContent('フォロー済'), SLOW);
+    await waitFor(() => expect(button()).not.toHaveTextContent('フォロー済'));
   });
 
   it('is left out when the page is opened with showFollowButton false', async () => {

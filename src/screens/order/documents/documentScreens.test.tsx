@@ -44,7 +44,6 @@ describe('the document rules', () => {
 
 describe('the document screen', () => {
   const t = setUpOrderListsRig({ OrderAsset: OrderAssetScreen });
-  const SLOW = { timeout: 8000 };
   beforeEach(() => {
     appConfig.ORDER_ASSET_STORAGE_HOST = `${t.rig.url}/files/storage`;
     fileDownloadTestControl.reset();
@@ -63,10 +62,10 @@ describe('the document screen', () => {
       { id: 2, fileName: 'まだ__zz', status: 1 },
     ]);
     await t.open('OrderAsset', { orderId: order.id });
-    const tile = await screen.findByText('労働条件.pdf', {}, SLOW);
+    const tile = await screen.findByText('労働条件.pdf');
     expect(screen.queryByText('まだ.pdf')).toBeNull();
     await act(async () => fireEvent.press(tile));
-    await waitFor(() => expect(pdfViewerTestControl.opened()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(pdfViewerTestControl.opened()).toHaveLength(1));
     const [request] = fileDownloadTestControl.requests();
     expect(request).toMatchObject({
       uri: `${t.rig.url}/files/storage/${appConfig.ORDER_ASSET_BUCKET}/%E5%8A%B4%E5%83%8D%E6%9D%A1%E4%BB%B6__a1b2.pdf`,
@@ -81,9 +80,9 @@ describe('the document screen', () => {
   it('saves a name with separators under a safe base name', async () => {
     const order = orderWith([{ id: 1, fileName: '../../x', status: 2 }]);
     await t.open('OrderAsset', { orderId: order.id });
-    const asset = await screen.findByTestId('orderAsset.1', {}, SLOW);
+    const asset = await screen.findByTestId('orderAsset.1');
     await act(async () => fireEvent.press(asset));
-    await waitFor(() => expect(fileDownloadTestControl.requests()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(fileDownloadTestControl.requests()).toHaveLength(1));
     const { filename } = fileDownloadTestControl.requests()[0];
     expect(filename).not.toMatch(/[/\\]|\.\./);
   });
@@ -91,7 +90,7 @@ describe('the document screen', () => {
   it('shows the heading alone when nothing is uploaded yet', async () => {
     const order = orderWith([{ id: 1, fileName: 'a__1', status: 1 }]);
     await t.open('OrderAsset', { orderId: order.id });
-    await screen.findByText('職業に関する種類', {}, SLOW);
+    await screen.findByText('職業に関する種類');
     await t.settle();
     expect(screen.queryByText('a.pdf')).toBeNull();
   });
@@ -100,11 +99,11 @@ describe('the document screen', () => {
     const order = orderWith([{ id: 1, fileName: '労働条件__a1b2', status: 2 }]);
     t.fault({ path: '/worker/v1/graphql', operationName: 'Order', status: 500, body: {} });
     await t.open('OrderAsset', { orderId: order.id });
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('エラーが発生しました')).toBeTruthy();
     expect(screen.getByTestId('OrderAsset.Id.topBar.back')).toBeTruthy();
     t.liftFaults();
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    expect(await screen.findByText('労働条件.pdf', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('労働条件.pdf')).toBeTruthy();
   });
 });
 

@@ -126,7 +126,6 @@ describe('the review rows', () => {
 
 describe('the review list screen', () => {
   const t = setUpOrderListsRig({ WorkerAnswerSurveys: WorkerAnswerSurveysScreen });
-  const SLOW = { timeout: 8000 };
   const ACCOUNT = 1001;
   const shownIds = (): string[] => {
     const list = screen.UNSAFE_queryAllByType(FlatList)[0];
@@ -138,7 +137,7 @@ describe('the review list screen', () => {
     const withComment = all.filter((s) => s.comment.trim() !== '');
     expect(all.length).toBeGreaterThan(20);
     await t.open('WorkerAnswerSurveys', { clientAccountId: String(ACCOUNT) });
-    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
     expect(t.variablesOf(t.requests('WorkerAnswerSurvey')[0])).toEqual({
       clientAccountID: ACCOUNT,
       first: 20,
@@ -146,7 +145,7 @@ describe('the review list screen', () => {
     });
     await act(async () => fireEvent(screen.getByTestId('workerAnswerSurveys.list'), 'onEndReached'));
     await t.waitForRequests('WorkerAnswerSurvey', 2);
-    await waitFor(() => expect(shownIds()).toHaveLength(withComment.length), SLOW);
+    await waitFor(() => expect(shownIds()).toHaveLength(withComment.length));
     expect(t.variablesOf(t.requests('WorkerAnswerSurvey')[1]).after).toBe(
       Buffer.from('cursor:19').toString('base64url'),
     );
@@ -156,10 +155,10 @@ describe('the review list screen', () => {
   it('shows the error text with a retry when the reviews fail', async () => {
     t.fault({ path: '/worker/v1/graphql', operationName: 'WorkerAnswerSurvey', status: 500, body: {} });
     await t.open('WorkerAnswerSurveys', { clientAccountId: ACCOUNT });
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('エラーが発生しました')).toBeTruthy();
     expect(screen.getByTestId('WorkerAnswerSurveys.Id.topBar.back')).toBeTruthy();
     t.liftFaults();
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownIds().length).toBeGreaterThan(0));
   });
 });

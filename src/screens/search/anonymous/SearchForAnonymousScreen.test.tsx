@@ -14,8 +14,6 @@ import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { SearchForAnonymousScreen } from './SearchForAnonymousScreen';
 
 const standin = setUpAppStandin();
-
-const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);
 let client: ApolloClient;
 const PATH = '/anonymous/v1/graphql';
@@ -71,7 +69,7 @@ const node = (id: string, start: string, title: string) => ({
 describe('the visitor’s order list', () => {
   it('asks once with only the endpoint’s headers and lists the coming orders, a closed one too', async () => {
     await openList();
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(screen.getByTestId('SearchForAnonymous.Id.topBar.title')).toHaveTextContent('仕事を探す');
 
     expect(anonymousRequests()).toHaveLength(1);
@@ -110,7 +108,7 @@ describe('the visitor’s order list', () => {
       },
     });
     await openList();
-    await waitFor(() => expect(cards()).toHaveLength(2), SLOW);
+    await waitFor(() => expect(cards()).toHaveLength(2));
     expect(screen.getAllByTestId('searchForAnonymous.date').map((d) => d.props.children)).toEqual([
       '12月28日 (火)',
       '01月04日 (火)',
@@ -140,7 +138,7 @@ describe('the visitor’s order list', () => {
   ])('makes the answer %i’s screen the only root', async (status, root) => {
     faults().push({ path: PATH, status, body: {} });
     await openList();
-    await screen.findByTestId(`${root}.shown`, {}, SLOW);
+    await screen.findByTestId(`${root}.shown`);
     expect(screen.queryByTestId('host')).toBeNull();
     expect(alertTestControl.shown()).toEqual([]);
   });
@@ -148,7 +146,7 @@ describe('the visitor’s order list', () => {
   it('answers a failing status with the alert, then the error view, whose retry loads the list', async () => {
     faults().push({ path: PATH, status: 500, body: {}, times: 1 });
     await openList();
-    await screen.findByText('再読み込み', {}, SLOW);
+    await screen.findByText('再読み込み');
     expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen();
     expect(alertTestControl.shown().map((a) => [a.title, a.message])).toEqual([
       ['エラーが発生しました', undefined],
@@ -156,7 +154,7 @@ describe('the visitor’s order list', () => {
     expect(screen.getByTestId('SearchForAnonymous.Id.topBar.back')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('再読み込み'));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(anonymousRequests()).toHaveLength(2);
   });
 
@@ -167,7 +165,7 @@ describe('the visitor’s order list', () => {
   ])('shows the error view without an alert for %s', async (_, fault) => {
     faults().push(fault);
     await openList();
-    await screen.findByText('再読み込み', {}, SLOW);
+    await screen.findByText('再読み込み');
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(alertTestControl.shown()).toEqual([]);
   });
@@ -177,7 +175,7 @@ describe('the visitor’s order list', () => {
     const signIn = jest.spyOn(session, 'signIn').mockRejectedValue(new Error('closed'));
     const signOut = jest.spyOn(session, 'signOut').mockResolvedValue(undefined);
     await openList();
-    fireEvent.press(await screen.findByText('もっと仕事を見る', {}, SLOW));
+    fireEvent.press(await screen.findByText('もっと仕事を見る'));
     expect(cards()).toHaveLength(0);
 
     const [prompt] = alertTestControl.open();

@@ -16,8 +16,6 @@ import { SearchSelectPrefectureScreen } from './SearchSelectPrefectureScreen';
 import { SelectMunicodeScreen } from './SelectMunicodeScreen';
 
 const standin = setUpAppStandin();
-
-const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);
 let client: ApolloClient;
 
@@ -54,8 +52,8 @@ async function openKanto(): Promise<void> {
   await act(() =>
     Navigator.showModal({ id: 'SearchConditions.Id', name: 'SearchConditions', passProps: { jobTypes: [] } }),
   );
-  fireEvent.press(await screen.findByTestId('searchConditions.region.関東', {}, SLOW));
-  await screen.findByTestId('searchSelectPrefecture.row.11', {}, SLOW);
+  fireEvent.press(await screen.findByTestId('searchConditions.region.関東'));
+  await screen.findByTestId('searchSelectPrefecture.row.11');
 }
 
 async function storeMunicodes(municodes: string[], prefcodes: string[] = []): Promise<void> {
@@ -100,7 +98,7 @@ describe('the area screens', () => {
     const [west, omiya, kawaguchi] = saitama();
     await openKanto();
     fireEvent.press(screen.getByTestId('searchSelectPrefecture.row.11.detail'));
-    await screen.findByTestId(`selectMunicode.city.${kawaguchi.municode}`, {}, SLOW);
+    await screen.findByTestId(`selectMunicode.city.${kawaguchi.municode}`);
     expect(screen.getByTestId('SelectMunicode.Id.topBar.title')).toHaveTextContent('埼玉県');
 
     // Three cities: two rows, the second ending in a blank cell that does nothing.
@@ -134,12 +132,10 @@ describe('the area screens', () => {
     fireEvent.press(screen.getByTestId('searchSelectPrefecture.done'));
     await waitFor(() => expect(screen.queryByTestId('searchSelectPrefecture.list')).toBeNull());
     // The server names the municipalities in its own order.
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('searchConditions.area.text')).toHaveTextContent(
-          '千葉県、さいたま市西区、さいたま市大宮区',
-        ),
-      SLOW,
+    await waitFor(() =>
+      expect(screen.getByTestId('searchConditions.area.text')).toHaveTextContent(
+        '千葉県、さいたま市西区、さいたま市大宮区',
+      ),
     );
   });
 
@@ -152,14 +148,14 @@ describe('the area screens', () => {
     });
     await openKanto();
     fireEvent.press(screen.getByTestId('searchSelectPrefecture.row.11.chevron'));
-    await screen.findByText('エラーが発生しました', {}, SLOW);
+    await screen.findByText('エラーが発生しました');
     expect(screen.queryByTestId('loading.overlay')).toBeNull();
     expect(screen.getByText('再読み込み')).toBeOnTheScreen();
     expect(screen.getByTestId('SelectMunicode.Id.topBar.back')).toBeOnTheScreen();
 
     standin.standin.control.faults.length = 0;
     fireEvent.press(screen.getByText('再読み込み'));
-    await screen.findByTestId('selectMunicode.grid', {}, SLOW);
+    await screen.findByTestId('selectMunicode.grid');
 
     fireEvent.press(screen.getByTestId('SelectMunicode.Id.topBar.back'));
     await waitFor(() => expect(screen.queryByTestId('selectMunicode.grid')).toBeNull());

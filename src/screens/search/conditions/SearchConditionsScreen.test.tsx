@@ -20,8 +20,6 @@ import { todayText, twoMonthsAfter } from './searchConditions';
 import { SearchConditionsScreen } from './SearchConditionsScreen';
 
 const standin = setUpAppStandin();
-
-const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);
 let client: ApolloClient;
 
@@ -61,9 +59,9 @@ async function openForm(onSearch: () => unknown = () => undefined): Promise<void
       passProps: { onSearch, jobTypes: JOB_TYPES },
     }),
   );
-  await screen.findByTestId('searchConditions.form', {}, SLOW);
+  await screen.findByTestId('searchConditions.form');
   // Loaded once the first record is stored.
-  await waitFor(async () => expect(await stored()).not.toBeNull(), SLOW);
+  await waitFor(async () => expect(await stored()).not.toBeNull());
 }
 
 async function pick(testID: string, day: string): Promise<void> {
@@ -193,10 +191,7 @@ describe('the search-conditions form', () => {
     const onSearch = jest.fn(() => order.push(`search after ${analyticsTestControl.events().length} events`));
     await openForm(onSearch);
     // The worker's profile arrives through the screen's provider chain.
-    await waitFor(
-      () => expect(client.readQuery({ query: WorkerMeDocument })?.workerMe?.id).toBeTruthy(),
-      SLOW,
-    );
+    await waitFor(() => expect(client.readQuery({ query: WorkerMeDocument })?.workerMe?.id).toBeTruthy());
     fireEvent.press(screen.getByTestId('searchConditions.timeZone.3'));
     fireEvent.press(screen.getByTestId('searchConditions.search'));
     await waitFor(() => expect(analyticsTestControl.events()).toHaveLength(1));

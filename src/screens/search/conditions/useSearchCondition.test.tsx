@@ -86,7 +86,7 @@ describe('the search-condition holder', () => {
         <SearchConditionSummary jobTypes={[]} />
       </ApolloProvider>,
     );
-    expect(await screen.findByText('神奈川県、新宿区', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('神奈川県、新宿区')).toBeOnTheScreen();
     await settleQueriesOf(client);
     await sendLaterRequest(standin.url);
     expect(standin.standin.control.requests.filter((r) => r.operationName === 'Municode')).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('the search-condition holder', () => {
 
     faults.length = 0;
     rerender(summary());
-    expect(await screen.findByText('神奈川県、新宿区', {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText('神奈川県、新宿区')).toBeOnTheScreen();
     expect(municodeRequests()).toBe(3);
   });
 

@@ -19,8 +19,6 @@ const t = setUpOrderListsRig({
   SameJobTypeRecommendOrders: SameJobTypeRecommendOrdersScreen,
 });
 
-const SLOW = { timeout: 8000 };
-
 // The orders the list holds, in its rows' order.
 const shownOrderIds = (): string[] => {
   const lists = screen.UNSAFE_queryAllByType(FlatList);
@@ -51,7 +49,7 @@ describe('the new orders', () => {
   it('asks the page after the end cursor at the end, shows a repeated order once, asks nothing meanwhile', async () => {
     const fresh = arrangeNewOrders();
     await t.open('NewOrders', {}, 'NewOrders.ID');
-    await waitFor(() => expect(shownOrderIds()).toHaveLength(20), SLOW);
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(20));
     expect(screen.getByTestId('datedOrders.count')).toHaveTextContent('25 件');
     expect(t.variablesOf(t.requests('NewOrders')[0])).toMatchObject({ first: 20, after: '' });
 
@@ -62,7 +60,7 @@ describe('the new orders', () => {
     await act(async () => endOfList());
     await act(async () => endOfList());
     await t.waitForRequests('NewOrders', 2);
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(20), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(20));
     await act(async () => endOfList());
     await t.settle();
 
@@ -81,7 +79,7 @@ describe('the new orders', () => {
   it('opens a card as the order detail with its id as text, and the worksite button the area setting', async () => {
     arrangeNewOrders();
     await t.open('NewOrders', {}, 'NewOrders.ID');
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
     const first = shownOrderIds()[0];
     await act(async () => fireEvent.press(screen.getByTestId('orders.worksite.button')));
     expect(t.pushed().at(-1)).toMatchObject({ id: 'Settings.WorkSite.Id', name: 'Settings.WorkSite' });
@@ -101,7 +99,7 @@ describe('the lists asked with a limit', () => {
   it('lists a company’s orders by day and opens one with the dotted id', async () => {
     const order = openFuture()[0];
     await t.open('RelatedOrders', { clientAccountID: order.clientAccountId });
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
     expect(t.variablesOf(t.requests('OrdersByClientAccountID')[0])).toEqual({
       clientAccountID: order.clientAccountId,
       limit: 200,
@@ -112,7 +110,7 @@ describe('the lists asked with a limit', () => {
 
   it('shows "求人がありません" for an answer without orders', async () => {
     await t.open('SameDateRecommendOrders', { orderID: 424242 });
-    expect(await screen.findByText('求人がありません', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('求人がありません')).toBeTruthy();
     expect(screen.getByTestId('datedOrders.count')).toHaveTextContent('0 件');
   });
 
@@ -125,12 +123,12 @@ describe('the lists asked with a limit', () => {
       body: { errors: [{ message: 'internal' }] },
     });
     await t.open('RelatedOrders', { clientAccountID: order.clientAccountId });
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('エラーが発生しました')).toBeTruthy();
     expect(screen.queryByText('求人がありません')).toBeNull();
     expect(screen.getByTestId('RelatedOrders.Id.topBar.back')).toBeTruthy();
     t.liftFaults();
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
   });
 });
 
@@ -149,16 +147,16 @@ describe('the feature orders', () => {
       times: 1,
     });
     await t.open('FeatureOrders', { featureId: 1 }, 'FeatureOrders.ID');
-    expect(await screen.findByText('求人がありません', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('求人がありません')).toBeTruthy();
   });
 
   it('shows the error text with a retry when the first page fails', async () => {
     t.fault({ path: '/worker/v1/graphql', operationName: 'OrdersByFeatureId', status: 500, body: {} });
     await t.open('FeatureOrders', { featureId: 1 }, 'FeatureOrders.ID');
-    expect(await screen.findByText('再読み込み', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('再読み込み')).toBeTruthy();
     t.liftFaults();
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
     expect(t.variablesOf(t.requests('OrdersByFeatureId')[0])).toMatchObject({
       featureId: 1,
       first: 20,
@@ -183,13 +181,13 @@ describe('a failed first answer on every dated list', () => {
         body: { errors: [{ message: 'internal' }] },
       });
       await t.open(name, { orderID: Number(openFuture()[0].id) }, id);
-      expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
+      expect(await screen.findByText('エラーが発生しました')).toBeTruthy();
       expect(screen.queryByTestId('datedOrders.count')).toBeNull();
       expect(screen.queryByText('求人がありません')).toBeNull();
       expect(screen.getByTestId(`${id}.topBar.back`)).toBeTruthy();
       t.liftFaults();
       await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-      expect(await screen.findByTestId('datedOrders.count', {}, SLOW)).toBeTruthy();
+      expect(await screen.findByTestId('datedOrders.count')).toBeTruthy();
     },
   );
 });

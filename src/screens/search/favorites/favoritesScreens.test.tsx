@@ -10,7 +10,6 @@ const t = setUpOrderListsRig({
   FavoriteOrders: FavoriteOrdersScreen,
   FollowingCompanies: FollowingCompaniesScreen,
 });
-const SLOW = { timeout: 8000 };
 const ME = 1;
 
 const me = () => t.world().data.workers.find((w) => w.id === ME)!;
@@ -19,7 +18,7 @@ describe('the followed companies', () => {
   it('lists the followed accounts with their count and opens one without its follow button', async () => {
     await t.open('FollowingCompanies');
     const [first] = me().favoriteClientAccountIds;
-    const row = await screen.findByTestId(`followingCompanies.row.${first}`, {}, SLOW);
+    const row = await screen.findByTestId(`followingCompanies.row.${first}`);
     expect(screen.getByTestId('followingCompanies.count')).toHaveTextContent(
       `${me().favoriteClientAccountIds.length}件`,
     );
@@ -34,8 +33,8 @@ describe('the followed companies', () => {
   it('"フォロー解除" posts the unfollow and shows "フォローする"; a second press follows again', async () => {
     await t.open('FollowingCompanies');
     const [first] = me().favoriteClientAccountIds;
-    const toggle = await screen.findByTestId(`followToggle.${first}`, {}, SLOW);
-    await waitFor(() => expect(toggle).toHaveTextContent('フォロー解除'), SLOW);
+    const toggle = await screen.findByTestId(`followToggle.${first}`);
+    await waitFor(() => expect(toggle).toHaveTextContent('フォロー解除'));
     await act(async () => fireEvent.press(toggle));
     expect(toggle).toHaveTextContent('フォローする');
     await t.waitForRequests('RemoveFavoriteClient', 1);
@@ -55,25 +54,24 @@ describe('the followed companies', () => {
     });
     await t.open('FollowingCompanies');
     const [first] = me().favoriteClientAccountIds;
-    const toggle = await screen.findByTestId(`followToggle.${first}`, {}, SLOW);
-    await waitFor(() => expect(toggle).toHaveTextContent('フォロー解除'), SLOW);
+    const toggle = await screen.findByTestId(`followToggle.${first}`);
+    await waitFor(() => expect(toggle).toHaveTextContent('フォロー解除'));
     await act(async () => fireEvent.press(toggle));
     await t.waitForRequests('RemoveFavoriteClient', 1);
-    await waitFor(
-      () => expect(screen.getByTestId(`followToggle.${first}`)).toHaveTextContent('フォロー解除'),
-      SLOW,
+    await waitFor(() =>
+      expect(screen.getByTestId(`followToggle.${first}`)).toHaveTextContent('フォロー解除'),
     );
   });
 
   it('shows the error text with a retry when the list fails', async () => {
     t.fault({ path: '/worker/v1/graphql', operationName: 'FavoriteClientAccounts', status: 500, body: {} });
     await t.open('FollowingCompanies');
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('エラーが発生しました')).toBeTruthy();
     expect(screen.queryByTestId('followingCompanies.count')).toBeNull();
     expect(screen.getByTestId('FollowingCompanies.Id.topBar.back')).toBeTruthy();
     t.liftFaults();
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    expect(await screen.findByTestId('followingCompanies.count', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId('followingCompanies.count')).toBeTruthy();
   });
 });
 
@@ -81,7 +79,7 @@ describe('the favourite orders', () => {
   it('says so when there are none', async () => {
     me().favoriteOrderIds = [];
     await t.open('FavoriteOrders');
-    expect(await screen.findByText('お気に入りが登録されていません', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('お気に入りが登録されていません')).toBeTruthy();
   });
 
   it('lists them with hearts; an order taken off stays with an empty heart', async () => {
@@ -89,7 +87,7 @@ describe('the favourite orders', () => {
     // The run's favourites as the app has read them.
     FavoriteOrdersStore.setFavoriteOrderIds(me().favoriteOrderIds);
     await t.open('FavoriteOrders');
-    await screen.findByTestId(`orderRowCard.${first}`, {}, SLOW);
+    await screen.findByTestId(`orderRowCard.${first}`);
     const heart = screen.getByTestId(`favorite.${first}`);
     await act(async () => fireEvent.press(heart));
     await t.waitForRequests('UnregisterFavoriteOrder', 1);
@@ -110,7 +108,7 @@ describe('the favourite orders', () => {
   it('shows the error text with a retry when the list fails, not the empty text', async () => {
     t.fault({ path: '/worker/v1/graphql', operationName: 'FavoriteOrders', status: 500, body: {} });
     await t.open('FavoriteOrders');
-    expect(await screen.findByText('再読み込み', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('再読み込み')).toBeTruthy();
     expect(screen.queryByText('お気に入りが登録されていません')).toBeNull();
     expect(screen.getByTestId('FavoriteOrders.Id.topBar.back')).toBeTruthy();
   });

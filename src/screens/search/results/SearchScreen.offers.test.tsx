@@ -20,7 +20,6 @@ const standin = setUpAppStandin();
 
 let client: ApolloClient;
 const ME = 1;
-const SLOW = { timeout: 8000 };
 const MINUTE = 60_000;
 
 beforeEach(async () => {
@@ -54,8 +53,8 @@ async function openSearchTab(conditions: Record<string, unknown>): Promise<void>
   render(<NavigationRoot />);
   await act(() => Navigation.setRoot({ root: getBottomTabs() }));
   fireEvent.press(screen.getByTestId('bottomTabs.tab.1'));
-  await waitFor(() => expect(screen.getByTestId('search.result.count')).toBeOnTheScreen(), SLOW);
-  await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull(), SLOW);
+  await waitFor(() => expect(screen.getByTestId('search.result.count')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
 }
 
 // The orders the list holds, in its rows' order.
@@ -79,10 +78,7 @@ describe('the one-day tab offers', () => {
     await openSearchTab({ kodawariJokens: [2] });
     expect(screen.getByTestId('search.result.count')).toHaveTextContent(`${noExperience.length}件`);
     // The cards drawn so far: those further down are drawn as the list scrolls.
-    await waitFor(
-      () => expect(screen.queryAllByTestId(/^orderRowCard\.\d+$/).length).toBeGreaterThan(0),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.queryAllByTestId(/^orderRowCard\.\d+$/).length).toBeGreaterThan(0));
     for (const card of screen.getAllByTestId(/^orderRowCard\.\d+$/)) {
       expect(within(card).getByText('未経験OK')).toBeOnTheScreen();
     }
@@ -108,7 +104,7 @@ describe('the one-day tab offers', () => {
       todays(99102, now - 60 * MINUTE, now + 60 * MINUTE),
     );
     await openSearchTab({ prefcodes: [template.prefcode], dateTo: today });
-    await waitFor(() => expect(shownOrderIds()).toContain('99102'), SLOW);
+    await waitFor(() => expect(shownOrderIds()).toContain('99102'));
     expect(shownOrderIds()).not.toContain('99101');
   });
 });

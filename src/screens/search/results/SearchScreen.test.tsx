@@ -28,7 +28,6 @@ const standin = setUpAppStandin();
 
 let client: ApolloClient;
 const ME = 1;
-const SLOW = { timeout: 8000 };
 jest.setTimeout(30_000);
 
 beforeEach(async () => {
@@ -83,7 +82,7 @@ describe('the one-day tab', () => {
       jest.replaceProperty(Platform, 'OS', os);
       const writes = jest.spyOn(AppStorage, 'setItem');
       await openSearchTab();
-      await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+      await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
 
       const today = todayText();
       // The first write stores the record as loaded; later holders repair the open end.
@@ -107,7 +106,7 @@ describe('the one-day tab', () => {
 
   it('asks the next page after the last cursor and keeps each order once', async () => {
     await openSearchTab();
-    await waitFor(() => expect(shownOrderIds()).toHaveLength(10), SLOW);
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(10));
     const firstPage = shownOrderIds();
 
     // A posting made meanwhile on the first day moves every later order one place down,
@@ -122,8 +121,8 @@ describe('the one-day tab', () => {
     });
 
     await act(async () => endOfList());
-    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2), SLOW);
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(10), SLOW);
+    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2));
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(10));
 
     const [page1, page2] = requests('OrdersSearchWithPaging');
     expect(variablesOf(page1).after).toBe('');
@@ -143,17 +142,17 @@ describe('the one-day tab', () => {
       JSON.stringify({ prefcodes: ['13'], municodes: [], souteiNikkyuId: 1, dateFrom: day, dateTo: day }),
     );
     await openSearchTab();
-    await waitFor(() => expect(screen.getByTestId('search.result.count')).toBeOnTheScreen(), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.getByTestId('search.result.count')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.queryByTestId('loading.overlay')).toBeNull());
     const asked = requests('OrdersSearchWithPaging').length;
     if (screen.queryByTestId('search.result.more')) {
       await act(async () => {
         endOfList();
         endOfList();
       });
-      await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(asked + 1), SLOW);
+      await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(asked + 1));
     }
-    await waitFor(() => expect(screen.queryByTestId('search.result.more')).toBeNull(), SLOW);
+    await waitFor(() => expect(screen.queryByTestId('search.result.more')).toBeNull());
     const settled = requests('OrdersSearchWithPaging').length;
     await act(async () => endOfList());
     await sendLaterRequest(standin.url);
@@ -162,7 +161,7 @@ describe('the one-day tab', () => {
 
   it('keeps the orders shown when the next page fails, and stops its spinner', async () => {
     await openSearchTab();
-    await waitFor(() => expect(shownOrderIds()).toHaveLength(10), SLOW);
+    await waitFor(() => expect(shownOrderIds()).toHaveLength(10));
     expect(screen.getByTestId('search.result.more')).toBeOnTheScreen();
     standin.standin.control.faults.push({
       path: '/worker/v1/graphql',
@@ -173,15 +172,15 @@ describe('the one-day tab', () => {
     });
 
     await act(async () => endOfList());
-    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2), SLOW);
-    await waitFor(() => expect(screen.queryByTestId('search.result.more')).toBeNull(), SLOW);
+    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('search.result.more')).toBeNull());
     expect(shownOrderIds()).toHaveLength(10);
   });
 
   it('a second press of the tab scrolls to the top and asks nothing', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     await openSearchTab();
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
     const asked = requests('OrdersSearchWithPaging').length;
 
     fireEvent.press(screen.getByTestId('bottomTabs.tab.1'));
@@ -198,7 +197,7 @@ describe('the one-day tab', () => {
   ])('coming back from another tab: %s', async (_, status, flag, reloads) => {
     world().worker(ME)!.accountStatus = status;
     await openSearchTab();
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
     if (flag) await AppStorage.setItem(ak.RELOAD_SEARCH_INTEGRATION, flag);
     const asked = requests('OrdersSearchWithPaging').length;
 
@@ -206,7 +205,7 @@ describe('the one-day tab', () => {
     fireEvent.press(screen.getByTestId('bottomTabs.tab.1'));
 
     if (reloads) {
-      await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(asked + 1), SLOW);
+      await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(asked + 1));
       // The profile is asked again (or joins a request on its way) before the first page.
       const log = standin.standin.control.requests.map((r) => r.operationName);
       expect(requests('WorkerMe').length).toBeGreaterThan(1);
@@ -222,12 +221,12 @@ describe('the one-day tab', () => {
 
   it('the open-orders switch asks the first page again with closed orders', async () => {
     await openSearchTab();
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
-    await waitFor(() => expect(screen.getByTestId('search.result.openOnly')).not.toBeDisabled(), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getByTestId('search.result.openOnly')).not.toBeDisabled());
 
     fireEvent(screen.getByTestId('search.result.openOnly'), 'onValueChange', false);
 
-    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(requests('OrdersSearchWithPaging')).toHaveLength(2));
     expect(variablesOf(requests('OrdersSearchWithPaging')[1])).toMatchObject({
       includeClosed: true,
       after: '',
@@ -238,7 +237,7 @@ describe('the one-day tab', () => {
   it('opens a tapped order once, with its id as text', async () => {
     const push = jest.spyOn(Navigation, 'push');
     await openSearchTab();
-    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0), SLOW);
+    await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
     const id = shownOrderIds()[0];
 
     const card = screen.getByTestId(`orderRowCard.${id}`);
@@ -266,7 +265,7 @@ describe('the one-day tab', () => {
       getItem.mock.calls.filter(([key]) => key === ak.ACCOUNT_STATUS_REGISTERED_CHECKED).length;
     Navigation.registerComponent('Plain', () => () => null);
     await openSearchTab();
-    await waitFor(() => expect(getItem.mock.calls.some(([key]) => key === ak.SEARCH_TAB)).toBe(true), SLOW);
+    await waitFor(() => expect(getItem.mock.calls.some(([key]) => key === ak.SEARCH_TAB)).toBe(true));
     // The reads at an appearance are steps in memory.
     await act(() => drainPromiseQueue());
     const before = flagReads();
@@ -290,7 +289,7 @@ describe('the one-day tab', () => {
       }),
     );
     await openSearchTab();
-    expect(await screen.findByTestId('ordersNotFound', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('ordersNotFound')).toBeOnTheScreen();
     expect(screen.getByTestId('search.result.count')).toHaveTextContent('0件');
     expect(screen.getByTestId('search.conditionsButton')).toBeOnTheScreen();
     expect(within(screen.getByTestId('search.summary')).getByText('沖縄県')).toBeOnTheScreen();
@@ -374,7 +373,7 @@ describe('the long-term tab', () => {
   it('a link for long-term orders shows the tab once and the key is gone', async () => {
     await AppStorage.setItem(ak.SEARCH_TAB, 'regularOrders');
     await openSearchTab();
-    expect(await screen.findByTestId('regularOrders.header', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('regularOrders.header')).toBeOnTheScreen();
     expect(screen.getByTestId('search.tabSwitch.regularOrders')).toBeSelected();
     await waitFor(async () => expect(await AppStorage.getItem(ak.SEARCH_TAB)).toBeNull());
   });
@@ -383,7 +382,7 @@ describe('the long-term tab', () => {
     await AppStorage.setItem(ak.SEARCH_REGULAR_ORDERS_PARAM, JSON.stringify({ prefcode: '13' }));
     await openSearchTab();
     fireEvent.press(screen.getByTestId('search.tabSwitch.regularOrders'));
-    await waitFor(() => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/)).toHaveLength(5), SLOW);
+    await waitFor(() => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/)).toHaveLength(5));
 
     const asked = requests('RegularOrders');
     expect(asked).toHaveLength(1);
@@ -392,30 +391,24 @@ describe('the long-term tab', () => {
     expect(screen.getByTestId('regularOrders.header.jobTypes')).toHaveTextContent('職種: すべて');
 
     await act(async () => fireEvent(screen.getByTestId('regularOrders.list'), 'onEndReached'));
-    await waitFor(() => expect(requests('RegularOrders')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(requests('RegularOrders')).toHaveLength(2));
     expect(variablesOf(requests('RegularOrders')[1]).after).toBe(
       Buffer.from('cursor:4').toString('base64url'),
     );
-    await waitFor(
-      () => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/).length).toBeGreaterThan(5),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/).length).toBeGreaterThan(5));
   });
 
   it('searches anew with the condition chosen in its modal, and stores it', async () => {
     await openSearchTab();
     fireEvent.press(screen.getByTestId('search.tabSwitch.regularOrders'));
-    await waitFor(
-      () => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/).length).toBeGreaterThan(0),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/).length).toBeGreaterThan(0));
 
     fireEvent.press(screen.getByTestId('regularOrders.conditionsButton'));
-    const chip = await screen.findByTestId('regularOrdersConditions.jobType.01', {}, SLOW);
+    const chip = await screen.findByTestId('regularOrdersConditions.jobType.01');
     fireEvent.press(chip);
     fireEvent.press(screen.getByTestId('regularOrdersConditions.search'));
 
-    await waitFor(() => expect(requests('RegularOrders')).toHaveLength(2), SLOW);
+    await waitFor(() => expect(requests('RegularOrders')).toHaveLength(2));
     expect(variablesOf(requests('RegularOrders')[1])).toMatchObject({ jobTypeCode1s: ['01'], after: '' });
     await waitFor(() => expect(screen.queryByTestId('regularOrdersConditions.search')).toBeNull());
     expect(JSON.parse((await AppStorage.getItem(ak.SEARCH_REGULAR_ORDERS_PARAM)) ?? '{}')).toEqual({
@@ -439,8 +432,8 @@ describe('the long-term conditions modal', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     await openSearchTab();
     fireEvent.press(screen.getByTestId('search.tabSwitch.regularOrders'));
-    fireEvent.press(await screen.findByTestId('regularOrders.conditionsButton', {}, SLOW));
-    await screen.findByTestId('regularOrdersConditions.search', {}, SLOW);
+    fireEvent.press(await screen.findByTestId('regularOrders.conditionsButton'));
+    await screen.findByTestId('regularOrdersConditions.search');
     const dismiss = jest.spyOn(Navigation, 'dismissModal');
 
     // Chosen, then closed without searching: nothing is stored and nothing is asked.

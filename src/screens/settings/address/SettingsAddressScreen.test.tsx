@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Navigator from '../../../app/navigation/Navigator';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, queries, open } = setUpSettingsRig();
 
@@ -12,7 +12,7 @@ afterEach(() => pop.mockRestore());
 
 async function openScreen(): Promise<void> {
   await open('Settings.Address');
-  await screen.findByTestId('settingsAddress.save', {}, SLOW);
+  await screen.findByTestId('settingsAddress.save');
   await rig.settleQueries();
 }
 
@@ -54,7 +54,7 @@ describe('the residence address', () => {
     type('building', '');
     const before = queries('WorkerMe').length;
     await save();
-    await waitFor(() => expect(pop).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(requests('UpdatePlace').map((r) => r.body)).toEqual([
       { postcode: '1000005', prefcode: '27', address: '大阪市北区梅田1-1', building: '' },
     ]);
@@ -70,7 +70,7 @@ describe('the residence address', () => {
     await openScreen();
     type('postcode', '１０００００５');
     await save();
-    await waitFor(() => expect(pop).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(shown('7桁半角数字で入力して下さい。')).toBe(0);
     expect(requests('UpdatePlace').map((r) => (r.body as { postcode: string }).postcode)).toEqual([
       '1000005',

@@ -94,12 +94,11 @@ describe('the badge screen', () => {
     ParentCredentialBadge: Stub,
     'Settings.Integrate': Stub,
   });
-  const SLOW = { timeout: 8000 };
 
   it('lists the worker’s badges and opens the integration screen', async () => {
     await t.open('Settings.Badges');
     // Worker 1 holds two company-link badges and one of another category.
-    await screen.findByTestId('badges.cell.101', {}, SLOW);
+    await screen.findByTestId('badges.cell.101');
     expect(screen.getByTestId('badges.cell.102')).toBeTruthy();
     expect(screen.queryByTestId('badges.cell.103')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('連携する')));
@@ -109,7 +108,7 @@ describe('the badge screen', () => {
 
   it('after a badge registration reads the profile again, then returns to the list', async () => {
     await t.open('Settings.Badges');
-    await screen.findByTestId('badges.cell.101', {}, SLOW);
+    await screen.findByTestId('badges.cell.101');
     await act(async () => fireEvent.press(screen.getByText('バッジを登録する')));
     const pushed = t.pushed().at(-1)!;
     expect(pushed).toMatchObject({ id: 'ParentCredentialBadge.Id', name: 'ParentCredentialBadge' });

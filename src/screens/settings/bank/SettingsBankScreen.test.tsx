@@ -5,7 +5,7 @@ import Navigator from '../../../app/navigation/Navigator';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { SAVE_POP_OPTIONS } from '../save/createSaveHandler';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, queries, open, signInAs } = setUpSettingsRig();
 
@@ -19,7 +19,7 @@ async function openBank(): Promise<void> {
   await open('Settings.Bank', {
     screens: { 'Settings.Bank.BankName.Step1': () => <Text>銀行の選択画面</Text> },
   });
-  await screen.findByTestId('settingsBank', {}, SLOW);
+  await screen.findByTestId('settingsBank');
   await rig.settleQueries();
 }
 
@@ -41,7 +41,7 @@ describe('the bank account screen', () => {
     endEditing('bankAccountNumber', '7654321');
     const before = queries('WorkerMe').length;
     await save();
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.Bank.Id', SAVE_POP_OPTIONS), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.Bank.Id', SAVE_POP_OPTIONS));
     expect(requests('UpdateBankAccount').map((r) => r.body)).toEqual([
       {
         bankCode: '0005',
@@ -60,7 +60,7 @@ describe('the bank account screen', () => {
     endEditing('bankBranchCode', '１３５');
     endEditing('bankAccountNumber', '７６５４３２１');
     await save();
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(requests('UpdateBankAccount').map((r) => r.body)).toEqual([
       expect.objectContaining({ bankBranchCode: '135', bankAccountNumber: '7654321' }),
     ]);
@@ -114,7 +114,7 @@ describe('the bank account screen', () => {
     expect(screen.getByTestId('form.bankAccountNumber').props.defaultValue).toBe('7654321');
     expect(pop).not.toHaveBeenCalled();
     await save();
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
   });
 
   it('under maintenance sends nothing and the maintenance screen takes over', async () => {
@@ -122,7 +122,7 @@ describe('the bank account screen', () => {
     setRootHandlers({ fetchMaintenanceMode: async () => true, maintenance });
     await openBank();
     await save();
-    await waitFor(() => expect(maintenance).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(maintenance).toHaveBeenCalledTimes(1));
     expect(requests('UpdateBankAccount')).toHaveLength(0);
     expect(pop).not.toHaveBeenCalled();
   });
@@ -136,9 +136,9 @@ describe('the bank account screen', () => {
       times: 1,
     });
     await open('Settings.Bank');
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('エラーが発生しました')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
-    expect(await screen.findByText('三菱ＵＦＪ銀行', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('三菱ＵＦＪ銀行')).toBeOnTheScreen();
   });
 
   it('after a "Bank" query without an answer offers the retry, never a spinner alone', async () => {
@@ -153,7 +153,7 @@ describe('the bank account screen', () => {
       const retry = await screen.findByRole('button', { name: '再読み込み' });
       offline.restore();
       fireEvent.press(retry);
-      expect(await screen.findByTestId('settingsBank', {}, SLOW)).toBeOnTheScreen();
+      expect(await screen.findByTestId('settingsBank')).toBeOnTheScreen();
     } finally {
       offline.restore();
       jest.useRealTimers();

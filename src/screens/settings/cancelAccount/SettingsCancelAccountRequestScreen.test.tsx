@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertTestControl } from '../../../platform/alert';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, open } = setUpSettingsRig();
 
@@ -8,7 +8,7 @@ const ACCEPTED = '退会申請を受け付けました。ご利用いただき�
 
 async function openScreen(): Promise<void> {
   await open('Settings.CancelAccountRequest');
-  await screen.findByTestId('settingsCancelAccount', {}, SLOW);
+  await screen.findByTestId('settingsCancelAccount');
   await rig.settleQueries();
 }
 
@@ -39,7 +39,7 @@ describe('the withdrawal request', () => {
   it('sends a reason of blanks as it is and acknowledges once the profile shows the account leaving', async () => {
     await openScreen();
     await ask('　 ', 'OK');
-    expect(await screen.findByText(ACCEPTED, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(ACCEPTED)).toBeOnTheScreen();
     expect(requests('CancelAccountRequest').map((r) => r.body)).toEqual([
       { workerCancelRequestComment: { comment: '　 ' } },
     ]);
@@ -63,13 +63,13 @@ describe('the withdrawal request', () => {
       times: 1,
     });
     await ask('引っ越すため', 'OK');
-    await screen.findByTestId('cancelAccount.retry', {}, SLOW);
+    await screen.findByTestId('cancelAccount.retry');
     expect(screen.getByTestId('restError.message')).toHaveTextContent(
       'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
     );
     expect(screen.getByTestId('restError.code')).toHaveTextContent('（-1）');
     await act(async () => fireEvent.press(screen.getByTestId('cancelAccount.retry')));
-    expect(await screen.findByText(ACCEPTED, {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText(ACCEPTED)).toBeOnTheScreen();
     expect(requests('CancelAccountRequest')).toHaveLength(1);
   });
 
@@ -80,7 +80,7 @@ describe('the withdrawal request', () => {
     await openScreen();
     rig.standin.standin.control.faults.push({ path: '/worker/v1/rest/CancelAccountRequest', ...fault });
     await ask('引っ越すため', 'OK');
-    await waitFor(() => expect(screen.getByTestId('restError.code')).toHaveTextContent(code), SLOW);
+    await waitFor(() => expect(screen.getByTestId('restError.code')).toHaveTextContent(code));
     expect(request()).toBeEnabled();
     expect(screen.getByTestId('cancelAccount.reason').props.value).toBe('引っ越すため');
     expect(worker().accountStatus).toBe(4);

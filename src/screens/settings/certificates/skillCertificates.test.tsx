@@ -6,7 +6,7 @@ import { fileTransferTestControl } from '../../../platform/fileTransfer';
 import { Navigation } from '../../../platform/navigation';
 import { pickIntoSlot, resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
 import { SELECT_PHOTO_TITLE } from '../../../utils/images/useImagePicker';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, queries, open, registerRoutes } = setUpSettingsRig();
 
@@ -22,18 +22,18 @@ const faults = () => rig.standin.standin.control.faults;
 const saveButton = () => screen.getByTestId('skillCertificateUploadForm.save');
 
 async function pickPhoto(): Promise<void> {
-  await pickIntoSlot('uploadButtonTestId', 'file:///photos/menkyo.jpg', 'uploadImageBox.picked', SLOW);
+  await pickIntoSlot('uploadButtonTestId', 'file:///photos/menkyo.jpg', 'uploadImageBox.picked');
 }
 
 async function openRegister(passProps?: Record<string, unknown>): Promise<void> {
   await open('RegisterSkillCertificate', { passProps });
-  await screen.findByTestId('skillCertificateUploadForm', {}, SLOW);
+  await screen.findByTestId('skillCertificateUploadForm');
   await rig.settleQueries();
 }
 
 async function openDetail(code: number, name = '薬剤師免許'): Promise<void> {
   await open('SkillCertificate', { passProps: { code, name } });
-  await screen.findByTestId('skillCertificate', {}, SLOW);
+  await screen.findByTestId('skillCertificate');
   await rig.settleQueries();
 }
 
@@ -46,7 +46,7 @@ describe('the certificate list', () => {
   it('lists the held kinds in the profile’s order, named from the catalogue, and opens each', async () => {
     worker().skillCertificateCodes = [2, 1];
     await open('SkillCertificates');
-    await screen.findByTestId('skillCertificates.row.2', {}, SLOW);
+    await screen.findByTestId('skillCertificates.row.2');
     const rows = screen.getAllByTestId(/^skillCertificates\.row\./);
     expect(rows.map((r) => r.props.accessibilityLabel)).toEqual(['保険薬剤師登録票', '薬剤師免許']);
     expect(screen.getByText('登録済みの資格証')).toBeOnTheScreen();
@@ -62,14 +62,14 @@ describe('the certificate list', () => {
         passProps: { name: '保険薬剤師登録票', code: 2 },
       }),
     );
-    await screen.findByTestId('skillCertificate', {}, SLOW);
+    await screen.findByTestId('skillCertificate');
     expect(topProps()?.name).toBe('SkillCertificate');
   });
 
   it('says so when nothing is held and still offers to register', async () => {
     worker().skillCertificateCodes = [];
     await open('SkillCertificates');
-    await screen.findByText('登録済みの資格証はありません', {}, SLOW);
+    await screen.findByText('登録済みの資格証はありません');
     registerRoutes(['RegisterSkillCertificate']);
     const push = jest.spyOn(Navigator, 'push');
     fireEvent.press(screen.getByText('資格証を登録する'));
@@ -81,7 +81,7 @@ describe('the certificate list', () => {
       }),
     );
     expect(push.mock.calls.at(-1)?.[0].passProps).toBeUndefined();
-    await screen.findByTestId('skillCertificateUploadForm', {}, SLOW);
+    await screen.findByTestId('skillCertificateUploadForm');
     await rig.settleQueries();
   });
 
@@ -94,10 +94,10 @@ describe('the certificate list', () => {
       times: 1,
     });
     await open('SkillCertificates');
-    await screen.findByText('再読み込み', {}, SLOW);
+    await screen.findByText('再読み込み');
     expect(screen.getByText('エラーが発生しました')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('再読み込み'));
-    await screen.findByTestId('skillCertificates.register', {}, SLOW);
+    await screen.findByTestId('skillCertificates.register');
   });
 });
 
@@ -138,7 +138,7 @@ describe('registering a certificate', () => {
 
     const profileAsks = queries('WorkerMe').length;
     await act(async () => fireEvent.press(saveButton()));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('RegisterSkillCertificate.Id'), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('RegisterSkillCertificate.Id'));
     expect(requests('RegisterWorkerSkillCertificate/1').map((r) => r.body)).toEqual([{ bytes: 1000 }]);
     expect(queries('WorkerMe').length).toBeGreaterThan(profileAsks);
     expect(worker().skillCertificateCodes).toContain(1);
@@ -183,7 +183,7 @@ describe('a registered certificate', () => {
   it('shows the stored photo, asked with the session’s headers for its code', async () => {
     await openDetail(1);
     expect(screen.getByTestId('skillCertificate.name')).toHaveTextContent('薬剤師免許');
-    const photo = await screen.findByTestId('skillCertificateImage.photo', {}, SLOW);
+    const photo = await screen.findByTestId('skillCertificateImage.photo');
     expect(photo.props.source).toEqual({ uri: expect.stringMatching(/^data:image\/png;base64,.+/) });
     const [download] = fileTransferTestControl.requests();
     expect(download.url).toMatch(/\/worker\/v1\/rest\/DownloadWorkerSkillCertificate\/1$/);
@@ -206,7 +206,7 @@ describe('a registered certificate', () => {
   it('deletes at once, refetches and closes', async () => {
     await openDetail(1);
     await act(async () => fireEvent.press(screen.getByTestId('skillCertificate.delete')));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('SkillCertificate.Id'), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('SkillCertificate.Id'));
     expect(requests('DeleteWorkerSkillCertificate').map((r) => r.body)).toEqual([
       { skillCertificateCode: 1 },
     ]);
@@ -218,7 +218,7 @@ describe('a registered certificate', () => {
     await openDetail(9, '');
     await act(async () => fireEvent.press(screen.getByTestId('skillCertificate.delete')));
     await waitFor(() => expect(requests('DeleteWorkerSkillCertificate')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('skillCertificate.delete')).toBeEnabled(), SLOW);
+    await waitFor(() => expect(screen.getByTestId('skillCertificate.delete')).toBeEnabled());
     expect(screen.getByTestId('skillCertificate.update')).toBeEnabled();
     expect(pop).not.toHaveBeenCalled();
   });
@@ -227,7 +227,7 @@ describe('a registered certificate', () => {
     faults().push({ path: '/worker/v1/rest/DeleteWorkerSkillCertificate', connection: 'drop', times: 1 });
     await openDetail(1);
     await act(async () => fireEvent.press(screen.getByTestId('skillCertificate.delete')));
-    const dialog = await screen.findByText(/しばらくお待ちいただき、再度お試しください。/, {}, SLOW);
+    const dialog = await screen.findByText(/しばらくお待ちいただき、再度お試しください。/);
     expect(dialog).toBeOnTheScreen();
     expect(screen.getByText(/（-1）/)).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('skillCertificate.delete')).toBeEnabled());
@@ -241,7 +241,7 @@ describe('a registered certificate', () => {
     expect(screen.queryByTestId('skillCertificate.delete')).toBeNull();
     await pickPhoto();
     await act(async () => fireEvent.press(saveButton()));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('SkillCertificate.Id'), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('SkillCertificate.Id'));
     expect(requests('RegisterWorkerSkillCertificate/4')).toHaveLength(1);
   });
 });

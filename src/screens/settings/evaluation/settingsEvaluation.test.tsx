@@ -17,7 +17,6 @@ it.each([
 
 describe('the evaluation-sharing consent', () => {
   const t = setUpOrderListsRig({ 'Settings.Evaluation': SettingsEvaluationScreen });
-  const SLOW = { timeout: 8000 };
   const me = () => t.world().data.workers.find((w) => w.id === 1)!;
   const theSwitch = () => screen.getByTestId('settingsEvaluation.switch');
   const change = () => fireEvent(theSwitch(), 'valueChange', !theSwitch().props.value);
@@ -29,7 +28,7 @@ describe('the evaluation-sharing consent', () => {
   async function openWith(flag: boolean): Promise<void> {
     me().hyoukaTeikyouAgreeFlag = flag;
     await t.open('Settings.Evaluation');
-    await screen.findByTestId('settingsEvaluation', {}, SLOW);
+    await screen.findByTestId('settingsEvaluation');
     await t.settle();
     await waitFor(() => expect(theSwitch().props.value).toBe(flag));
   }
@@ -40,7 +39,7 @@ describe('the evaluation-sharing consent', () => {
     await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
     expect(consent()).toBeNull();
     expect(sent()).toEqual([{ hyoukaTeikyouAgreeFlag: false }]);
-    await waitFor(() => expect(theSwitch().props.value).toBe(false), SLOW);
+    await waitFor(() => expect(theSwitch().props.value).toBe(false));
   });
 
   it('turning it on asks for consent; a tap outside sends nothing; "同意する" sends true', async () => {
@@ -53,7 +52,7 @@ describe('the evaluation-sharing consent', () => {
     await act(async () => change());
     await act(async () => fireEvent.press(screen.getByText('同意する')));
     await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
-    await waitFor(() => expect(consent()).toBeNull(), SLOW);
+    await waitFor(() => expect(consent()).toBeNull());
     expect(sent()).toEqual([{ hyoukaTeikyouAgreeFlag: true }]);
     expect(theSwitch().props.value).toBe(true);
     await t.settle();
@@ -70,7 +69,7 @@ describe('the evaluation-sharing consent', () => {
       await act(async () => change());
       await act(async () => fireEvent.press(screen.getByText('同意する')));
       await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 1);
-      const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+      const dialog = within(await screen.findByTestId('dialog'));
       expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
       expect(dialog.getByTestId('restError.message')).toHaveTextContent(
         'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
@@ -83,7 +82,7 @@ describe('the evaluation-sharing consent', () => {
       t.liftFaults();
       await act(async () => fireEvent.press(screen.getByText('同意する')));
       await t.waitForRequests('ChangeHyoukaTeikyouAgreeFlag', 2);
-      await waitFor(() => expect(consent()).toBeNull(), SLOW);
+      await waitFor(() => expect(consent()).toBeNull());
       await t.settle();
     },
   );
@@ -111,7 +110,7 @@ describe('the evaluation-sharing consent', () => {
     expect(consent()).toBeNull();
     expect(sent()).toEqual([{ hyoukaTeikyouAgreeFlag: false }]);
     // With the profile read again, the next change asks for consent to turn it back on.
-    await waitFor(() => expect(theSwitch().props.value).toBe(false), SLOW);
+    await waitFor(() => expect(theSwitch().props.value).toBe(false));
     await t.settle();
     await act(async () => change());
     expect(consent()).toBeTruthy();

@@ -3,7 +3,7 @@ import { IDENTITY_WORKERS } from '../../../../server/seed/identitySeed';
 import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';
 import { pickIntoSlot, resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, open, signInAs } = setUpSettingsRig();
 
@@ -16,12 +16,12 @@ afterEach(() => pop.mockRestore());
 
 async function openScreen(): Promise<void> {
   await open('Settings.FacePhoto');
-  await screen.findByTestId('settingsFacePhoto.submit', {}, SLOW);
+  await screen.findByTestId('settingsFacePhoto.submit');
   await rig.settleQueries();
 }
 
 async function pickPhoto(): Promise<void> {
-  await pickIntoSlot('facePhoto.slot', 'file:///photos/face.jpg', 'facePhoto.slot.picked', SLOW);
+  await pickIntoSlot('facePhoto.slot', 'file:///photos/face.jpg', 'facePhoto.slot.picked');
 }
 
 const submit = () => screen.getByTestId('settingsFacePhoto.submit');
@@ -50,7 +50,7 @@ describe('the face photo', () => {
     await openScreen();
     await pickPhoto();
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.FacePhoto.Id'), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.FacePhoto.Id'));
     expect(requests('PhotoUploadCompleted')).toHaveLength(1);
     expect(worker().photo.unverifiedUrl).not.toBe('');
   });
@@ -63,12 +63,10 @@ describe('the face photo', () => {
       connection: 'drop',
     });
     await act(async () => fireEvent.press(submit()));
-    await waitFor(
-      () =>
-        expect(alertTestControl.shown().map((a) => [a.title, a.message])).toEqual([
-          ['エラー', 'リクエストに失敗しました'],
-        ]),
-      SLOW,
+    await waitFor(() =>
+      expect(alertTestControl.shown().map((a) => [a.title, a.message])).toEqual([
+        ['エラー', 'リクエストに失敗しました'],
+      ]),
     );
     expect(submit()).toBeEnabled();
     expect(screen.getByTestId('facePhoto.slot.picked')).toBeOnTheScreen();

@@ -10,7 +10,7 @@ import {
   resetImageFacilities,
   setResizedBytes,
 } from '../../../utils/images/imagePickerTestRig';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, open, signInAs } = setUpSettingsRig();
 
@@ -23,7 +23,7 @@ afterEach(() => pop.mockRestore());
 
 async function openScreen(): Promise<void> {
   await open('Settings.Identification');
-  await screen.findByTestId('settingsIdentification', {}, SLOW);
+  await screen.findByTestId('settingsIdentification');
   await rig.settleQueries();
 }
 
@@ -32,12 +32,7 @@ const alerts = () => alertTestControl.shown().map((a) => [a.title, a.message]);
 
 async function pick(slot: 'front' | 'back', fill: number): Promise<void> {
   setResizedBytes(300, fill);
-  await pickIntoSlot(
-    `identification.${slot}`,
-    `file:///photos/${slot}.jpg`,
-    `identification.${slot}.picked`,
-    SLOW,
-  );
+  await pickIntoSlot(`identification.${slot}`, `file:///photos/${slot}.jpg`, `identification.${slot}.picked`);
 }
 
 async function choose(label: string): Promise<void> {
@@ -69,7 +64,7 @@ describe('the form', () => {
     expect(submit()).toBeDisabled();
     await pick('back', 0x02);
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.Identification.Id'), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.Identification.Id'));
     const front = bytesToBase64(jpegBytes(300, 0x01));
     const back = bytesToBase64(jpegBytes(300, 0x02));
     const body = { documentType: 'drivers_license', frontImages: [front], backImages: [back] };
@@ -87,7 +82,7 @@ describe('the form', () => {
       connection: 'drop',
     });
     await act(async () => fireEvent.press(submit()));
-    await waitFor(() => expect(alerts()).toEqual([['エラー', 'リクエストに失敗しました']]), SLOW);
+    await waitFor(() => expect(alerts()).toEqual([['エラー', 'リクエストに失敗しました']]));
     expect(submit()).toBeEnabled();
     expect(pop).not.toHaveBeenCalled();
   });

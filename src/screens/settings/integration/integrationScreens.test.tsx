@@ -38,15 +38,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const ANSWER_WAIT = { timeout: 5000 };
-
 async function openIntegrate(services: string[] = []): Promise<void> {
   world().worker(ME)!.integrationServices = services;
   await stores.show({
     stack: { children: [{ component: { id: 'Settings.Integrate.Id', name: 'Settings.Integrate' } }] },
   });
   await stores.settleQueries();
-  await screen.findByTestId('integrationCodeForm.input', {}, ANSWER_WAIT);
+  await screen.findByTestId('integrationCodeForm.input');
 }
 
 const stack = () => {
@@ -133,10 +131,10 @@ describe('the partner-integration screen', () => {
     fireEvent.press(screen.getByTestId('settingsIntegrate.card.ORVEL.delete'));
     const card = screen.getByTestId('settingsIntegrate.card.ORVEL');
     await act(async () => fireEvent.press(within(card).getByTestId('integrationDeleteModal.delete')));
-    await waitFor(async () => expect(await flags()).toEqual(['yet', 'yet']), ANSWER_WAIT);
+    await waitFor(async () => expect(await flags()).toEqual(['yet', 'yet']));
     expect(bodies('DeleteIntegrationService')).toEqual([{ service: 'ORVEL' }]);
     expect(world().worker(ME)!.integrationServices).toEqual(['KESTRA']);
-    await waitFor(() => expect(cards()).toEqual(shown), ANSWER_WAIT);
+    await waitFor(() => expect(cards()).toEqual(shown));
     if (goneAlready) expect(screen.getByTestId('restError.code')).toHaveTextContent('（000102）');
   });
 
@@ -153,10 +151,7 @@ describe('the partner-integration screen', () => {
     rig.standin.control.faults.push({ path: '/worker/v1/rest/DeleteIntegrationService', connection: 'drop' });
     fireEvent.press(screen.getByTestId('settingsIntegrate.card.KESTRA.delete'));
     await act(async () => fireEvent.press(screen.getByTestId('integrationDeleteModal.delete')));
-    await waitFor(
-      () => expect(screen.getByTestId('restError.code')).toHaveTextContent('（-1）'),
-      ANSWER_WAIT,
-    );
+    await waitFor(() => expect(screen.getByTestId('restError.code')).toHaveTextContent('（-1）'));
     expect(screen.getByTestId('restError.message')).toHaveTextContent(
       'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
     );
@@ -170,7 +165,7 @@ describe('the partner-integration screen', () => {
 async function openApplication(code: string): Promise<void> {
   await openIntegrate();
   await typeCode(code);
-  await screen.findByTestId('integrationApplication.send', {}, ANSWER_WAIT);
+  await screen.findByTestId('integrationApplication.send');
 }
 
 describe('the partner application screen', () => {
@@ -216,7 +211,7 @@ describe('the partner application screen', () => {
     fireEvent.press(screen.getByTestId('integrationConfirmModal.cancel'));
     fireEvent.press(send());
     fireEvent.press(screen.getByTestId('integrationConfirmModal.integrate'));
-    await waitFor(() => expect(stack()).toEqual(['Settings.Integrate']), ANSWER_WAIT);
+    await waitFor(() => expect(stack()).toEqual(['Settings.Integrate']));
     expect(bodies('CreateIntegrationService')).toEqual([{ service: 'BRUMO', employeeNumber: 'B-12' }]);
     expect(world().worker(ME)!.integrationServices).toEqual(['BRUMO']);
   });
@@ -230,10 +225,7 @@ describe('the partner application screen', () => {
     fireEvent.changeText(screen.getByTestId('integrationApplication.employeeNumberConfirm'), 'T1');
     fireEvent.press(screen.getByTestId('integrationApplication.send'));
     fireEvent.press(screen.getByTestId('integrationConfirmModal.integrate'));
-    await waitFor(
-      () => expect(screen.getByTestId('restError.code')).toHaveTextContent('（000102）'),
-      ANSWER_WAIT,
-    );
+    await waitFor(() => expect(screen.getByTestId('restError.code')).toHaveTextContent('（000102）'));
     expect(stack()).toEqual(['Settings.Integrate', 'Settings.IntegrationItem.Application']);
     expect(screen.getByTestId('integrationApplication.employeeNumber').props.value).toBe('T1');
     expect(screen.getByTestId('integrationApplication.send')).toBeEnabled();
@@ -245,7 +237,7 @@ describe('the personal-data input', () => {
     await openApplication('pux');
     fireEvent.press(screen.getByTestId('integrationApplication.agree'));
     fireEvent.press(screen.getByTestId('integrationApplication.send'));
-    await screen.findByTestId('integrationInput.register', {}, ANSWER_WAIT);
+    await screen.findByTestId('integrationInput.register');
     expect(top()?.passProps).toEqual({ serviceKey: 'ORVEL', stepComponentId: 'Settings.Integrate.Id' });
   }
 

@@ -13,7 +13,6 @@ import { waitUntil } from '../../../testing/testWaits';
 jest.setTimeout(30_000);
 
 const t = setUpOrderListsRig({ 'Settings.Invite': SettingsInviteScreen });
-const SLOW = { timeout: 8000 };
 const ME = 1;
 const OTHER = 3;
 const me = () => t.world().data.workers.find((w) => w.id === ME)!;
@@ -27,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openInvite(): Promise<void> {
   await t.open('Settings.Invite');
-  await screen.findByTestId('settingsInvite', {}, SLOW);
+  await screen.findByTestId('settingsInvite');
   await t.settle();
 }
 
@@ -103,7 +102,7 @@ describe('the invitation page', () => {
     await openInvite();
     t.fault({ ...fault, times: 1 });
     await enterCode(encInviteCode(OTHER));
-    await waitFor(() => expect(alerts()).toContain(INVITE_TEXTS.failed), SLOW);
+    await waitFor(() => expect(alerts()).toContain(INVITE_TEXTS.failed));
     const dialog = screen.getByTestId('settingsInvite.dialog');
     expect(within(dialog).getByTestId('settingsInvite.register')).not.toBeDisabled();
     await act(async () => fireEvent.press(screen.getByTestId('settingsInvite.register')));

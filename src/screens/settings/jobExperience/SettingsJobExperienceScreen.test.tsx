@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, queries, open, registerRoutes } = setUpSettingsRig();
 
@@ -16,7 +16,7 @@ async function openJobExperience(jobs: string[], tasks: string[]): Promise<void>
   worker().taskExperienceCodes = tasks;
   registerRoutes(['RegisterWorkerInput.JobTypeCategories', 'RegisterWorkerInput.JobTypes']);
   await open('Settings.JobExperience');
-  await screen.findByTestId('settingsJobExperience', {}, SLOW);
+  await screen.findByTestId('settingsJobExperience');
   await rig.settleQueries();
 }
 
@@ -43,7 +43,7 @@ describe('the job experience screen', () => {
     fireEvent.press(screen.getByTestId('jobExperience.held.0101'));
     expect(chip('010103')).toHaveLength(0);
     await save();
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.JobExperience.Id'), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.JobExperience.Id'));
     expect(sentBodies()).toEqual([{ workerJobExperiences: [], workerTaskExperiences: [] }]);
   });
 
@@ -53,7 +53,7 @@ describe('the job experience screen', () => {
     fireEvent.press(screen.getByTestId('jobExperience.task.010102'));
     const before = queries('WorkerMe').length;
     await save();
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(sentBodies()).toEqual([
       {
         workerJobExperiences: [{ jobTypeCode: '0101', jobTypeName: 'ホール・配膳' }],
@@ -67,15 +67,15 @@ describe('the job experience screen', () => {
   it('adds a job type through the pickers at the end, tasks untouched', async () => {
     await openJobExperience(['0101'], ['010101']);
     fireEvent.press(screen.getByTestId('jobExperience.add'));
-    const category = await screen.findByTestId('jobTypeCategories.02', {}, SLOW);
+    const category = await screen.findByTestId('jobTypeCategories.02');
     await act(async () => fireEvent.press(category));
-    const jobType = await screen.findByTestId('jobTypes.0202', {}, SLOW);
+    const jobType = await screen.findByTestId('jobTypes.0202');
     await act(async () => fireEvent.press(jobType));
-    expect(await screen.findByTestId('jobExperience.held.0202', {}, SLOW)).toHaveTextContent(/梱包・発送/);
+    expect(await screen.findByTestId('jobExperience.held.0202')).toHaveTextContent(/梱包・発送/);
     expect(chip('020201')).toHaveLength(1);
     expect(ticked('020201')).toBe(false);
     await save();
-    await waitFor(() => expect(sentBodies()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(sentBodies()).toHaveLength(1));
     expect(sentBodies()[0]).toEqual({
       workerJobExperiences: [
         { jobTypeCode: '0101', jobTypeName: 'ホール・配膳' },
@@ -130,8 +130,8 @@ describe('the job experience screen', () => {
       times: 1,
     });
     await open('Settings.JobExperience');
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('エラーが発生しました')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
-    expect(await screen.findByTestId('settingsJobExperience', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('settingsJobExperience')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AppStorage from '../../../services/AppStorage';
 import { alertTestControl } from '../../../platform/alert';
 import { analyticsTestControl } from '../../../platform/analytics';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 import { UPDATE_REQUESTED_EMAIL_KEY } from './mailAddressStatus';
 
 const { rig, worker, requests, queries, open } = setUpSettingsRig();
@@ -16,7 +16,7 @@ beforeEach(() => {
 async function openMail(stored?: string): Promise<void> {
   if (stored !== undefined) await AppStorage.setItem(UPDATE_REQUESTED_EMAIL_KEY, stored);
   await open('Settings.MailAddress', { passProps: { onNext } });
-  await screen.findByTestId('mailAddress.input', {}, SLOW);
+  await screen.findByTestId('mailAddress.input');
   await rig.settleQueries();
 }
 
@@ -39,7 +39,7 @@ describe('the state of the e-mail screen', () => {
 
   it('with the requested address verified: registered, the input holding it', async () => {
     await openMail('hanako.yamada@example.jp');
-    expect(await screen.findByTestId('mailAddress.registered', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('mailAddress.registered')).toBeOnTheScreen();
     expect(screen.getByTestId('mailAddress.current')).toHaveTextContent('hanako.yamada@example.jp');
     expect(screen.getByTestId('mailAddress.input').props.value).toBe('hanako.yamada@example.jp');
     expect(screen.queryByTestId('mailAddress.consent')).toBeNull();
@@ -53,7 +53,7 @@ describe('the state of the e-mail screen', () => {
   it('with no address and a stored request: waiting for verification', async () => {
     worker().personal.email = '';
     await openMail('new@example.jp');
-    expect(await screen.findByTestId('mailAddress.pending', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('mailAddress.pending')).toBeOnTheScreen();
     expect(screen.getByText('メールアドレスの認証待ちです')).toBeOnTheScreen();
   });
 
@@ -69,7 +69,7 @@ describe('the state of the e-mail screen', () => {
           body: { errors: [{ message: 'down' }] },
         }),
     });
-    await screen.findByTestId('mailAddress.input', {}, SLOW);
+    await screen.findByTestId('mailAddress.input');
     await rig.settleQueries();
     // One refetch when shown, and no round after it failed.
     await waitFor(() => expect(queries('WorkerMe').length).toBeGreaterThan(0));
@@ -127,11 +127,9 @@ describe('sending', () => {
 
   it('sends the current address unchanged when registered', async () => {
     await openMail();
-    await screen.findByTestId('mailAddress.registered', {}, SLOW);
+    await screen.findByTestId('mailAddress.registered');
     await send();
-    expect(
-      await screen.findByText('hanako.yamada@example.jp宛にメールを送信しました。', {}, SLOW),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('hanako.yamada@example.jp宛にメールを送信しました。')).toBeOnTheScreen();
     expect(sends().map((r) => r.body)).toEqual([{ email: 'hanako.yamada@example.jp' }]);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 import { settingsMenuSections } from './settingsMenuRows';
 
 const { worker, open } = setUpSettingsRig();
@@ -27,7 +27,7 @@ const MailStand: NavigationComponent = () => <Text>メール設定</Text>;
 describe('the settings menu', () => {
   it('pushes the e-mail screen under "<route>.Id"', async () => {
     await open('Settings.Main', { screens: { 'Settings.MailAddress': MailStand } });
-    fireEvent.press(await screen.findByRole('button', { name: 'メールアドレス' }, SLOW));
+    fireEvent.press(await screen.findByRole('button', { name: 'メールアドレス' }));
     expect(await screen.findByText('メール設定')).toBeOnTheScreen();
     const root = Navigation.getState().root;
     const top = root?.type === 'stack' ? root.children[root.children.length - 1] : undefined;
@@ -37,7 +37,7 @@ describe('the settings menu', () => {
   it('hides the bank row from a worker who just signed up', async () => {
     worker().accountStatus = 1;
     await open('Settings.Main');
-    await screen.findByRole('button', { name: 'メールアドレス' }, SLOW);
+    await screen.findByRole('button', { name: 'メールアドレス' });
     await waitFor(() => expect(screen.queryByRole('button', { name: '口座情報' })).toBeNull());
     expect(screen.getByRole('button', { name: '通知' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '評価情報について' })).toBeOnTheScreen();

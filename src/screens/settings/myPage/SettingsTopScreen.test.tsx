@@ -77,11 +77,8 @@ function giveJobs(): void {
   );
 }
 
-// Generous while other suites load the machine.
 const countsShown = () =>
-  waitFor(() => expect(screen.getByTestId('settingsTop.assignments.applying')).toBeOnTheScreen(), {
-    timeout: 5000,
-  });
+  waitFor(() => expect(screen.getByTestId('settingsTop.assignments.applying')).toBeOnTheScreen());
 
 const pushed = () => {
   const root = Navigation.getState().root;

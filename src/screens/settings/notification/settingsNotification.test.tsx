@@ -36,7 +36,6 @@ it.each([
 
 describe('the notification settings', () => {
   const t = setUpOrderListsRig({ 'Settings.Notification': SettingsNotificationScreen });
-  const SLOW = { timeout: 8000 };
   const ME = 1;
   const me = () => t.world().data.workers.find((w) => w.id === ME)!;
   const emailSwitch = () => screen.getByTestId('settingsNotification.email');
@@ -47,7 +46,7 @@ describe('the notification settings', () => {
 
   async function openLoaded(): Promise<void> {
     await t.open('Settings.Notification');
-    await screen.findByTestId('settingsNotification', {}, SLOW);
+    await screen.findByTestId('settingsNotification');
     await t.settle();
   }
 
@@ -83,13 +82,13 @@ describe('the notification settings', () => {
     t.stores.clearReceived();
     await act(async () => change());
     await t.waitForRequests('UpdateEmailDeliveryFlag', 1);
-    await waitFor(() => expect(emailSwitch().props.value).toBe(true), SLOW);
-    await waitFor(() => expect(t.stores.received()).toContain('WorkerMe'), SLOW);
+    await waitFor(() => expect(emailSwitch().props.value).toBe(true));
+    await waitFor(() => expect(t.stores.received()).toContain('WorkerMe'));
     await t.settle();
     await act(async () => change());
     await t.waitForRequests('UpdateEmailDeliveryFlag', 2);
     expect(sent()).toEqual([{ emailDeliveryFlag: true }, { emailDeliveryFlag: false }]);
-    await waitFor(() => expect(emailSwitch().props.value).toBe(false), SLOW);
+    await waitFor(() => expect(emailSwitch().props.value).toBe(false));
     await t.settle();
   });
 
@@ -115,7 +114,7 @@ describe('the notification settings', () => {
     await act(async () => change());
     await act(async () => change());
     await t.settle();
-    await waitFor(() => expect(emailSwitch().props.value).toBe(true), SLOW);
+    await waitFor(() => expect(emailSwitch().props.value).toBe(true));
     expect(sent()).toEqual([{ emailDeliveryFlag: true }]);
     await t.settle();
   });
@@ -129,7 +128,7 @@ describe('the notification settings', () => {
     t.fault({ path: '/worker/v1/rest/UpdateEmailDeliveryFlag', ...fault });
     await act(async () => change());
     await t.waitForRequests('UpdateEmailDeliveryFlag', 1);
-    const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+    const dialog = within(await screen.findByTestId('dialog'));
     expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
     expect(dialog.getByTestId('restError.message')).toHaveTextContent(
       'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',

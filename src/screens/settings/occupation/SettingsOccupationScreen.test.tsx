@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Navigator from '../../../app/navigation/Navigator';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 import { drainPromiseQueue, waitUntil } from '../../../testing/testWaits';
 
 const { rig, world, worker, requests, queries, open } = setUpSettingsRig();
@@ -16,7 +16,7 @@ afterEach(() => pop.mockRestore());
 
 async function openOccupation(): Promise<void> {
   await open('Settings.Occupation');
-  await screen.findByTestId('settingsOccupation', {}, SLOW);
+  await screen.findByTestId('settingsOccupation');
   await rig.settleQueries();
 }
 
@@ -56,7 +56,7 @@ describe('the occupation screen', () => {
     fireEvent.press(screen.getByTestId('occupationSelector.6'));
     const before = queries('WorkerMe').length;
     await act(async () => fireEvent.press(saveButton()));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.Occupation.Id'), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.Occupation.Id'));
     expect(requests('UpdateOccupation').map((r) => r.body)).toEqual([{ occupationCode: 6 }]);
     expect(queries('WorkerMe').length).toBe(before + 1);
     expect(worker().personal.occupationCode).toBe(6);
@@ -95,11 +95,7 @@ describe('the occupation screen', () => {
     rig.standin.standin.control.faults.push(fault as never);
     await act(async () => fireEvent.press(saveButton()));
     expect(
-      await screen.findByText(
-        'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
-        {},
-        SLOW,
-      ),
+      await screen.findByText('エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。'),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }));
     await waitFor(() => expect(saveButton()).toBeEnabled());
@@ -125,7 +121,7 @@ describe('the occupation screen', () => {
       body: { data: { workerMe: null, workerResidenceCertificate: null } },
     });
     await open('Settings.Occupation');
-    expect(await screen.findByRole('button', { name: '再読み込み' }, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: '再読み込み' })).toBeOnTheScreen();
     expect(screen.queryByTestId('settingsOccupation')).toBeNull();
   });
 
@@ -138,9 +134,9 @@ describe('the occupation screen', () => {
       times: 1,
     });
     await open('Settings.Occupation');
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByText('エラーが発生しました')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: '再読み込み' }));
-    expect(await screen.findByTestId('settingsOccupation', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('settingsOccupation')).toBeOnTheScreen();
   });
 
   it('after "Occupations" without an answer offers the retry, never a spinner alone', async () => {

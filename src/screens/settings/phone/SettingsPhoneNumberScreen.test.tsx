@@ -15,7 +15,6 @@ import { storedFormOf } from './phoneChangeRules';
 
 const rig = setUpStoresRig(setUpAppStandin());
 const world = () => rig.standin.standin.state.world;
-const SLOW = { timeout: 5000 };
 const NEW_NUMBER = '080-5555-1234';
 const NEW_E164 = '+818055551234';
 
@@ -57,7 +56,7 @@ async function openPhoneChange(newIdentityToken?: string): Promise<void> {
   );
   await rig.show({ stack: { children: [{ component: { id: 'Settings.Top.Id', name: 'Settings.Top' } }] } });
   fireEvent.press(screen.getByRole('button', { name: '電話番号を変える' }));
-  await screen.findByTestId('settingsPhoneNumber', {}, SLOW);
+  await screen.findByTestId('settingsPhoneNumber');
   await rig.settleQueries();
 }
 
@@ -81,7 +80,7 @@ const updatePhones = () =>
 async function requestCodeFor(text: string): Promise<void> {
   typeNumber(text);
   fireEvent.press(requestButton());
-  await screen.findByTestId('codeInput', {}, SLOW);
+  await screen.findByTestId('codeInput');
 }
 
 async function confirmCode(code = '123456'): Promise<void> {
@@ -172,7 +171,7 @@ describe('the phone number change', () => {
     expect(await AsyncStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID)).not.toBeNull();
     rig.clearReceived();
     await confirmCode();
-    await waitFor(() => expect(stack()).toEqual(['Settings.Top.Id']), SLOW);
+    await waitFor(() => expect(stack()).toEqual(['Settings.Top.Id']));
     expect(rig.received()).toEqual(expect.arrayContaining(['UpdatePhone', 'WorkerMe']));
     expect(rig.received().indexOf('UpdatePhone')).toBeLessThan(rig.received().lastIndexOf('WorkerMe'));
     expect(await AsyncStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID)).toBeNull();
@@ -208,14 +207,14 @@ describe('the phone number change', () => {
     const before = await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
     await requestCodeFor(typed);
     await confirmCode();
-    const dialog = within(await screen.findByTestId('dialog', {}, SLOW));
+    const dialog = within(await screen.findByTestId('dialog'));
     expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
     expect(dialog.getByTestId('restError.message')).toHaveTextContent(message);
     // Until the worker has read the error nothing is signed out.
     expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(before);
     expect(login).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(dialog.getByRole('button', { name: '閉じる' })));
-    await screen.findByText('ログイン画面', {}, SLOW);
+    await screen.findByText('ログイン画面');
     expect(await mbsAuth.getCurrentUser()).toBeNull();
     expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
     expect(world().worker(1)!.phoneNumber).toBe('+819012345678');
@@ -228,7 +227,7 @@ describe('the phone number change', () => {
     mbsAuthTestControl.failNextTokenRequest();
     await confirmCode();
     expect(alertTestControl.shown().at(-1)).toMatchObject({ title: 'エラーが発生しました。' });
-    await screen.findByText('ログイン画面', {}, SLOW);
+    await screen.findByText('ログイン画面');
     expect(login).toHaveBeenCalledTimes(1);
     expect(await mbsAuth.getCurrentUser()).toBeNull();
     expect(updatePhones()).toEqual([]);

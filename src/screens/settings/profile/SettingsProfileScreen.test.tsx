@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Navigation, type NavigationComponent } from '../../../platform/navigation';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, queries, open } = setUpSettingsRig();
 
@@ -20,7 +20,7 @@ async function openHub(): Promise<void> {
   await open('Settings.Profile', {
     screens: { 'ApplyOrder.SelfPR': SelfPRStand, 'Settings.Occupation': OccupationStand },
   });
-  await screen.findByTestId('settingsProfile.workSite', {}, SLOW);
+  await screen.findByTestId('settingsProfile.workSite');
 }
 
 const valueOf = (key: string) => screen.getByTestId(`settingsProfile.${key}.value`);
@@ -28,7 +28,7 @@ const valueOf = (key: string) => screen.getByTestId(`settingsProfile.${key}.valu
 describe('the profile hub', () => {
   it('shows the registered worker its profile', async () => {
     await openHub();
-    await waitFor(() => expect(valueOf('workSite')).toHaveTextContent('東京都新宿区'), SLOW);
+    await waitFor(() => expect(valueOf('workSite')).toHaveTextContent('東京都新宿区'));
     expect(valueOf('name')).toHaveTextContent('山田 花子');
     expect(valueOf('birthday')).toHaveTextContent('1996/04/12');
     expect(valueOf('identification')).toHaveTextContent('確認済み');
@@ -46,7 +46,7 @@ describe('the profile hub', () => {
       checked: { id: 1, status: 2, issueDate: '2026-10-01', expirationDate: '2027-04-01' },
     };
     await openHub();
-    await waitFor(() => expect(valueOf('identification')).toHaveTextContent('未確認'), SLOW);
+    await waitFor(() => expect(valueOf('identification')).toHaveTextContent('未確認'));
     expect(valueOf('address')).toHaveTextContent('東京都未設定');
     expect(valueOf('residenceCertificate')).toHaveTextContent('確認中');
     expect(screen.queryByTestId('settingsProfile.name')).toBeNull();

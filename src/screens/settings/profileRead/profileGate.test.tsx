@@ -11,7 +11,6 @@ const t = setUpOrderListsRig({
   'Settings.Evaluation': SettingsEvaluationScreen,
   'Settings.Invite': SettingsInviteScreen,
 });
-const SLOW = { timeout: 8000 };
 
 // Drawn from the default record, these would show switches the worker never set and the
 // invitation code of id 0.
@@ -23,11 +22,11 @@ describe('the screens that start from the profile', () => {
   ])('%s shows the error view with a retry while the profile could not be read', async (name, page) => {
     t.fault({ path: '/worker/v1/graphql', operationName: 'WorkerMe', status: 500, body: {} });
     await t.open(name);
-    expect(await screen.findByText('エラーが発生しました', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('エラーが発生しました')).toBeTruthy();
     expect(screen.queryByTestId(page)).toBeNull();
     expect(screen.getByTestId(`${name}.Id.topBar.back`)).toBeTruthy();
     t.liftFaults();
     await act(async () => fireEvent.press(screen.getByText('再読み込み')));
-    expect(await screen.findByTestId(page, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByTestId(page)).toBeTruthy();
   });
 });

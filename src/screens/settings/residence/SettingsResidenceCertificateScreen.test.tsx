@@ -5,7 +5,7 @@ import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';
 import { fileTransferTestControl } from '../../../platform/fileTransfer';
 import { pickIntoSlot, resetImageFacilities } from '../../../utils/images/imagePickerTestRig';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, queries, open } = setUpSettingsRig();
 
@@ -34,12 +34,12 @@ async function openScreen(certificates?: {
 }): Promise<void> {
   if (certificates) worker().residenceCertificates = certificates;
   await open('Settings.ResidenceCertificate', { passProps: { onCallBack } });
-  await screen.findByTestId('saveButtonTestId', {}, SLOW);
+  await screen.findByTestId('saveButtonTestId');
   await rig.settleQueries();
 }
 
 async function pickPhoto(): Promise<void> {
-  await pickIntoSlot('uploadButtonTestId', 'file:///photos/juminhyo.jpg', 'uploadImageBox.picked', SLOW);
+  await pickIntoSlot('uploadButtonTestId', 'file:///photos/juminhyo.jpg', 'uploadImageBox.picked');
 }
 
 const textOf = (testID: string) => String(screen.getByTestId(testID).props.children);
@@ -72,7 +72,7 @@ describe('what is stored', () => {
   it('accepted: the stored photo and both dates', async () => {
     await openScreen({ checked: cert(1, 2, '2026-11-05', '2027-05-05'), checking: null });
     expect(heading()).toHaveTextContent('住民票情報（現在登録中）');
-    const photo = await screen.findByTestId('residenceCertificate.photo', {}, SLOW);
+    const photo = await screen.findByTestId('residenceCertificate.photo');
     expect(photo.props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/);
     expect(textOf('residenceCertificate.issueDate')).toBe('発行年月日  :  2026年11月05日');
     expect(textOf('residenceCertificate.expirationDate')).toBe('有効期限     :  2027年05月05日');
@@ -85,7 +85,7 @@ describe('what is stored', () => {
   it('accepted, on an iPhone: the image view is handed the request itself', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await openScreen({ checked: cert(1, 2, '2026-11-05', '2027-05-05'), checking: null });
-    const photo = await screen.findByTestId('residenceCertificate.photo', {}, SLOW);
+    const photo = await screen.findByTestId('residenceCertificate.photo');
     expect(photo.props.source).toEqual({
       uri: `${rig.standin.url}/worker/v1/rest/DownloadWorkerResidenceCertificates`,
       method: 'POST',
@@ -103,7 +103,7 @@ describe('what is stored', () => {
   it('failed: the stored photo, no dates, and a new photo can be saved', async () => {
     await openScreen({ checked: cert(1, 3), checking: null });
     expect(heading()).toHaveTextContent('住民票情報（認証失敗）');
-    expect(await screen.findByTestId('residenceCertificate.photo', {}, SLOW)).toBeOnTheScreen();
+    expect(await screen.findByTestId('residenceCertificate.photo')).toBeOnTheScreen();
     expect(screen.queryByTestId('residenceCertificate.issueDate')).toBeNull();
     await pickPhoto();
     expect(saveButton()).toBeEnabled();
@@ -128,7 +128,7 @@ describe('saving', () => {
     await pickPhoto();
     const before = queries('WorkerMe').length;
     await act(async () => fireEvent.press(saveButton()));
-    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.ResidenceCertificate.Id'), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledWith('Settings.ResidenceCertificate.Id'));
     expect(requests('RegisterWorkerResidenceCertificates').map((r) => r.body)).toEqual([{ bytes: 1000 }]);
     expect(queries('WorkerMe').length).toBe(before + 1);
     expect(onCallBack).toHaveBeenCalledTimes(1);
@@ -183,11 +183,7 @@ describe('saving', () => {
     });
     await act(async () => fireEvent.press(saveButton()));
     expect(
-      await screen.findByText(
-        'エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。',
-        {},
-        SLOW,
-      ),
+      await screen.findByText('エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。'),
     ).toBeOnTheScreen();
     expect(pop).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: '閉じる' }));

@@ -6,7 +6,7 @@ import { useMe } from '../../../app/stores/MeProvider';
 import { Button } from '../../../components/atoms/Button';
 import { ThemedText } from '../../../components/ThemedText';
 import { createSaveHandler, SAVE_POP_OPTIONS, type SaveOutcome } from './createSaveHandler';
-import { setUpSettingsRig, SLOW } from './settingsTestRig';
+import { setUpSettingsRig } from './settingsTestRig';
 
 const { rig, requests, queries, pushed, open } = setUpSettingsRig();
 
@@ -56,12 +56,12 @@ afterEach(() => pop.mockRestore());
 
 async function openProbe(): Promise<void> {
   await open('Probe', { component: SaveProbe });
-  await screen.findByText('保存画面', {}, SLOW);
+  await screen.findByText('保存画面');
   await rig.settleQueries();
 }
 
 const press = () => fireEvent.press(screen.getByTestId('probe.save'));
-const ended = (count = 1) => waitFor(() => expect(outcomes).toHaveLength(count), SLOW);
+const ended = (count = 1) => waitFor(() => expect(outcomes).toHaveLength(count));
 
 describe('createSaveHandler', () => {
   it('sends nothing when the validation refuses', async () => {

@@ -2,7 +2,7 @@
 // write's one busy state from the tap to the end of its save.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Navigator from '../../../app/navigation/Navigator';
-import { setUpSettingsRig, SLOW } from './settingsTestRig';
+import { setUpSettingsRig } from './settingsTestRig';
 
 const { rig, requests, open } = setUpSettingsRig();
 
@@ -27,7 +27,7 @@ afterEach(() => pop.mockRestore());
 
 async function openScreen(route: string, save: string): Promise<void> {
   await open(route);
-  await screen.findByTestId(save, {}, SLOW);
+  await screen.findByTestId(save);
   await rig.settleQueries();
 }
 
@@ -46,7 +46,7 @@ describe.each(SCREENS)('$route', ({ route, save, operation, showsBusy }) => {
       fireEvent.press(button());
       fireEvent.press(button());
     });
-    await waitFor(() => expect(requests(operation)).toHaveLength(1), SLOW);
+    await waitFor(() => expect(requests(operation)).toHaveLength(1));
     if (showsBusy) {
       expect(button()).toBeDisabled();
       expect(button()).toBeBusy();
@@ -56,7 +56,7 @@ describe.each(SCREENS)('$route', ({ route, save, operation, showsBusy }) => {
     }
     // A tap while the first save runs still sends nothing.
     await act(async () => fireEvent.press(button()));
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(requests(operation)).toHaveLength(1);
   });
 
@@ -68,7 +68,7 @@ describe.each(SCREENS)('$route', ({ route, save, operation, showsBusy }) => {
     });
     await openScreen(route, save);
     await act(async () => fireEvent.press(button()));
-    const dialog = await screen.findByTestId('dialog', {}, SLOW);
+    const dialog = await screen.findByTestId('dialog');
     expect(
       within(dialog).getByText('エラーが発生いたしました。しばらくお待ちいただき、再度お試しください。'),
     ).toBeOnTheScreen();

@@ -9,8 +9,6 @@ import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers
 import { nowSeconds, setUpStoresRig, storeSession } from '../../../app/stores/storesTestRig';
 import { Navigation, type NavigationComponent, type Props } from '../../../platform/navigation';
 
-export const SLOW = { timeout: 8000 };
-
 export function setUpSettingsRig() {
   const rig = setUpStoresRig(setUpAppStandin());
   const world = () => rig.standin.standin.state.world;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Navigator from '../../../app/navigation/Navigator';
-import { setUpSettingsRig, SLOW } from '../save/settingsTestRig';
+import { setUpSettingsRig } from '../save/settingsTestRig';
 
 const { rig, worker, requests, open } = setUpSettingsRig();
 
@@ -12,7 +12,7 @@ afterEach(() => pop.mockRestore());
 
 async function openScreen(): Promise<void> {
   await open('Settings.VisaInfo');
-  await screen.findByTestId('settingsVisaInfo.save', {}, SLOW);
+  await screen.findByTestId('settingsVisaInfo.save');
   await rig.settleQueries();
 }
 
@@ -34,7 +34,7 @@ describe('the visa information', () => {
       save();
       save();
     });
-    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
     expect(requests('UpdateForeignerState').map((r) => r.body)).toEqual([{ visaType: 1, japaneseLevel: 1 }]);
     expect(worker().personal).toMatchObject({ visaType: 1, japaneseLevel: 1 });
   });
@@ -46,7 +46,7 @@ describe('the visa information', () => {
     await chooseForeigner('外国籍でない');
     expect(screen.queryByTestId('form.visaTypes')).toBeNull();
     await act(async () => save());
-    await waitFor(() => expect(pop).toHaveBeenCalled(), SLOW);
+    await waitFor(() => expect(pop).toHaveBeenCalled());
     expect(requests('UpdateForeignerState').map((r) => r.body)).toEqual([{ visaType: 0, japaneseLevel: 0 }]);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Navigation } from '../../../platform/navigation';
-import { gone, setUpWorkRig, SLOW } from '../workTestRig';
+import { gone, setUpWorkRig } from '../workTestRig';
 
 const { rig, requests, fault, open, todaysContract } = setUpWorkRig();
 const ID = 'RegisterKintai.Id';
@@ -14,7 +14,7 @@ async function openRegistration(onDismiss: () => unknown) {
     { orderId: job.order.id, workerContractId: job.contract.id, onDismiss },
     'modal',
   );
-  await screen.findByTestId('kintaiForm', {}, SLOW);
+  await screen.findByTestId('kintaiForm');
   return job;
 }
 
@@ -30,7 +30,7 @@ describe('registering the attendance', () => {
     fault({ path: '/worker/v1/rest/RegisterKintai', delayMs: 300, times: 1 });
     submit();
     submit();
-    await waitFor(() => expect(gone('registerKintai')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('registerKintai')).toBe(true));
     expect(requests('RegisterKintai')).toHaveLength(1);
     const body = requests('RegisterKintai')[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -62,8 +62,8 @@ describe('registering the attendance', () => {
     await openRegistration(onDismiss);
     fault({ ...failure, times: 1 });
     submit();
-    expect(await screen.findByText(message, {}, SLOW)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('kintai.submit')).toBeEnabled(), SLOW);
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('kintai.submit')).toBeEnabled());
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
@@ -71,7 +71,7 @@ describe('registering the attendance', () => {
     const onDismiss = jest.fn();
     await openRegistration(onDismiss);
     act(() => Navigation.pressButton(ID, 'model.CloseButton'));
-    await waitFor(() => expect(gone('registerKintai')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('registerKintai')).toBe(true));
     expect(requests('RegisterKintai')).toHaveLength(0);
     expect(onDismiss).not.toHaveBeenCalled();
   });
@@ -90,9 +90,9 @@ describe('registering the attendance', () => {
     fault({ ...failure, times: 1 });
     const job = todaysContract();
     await open('RegisterKintai', { orderId: job.order.id, workerContractId: job.contract.id }, 'modal');
-    await screen.findByTestId('queryError', {}, SLOW);
+    await screen.findByTestId('queryError');
     fireEvent.press(screen.getByText('再読み込み'));
-    await screen.findByTestId('kintaiForm', {}, SLOW);
+    await screen.findByTestId('kintaiForm');
     await rig.settleQueries();
   });
 
@@ -105,7 +105,7 @@ describe('registering the attendance', () => {
       times: 1,
     });
     await open('RegisterKintai', { orderId: 1, workerContractId: 1 }, 'modal');
-    await screen.findByTestId('kintaiForm', {}, SLOW);
+    await screen.findByTestId('kintaiForm');
     expect(screen.getByTestId('kintai.submit')).toBeDisabled();
   });
 });

@@ -5,7 +5,7 @@ import { ak } from '../../../services/AppStorage';
 import { attributionTestControl } from '../../../platform/attribution';
 import { Navigation } from '../../../platform/navigation';
 import { storeReviewTestControl } from '../../../platform/storeReview';
-import { gone, setUpWorkRig, SLOW } from '../workTestRig';
+import { gone, setUpWorkRig } from '../workTestRig';
 
 const { rig, world, requests, fault, open } = setUpWorkRig();
 const ID = 'Questionnaire.Id';
@@ -37,7 +37,7 @@ async function openReview(
   clientAccount: unknown = ACCOUNT,
 ) {
   await open('Questionnaire', { workerContractId, clientAccount, onDismiss }, 'modal');
-  await screen.findByTestId('questionnaire', {}, SLOW);
+  await screen.findByTestId('questionnaire');
   // The profile gives the event its worker id.
   await rig.settleQueries();
 }
@@ -54,7 +54,7 @@ describe('the review', () => {
     fireEvent.changeText(screen.getByTestId('questionnaire.comment'), 'また働きたいです');
     submit();
     submit();
-    await waitFor(() => expect(gone('questionnaire')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('questionnaire')).toBe(true));
     expect(requests('AnswerSurvey').map((r) => r.body)).toEqual([
       { workerContractId: first.contract.id, nps: 2, comment: 'また働きたいです' },
     ]);
@@ -76,9 +76,9 @@ describe('the review', () => {
         },
       }),
     );
-    await screen.findByTestId('questionnaire', {}, SLOW);
+    await screen.findByTestId('questionnaire');
     submit();
-    await waitFor(() => expect(gone('questionnaire')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('questionnaire')).toBe(true));
     expect(attributionTestControl.events()).toEqual([
       { eventToken: 'h7mz5t', callbackParameters: { worker_id: '1' } },
       { eventToken: 'p3rk8w', callbackParameters: { worker_id: '1' } },
@@ -95,8 +95,8 @@ describe('the review', () => {
     // An opener that refreshes but leaves the screen up: the answer must not go twice.
     await openReview(job.contract.id, () => undefined);
     submit();
-    await waitFor(() => expect(requests('AnswerSurvey')).toHaveLength(1), SLOW);
-    await waitFor(() => expect(attributionTestControl.events()).toHaveLength(1), SLOW);
+    await waitFor(() => expect(requests('AnswerSurvey')).toHaveLength(1));
+    await waitFor(() => expect(attributionTestControl.events()).toHaveLength(1));
     expect(screen.getByTestId('questionnaire.submit')).toBeDisabled();
     submit();
     expect(requests('AnswerSurvey')).toHaveLength(1);
@@ -120,8 +120,8 @@ describe('the review', () => {
     fireEvent.press(screen.getByTestId('questionnaire.nps.3'));
     fault({ ...failure, times: 1 });
     submit();
-    expect(await screen.findByText(message, {}, SLOW)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('questionnaire.submit')).toBeEnabled(), SLOW);
+    expect(await screen.findByText(message)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('questionnaire.submit')).toBeEnabled());
     expect(screen.getByTestId('questionnaire.nps.3')).toBeChecked();
     expect(attributionTestControl.events()).toEqual([]);
     expect(onDismiss).not.toHaveBeenCalled();
@@ -138,7 +138,7 @@ describe('the review', () => {
     await openReview(job.contract.id, closing());
     fireEvent.press(screen.getByTestId(`questionnaire.nps.${nps}`));
     submit();
-    await waitFor(() => expect(gone('questionnaire')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('questionnaire')).toBe(true));
     await act(async () => undefined);
     expect(storeReviewTestControl.requests()).toHaveLength(asked);
     if (asked)
@@ -175,7 +175,7 @@ describe('the review', () => {
       Navigation.pressButton(ID, 'model.CloseButton');
       Navigation.pressButton(ID, 'model.CloseButton');
     });
-    await waitFor(() => expect(gone('questionnaire')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('questionnaire')).toBe(true));
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
     expect(requests('AnswerSurvey')).toHaveLength(0);

@@ -4,7 +4,7 @@ import appConfig from '../../../base/appConfig';
 import { alertTestControl } from '../../../platform/alert';
 import { attributionTestControl } from '../../../platform/attribution';
 import { qrScannerTestControl } from '../../../platform/qrScanner';
-import { gone, setUpWorkRig, SLOW } from '../workTestRig';
+import { gone, setUpWorkRig } from '../workTestRig';
 
 const { rig, requests, fault, open, todaysContract } = setUpWorkRig();
 
@@ -17,11 +17,11 @@ afterEach(() => jest.useRealTimers());
 
 async function openReport(workerContractId: number): Promise<void> {
   await open('KintaiReport', { workerContractId });
-  await screen.findByTestId('kintaiReport', {}, SLOW);
+  await screen.findByTestId('kintaiReport');
 }
 
 async function scan(token: string): Promise<void> {
-  await waitFor(() => expect(qrScannerTestControl.mountedCount()).toBe(1), SLOW);
+  await waitFor(() => expect(qrScannerTestControl.mountedCount()).toBe(1));
   act(() => {
     expect(qrScannerTestControl.read(token)).toBe(true);
   });
@@ -35,7 +35,7 @@ describe('the work report', () => {
     expect(screen.getByText('QRコードで簡単報告', { exact: false })).toBeTruthy();
     expect(gone('kintaiReportStatus')).toBe(true);
     fireEvent.press(screen.getByTestId('kintaiReport.start'));
-    await screen.findByText('QR読み取り画面', {}, SLOW);
+    await screen.findByText('QR読み取り画面');
 
     await scan('something else');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -50,14 +50,13 @@ describe('the work report', () => {
 
     await scan(token);
     act(() => alertTestControl.press('読み込む'));
-    await waitFor(() => expect(gone('kintaiQrScan')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('kintaiQrScan')).toBe(true));
     expect(requests('ReportWorkStart').map((r) => r.body)).toEqual([
       { token, workerContractId: contract.id },
     ]);
     expect(contract.workStartedAt).not.toBeNull();
-    await waitFor(
-      () => expect(screen.getByTestId('kintaiReportStatus.start')).not.toHaveTextContent('未報告'),
-      SLOW,
+    await waitFor(() =>
+      expect(screen.getByTestId('kintaiReportStatus.start')).not.toHaveTextContent('未報告'),
     );
     expect(screen.getByTestId('kintaiReportStatus.end')).toHaveTextContent('未報告');
     expect(screen.getByTestId('kintaiReport.openForm')).toBeTruthy();
@@ -70,10 +69,10 @@ describe('the work report', () => {
     fireEvent.press(screen.getByTestId('kintaiReport.start'));
     await scan('WRONG');
     act(() => alertTestControl.press('読み込む'));
-    const dialog = await screen.findByTestId('dialog', {}, SLOW);
+    const dialog = await screen.findByTestId('dialog');
     expect(dialog).toHaveTextContent(/正しいQRコードではありません/);
     // The answer is handled: the camera, still on the same code, stays off under the dialog.
-    await screen.findByTestId('kintaiQrScan.idle', {}, SLOW);
+    await screen.findByTestId('kintaiQrScan.idle');
     expect(qrScannerTestControl.mountedCount()).toBe(0);
     expect(qrScannerTestControl.read('WRONG')).toBe(false);
     expect(alertTestControl.open()).toEqual([]);
@@ -82,7 +81,7 @@ describe('the work report', () => {
     fireEvent.press(within(dialog).getByText('閉じる'));
     await scan(token);
     act(() => alertTestControl.press('読み込む'));
-    await waitFor(() => expect(contract.workStartedAt).not.toBeNull(), SLOW);
+    await waitFor(() => expect(contract.workStartedAt).not.toBeNull());
   });
 
   it('reports the end with the form, opens the review, and after it shows both times', async () => {
@@ -95,7 +94,7 @@ describe('the work report', () => {
     fireEvent.press(screen.getByTestId('kintai.submit'));
     await scan(token);
     act(() => alertTestControl.press('読み込む'));
-    await screen.findByTestId('questionnaire', {}, SLOW);
+    await screen.findByTestId('questionnaire');
     const [sent] = requests('ReportWorkFinish');
     expect(sent.body).toMatchObject({
       token,
@@ -112,12 +111,9 @@ describe('the work report', () => {
     // would refetch each other over and over under the review.
 
     fireEvent.press(screen.getByTestId('questionnaire.submit'));
-    await waitFor(() => expect(gone('questionnaire')).toBe(true), SLOW);
+    await waitFor(() => expect(gone('questionnaire')).toBe(true));
     expect(attributionTestControl.events().map((e) => e.eventToken)).toEqual(['h7mz5t']);
-    await waitFor(
-      () => expect(screen.getByTestId('kintaiReportStatus.end')).not.toHaveTextContent('未報告'),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.getByTestId('kintaiReportStatus.end')).not.toHaveTextContent('未報告'));
     expect(gone('kintaiForm')).toBe(true);
     expect(gone('kintaiQrScan')).toBe(true);
     // The report's order and Home's share one cached order: selections that disagree on it
@@ -139,7 +135,7 @@ describe('the work report', () => {
     fireEvent.press(screen.getByTestId('kintai.submit'));
     await scan(token);
     act(() => alertTestControl.press('読み込む'));
-    await screen.findByTestId('questionnaire', {}, SLOW);
+    await screen.findByTestId('questionnaire');
     expect(alertTestControl.shown().map((a) => a.message)).toContain(
       '既に勤怠承認されています。\nレビューを登録し、\nお知らせメッセージから承認された勤怠情報を確認ください。',
     );
@@ -148,7 +144,7 @@ describe('the work report', () => {
     // Under the review the camera is off; back from it, the scanner is ready again.
     expect(qrScannerTestControl.mountedCount()).toBe(0);
     fireEvent.press(screen.getByTestId('Questionnaire.Id.topBar.back'));
-    await waitFor(() => expect(qrScannerTestControl.mountedCount()).toBe(1), SLOW);
+    await waitFor(() => expect(qrScannerTestControl.mountedCount()).toBe(1));
   });
 
   it.each<[string, Parameters<typeof fault>[0]]>([
@@ -174,10 +170,10 @@ describe('the work report', () => {
     const { contract } = todaysContract();
     fault({ ...failure, times: 1 });
     await open('KintaiReport', { workerContractId: contract.id });
-    await screen.findByTestId('queryError', {}, SLOW);
+    await screen.findByTestId('queryError');
     expect(screen.getByTestId('KintaiReport.Id.topBar.back')).toBeTruthy();
     fireEvent.press(screen.getByText('再読み込み'));
-    await screen.findByTestId('kintaiReport', {}, SLOW);
+    await screen.findByTestId('kintaiReport');
     expect(rig.received().filter((n) => n === 'WorkReport').length).toBe(2);
   });
 });
