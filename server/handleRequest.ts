@@ -27,7 +27,7 @@ export function createRequestHandler(state: StandinState, schema: GraphQLSchema)
     handle(state, schema, req, res).catch((error: unknown) => {
       state.log(`internal error: ${(error as Error).stack ?? String(error)}`);
       if (!res.headersSent)
-        send(res, json(500, { error: { code: 'internal-error', message: 'internal error' } }));
+        send(res, json(500, { error: { code: 'internal-error', message: 'internal error' } }), req.headers);
       else res.end();
     });
   };
@@ -58,10 +58,14 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
     // The answer first, then the connection closes: the client reads why it was refused.
-    return send(res, {
-      ...json(413, { error: { code: 'too-large', message: error.message } }),
-      headers: { Connection: 'close' },
-    });
+    return send(
+      res,
+      {
+        ...json(413, { error: { code: 'too-large', message: error.message } }),
+        headers: { Connection: 'close' },
+      },
+      req.headers,
+    );
   }
   const restParts = path.startsWith(REST_PREFIX) ? restPath(path) : ['', ''];
   const [restName, restParam] = restParts ?? ['', ''];
@@ -75,8 +79,8 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
 
   if (path.startsWith('/__control/')) {
     if (parsed.kind === 'invalid')
-      return send(res, json(400, { error: { code: 'invalid-json', message: parsed.reason } }));
-    return send(res, controlRoute(state, { method, path, query: url.searchParams, body }));
+      return send(res, json(400, { error: { code: 'invalid-json', message: parsed.reason } }), req.headers);
+    return send(res, controlRoute(state, { method, path, query: url.searchParams, body }), req.headers);
   }
 
   const operationName = path.endsWith('/graphql') ? operationNameOf(body) : null;
@@ -106,17 +110,26 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   }
   if (fault?.status !== undefined) {
     if (fault.rawBody !== undefined) {
-      return send(res, { status: fault.status, raw: fault.rawBody, contentType: 'text/html; charset=utf-8' });
+      return send(
+        res,
+        { status: fault.status, raw: fault.rawBody, contentType: 'text/html; charset=utf-8' },
+        req.headers,
+      );
     }
-    return send(res, json(fault.status, fault.body ?? {}));
+    return send(res, json(fault.status, fault.body ?? {}), req.headers);
   }
 
   if (!restParts)
-    return send(res, restError(400, '000102', '不正なリクエスト値です (malformed escape in the path)'));
-  if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason));
+    return send(
+      res,
+      restError(400, '000102', '不正なリクエスト値です (malformed escape in the path)'),
+      req.headers,
+    );
+  if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason), req.headers);
   send(
     res,
     await route(state, schema, { method, path, url, body, raw, req, headers, restName, restParam, rest }),
+    req.headers,
   );
 }
 

@@ -1,4 +1,5 @@
-import type { ServerResponse } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
+import { compressAnswer } from './compression';
 
 // What a route answers: JSON, raw bytes, or a stream it writes itself.
 export type Reply =
@@ -24,18 +25,26 @@ export function graphqlError(status: number, message: string, code: string): Rep
   return json(status, { errors: [{ message, extensions: { code } }] });
 }
 
-export function send(res: ServerResponse, reply: Reply): void {
+/** Writes the answer; given the request's headers, compressed as that client accepts. */
+export function send(res: ServerResponse, reply: Reply, request?: IncomingHttpHeaders): void {
   if ('stream' in reply) {
     reply.stream(res);
     return;
   }
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...reply.headers };
-  if ('json' in reply) {
-    const text = reply.json === undefined ? '' : JSON.stringify(reply.json);
-    res.writeHead(reply.status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
-    res.end(text);
-  } else {
-    res.writeHead(reply.status, { ...headers, 'Content-Type': reply.contentType });
-    res.end(reply.raw);
-  }
+  const [contentType, plain] =
+    'json' in reply
+      ? [
+          'application/json; charset=utf-8',
+          Buffer.from(reply.json === undefined ? '' : JSON.stringify(reply.json)),
+        ]
+      : [reply.contentType, Buffer.isBuffer(reply.raw) ? reply.raw : Buffer.from(reply.raw)];
+  const { body, headers: encoding } = compressAnswer(request, contentType, plain);
+  res.writeHead(reply.status, {
+    ...headers,
+    ...encoding,
+    'Content-Type': contentType,
+    'Content-Length': String(body.length),
+  });
+  res.end(body);
 }
