@@ -1,6 +1,7 @@
 // Builds of the app and of the baseline pages, each with the project's own Vite and packages.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { RUN_NAME_SUFFIX } from './benchServers';
 
 export const projectRoot = join(__dirname, '..');
 
@@ -31,9 +32,10 @@ function vite(args: string[], env: Record<string, string>): Promise<void> {
   });
 }
 
-// Each benchmark has its own output folder, so two of them may run side by side.
+// Each benchmark has its own output folder, so two of them may run side by side (and two runs
+// of one benchmark on other web ports).
 export function outDirs(name: string): { app: string; baseline: string } {
-  const base = join(projectRoot, 'bench', '.out', name);
+  const base = join(projectRoot, 'bench', '.out', `${name}${RUN_NAME_SUFFIX}`);
   return { app: join(base, 'web'), baseline: join(base, 'baseline') };
 }
 

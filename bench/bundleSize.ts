@@ -6,13 +6,12 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { startStandin } from '../server/startStandin';
 import { launchChromium } from './browser';
+import { serveBuilt, startBenchStandin } from './benchServers';
 import { buildApp, buildBaseline, outDirs } from './builds';
 import { goalLine, interleaved, kB, machineNote, median, printTable, ratio } from './figures';
 import { HOME, keepSession, LOGIN, openRunPage, type KeptSession } from './keptSession';
 import { paintProbe, scriptEntries, waitFor, type PaintMark, type ScriptEntry } from './paintProbe';
-import { serveFolder } from './staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GOALS = { signedOut: 1.6, signedIn: 2.0 } as const;
@@ -91,9 +90,9 @@ async function main(): Promise<void> {
   const machine = machineNote();
   const dirs = outDirs('size');
   await Promise.all([buildApp(dirs.app), buildBaseline(dirs.baseline)]);
-  const standin = await startStandin({ port: 0 });
-  const appServer = await serveFolder(dirs.app, standin.port);
-  const baseServer = await serveFolder(dirs.baseline, standin.port);
+  const standin = await startBenchStandin();
+  const appServer = await serveBuilt(dirs.app, standin);
+  const baseServer = await serveBuilt(dirs.baseline, standin);
   const browser = await launchChromium();
   const bench = '[data-testid="bench.text"]';
   const variants: Variant[] = [

@@ -1,6 +1,6 @@
 // The search tab's paging in headless Chromium against the stand-in, beside a bare FlatList
-// page that appends cards of the same orders from the same stand-in (plain cards of a few texts,
-// far fewer nodes than the app's: both counts are printed): from the scroll that asks for a page
+// page that appends cards of the same orders from the same stand-in (plain cards with as many
+// nodes as the app's and a picture of the same size: both counts are printed): from the scroll that asks for a page
 // to its cards drawn, over 15 pages, at 1 × and 4 × CPU; the longest main-thread task; the JS
 // heap after forced collection at pages 1, 10 and 16. Runs take turns; medians; each ratio is
 // of the app's and the baseline's figures of the same run. Run on demand.
@@ -8,8 +8,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { SEED_WORKERS } from '../server/seed/defaultSeed';
-import { startStandin, type RunningStandin } from '../server/startStandin';
+import type { RunningStandin } from '../server/startStandin';
 import { cdpOf, heapAfterCollection, launchChromium, newContext, setCpuRate } from './browser';
+import { serveBuilt, startBenchStandin } from './benchServers';
 import { buildBoth, projectRoot } from './builds';
 import {
   goalLine,
@@ -30,13 +31,12 @@ import {
   type PageTimes,
   type ProbeSettings,
 } from './searchProbe';
-import { serveFolder } from './staticServer';
 
 const ROUNDS = Number(process.env.BENCH_RUNS ?? 3);
 const SCROLLED_PAGES = 15;
 const HEAP_PAGES = [1, 10, 16];
 const RATES = [1, 4] as const;
-const GOAL = 1.6;
+const GOAL = 1.3;
 // At 4 × CPU no task of the paging may run longer.
 const LONG_TASK_LIMIT_MS = 200;
 const LONG_TASK_RATE: Rate = 4;
@@ -242,6 +242,13 @@ function report(runs: Run[]): void {
   console.log(
     `\nDOM nodes a card, median of the drawn cards: app ${nodes('app')}, bare FlatList ${nodes('bare')}`,
   );
+  // The bare card is built to the app's count: a card of the app's that grew or shrank wants
+  // the bare one (bench/baseline/search.tsx) built anew, or the ratio compares unlike cards.
+  const medianNodes = (target: Target) =>
+    median(runs.flatMap((r) => (r.target === target && r.cardNodes?.cards ? [r.cardNodes.median] : [])));
+  const [appNodes, bareNodes] = [medianNodes('app'), medianNodes('bare')];
+  if (Number.isFinite(appNodes) && Number.isFinite(bareNodes) && appNodes !== bareNodes)
+    console.log(`  note: the cards differ in nodes; the bare card is meant to have the app's count`);
 
   for (const rate of RATES) {
     const figure = (label: string, pick: (t: Target) => number, format: (n: number) => string) => {
@@ -346,9 +353,9 @@ async function main(): Promise<void> {
   const machine = machineNote();
   const dirs = await buildBoth('search');
   const query = documentText(OPERATION);
-  const standin = await startStandin({ port: 0 });
-  const appServer = await serveFolder(dirs.app, standin.port);
-  const baseServer = await serveFolder(dirs.baseline, standin.port);
+  const standin = await startBenchStandin();
+  const appServer = await serveBuilt(dirs.app, standin);
+  const baseServer = await serveBuilt(dirs.baseline, standin);
   const origins = { app: appServer.origin, bare: baseServer.origin };
   const browser = await launchChromium();
   const runs: Run[] = [];

@@ -2,20 +2,23 @@
 // phone feels it (4 × CPU, Fast 3G), served gzip-compressed: the app's splash, then Login for a
 // signed-out visitor and Home for a worker with a kept session, each drawn and then quiet (no
 // request in flight, no long task for a stretch); against the bare react-native-web page
-// (View + Text) and the bare page with Apollo. The JS heap at Home beside the bare page's.
-// Runs take turns; medians. Run on demand.
+// (View + Text) and the bare page with Apollo. Login and Home come after the splash's fixed
+// animation: as a phone, each is also given less that animation, beside the bare page's first
+// paint. The JS heap at Home beside the bare page's. Runs take turns; medians. Run on demand.
 import type { Browser } from '@playwright/test';
-import { startStandin } from '../server/startStandin';
 import { cdpOf, FAST_3G, heapAfterCollection, launchChromium, throttle } from './browser';
+import { serveBuilt, startBenchStandin } from './benchServers';
 import { buildBoth } from './builds';
 import { MB, goalLine, interleaved, machineNote, max, median, ms, printTable, ratio } from './figures';
 import { HOME, keepSession, LOGIN, openRunPage, type KeptSession } from './keptSession';
 import { quietSince, countRequests, QUIET_MS } from './pageQuiet';
 import { firstContentfulPaint, paintProbe, waitFor, type DrawnSpec, type PaintMark } from './paintProbe';
-import { serveFolder } from './staticServer';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const GOALS = { loginAtPhone: 2.0, splashAtDesktop: 2.0 } as const;
+const GOALS = { loginAtPhone: 2.0, homeAtPhone: 2.5, splashAtDesktop: 2.0 } as const;
+// The splash plays its animation for this long before the first screen may show (the start-up
+// road's own figure): what is left of a screen's time is the app's loading.
+const SPLASH_ANIMATION_MS = 3000;
 // A first screen is given this long, at the phone's pace.
 const SCREEN_TIME_LIMIT_MS = 120_000;
 
@@ -73,9 +76,9 @@ async function measure(
 async function main(): Promise<void> {
   const machine = machineNote();
   const dirs = await buildBoth('start');
-  const standin = await startStandin({ port: 0 });
-  const appServer = await serveFolder(dirs.app, standin.port);
-  const baseServer = await serveFolder(dirs.baseline, standin.port);
+  const standin = await startBenchStandin();
+  const appServer = await serveBuilt(dirs.app, standin);
+  const baseServer = await serveBuilt(dirs.baseline, standin);
   const bench: DrawnSpec = { selector: '[data-testid="bench.text"]' };
   const app = `${appServer.origin}/`;
   const variants: Variant[] = [
@@ -183,19 +186,40 @@ async function main(): Promise<void> {
     ]),
   ]);
 
-  console.log('\ngoals');
   const phone = CONDITIONS[1];
-  const login = med(phone, 'signedOut', (f) => f.drawn);
   const barePhone = med(phone, 'bare', (f) => f.drawn);
+  const afterSplash = (key: 'signedOut' | 'signedIn') =>
+    med(phone, key, (f) => f.drawn - SPLASH_ANIMATION_MS);
+  const screensAfterSplash = [
+    { key: 'signedOut', label: 'Login drawn − 3 s', goal: GOALS.loginAtPhone },
+    { key: 'signedIn', label: 'Home drawn − 3 s (kept session)', goal: GOALS.homeAtPhone },
+  ] as const;
   console.log(
-    goalLine(
-      `Login drawn ≤ ${GOALS.loginAtPhone.toFixed(1)} × bare page, ${phone.label}`,
-      Number.isFinite(login) && Number.isFinite(barePhone)
-        ? login <= GOALS.loginAtPhone * barePhone
-        : undefined,
-      `${ms(login)} against ${ms(barePhone)}, ${ratio(login, barePhone)}`,
-    ),
+    `\n${phone.label}: the first screen less the splash's fixed ${SPLASH_ANIMATION_MS / 1000}-s animation,` +
+      ` beside the bare page's first paint (its Text drawn)`,
   );
+  printTable([
+    ['screen', 'drawn', 'less the splash', 'bare page drawn', '× bare'],
+    ...screensAfterSplash.map(({ key, label }) => [
+      label,
+      ms(med(phone, key, (f) => f.drawn)),
+      ms(afterSplash(key)),
+      ms(barePhone),
+      ratio(afterSplash(key), barePhone),
+    ]),
+  ]);
+
+  console.log('\ngoals');
+  for (const { key, label, goal } of screensAfterSplash) {
+    const value = afterSplash(key);
+    console.log(
+      goalLine(
+        `${label} ≤ ${goal.toFixed(1)} × the bare page's first paint, ${phone.label}`,
+        Number.isFinite(value) && Number.isFinite(barePhone) ? value <= goal * barePhone : undefined,
+        `${ms(value)} against ${ms(barePhone)}, ${ratio(value, barePhone)}`,
+      ),
+    );
+  }
   const desktop = CONDITIONS[0];
   const splash = med(desktop, 'signedOut', (f) => f.splash);
   const bareDesktop = med(desktop, 'bare', (f) => f.drawn);
