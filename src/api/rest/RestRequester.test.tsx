@@ -12,6 +12,7 @@ import { resetRootHandlers, setRootHandlers } from './rootHandlers';
 import { RestErrorDetail } from '../../debug/errorReports/RestErrorDetail';
 import { setRestErrorDetailView } from './restErrorDetailView';
 import { Session } from '../session/Session';
+import { drainPromiseQueue, waitUntil } from '../../testing/testWaits';
 
 const HOST = 'https://api.example';
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
@@ -223,8 +224,8 @@ describe('requests without an answer', () => {
 
   // The steps before the request (token, maintenance flag) settle without the clock.
   async function sentAfter(call: Promise<unknown>): Promise<void> {
-    while (fetchMock.mock.calls.length === 0) await new Promise((r) => setImmediate(r));
     void call.catch(() => undefined);
+    await waitUntil(() => expect(fetchMock).toHaveBeenCalled());
   }
 
   it.each([
@@ -242,7 +243,7 @@ describe('requests without an answer', () => {
           .catch((error: unknown) => (failure = error));
         await sentAfter(call);
         jest.advanceTimersByTime(limit - 1);
-        await new Promise((r) => setImmediate(r));
+        await drainPromiseQueue();
         expect(failure).toBe('pending');
         jest.advanceTimersByTime(1);
         await call;
@@ -261,12 +262,13 @@ describe('requests without an answer', () => {
   const after = <T,>(ms: number, value: T) =>
     new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
-  it.each<[string, () => void, number]>([
+  // Each arrangement gives the step the call waits in when the clock first moves.
+  it.each<[string, () => jest.Mock | jest.SpyInstance, number]>([
     [
       'a token renewal that never ends',
       () => {
         void secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, '1');
-        jest.spyOn(mbsAuth, 'getCurrentUser').mockImplementation(held);
+        return jest.spyOn(mbsAuth, 'getCurrentUser').mockImplementation(held);
       },
       0,
     ],
@@ -274,22 +276,24 @@ describe('requests without an answer', () => {
     [
       'a slow maintenance check before an unanswered request',
       () => {
-        fetchMaintenanceMode.mockImplementation(() => after(REQUEST_TIME_LIMIT_MS - 5_000, false));
         neverAnswered();
+        return fetchMaintenanceMode.mockImplementation(() => after(REQUEST_TIME_LIMIT_MS - 5_000, false));
       },
       1,
     ],
   ])('hold the whole call to one limit: %s', async (_name, arrange, sent) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      arrange();
+      const waitingIn = arrange();
       let failure: unknown = 'pending';
       const call = requester()
         .fetch('worker/v1/rest/Apply', post)
         .catch((error: unknown) => (failure = error));
-      for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+      await waitUntil(() => expect(waitingIn).toHaveBeenCalled());
       jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 5_000);
-      for (let i = 0; i < 20; i += 1) await new Promise((r) => setImmediate(r));
+      // What that moment lets through (a late maintenance answer, then the request) has run.
+      await waitUntil(() => expect(fetchMock).toHaveBeenCalledTimes(sent));
+      await drainPromiseQueue();
       expect(failure).toBe('pending');
       jest.advanceTimersByTime(5_000);
       await call;

@@ -1,4 +1,5 @@
 import { AndroidMarket, storeReview, storeReviewTestControl } from './';
+import { drainPromiseQueue } from '../../testing/testWaits';
 
 const options = {
   AppleAppID: '0000000000',
@@ -16,7 +17,7 @@ describe('in-memory store review', () => {
     const callback = jest.fn();
     storeReview.rate(options, callback);
     expect(callback).not.toHaveBeenCalled();
-    await Promise.resolve();
+    await drainPromiseQueue();
     expect(callback).toHaveBeenCalledWith(success);
     expect(storeReviewTestControl.requests()).toEqual([options]);
   });

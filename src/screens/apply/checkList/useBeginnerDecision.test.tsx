@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ak } from '../../../services/AppStorage';
 import { useBeginnerDecision } from './useBeginnerDecision';
+import { drainPromiseQueue } from '../../../testing/testWaits';
 
 type Profile = { id: string; isBeginner: boolean };
 
@@ -36,11 +37,11 @@ describe('useBeginnerDecision', () => {
     });
     renderAgain = (me) => rerender({ me });
     await waitFor(() => expect(refetchMe).toHaveBeenCalledTimes(1));
-    await act(async () => undefined);
-    await act(async () => undefined);
-    expect(refetchMe).toHaveBeenCalledTimes(1);
     // The record the refetch brought (not a beginner) was decided on.
     await waitFor(() => expect(result.current.watchedBeginnerVideo).toBe(true));
+    // A second refetch set off by that record would be a step in memory, and has had its turn.
+    await act(() => drainPromiseQueue());
+    expect(refetchMe).toHaveBeenCalledTimes(1);
   });
 
   it('closing the video stores "done" and enables the button; the notice stays until the next decision', async () => {

@@ -3,6 +3,7 @@ import appConfig from '../../../base/appConfig';
 import { linkingTestControl } from '../../../platform/linking';
 import { CancelConfirmModal } from './CancelConfirmModal';
 import { PenaltyPointPanel } from './PenaltyPointPanel';
+import { waitUntil } from '../../../testing/testWaits';
 
 beforeEach(() => linkingTestControl.reset());
 
@@ -57,8 +58,11 @@ describe('the penalty-point panel', () => {
   it("opens the cancel policy on the help desk's host", async () => {
     render(<PenaltyPointPanel penaltyPointBefore={3} penaltyPointAfter={6} isDescription />);
     fireEvent.press(screen.getByText('キャンセルポリシーの詳細はこちら'));
-    await Promise.resolve();
-    expect(linkingTestControl.opened()).toEqual([`${appConfig.HELP_DESK_HOST}/hc/ja/articles/360017951253`]);
+    await waitUntil(() =>
+      expect(linkingTestControl.opened()).toEqual([
+        `${appConfig.HELP_DESK_HOST}/hc/ja/articles/360017951253`,
+      ]),
+    );
   });
 });
 

@@ -6,6 +6,7 @@ import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { SAVE_POP_OPTIONS } from '../save/createSaveHandler';
 import { setUpSettingsRig } from '../save/settingsTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 
 const { rig, worker, requests, queries, open, signInAs } = setUpSettingsRig();
 
@@ -146,8 +147,10 @@ describe('the bank account screen', () => {
     const offline = failFetchOf('Bank');
     try {
       await open('Settings.Bank');
+      // The lost request is handled, its spinner's timer started, before the clock moves.
+      await waitUntil(() => expect(offline.failed()).toBeGreaterThan(0));
+      await rig.settleQueries();
       await act(async () => {
-        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
         jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
       });
       const retry = await screen.findByRole('button', { name: '再読み込み' });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { defaultWorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { MY_PAGE_PUSHES, type MyPageCallbacks } from './myPageNavigation';
 import { SettingsTopView } from './SettingsTopView';
+import { drainPromiseQueue } from '../../../testing/testWaits';
 
 const mockMenuLoads = { count: 0 };
 jest.mock('../../../debug/menu/DebugMenu', () => {
@@ -39,7 +40,8 @@ function draw(debugMenu: boolean): void {
 describe('the developer menu on my page', () => {
   it('is neither loaded nor drawn in a release build, and no build number shows', async () => {
     draw(false);
-    await new Promise((resolve) => setImmediate(resolve));
+    // A load set off by the drawing would have come by now: it is a step in memory.
+    await act(() => drainPromiseQueue());
     expect(mockMenuLoads.count).toBe(0);
     expect(screen.queryByTestId('debugMenuStand')).toBeNull();
     expect(screen.queryByTestId('settingsTop.build')).toBeNull();
@@ -47,10 +49,7 @@ describe('the developer menu on my page', () => {
 
   it("loads and draws it last, with the view's properties, in a debug build", async () => {
     draw(true);
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-    expect(screen.getByTestId('debugMenuStand')).toHaveTextContent('Settings.Top.Id 12');
+    expect(await screen.findByTestId('debugMenuStand')).toHaveTextContent('Settings.Top.Id 12');
     expect(mockMenuLoads.count).toBe(1);
     expect(screen.getByTestId('settingsTop.build')).toBeTruthy();
   });

@@ -14,6 +14,7 @@ import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../../platform/navigation';
 import { SettingsTopScreen } from './SettingsTopScreen';
+import { requestsMatching, waitUntil } from '../../../testing/testWaits';
 
 const standin = setUpAppStandin();
 
@@ -125,7 +126,8 @@ describe('my page of the registered seed worker', () => {
     expect(screen.queryByRole('button', { name: 'ログアウト' })).toBeNull();
   });
 
-  it.each<[string, () => () => void]>([
+  // Each failure gives its lifting and the sign that the page's query met it.
+  it.each<[string, () => { lift: () => void; met: () => boolean }]>([
     [
       'an error page',
       () => {
@@ -136,18 +138,26 @@ describe('my page of the registered seed worker', () => {
           rawBody: '<html>Bad Gateway</html>',
           times: 1,
         });
-        return () => undefined;
+        return { lift: () => undefined, met: () => requestsMatching(standin, 'SettingTop').length > 0 };
       },
     ],
-    ['a lost connection', () => failFetchOf('SettingTop').restore],
+    [
+      'a lost connection',
+      () => {
+        const offline = failFetchOf('SettingTop');
+        return { lift: offline.restore, met: () => offline.failed() > 0 };
+      },
+    ],
   ])('after %s offers the retry, which brings the page', async (_name, fail) => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     try {
-      const lift = fail();
+      const { lift, met } = fail();
       await showMyPage();
+      // The failure is drawn, its spinner's timer started, before the clock moves.
+      await waitUntil(() => expect(met()).toBe(true));
+      await settleQueriesOf(client);
       // A lost connection holds the spinner first, as the phone's network failure does.
       await act(async () => {
-        for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setImmediate(resolve));
         jest.advanceTimersByTime(TRANSIENT_SPINNER_MS);
       });
       const retry = await screen.findByRole('button', { name: '再読み込み' });

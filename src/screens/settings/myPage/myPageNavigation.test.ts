@@ -2,6 +2,7 @@ import { Session } from '../../../api/session/Session';
 import { Navigation } from '../../../platform/navigation';
 import { myPageCallbacks, type MyPageCallbacks } from './myPageNavigation';
 import { registerStubScreens } from '../../../testing/stubScreens';
+import { waitUntil } from '../../../testing/testWaits';
 
 const PAGE = 'Settings.Top.Id';
 
@@ -46,8 +47,6 @@ function pushedOnMyPage() {
   }));
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('my page callbacks', () => {
   it.each<[keyof MyPageCallbacks, string, string | undefined]>([
     ['onSettingsFacePhoto', 'Settings.FacePhoto', undefined],
@@ -70,22 +69,32 @@ describe('my page callbacks', () => {
     ['onSavePhone', 'Settings.PhoneNumber', undefined],
   ])('%s pushes %s onto the my-page stack with no properties', async (property, name, title) => {
     (myPageCallbacks(PAGE, new Session())[property] as () => void)();
-    await settle();
-    expect(pushedOnMyPage()).toEqual([{ id: `${name}.Id`, name, passProps: {}, title }]);
+    await waitUntil(() =>
+      expect(pushedOnMyPage()).toEqual([{ id: `${name}.Id`, name, passProps: {}, title }]),
+    );
   });
 
   it('a work-report row opens the report of its contract, the id as a number', async () => {
     myPageCallbacks(PAGE, new Session()).onKintaiReport('42');
-    await settle();
-    expect(pushedOnMyPage()).toEqual([
-      { id: 'KintaiReport.Id', name: 'KintaiReport', passProps: { workerContractId: 42 }, title: undefined },
-    ]);
+    await waitUntil(() =>
+      expect(pushedOnMyPage()).toEqual([
+        {
+          id: 'KintaiReport.Id',
+          name: 'KintaiReport',
+          passProps: { workerContractId: 42 },
+          title: undefined,
+        },
+      ]),
+    );
   });
 
   it('the registration card shows the full form as a modal whose onRegister does nothing', async () => {
     myPageCallbacks(PAGE, new Session()).onRegisterWorkerInput();
-    await settle();
-    const [modal] = Navigation.getState().modals;
+    const [modal] = await waitUntil(() => {
+      const { modals } = Navigation.getState();
+      expect(modals).toHaveLength(1);
+      return modals;
+    });
     const [form] = modal.children;
     expect([form.id, form.name]).toEqual(['RegisterWorkerInput.Id', 'RegisterWorkerInput']);
     await expect((form.passProps.onRegister as (email: string) => Promise<unknown>)('a@b.jp')).resolves.toBe(
