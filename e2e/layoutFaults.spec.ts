@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from './workerServers';
+import { expect, test, type Locator, type Page } from './workerServers';
 import {
   openHome,
   openLogin,
@@ -30,6 +30,17 @@ const linesOf = (text: Locator) =>
 test.beforeEach(async ({ request }) => {
   expect((await request.post('/__control/reset')).ok()).toBe(true);
 });
+
+// The place marker keeps its size beside the place text, which takes the rest of the column.
+async function expectWholePlaceMarker(page: Page): Promise<void> {
+  await openOrderDetail(page);
+  const marker = await boxOf(visible(page, 'orderDetail.datePlace.placeMarker'));
+  expect([marker.width, marker.height]).toEqual([20, 20]);
+  const place = await boxOf(visible(page, 'orderDetail.datePlace.place'));
+  const column = await boxOf(visible(page, 'orderDetail.column'));
+  expect(place.x).toBeGreaterThanOrEqual(marker.x + marker.width);
+  expect(place.x + place.width).toBeLessThanOrEqual(column.x + column.width);
+}
 
 test.describe('at 390 px', () => {
   test('the deadline’s label and its date each stay whole and within the column', async ({ page }) => {
@@ -67,6 +78,10 @@ test.describe('at 390 px', () => {
     await context.setOffline(false);
   });
 
+  test('order detail’s place marker is whole beside the place text', async ({ page }) => {
+    await expectWholePlaceMarker(page);
+  });
+
   test('a tap on a prefecture’s name toggles its check box', async ({ page }) => {
     await openSearchSelectPrefecture(page);
     const row = visible(page, 'searchSelectPrefecture.row.13');
@@ -95,6 +110,12 @@ test.describe('at 1280 px', () => {
     const picture = await boxOf(visible(page, 'orderDetail.header.image'));
     expect(picture).toMatchObject({ x: column.x, width: column.width });
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/orderDetail-1280.png` });
+  });
+
+  test('order detail’s place marker is whole beside the place text in the phone’s column', async ({
+    page,
+  }) => {
+    await expectWholePlaceMarker(page);
   });
 
   test('the visitor’s order detail is a phone’s column too', async ({ page }) => {

@@ -261,7 +261,9 @@ describe('window width', () => {
       for (const tile of ['orderDetail.payTiles.pay', 'orderDetail.payTiles.slots']) {
         expect(styleOf(tile)).toMatchObject({ width: tileWidth, aspectRatio: 7 / 3 });
       }
-      expect(styleOf('orderDetail.datePlace.place')).toMatchObject({ width: pageWidth - 50 });
+      // The place takes what its marker leaves of the column's row, never a width of its own.
+      const place = styleOf('orderDetail.datePlace.place');
+      expect([place.flex, place.width]).toEqual([1, undefined]);
     } finally {
       size.mockRestore();
     }

@@ -1,7 +1,6 @@
 import type React from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { mdiCalendarMonth, mdiMapMarker } from '@mdi/js';
-import { phoneLayoutWidth } from '../../../components/theme/phoneLayout';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { display } from '../../../platform/display';
@@ -11,7 +10,6 @@ import { groupedExtraDays, isLongPlace, placeText, workDateText } from '../../sh
 import type { Order } from '../../../api/records/orderRecord';
 
 export function OrderDatePlace({ order, loading }: { order: Order; loading: boolean }): React.JSX.Element {
-  const width = phoneLayoutWidth(useWindowDimensions().width);
   if (loading) return <DetailShimmer height={54} rows={2} testID="orderDetail.datePlace.loading" />;
   const extra = groupedExtraDays(order);
   const small = display.deviceClass() === 'iPhoneSE';
@@ -33,10 +31,18 @@ export function OrderDatePlace({ order, loading }: { order: Order; loading: bool
         </ThemedText>
       ) : null}
       <View style={styles.row}>
-        <PathIcon path={mdiMapMarker} color={themeColor.brand.main} size={20} />
+        {/* The text takes what the marker leaves of the row; the marker keeps its size. */}
+        <View style={styles.marker}>
+          <PathIcon
+            path={mdiMapMarker}
+            color={themeColor.brand.main}
+            size={20}
+            testID="orderDetail.datePlace.placeMarker"
+          />
+        </View>
         <ThemedText
           variant={isLongPlace(order.moyoriEki1, small) ? 'caption1' : 'callout'}
-          width={width - 50}
+          flex={1}
           ml="s3"
           testID="orderDetail.datePlace.place"
         >
@@ -49,4 +55,5 @@ export function OrderDatePlace({ order, loading }: { order: Order; loading: bool
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  marker: { flexShrink: 0 },
 });
