@@ -52,10 +52,13 @@ async function scrollSearchToEnd(page: Page): Promise<void> {
   });
 }
 
-// The id of an order on the search list the worker may apply for, scrolling the list on until
+// The id of the first order on the search list that passes `fits`, scrolling the list on until
 // one shows.
-export async function findAnOrderToApplyFor(page: Page): Promise<number> {
-  const applicable = await applicableOrders(page);
+export async function findListedOrder(
+  page: Page,
+  fits: (id: number) => Promise<boolean>,
+  missing: string,
+): Promise<number> {
   const asked = new Set<number>();
   for (let round = 0; round < 10; round += 1) {
     const ids = await orderCards(page).evaluateAll((all) =>
@@ -64,12 +67,17 @@ export async function findAnOrderToApplyFor(page: Page): Promise<number> {
     for (const id of ids) {
       if (asked.has(id)) continue;
       asked.add(id);
-      if (await applicable(id)) return id;
+      if (await fits(id)) return id;
     }
     await scrollSearchToEnd(page);
     await expect.poll(() => orderCards(page).count()).toBeGreaterThan(ids.length);
   }
-  throw new Error('no listed order is open to the worker');
+  throw new Error(missing);
+}
+
+// The id of an order on the search list the worker may apply for.
+export async function findAnOrderToApplyFor(page: Page): Promise<number> {
+  return findListedOrder(page, await applicableOrders(page), 'no listed order is open to the worker');
 }
 
 // Opens a listed order the worker may apply for. The list can be drawn anew between the look

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { drawnPng } from './drawnPng';
-import { findAnOrderToApplyFor, orderCards } from './orderToApply';
+import { findAnOrderToApplyFor, findListedOrder, orderCards } from './orderToApply';
 import { idTokenOf, openAppSignedIn, SIGNED_UP_WORKER } from './signInWorker';
 
 // The roads a worker takes to each screen, for tests that look at screens rather than flows.
@@ -486,21 +486,40 @@ export async function openRelatedOrders(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
-// Opens the first listed order whose id passes `pick` (the stand-in gives documents to every
-// fifth order and station pictures to some open orders whose id is a multiple of seven).
-async function openListedOrder(page: Page, pick: (id: number) => boolean): Promise<void> {
+// What an order's detail offers beyond its text, as the stand-in serves it to the worker.
+const ORDER_EXTRAS = `query OrderExtras($id: Int) {
+  order(id: $id) { orderAssets { status } moyoriEki1Filename1 }
+}`;
+
+interface OrderExtras {
+  orderAssets: { status: number }[] | null;
+  moyoriEki1Filename1: string | null;
+}
+
+// Opens the first listed order whose extras pass `fits`, scrolling the list on until one shows:
+// the first page may hold none, as the orders of today leave the list once their work has ended.
+async function openListedOrder(page: Page, fits: (order: OrderExtras) => boolean): Promise<void> {
+  const token = await idTokenOf(page.request);
   await openSearch(page);
-  const ids = await orderCards(page).evaluateAll((cards) =>
-    cards.map((card) => Number(card.getAttribute('data-testid')?.split('.')[1])),
+  const id = await findListedOrder(
+    page,
+    async (orderId) => {
+      const answer = await page.request.post('/worker/v1/graphql', {
+        headers: { Authorization: `Bearer ${token}` },
+        data: { query: ORDER_EXTRAS, variables: { id: orderId } },
+      });
+      const { data } = (await answer.json()) as { data: { order: OrderExtras | null } };
+      return data.order !== null && fits(data.order);
+    },
+    'no listed order fits the road',
   );
-  const id = ids.find(pick);
-  if (id === undefined) throw new Error('no listed order fits the road');
   await visible(page, `orderRowCard.${id}`).click();
   await settledOrderDetail(page);
 }
 
+// An uploaded document (status 2) is what the detail's document row opens.
 export async function openOrderAsset(page: Page): Promise<void> {
-  await openListedOrder(page, (id) => id % 5 === 0);
+  await openListedOrder(page, (order) => (order.orderAssets ?? []).some((asset) => asset.status === 2));
   await visible(page, 'orderAssets').click();
   await expect(
     visible(page, 'orderAsset')
@@ -510,7 +529,7 @@ export async function openOrderAsset(page: Page): Promise<void> {
 }
 
 export async function openMoyoriEkiImages(page: Page): Promise<void> {
-  await openListedOrder(page, (id) => id % 7 === 0);
+  await openListedOrder(page, (order) => Boolean(order.moyoriEki1Filename1));
   await visible(page, 'orderDetail.place.station1.images').click();
   await expect(visible(page, 'moyoriEkiImages.0')).toBeVisible();
 }
