@@ -249,10 +249,10 @@ describe('window width', () => {
 
   // A phone's window is the page's width; a wide one keeps the widest phone's (480) sizes.
   it.each([
-    [390, 390, 177],
-    [480, 480, 222],
-    [1280, 480, 222],
-  ])('at %i px the page is %i wide and each pay box %i', (windowWidth, pageWidth, tileWidth) => {
+    [390, 177],
+    [480, 222],
+    [1280, 222],
+  ])('at %i px each pay box is %i wide, and the place keeps to its row', (windowWidth, tileWidth) => {
     const window = { width: windowWidth, height: 800, scale: 1, fontScale: 1 };
     const size = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     try {
