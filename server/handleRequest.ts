@@ -27,7 +27,11 @@ export function createRequestHandler(state: StandinState, schema: GraphQLSchema)
     handle(state, schema, req, res).catch((error: unknown) => {
       state.log(`internal error: ${(error as Error).stack ?? String(error)}`);
       if (!res.headersSent)
-        send(res, json(500, { error: { code: 'internal-error', message: 'internal error' } }), req.headers);
+        send(
+          res,
+          json(500, { error: { code: 'internal-error', message: 'internal error' } }),
+          state.settings.compressAnswers ? req.headers : undefined,
+        );
       else res.end();
     });
   };
@@ -49,6 +53,8 @@ function restPath(path: string): [name: string, param: string] | null {
 }
 
 async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
+  // What the client accepts, for answers compressed as it asks.
+  const accepted = state.settings.compressAnswers ? req.headers : undefined;
   const url = new URL(req.url ?? '/', 'http://standin.local');
   const path = url.pathname;
   const method = (req.method ?? 'GET').toUpperCase();
@@ -64,7 +70,7 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
         ...json(413, { error: { code: 'too-large', message: error.message } }),
         headers: { Connection: 'close' },
       },
-      req.headers,
+      accepted,
     );
   }
   const restParts = path.startsWith(REST_PREFIX) ? restPath(path) : ['', ''];
@@ -79,8 +85,8 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
 
   if (path.startsWith('/__control/')) {
     if (parsed.kind === 'invalid')
-      return send(res, json(400, { error: { code: 'invalid-json', message: parsed.reason } }), req.headers);
-    return send(res, controlRoute(state, { method, path, query: url.searchParams, body }), req.headers);
+      return send(res, json(400, { error: { code: 'invalid-json', message: parsed.reason } }), accepted);
+    return send(res, controlRoute(state, { method, path, query: url.searchParams, body }), accepted);
   }
 
   const operationName = path.endsWith('/graphql') ? operationNameOf(body) : null;
@@ -113,23 +119,23 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
       return send(
         res,
         { status: fault.status, raw: fault.rawBody, contentType: 'text/html; charset=utf-8' },
-        req.headers,
+        accepted,
       );
     }
-    return send(res, json(fault.status, fault.body ?? {}), req.headers);
+    return send(res, json(fault.status, fault.body ?? {}), accepted);
   }
 
   if (!restParts)
     return send(
       res,
       restError(400, '000102', '不正なリクエスト値です (malformed escape in the path)'),
-      req.headers,
+      accepted,
     );
-  if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason), req.headers);
+  if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason), accepted);
   send(
     res,
     await route(state, schema, { method, path, url, body, raw, req, headers, restName, restParam, rest }),
-    req.headers,
+    accepted,
   );
 }
 

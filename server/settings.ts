@@ -10,6 +10,8 @@ export type StandinSettings = {
   // The origin that links handed out name (mail, signed uploads, files); empty: this stand-in
   // itself on the port it listens on. A web server in front of it sets its own.
   publicOrigin: string;
+  // Text answers go out compressed where the client accepts it, as a web server sends them.
+  compressAnswers: boolean;
 };
 
 export const DEVELOPMENT_JWT_SECRET = 'standin-development-secret-not-for-production';
@@ -25,6 +27,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     ivrCode: env.STANDIN_IVR_CODE || env.STANDIN_SMS_CODE || DEVELOPMENT_SMS_CODE,
     maxBodyBytes: MAX_BODY_BYTES,
     publicOrigin: originOf(env.STANDIN_PUBLIC_ORIGIN ?? ''),
+    compressAnswers: !['0', 'false', 'no'].includes((env.STANDIN_COMPRESS ?? '').trim().toLowerCase()),
   };
 }
 

@@ -5,14 +5,14 @@ import { postJson } from '../testing/standinFetch';
 import { SAMPLE_PDF_PATH } from './sampleFiles';
 import { chooseEncoding } from './compression';
 
-const standin = setUpStandin();
+const standin = setUpStandin({ settings: { compressAnswers: true } });
 
 type Raw = { status: number; headers: Record<string, string | string[] | undefined>; bytes: Buffer };
 
 // A plain HTTP client: it sends only the headers given and leaves the body as it came.
-function get(path: string, headers: Record<string, string>): Promise<Raw> {
+function get(path: string, headers: Record<string, string>, from = standin): Promise<Raw> {
   return new Promise((resolve, reject) => {
-    const asked = request(`${standin.url}${path}`, { headers }, (answer) => {
+    const asked = request(`${from.url}${path}`, { headers }, (answer) => {
       const chunks: Buffer[] = [];
       answer.on('data', (chunk: Buffer) => chunks.push(chunk));
       answer.on('end', () =>
@@ -79,6 +79,17 @@ describe('answers of the stand-in', () => {
     expect(answer.bytes.length).toBeLessThan(1024);
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(answer.bytes.toString('utf8'))).toEqual(expect.anything());
+  });
+});
+
+describe('a stand-in set to send plain answers', () => {
+  const plain = setUpStandin({ settings: { compressAnswers: false } });
+
+  it('sends them plain whatever the client accepts', async () => {
+    for (let i = 0; i < 8; i += 1) await postJson(`${plain.url}/worker/v1/rest/AppVersions`);
+    const answer = await get(LOG, { 'Accept-Encoding': 'gzip, br' }, plain);
+    expect([answer.status, answer.bytes.length > 2048]).toEqual([200, true]);
+    expect(answer.headers['content-encoding']).toBeUndefined();
   });
 });
 

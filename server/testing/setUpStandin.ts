@@ -19,7 +19,13 @@ export function setUpStandin(
   const { onStart, ...startOptions } = options;
 
   beforeAll(async () => {
-    running = await startStandin({ port: 0, ...startOptions });
+    // In the same process over loopback, compressed answers would save nothing: they come plain
+    // unless a test asks for them.
+    running = await startStandin({
+      port: 0,
+      ...startOptions,
+      settings: { compressAnswers: false, ...startOptions.settings },
+    });
     onStart?.(running.url);
   });
 
