@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { straightReactNativeImports } from './scripts/build/straightReactNativeImports.ts';
+import { laterModuleFiles } from './scripts/build/laterModuleFiles.ts';
 
 // Build-time settings: every `process.env.APP_*` that these modules read is replaced
 // with the build environment's value (empty text when unset, so the module's default holds).
@@ -97,6 +98,7 @@ export default defineConfig({
       fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url)),
     ),
     chunkModules(),
+    laterModuleFiles(),
     ...(galleryBuild ? [] : [withoutDebugTools()]),
   ],
   define: settings,

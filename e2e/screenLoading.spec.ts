@@ -33,6 +33,32 @@ async function holdCode(page: Page, file: RegExp): Promise<HeldCode> {
   };
 }
 
+// When the element first came into the page (its own clock), once it has.
+async function shownAt(page: Page, testId: string): Promise<() => Promise<number>> {
+  await page.addInitScript((id) => {
+    const mark = () => {
+      const found = document.querySelector(`[data-testid="${id}"]`);
+      if (found && (window as { shownAt?: number }).shownAt === undefined)
+        (window as { shownAt?: number }).shownAt = performance.now();
+    };
+    new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  }, testId);
+  return () => page.evaluate(() => (window as { shownAt?: number }).shownAt ?? NaN);
+}
+
+// The files matching `file` the page asked for before the moment (its own clock).
+function askedBefore(page: Page, file: RegExp, moment: number): Promise<string[]> {
+  expect(Number.isFinite(moment)).toBe(true);
+  return page.evaluate(
+    ({ source, before }) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new RegExp(source).test(entry.name) && entry.startTime < before)
+        .map((entry) => entry.name),
+    { source: file.source, before: moment },
+  );
+}
+
 // Whether the page has been quiet for a while: no request without an answer (whose time limit a
 // jump of the clock would end) for half a second, the held code and the push stream aside.
 function pageQuiet(page: Page, held: RegExp): () => boolean {
@@ -80,15 +106,16 @@ test('sign-in loads on first open; when its module fails to arrive the retry bri
   await page.addLocatorHandler(page.getByRole('dialog').getByRole('button', { name: '閉じる' }), (close) =>
     close.click(),
   );
-  const fetched: string[] = [];
-  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const shown = await shownAt(page, 'login');
   let refuse = true;
-  await page.route(/\/assets\/FirebaseLoginScreen-[^/]*\.js$/, (route) =>
+  // Every request for the file, the ones fetched ahead and asked again included.
+  await page.route(/\/assets\/FirebaseLoginScreen-[^/?]*\.js(\?.*)?$/, (route) =>
     refuse ? route.abort('internetdisconnected') : route.continue(),
   );
   await page.goto('/');
   await expect(page.getByTestId('login')).toBeVisible();
-  expect(fetched.filter((p) => p.includes('FirebaseLoginScreen'))).toEqual([]);
+  // Not part of Login's own load: asked for, if at all, once Login was drawn.
+  expect(await askedBefore(page, /FirebaseLoginScreen-/, await shown())).toEqual([]);
 
   await page.getByTestId('login').click();
   await expect(page.getByText(CONNECTION_ERROR)).toBeVisible();
@@ -103,10 +130,10 @@ test('the other tabs are fetched after Home is drawn, in the background, and ope
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
   const tabModules = /\/assets\/(SearchScreen|TodoScreen|SettingsTopScreen)-[^/]*\.js$/;
+  const shown = await shownAt(page, 'Home.Id.screen');
   await openAppSignedIn(page);
   await expect(page.getByTestId('Home.Id.screen')).toBeVisible();
-  const beforeHome = fetched.filter((path) => tabModules.test(path));
-  expect(beforeHome).toEqual([]);
+  expect(await askedBefore(page, tabModules, await shown())).toEqual([]);
 
   const tabsFetched = () => new Set(fetched.flatMap((path) => tabModules.exec(path)?.[1] ?? [])).size;
   await expect.poll(tabsFetched, { timeout: 20_000 }).toBe(3);
@@ -141,11 +168,12 @@ for (const { screen, file, keptSession, drawn } of START_UPS) {
     const quiet = pageQuiet(page, file);
     const code = await holdCode(page, file);
     const roadEnds = keptSession ? KEPT_SESSION_ROAD_ENDS : SIGNED_OUT_ROAD_ENDS;
+    // The road's last request may go out while the splash plays (the remote configuration does).
+    const waiting = page.waitForResponse((response) => roadEnds.test(response.url()));
     await (keptSession ? page.reload() : page.goto('/'));
     // The splash's wait and the screen's are one: the error view comes once the limit has passed.
     await passTimeLimitOfCode(page, code, quiet, async () => {
       await expect(splash).toBeVisible();
-      const waiting = page.waitForResponse((response) => roadEnds.test(response.url()));
       await page.clock.fastForward(3_000);
       await waiting;
     });

@@ -195,6 +195,8 @@ describe('a screen loaded on first open', () => {
     const reload = jest.spyOn(codeLoading, 'reloadApp').mockImplementation(() => undefined);
     jest.spyOn(codeLoading, 'moduleCode').mockImplementation(() => ({
       request: () => new Promise<never>(() => undefined),
+      prioritise: () => undefined,
+      fetchPictures: () => undefined,
       waitsForImports: () => true,
     }));
     registerLater(controlledImport().importModule);

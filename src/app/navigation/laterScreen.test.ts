@@ -1,5 +1,13 @@
 import { TimeLimitError } from '../../base/fetchWithTimeLimit';
-import { SCREEN_LOAD_TIME_LIMIT_MS, laterModule } from './laterScreen';
+import * as codeLoading from '../../platform/codeLoading';
+import type { Urgency } from '../../platform/codeLoading';
+import {
+  SCREEN_LOAD_TIME_LIMIT_MS,
+  laterModule,
+  laterScreen,
+  laterScreenWith,
+  type LoadOptions,
+} from './laterScreen';
 
 type Module = { name: string };
 
@@ -24,7 +32,25 @@ function watch(promise: Promise<unknown>): () => string {
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The code layer as the module sees it: how urgently each request was sent, and each push ahead. */
+function recordedCode() {
+  const log: string[] = [];
+  jest.spyOn(codeLoading, 'moduleCode').mockImplementation(() => ({
+    request: (urgency: Urgency) => {
+      log.push(`request ${urgency}`);
+      return new Promise<never>(() => undefined);
+    },
+    prioritise: () => log.push('prioritise'),
+    fetchPictures: () => log.push('pictures'),
+    waitsForImports: () => false,
+  }));
+  return log;
+}
 
 describe('a module fetched later', () => {
   it('keeps the first module to arrive: a later arrival replaces nothing and tells nobody again', async () => {
@@ -120,5 +146,35 @@ describe('a module fetched later', () => {
     requests[1]?.resolve({ name: 'module' });
     await expect(again).resolves.toEqual({ name: 'module' });
     await expect(joined).resolves.toEqual({ name: 'module' });
+  });
+});
+
+describe('how urgently a later module is asked for', () => {
+  it.each<[string, (LoadOptions | 'retry')[], string[]]>([
+    ['in the background, while the start-up checks run', [{}], ['request soon']],
+    ['ahead of a tap', [{ ahead: true }], ['request ahead']],
+    ['by a screen that waits', [{ forScreen: true }], ['request now']],
+    ['by the retry of a screen', ['retry'], ['request now']],
+    [
+      'ahead, then by a screen: the request under way goes first',
+      [{ ahead: true }, { forScreen: true }],
+      ['request ahead', 'prioritise'],
+    ],
+    ['ahead twice: one request', [{ ahead: true }, {}], ['request ahead']],
+  ])('%s', (_case, asks, expected) => {
+    const log = recordedCode();
+    const module = laterModule(() => Promise.resolve({ name: 'module' }));
+    for (const ask of asks) void (ask === 'retry' ? module.retry() : module.load(ask)).catch(() => undefined);
+    expect(log).toEqual(expected);
+  });
+
+  it('asks a screen and the chain it needs alike, and fetches the pictures of both', () => {
+    const log = recordedCode();
+    const screen = laterScreen(() => Promise.resolve({ Screen: () => null }), 'Screen');
+    const chain = laterModule(() => Promise.resolve({}));
+    const withChain = laterScreenWith(screen, chain);
+    void withChain.load({ ahead: true });
+    withChain.fetchPictures();
+    expect(log).toEqual(['request ahead', 'request ahead', 'pictures', 'pictures']);
   });
 });

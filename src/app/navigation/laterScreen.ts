@@ -1,5 +1,5 @@
 import { REQUEST_TIME_LIMIT_MS, TimeLimitError } from '../../base/fetchWithTimeLimit';
-import { moduleCode } from '../../platform/codeLoading';
+import { moduleCode, type Urgency } from '../../platform/codeLoading';
 import type { NavigationComponent } from '../../platform/navigation';
 
 /**
@@ -9,8 +9,18 @@ import type { NavigationComponent } from '../../platform/navigation';
 export const SCREEN_LOAD_TIME_LIMIT_MS = REQUEST_TIME_LIMIT_MS;
 
 export interface LoadOptions {
-  /** A screen waits for the module: should it not come, that screen's error view is due at once. */
+  /**
+   * A screen waits for the module: its code goes out ahead of the rest, and should it not come,
+   * that screen's error view is due at once.
+   */
   forScreen?: boolean;
+  /** Fetched ahead of a tap that may come: its code goes out as the files before it leave room. */
+  ahead?: boolean;
+}
+
+function urgencyOf({ forScreen = false, ahead = false }: LoadOptions): Urgency {
+  if (forScreen) return 'now';
+  return ahead ? 'ahead' : 'soon';
 }
 
 /** A module fetched the first time it is needed, not with the app. */
@@ -33,6 +43,8 @@ export interface LaterModule<M> {
   onArrival(listener: () => void): () => void;
   /** Whether its file has come and waits for files it imports, which only a fresh start asks for again. */
   waitsForImports(): boolean;
+  /** Fetches the pictures its screen draws, ahead of the screen. */
+  fetchPictures(): void;
 }
 
 /** A screen whose module is fetched the first time the screen opens, not with the app. */
@@ -69,11 +81,11 @@ export function laterModule<M>(importModule: () => Promise<M>): LaterModule<M> {
     listeners.clear();
   };
 
-  const ask = (): Asking<M> => {
+  const ask = (urgency: Urgency): Asking<M> => {
     failure = null;
     let requested: Promise<M>;
     try {
-      requested = code.request();
+      requested = code.request(urgency);
     } catch (error) {
       requested = Promise.reject(error);
     }
@@ -109,15 +121,21 @@ export function laterModule<M>(importModule: () => Promise<M>): LaterModule<M> {
     loaded: () => arrived,
     onArrival,
     waitsForImports: () => !arrived && code.waitsForImports(),
-    load({ forScreen = false } = {}) {
+    fetchPictures: () => code.fetchPictures(),
+    load(options = {}) {
       if (arrived) return Promise.resolve(arrived);
-      const current = asking?.live ? asking : ask();
-      if (forScreen) current.forScreen = true;
+      const joined = asking?.live ? asking : null;
+      const current = joined ?? ask(urgencyOf(options));
+      if (options.forScreen) {
+        current.forScreen = true;
+        // A request under way that was not urgent: what of it is still waiting goes first now.
+        if (joined) code.prioritise();
+      }
       return current.result;
     },
     retry() {
       if (arrived) return Promise.resolve(arrived);
-      const current = ask();
+      const current = ask('now');
       current.forScreen = true;
       return current.result;
     },
@@ -142,6 +160,7 @@ export function laterScreen<K extends string, M extends Record<K, NavigationComp
     takeFailure: () => module.takeFailure(),
     onArrival: (listener) => module.onArrival(listener),
     waitsForImports: () => module.waitsForImports(),
+    fetchPictures: () => module.fetchPictures(),
   };
 }
 
@@ -161,6 +180,10 @@ export function laterScreenWith<C extends NavigationComponent>(
       return screenFailure ?? neededFailure;
     },
     waitsForImports: () => screen.waitsForImports() || needed.waitsForImports(),
+    fetchPictures() {
+      screen.fetchPictures();
+      needed.fetchPictures();
+    },
     onArrival(listener) {
       let told = false;
       let stopScreen: () => void = () => undefined;

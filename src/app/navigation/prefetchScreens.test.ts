@@ -1,34 +1,62 @@
-import { trackRequest } from '../../base/networkActivity';
 import type { NavigationComponent } from '../../platform/navigation';
+import { drainPromiseQueue } from '../../testing/testWaits';
 import { laterScreen } from './laterScreen';
-import { NEXT_SCREENS, QUIET_BEFORE_PREFETCH_MS, prefetchAfterAppearance } from './prefetchScreens';
+import { NEXT_SCREENS, prefetchAfterAppearance } from './prefetchScreens';
 import type { Route, RouteName } from './routes';
-import { knowScreenSources } from './screenCode';
+import { knowScreenSources, SCREENS_AHEAD_AT_ONCE } from './screenCode';
 
 const Screen: NavigationComponent = () => null;
 
-// Every route the table names, each with a module fetch the test counts.
-function knownRoutes(): Map<string, jest.Mock> {
+type Imports = Map<string, { calls: number; arrive(): void }>;
+
+// Every route the table names, each with a module fetch the test counts and lets arrive.
+function knownRoutes(): { imports: Imports; sources: Map<string, Route['source']> } {
   const names = new Set<string>(Object.entries(NEXT_SCREENS).flatMap(([from, to]) => [from, ...(to ?? [])]));
-  const imports = new Map<string, jest.Mock>();
+  const imports: Imports = new Map();
+  const sources = new Map<string, Route['source']>();
   const routes = [...names].map((name) => {
-    const importModule = jest.fn(() => Promise.resolve({ Screen }));
-    imports.set(name, importModule);
-    return { name, source: laterScreen(importModule, 'Screen') } as unknown as Route;
+    const arrivals: (() => void)[] = [];
+    const entry = {
+      calls: 0,
+      arrive: () => arrivals.splice(0).forEach((arrive) => arrive()),
+    };
+    imports.set(name, entry);
+    const source = laterScreen(() => {
+      entry.calls += 1;
+      return new Promise<{ Screen: NavigationComponent }>((resolve) =>
+        arrivals.push(() => resolve({ Screen })),
+      );
+    }, 'Screen');
+    sources.set(name, source);
+    return { name, source } as unknown as Route;
   });
   knowScreenSources(routes);
-  return imports;
+  current = imports;
+  return { imports, sources };
 }
 
 function appear(componentName: string, componentType: 'Component' | 'TopBarButton' = 'Component') {
   prefetchAfterAppearance({ componentId: `${componentName}.Id`, componentName, componentType });
 }
 
-const fetched = (imports: Map<string, jest.Mock>) =>
-  [...imports].filter(([, importModule]) => importModule.mock.calls.length > 0).map(([name]) => name);
+const asked = (imports: Imports) => [...imports].filter(([, entry]) => entry.calls > 0).map(([name]) => name);
+
+async function arrive(imports: Imports, name: RouteName): Promise<void> {
+  imports.get(name)?.arrive();
+  await drainPromiseQueue();
+}
+
+let current: Imports = new Map();
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  // Whatever is still on its way arrives, so that no test leaves the queue busy for the next.
+  for (let round = 0; round < 10; round += 1) {
+    for (const entry of current.values()) entry.arrive();
+    await drainPromiseQueue();
+  }
+  jest.useRealTimers();
+});
 
 describe('fetching the next screens ahead', () => {
   it.each<[RouteName, RouteName]>([
@@ -36,35 +64,57 @@ describe('fetching the next screens ahead', () => {
     ['Search', 'SearchConditions'],
     ['Settings.Top', 'Settings.Main'],
     ['Login', 'FirebaseLogin'],
-  ])('fetches what is one tap from %s (%s among them) once the network is quiet', async (from, among) => {
-    const imports = knownRoutes();
-    let settle: () => void = () => undefined;
-    const running = trackRequest(new Promise<void>((resolve) => (settle = resolve)));
-    appear(from);
-    jest.advanceTimersByTime(QUIET_BEFORE_PREFETCH_MS * 5);
-    expect(fetched(imports)).toEqual([]);
-    settle();
-    await running;
-    jest.advanceTimersByTime(QUIET_BEFORE_PREFETCH_MS * 2);
-    jest.runOnlyPendingTimers();
-    expect(fetched(imports)).toContain(among);
-    expect(fetched(imports).sort()).toEqual([...(NEXT_SCREENS[from] ?? [])].sort());
+  ])(
+    'starts at once from %s (%s among the first), the likeliest first, a few at a time',
+    async (from, among) => {
+      const { imports } = knownRoutes();
+      const next = (NEXT_SCREENS[from] ?? []).filter((name) => name !== from);
+      appear(from);
+      // No wait for a quiet network or an idle moment.
+      expect(asked(imports)).toEqual(next.slice(0, SCREENS_AHEAD_AT_ONCE));
+      expect(asked(imports)).toContain(among);
+      // Each arrival lets the next one go.
+      for (const name of next) await arrive(imports, name);
+      expect(asked(imports).sort()).toEqual([...next].sort());
+      expect([...imports.values()].every((entry) => entry.calls <= 1)).toBe(true);
+    },
+  );
+
+  it('puts the latest screen’s neighbours ahead of what an earlier screen left waiting', async () => {
+    const { imports } = knownRoutes();
+    appear('Home');
+    const home = NEXT_SCREENS.Home ?? [];
+    expect(asked(imports)).toEqual(home.slice(0, SCREENS_AHEAD_AT_ONCE));
+    appear('Settings.Top');
+    // The two under way stay under way; the next to go are マイページ's own.
+    await arrive(imports, home[0]);
+    expect(asked(imports)).toContain('Settings.Main');
+    await arrive(imports, 'Settings.Main');
+    expect(asked(imports)).toContain('FavoriteOrders');
+    expect(asked(imports)).not.toContain('Todo');
   });
 
-  it('fetches the tabs and the neighbours of Home after a quiet stretch, and only the latest screen’s', () => {
-    const imports = knownRoutes();
+  it('leaves to a screen opened meanwhile its own request, which the queue does not send again', async () => {
+    const { imports, sources } = knownRoutes();
     appear('Search');
-    appear('Home');
-    jest.advanceTimersByTime(QUIET_BEFORE_PREFETCH_MS);
-    jest.runOnlyPendingTimers();
-    expect(fetched(imports).sort()).toEqual([...(NEXT_SCREENS.Home ?? [])].sort());
+    const search = NEXT_SCREENS.Search ?? [];
+    const waiting = search[SCREENS_AHEAD_AT_ONCE];
+    expect(asked(imports)).not.toContain(waiting);
+    // A tap on a screen still waiting its turn asks for it at once.
+    const source = sources.get(waiting);
+    if (!source || typeof source === 'function') throw new Error(`${waiting} is not fetched later`);
+    const opened = source.load({ forScreen: true });
+    expect(imports.get(waiting)?.calls).toBe(1);
+    for (const name of search) await arrive(imports, name);
+    await expect(opened).resolves.toBe(Screen);
+    expect(imports.get(waiting)?.calls).toBe(1);
   });
 
   it('leaves top-bar components and screens without neighbours alone', () => {
-    const imports = knownRoutes();
+    const { imports } = knownRoutes();
     appear('Home', 'TopBarButton');
     appear('Debug.Unknown');
-    jest.advanceTimersByTime(QUIET_BEFORE_PREFETCH_MS * 3);
-    expect(fetched(imports)).toEqual([]);
+    jest.runOnlyPendingTimers();
+    expect(asked(imports)).toEqual([]);
   });
 });

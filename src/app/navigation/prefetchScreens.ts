@@ -1,29 +1,31 @@
-// While the worker reads a screen, the modules of the screens one tap away are fetched, so
-// that opening one does not wait for its code.
-import { whenNetworkQuiet } from '../../base/networkActivity';
-import { codeArrivesLater, whenIdle } from '../../platform/codeLoading';
+// Once a screen has appeared, the modules of the screens one tap away are fetched, the likeliest
+// first, so that opening one does not wait for its code.
+import { codeArrivesLater } from '../../platform/codeLoading';
 import { Navigation, type ComponentDidAppearEvent } from '../../platform/navigation';
 import type { RouteName } from './routes';
-import { fetchScreenCode } from './screenCode';
+import { fetchScreenCodeAhead } from './screenCode';
 
-const TABS: readonly RouteName[] = ['Home', 'Search', 'Todo', 'Settings.Top'];
 // The bell of the tab roots opens the message threads.
 const BELL: RouteName = 'MessageThreads';
 const ORDER_DETAIL: RouteName = 'Home.Orders.OrderDetail';
 
-/** The screens one tap away from each screen that has any worth fetching ahead. */
+/** The other tabs, the likeliest first. */
+function otherTabs(tab: RouteName): RouteName[] {
+  return (['Search', 'Settings.Top', 'Todo', 'Home'] as const).filter((name) => name !== tab);
+}
+
+/**
+ * The screens one tap away from each screen that has any worth fetching ahead, the likeliest
+ * first: what the screen's own content opens, then its bell, then the other tabs.
+ */
 export const NEXT_SCREENS: Partial<Record<RouteName, readonly RouteName[]>> = {
   Login: ['FirebaseLogin'],
-  Home: [...TABS, ORDER_DETAIL, BELL],
-  Search: [...TABS, ORDER_DETAIL, 'SearchConditions'],
-  Todo: [...TABS, BELL],
-  'Settings.Top': [...TABS, 'Settings.Main', 'FavoriteOrders', BELL],
+  Home: [ORDER_DETAIL, BELL, ...otherTabs('Home')],
+  Search: [ORDER_DETAIL, 'SearchConditions', ...otherTabs('Search')],
+  Todo: [BELL, ...otherTabs('Todo')],
+  'Settings.Top': ['Settings.Main', 'FavoriteOrders', BELL, ...otherTabs('Settings.Top')],
 };
 
-/** How long the network must rest before the next screens' modules are fetched. */
-export const QUIET_BEFORE_PREFETCH_MS = 1000;
-
-let cancel: () => void = () => undefined;
 let installed = false;
 
 function isRouteName(name: string): name is RouteName {
@@ -32,17 +34,7 @@ function isRouteName(name: string): name is RouteName {
 
 export function prefetchAfterAppearance(event: ComponentDidAppearEvent): void {
   if (event.componentType !== 'Component' || !isRouteName(event.componentName)) return;
-  const next = NEXT_SCREENS[event.componentName] ?? [];
-  // Only the latest screen's neighbours matter: one shown before it was left already.
-  cancel();
-  let cancelIdle: () => void = () => undefined;
-  const cancelQuiet = whenNetworkQuiet(QUIET_BEFORE_PREFETCH_MS, () => {
-    cancelIdle = whenIdle(() => void fetchScreenCode(next));
-  });
-  cancel = () => {
-    cancelQuiet();
-    cancelIdle();
-  };
+  fetchScreenCodeAhead(NEXT_SCREENS[event.componentName] ?? []);
 }
 
 /** Prefetches on every appearance where code comes over the network; a second call adds nothing. */

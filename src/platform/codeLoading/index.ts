@@ -2,18 +2,15 @@
 // module asked for again is the module required before.
 import type { CodeLoading } from './types';
 
-export type { ModuleCode } from './types';
+export type { ModuleCode, Urgency } from './types';
 
 export const codeArrivesLater: CodeLoading['codeArrivesLater'] = false;
 
-export const whenIdle: CodeLoading['whenIdle'] = (work) => {
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-};
-
-// Each request is a call of the import.
+// Each request is a call of the import; the pictures are on the device too.
 export const moduleCode: CodeLoading['moduleCode'] = (importModule) => ({
   request: () => importModule(),
+  prioritise: () => undefined,
+  fetchPictures: () => undefined,
   waitsForImports: () => false,
 });
 

@@ -5,21 +5,9 @@ import { browserModuleCode } from './browserModuleCode';
 import { loadNewRelease as reloadForNewRelease } from './newRelease';
 import type { CodeLoading } from './types';
 
-export type { ModuleCode } from './types';
+export type { ModuleCode, Urgency } from './types';
 
 export const codeArrivesLater: CodeLoading['codeArrivesLater'] = true;
-
-// Waits at most this long for an idle moment; a busy page still gets its prefetch.
-const IDLE_WAIT_MS = 2000;
-
-export const whenIdle: CodeLoading['whenIdle'] = (work) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    const handle = window.requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
-    return () => window.cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-};
 
 export const moduleCode: CodeLoading['moduleCode'] = browserModuleCode;
 

@@ -1,3 +1,9 @@
+/**
+ * How soon a module's code is needed: `now`, a screen waits for it; `soon`, the first screen's,
+ * while the start-up checks run; `ahead`, a screen one tap away, before any tap.
+ */
+export type Urgency = 'now' | 'soon' | 'ahead';
+
 /** The code of one module that may come later than the app, as the runtime fetches it. */
 export interface ModuleCode<M> {
   /**
@@ -5,7 +11,11 @@ export interface ModuleCode<M> {
    * earlier request that still arrives first is used all the same; the module runs once and
    * every request settles with that one module. Rejects when this request brought nothing.
    */
-  request(): Promise<M>;
+  request(urgency: Urgency): Promise<M>;
+  /** The module is needed now: what of its code has not gone out yet goes out first. */
+  prioritise(): void;
+  /** Fetches the pictures the module draws, so that its screen shows them when it first draws. */
+  fetchPictures(): void;
   /**
    * Whether the module's file has come and waits for files it imports: those a browser asks
    * for once a page, and only a fresh page (`reloadApp`) asks for them again.
@@ -16,8 +26,6 @@ export interface ModuleCode<M> {
 export interface CodeLoading {
   /** Whether screens' modules arrive over the network after the first screen. */
   readonly codeArrivesLater: boolean;
-  /** Runs the work when the device is idle; the returned function cancels it. */
-  whenIdle(work: () => void): () => void;
   moduleCode<M>(importModule: () => Promise<M>): ModuleCode<M>;
   /**
    * Where the app's code has been replaced by a new release, loads that release (the session
