@@ -5,6 +5,7 @@ import { Navigation, type Options, type Props } from '../../platform/navigation'
 import { getBottomTabOptions, getBottomTabs } from './bottomTabs';
 import type { PassPropsParam, RouteName } from './routes';
 import { awaitScreenCode } from './screenCode';
+import type { StartAhead } from '../startup/startAhead';
 
 const portrait: Options['layout'] = { orientation: ['portrait'] };
 
@@ -79,7 +80,7 @@ export function setErrorRoot(): Promise<void> {
   );
 }
 
-export function setSplashRoot(appStart: () => Promise<void>): Promise<void> {
+export function setSplashRoot(appStart: (ahead?: StartAhead) => Promise<void>): Promise<void> {
   return singleScreen(
     'SplashScreen',
     {

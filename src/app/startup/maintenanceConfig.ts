@@ -16,8 +16,11 @@ function messageOf(error: unknown): string | undefined {
   return undefined;
 }
 
-/** True or false from the remote flag; nothing when it could not be read. */
-export async function fetchMaintenanceMode(): Promise<boolean | undefined> {
+/**
+ * True or false from the remote flag; nothing when it could not be read. `fetchedAhead` is a
+ * fetch of the remote configuration made ahead for this check (`fetchRemoteConfigAhead`).
+ */
+export async function fetchMaintenanceMode(fetchedAhead?: Promise<boolean>): Promise<boolean | undefined> {
   const mode = await fetchRemoteConfigValue(
     c.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MODE_KEY,
     (value) => value.asBoolean(),
@@ -26,6 +29,8 @@ export async function fetchMaintenanceMode(): Promise<boolean | undefined> {
       if (message) crashReporting.captureMessage(`fetchMaintenanceMode failed: ${message}`, 'warning');
       return undefined;
     },
+    0,
+    fetchedAhead,
   );
   if (appConfig.NO_CHECK_MAINTENANCE) return false;
   return mode;

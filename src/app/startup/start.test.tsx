@@ -17,6 +17,7 @@ import { REQUEST_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { launchState } from './launchState';
 import { splashState } from './splash/splashState';
 import { appStart, start } from './start';
+import { fetchStartAhead } from './startAhead';
 
 const standin = setUpAppStandin();
 const standinHost = (): string => standin.url;
@@ -230,6 +231,73 @@ describe('appStart', () => {
     appConfig.API_HOST = 'http://127.0.0.1:1';
     await act(() => appStart());
     expect(shownRoot()).toBe('ErrorPage');
+  });
+});
+
+describe('appStart after the splash, with the remote configuration it fetched meanwhile', () => {
+  function warnings(): string[] {
+    return crashReportingTestControl
+      .events()
+      .filter((e) => e.level === 'warning')
+      .map((e) => e.message);
+  }
+
+  it.each<{
+    case: string;
+    ahead: { flag: string; fails?: boolean };
+    atStart: { flag: string; fails?: boolean };
+    root: string;
+    fetches: number;
+    warned: string[];
+  }>([
+    {
+      case: 'the flag on when fetched ahead, off by the end: Maintenance from the answer that came, no second fetch',
+      ahead: { flag: 'true' },
+      atStart: { flag: 'false' },
+      root: 'Maintenance',
+      fetches: 1,
+      warned: [],
+    },
+    {
+      case: 'the flag off: the tabs, with one fetch in all',
+      ahead: { flag: 'false' },
+      atStart: { flag: 'true' },
+      root: 'tabs:0',
+      fetches: 1,
+      warned: [],
+    },
+    {
+      case: 'the fetch ahead failed: the check asks again and finds the flag on',
+      ahead: { flag: 'false', fails: true },
+      atStart: { flag: 'true' },
+      root: 'Maintenance',
+      fetches: 2,
+      warned: [],
+    },
+    {
+      case: 'both fetches failed: on as if not in maintenance, as without the fetch ahead, one warning',
+      ahead: { flag: 'true', fails: true },
+      atStart: { flag: 'true', fails: true },
+      root: 'tabs:0',
+      fetches: 2,
+      warned: ['fetchMaintenanceMode failed: unreachable'],
+    },
+  ])('$case', async ({ ahead, atStart, root, fetches, warned }) => {
+    await signInAs(SEED_WORKERS.registered.id);
+    const configure = ({ flag, fails }: { flag: string; fails?: boolean }) => {
+      remoteConfigTestControl.setRemoteValues({ maintenance_mode: flag });
+      remoteConfigTestControl.failFetches(fails ? new Error('unreachable') : null);
+    };
+    configure(ahead);
+    const fetched = fetchStartAhead();
+    await expect(fetched.remoteConfig).resolves.toBe(!ahead.fails);
+    configure(atStart);
+    await act(() => appStart(fetched));
+    expect(shownRoot()).toBe(root);
+    expect(remoteConfigTestControl.fetchCount()).toBe(fetches);
+    expect(warnings()).toEqual(warned);
+    // The order of the checks stays: maintenance before the token, Auth only after.
+    expect(restPaths()).toEqual(root === 'Maintenance' ? [] : ['/worker/v1/rest/Auth']);
   });
 });
 

@@ -17,6 +17,7 @@ import { launchState } from './launchState';
 import { splashState } from './splash/splashState';
 import { setStartRoad } from './startRoad';
 import { fetchMaintenanceMode } from './maintenanceConfig';
+import type { StartAhead } from './startAhead';
 import {
   forceUpdateSingleScreenApp,
   setErrorRoot,
@@ -98,10 +99,13 @@ export async function start(): Promise<boolean> {
   }
 }
 
-/** Maintenance, sign-in, the first-run tutorial or the four tabs. */
-export async function appStart(): Promise<void> {
+/**
+ * Maintenance, sign-in, the first-run tutorial or the four tabs. The splash hands over what it
+ * fetched ahead for the checks; what did not come is asked for again here.
+ */
+export async function appStart(ahead?: StartAhead): Promise<void> {
   try {
-    await chooseRoot();
+    await chooseRoot(ahead);
   } catch {
     // No answer (none within the time limit included), or one that is not JSON: the error
     // page, which retries, rather than a screen with no way on.
@@ -109,10 +113,10 @@ export async function appStart(): Promise<void> {
   }
 }
 
-async function chooseRoot(): Promise<void> {
+async function chooseRoot(ahead: StartAhead | undefined): Promise<void> {
   const host = getApiHost();
   const headers = await getFetchHeaders();
-  if ((await fetchMaintenanceMode()) === true) {
+  if ((await fetchMaintenanceMode(ahead?.remoteConfig)) === true) {
     await ｍaintenanceSingleScreenApp();
     return;
   }

@@ -8,6 +8,9 @@ import { FavoriteOrdersStore } from '../../stores/FavoriteOrdersStore';
 import { setSplashRoot } from '../../navigation/roots';
 import { setUpStoresRig } from '../../stores/storesTestRig';
 import { withProviderForSplash } from '../../providers/withProviderForSplash';
+import { remoteConfigTestControl } from '../../../platform/remoteConfig';
+import { knowScreenSources } from '../../navigation/screenCode';
+import type { Route } from '../../navigation/routes';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 import { splashState } from './splashState';
 
@@ -45,7 +48,18 @@ async function advance(ms: number): Promise<void> {
   });
 }
 
+// The screens after the splash, as far as it asks for their pictures.
+const pictures = { Login: jest.fn(), Home: jest.fn() };
+
 beforeEach(() => {
+  for (const fetchPictures of Object.values(pictures)) fetchPictures.mockClear();
+  knowScreenSources(
+    Object.entries(pictures).map(
+      ([name, fetchPictures]) =>
+        ({ name, source: { loaded: () => null, fetchPictures } }) as unknown as Route,
+    ),
+  );
+  remoteConfigTestControl.reset();
   splashState.animationStarted = false;
   appStart = jest.fn(async () => undefined);
   rig.clearReceived();
@@ -101,6 +115,42 @@ describe('the splash screen', () => {
     await advance(SPLASH_DURATION_MS * 2);
     await drainPromiseQueue();
     expect(appStart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed in', true, { Login: 0, Home: 0 }],
+    ['signed out', false, { Login: 1, Home: 0 }],
+  ])(
+    '%s: asks for the remote configuration as it starts, hands it to appStart at its end, and fetches Login’s pictures only for a visitor',
+    async (_case, signedIn, fetchedPictures) => {
+      if (!signedIn) await secureStore.removeItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
+      remoteConfigTestControl.setRemoteValues({ maintenance_mode: 'true' });
+      await showSplash();
+      await waitUntil(() => expect(remoteConfigTestControl.fetchCount()).toBe(1));
+      await waitUntil(() =>
+        expect({ Login: pictures.Login.mock.calls.length, Home: pictures.Home.mock.calls.length }).toEqual(
+          fetchedPictures,
+        ),
+      );
+      if (signedIn) await prefetchAnswered();
+      await advance(SPLASH_DURATION_MS - 100);
+      expect(appStart).not.toHaveBeenCalled();
+      await advance(200);
+      expect(appStart).toHaveBeenCalledTimes(1);
+      const [ahead] = appStart.mock.calls[0] as [{ remoteConfig: Promise<boolean> }];
+      await expect(ahead.remoteConfig).resolves.toBe(true);
+      expect(remoteConfigTestControl.fetchCount()).toBe(1);
+    },
+  );
+
+  it('shown again in the same process fetches nothing ahead for a start it does not make', async () => {
+    await showSplash();
+    await prefetchAnswered();
+    await advance(SPLASH_DURATION_MS + 100);
+    await act(() => setSplashRoot(appStart));
+    await rig.settleQueries();
+    await drainPromiseQueue();
+    expect(remoteConfigTestControl.fetchCount()).toBe(1);
   });
 
   it('shows the version caption', async () => {

@@ -8,6 +8,7 @@ import type { StaticOptions } from '../../../platform/navigation';
 import { useLatest } from '../../../base/useLatest';
 import { useMountBreadcrumb } from '../../providers/useMountBreadcrumb';
 import { displayVersion } from '../../../services/version';
+import { fetchStartAhead, type StartAhead } from '../startAhead';
 import { SplashAnimation } from './SplashAnimation';
 import { splashState } from './splashState';
 import { useSplashPrefetch } from './useSplashPrefetch';
@@ -17,7 +18,8 @@ export const SPLASH_DURATION_MS = 3000;
 export interface SplashScreenProps {
   componentId?: string;
   screenName?: string;
-  appStart?: () => unknown;
+  /** Called once the animation ends, with what was fetched for it meanwhile. */
+  appStart?: (ahead: StartAhead) => unknown;
 }
 
 export function SplashScreen(props: SplashScreenProps): React.JSX.Element {
@@ -30,6 +32,8 @@ export function SplashScreen(props: SplashScreenProps): React.JSX.Element {
     // Once per process: a splash shown again neither animates nor chooses the root.
     if (splashState.animationStarted) return;
     splashState.animationStarted = true;
+    // What the next root's checks ask for goes out now; they find it come when the animation ends.
+    const ahead = fetchStartAhead();
     const startedAt = Date.now();
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     const draw = (): void => {
@@ -41,7 +45,7 @@ export function SplashScreen(props: SplashScreenProps): React.JSX.Element {
     // The end is a timer of its own, so that it comes on time however the frames are drawn.
     const end = setTimeout(() => {
       setProgress(1);
-      void Promise.resolve(appStart.current?.()).catch(() => undefined);
+      void Promise.resolve(appStart.current?.(ahead)).catch(() => undefined);
     }, SPLASH_DURATION_MS);
     // A splash replaced before its end (a forced update, maintenance, a sign-out) must not
     // choose the root over the one just set.

@@ -1,9 +1,11 @@
-// Fills the shared cache while the splash plays, so that Home's providers answer from it.
+// Fills the shared cache while the splash plays, so that Home's providers answer from it; for a
+// visitor signed out, fetches the pictures Login opens with instead.
 import { useEffect, useRef, useState } from 'react';
 import { useFavoriteClientAccountsForContextQuery } from '../../../api/generated/FavoriteClientAccountsForContext';
 import { useLetterBoxesQuery } from '../../../api/generated/LetterBoxes';
 import { Session } from '../../../api/session/Session';
 import { useFavoriteOrders } from '../../stores/useFavoriteOrders';
+import { fetchScreenPictures } from '../../navigation/screenCode';
 
 const session = new Session();
 
@@ -15,7 +17,11 @@ export function useSplashPrefetch(): void {
   useEffect(() => {
     session
       .signedIn()
-      .then(setSignedIn)
+      .then((answer) => {
+        // Home's own pictures are of its guides and dialogs: they would only slow its code.
+        if (!answer) fetchScreenPictures(['Login']);
+        setSignedIn(answer);
+      })
       .catch(() => undefined);
   }, []);
 

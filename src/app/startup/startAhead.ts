@@ -1,0 +1,12 @@
+// What the splash fetches while it plays for the `appStart` at its end, so that the checks find
+// their answers come: only the round trips move earlier, the checks and their order stay.
+import { fetchRemoteConfigAhead } from './fetchRemoteConfigValue';
+
+export interface StartAhead {
+  /** The remote configuration for the maintenance check: true once it came, false if it failed. */
+  remoteConfig: Promise<boolean>;
+}
+
+export function fetchStartAhead(): StartAhead {
+  return { remoteConfig: fetchRemoteConfigAhead() };
+}
