@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
+import { waitUntil } from '../../../testing/testWaits';
 import appConfig from '../../../base/appConfig';
 import { ak } from '../../../services/AppStorage';
 import { routes } from '../../../app/navigation/routes';
@@ -79,11 +80,18 @@ describe('the revised-terms notice', () => {
 
   it('a refused agreement shows the alert, closes the notice, and the next check brings it back', async () => {
     await showNotice();
+    const appeared: string[] = [];
+    const listener = Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
+      appeared.push(componentName),
+    );
     rig.standin.standin.control.faults.push({ ...ACCEPT, status: 500, body: {}, times: 1 });
     fireEvent.press(screen.getByText('同意してログイン'));
     await waitFor(() => expect(homeStack()).toEqual(['Home']));
     expect(alertTestControl.shown().map((a) => a.title)).toContain(TERMS_ERROR_MESSAGE);
     expect(me().acceptTermsStatus).toBe(3);
+    // Home listens for the foreground once it has appeared again, which comes after it is drawn.
+    await waitUntil(() => expect(appeared).toContain('Home'));
+    listener.remove();
     await act(async () => appStateTestControl.returnToForeground());
     await waitFor(() => expect(homeStack()).toEqual(['Home', 'NewTerm']));
   });
