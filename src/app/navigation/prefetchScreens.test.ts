@@ -39,6 +39,9 @@ function appear(componentName: string, componentType: 'Component' | 'TopBarButto
   prefetchAfterAppearance({ componentId: `${componentName}.Id`, componentName, componentType });
 }
 
+// The screen that appeared has been drawn.
+const drawn = () => jest.advanceTimersByTime(0);
+
 const asked = (imports: Imports) => [...imports].filter(([, entry]) => entry.calls > 0).map(([name]) => name);
 
 async function arrive(imports: Imports, name: RouteName): Promise<void> {
@@ -65,12 +68,14 @@ describe('fetching the next screens ahead', () => {
     ['Settings.Top', 'Settings.Main'],
     ['Login', 'FirebaseLogin'],
   ])(
-    'starts at once from %s (%s among the first), the likeliest first, a few at a time',
+    'starts once %s is drawn (%s among the first), the likeliest first, a few at a time',
     async (from, among) => {
       const { imports } = knownRoutes();
       const next = (NEXT_SCREENS[from] ?? []).filter((name) => name !== from);
       appear(from);
-      // No wait for a quiet network or an idle moment.
+      // The screen's own drawing first; then no wait for a quiet network or an idle moment.
+      expect(asked(imports)).toEqual([]);
+      drawn();
       expect(asked(imports)).toEqual(next.slice(0, SCREENS_AHEAD_AT_ONCE));
       expect(asked(imports)).toContain(among);
       // Each arrival lets the next one go.
@@ -83,9 +88,11 @@ describe('fetching the next screens ahead', () => {
   it('puts the latest screen’s neighbours ahead of what an earlier screen left waiting', async () => {
     const { imports } = knownRoutes();
     appear('Home');
+    drawn();
     const home = NEXT_SCREENS.Home ?? [];
     expect(asked(imports)).toEqual(home.slice(0, SCREENS_AHEAD_AT_ONCE));
     appear('Settings.Top');
+    drawn();
     // The two under way stay under way; the next to go are マイページ's own.
     await arrive(imports, home[0]);
     expect(asked(imports)).toContain('Settings.Main');
@@ -97,6 +104,7 @@ describe('fetching the next screens ahead', () => {
   it('leaves to a screen opened meanwhile its own request, which the queue does not send again', async () => {
     const { imports, sources } = knownRoutes();
     appear('Search');
+    drawn();
     const search = NEXT_SCREENS.Search ?? [];
     const waiting = search[SCREENS_AHEAD_AT_ONCE];
     expect(asked(imports)).not.toContain(waiting);

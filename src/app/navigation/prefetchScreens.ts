@@ -1,6 +1,6 @@
-// Once a screen has appeared, the modules of the screens one tap away are fetched, the likeliest
+// Once a screen has been drawn, the modules of the screens one tap away are fetched, the likeliest
 // first, so that opening one does not wait for its code.
-import { codeArrivesLater } from '../../platform/codeLoading';
+import { codeArrivesLater, whenDrawn } from '../../platform/codeLoading';
 import { Navigation, type ComponentDidAppearEvent } from '../../platform/navigation';
 import type { RouteName } from './routes';
 import { fetchScreenCodeAhead } from './screenCode';
@@ -34,7 +34,9 @@ function isRouteName(name: string): name is RouteName {
 
 export function prefetchAfterAppearance(event: ComponentDidAppearEvent): void {
   if (event.componentType !== 'Component' || !isRouteName(event.componentName)) return;
-  fetchScreenCodeAhead(NEXT_SCREENS[event.componentName] ?? []);
+  const next = NEXT_SCREENS[event.componentName] ?? [];
+  // Not before the screen is on the glass: its own drawing comes first.
+  whenDrawn(() => fetchScreenCodeAhead(next));
 }
 
 /** Prefetches on every appearance where code comes over the network; a second call adds nothing. */

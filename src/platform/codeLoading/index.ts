@@ -6,6 +6,11 @@ export type { ModuleCode, Urgency } from './types';
 
 export const codeArrivesLater: CodeLoading['codeArrivesLater'] = false;
 
+export const whenDrawn: CodeLoading['whenDrawn'] = (work) => {
+  const timer = setTimeout(work, 0);
+  return () => clearTimeout(timer);
+};
+
 // Each request is a call of the import; the pictures are on the device too.
 export const moduleCode: CodeLoading['moduleCode'] = (importModule) => ({
   request: () => importModule(),

@@ -9,6 +9,19 @@ export type { ModuleCode, Urgency } from './types';
 
 export const codeArrivesLater: CodeLoading['codeArrivesLater'] = true;
 
+// The frame after a change is drawn once its animation-frame callbacks have run: the task after
+// them comes after the paint.
+export const whenDrawn: CodeLoading['whenDrawn'] = (work) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = window.requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    window.cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
 export const moduleCode: CodeLoading['moduleCode'] = browserModuleCode;
 
 export const loadNewRelease: CodeLoading['loadNewRelease'] = reloadForNewRelease;

@@ -26,6 +26,8 @@ export interface ModuleCode<M> {
 export interface CodeLoading {
   /** Whether screens' modules arrive over the network after the first screen. */
   readonly codeArrivesLater: boolean;
+  /** Runs the work once what the screen has just rendered has been drawn; the returned function cancels it. */
+  whenDrawn(work: () => void): () => void;
   moduleCode<M>(importModule: () => Promise<M>): ModuleCode<M>;
   /**
    * Where the app's code has been replaced by a new release, loads that release (the session
