@@ -248,7 +248,8 @@ describe('the Home tab', () => {
       const root = Navigation.getState().root;
       const pushed = root?.type === 'bottomTabs' ? root.children[0].children[1] : undefined;
       expect(pushed?.options.topBar?.title?.text).toBe('冬の特集');
-      expect(screen.getByText('特集 {"featureId":7}')).toBeTruthy();
+      // The screen is drawn once it is pushed, not with the push itself.
+      expect(await screen.findByText('特集 {"featureId":7}')).toBeTruthy();
     }
     await rig.settleQueries();
   });
