@@ -27,9 +27,15 @@ function importsOf(file: string): string[] {
   return [...found];
 }
 
-// What the page asked for, from now on: paths with their query, and the operations of its GraphQL posts.
+// What the page's next document asks for: paths with their query, and the operations of its
+// GraphQL posts (what the document of before still sent is left out).
 function asked(page: Page): { paths: string[]; operations: string[] } {
   const seen = { paths: [] as string[], operations: [] as string[] };
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    seen.paths.length = 0;
+    seen.operations.length = 0;
+  });
   page.on('request', (request: Request) => {
     const url = new URL(request.url());
     seen.paths.push(url.pathname.slice(1) + url.search);
@@ -133,6 +139,9 @@ test('a tap on a screen whose code waits behind others asks for it at once, at h
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const priorities = new Map<string, string>();
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) priorities.clear();
+  });
   cdp.on('Network.requestWillBeSent', ({ request }) => {
     const path = new URL(request.url).pathname.slice(1);
     if (!priorities.has(path)) priorities.set(path, request.initialPriority);
