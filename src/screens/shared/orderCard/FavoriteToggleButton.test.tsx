@@ -74,6 +74,8 @@ async function showCards(): Promise<number> {
 }
 
 const rest = () => standin.standin.control.requests.filter((r) => r.path.startsWith('/worker/v1/rest/'));
+// The hearts' own writes: the provider chain may send others meanwhile (the push token).
+const heartWrites = () => rest().filter((r) => /\/(Register|Unregister)FavoriteOrder$/.test(r.path));
 const restBodies = (name: string) =>
   rest()
     .filter((r) => r.path === `/worker/v1/rest/${name}`)
@@ -99,7 +101,7 @@ describe.each([
     expect(hearts(id)).toEqual(named());
     fireEvent.press(named()[1]);
     for (const heart of named()) expect(heart).toHaveProp('aria-pressed', false);
-    await waitUntil(() => expect(rest()).toHaveLength(2));
+    await waitUntil(() => expect(heartWrites()).toHaveLength(2));
   });
 
   it('posts the order id as a number and fills every heart of that order', async () => {
@@ -119,7 +121,7 @@ describe.each([
     fireEvent.press(hearts(id)[0]);
     expect(FavoriteOrdersStore.favoriteOrderIds).toEqual([]);
     await waitUntil(() =>
-      expect(rest().map((r) => r.path.replace('/worker/v1/rest/', ''))).toEqual([
+      expect(heartWrites().map((r) => r.path.replace('/worker/v1/rest/', ''))).toEqual([
         'RegisterFavoriteOrder',
         'UnregisterFavoriteOrder',
       ]),
