@@ -20,7 +20,7 @@ function messageOf(error: unknown): string | undefined {
  * True or false from the remote flag; nothing when it could not be read. `fetchedAhead` is a
  * fetch of the remote configuration made ahead for this check (`fetchRemoteConfigAhead`).
  */
-export async function fetchMaintenanceMode(fetchedAhead?: Promise<boolean>): Promise<boolean | undefined> {
+export async function fetchMaintenanceMode(fetchedAhead?: Promise<unknown>): Promise<boolean | undefined> {
   const mode = await fetchRemoteConfigValue(
     c.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MODE_KEY,
     (value) => value.asBoolean(),

@@ -6,7 +6,7 @@ import { crashReportingTestControl } from '../../platform/crashReporting';
 import { deviceInfoTestControl } from '../../platform/deviceInfo';
 import { mbsAuth } from '../../platform/mbsAuth';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
-import { remoteConfigTestControl } from '../../platform/remoteConfig';
+import { remoteConfig as remoteConfiguration, remoteConfigTestControl } from '../../platform/remoteConfig';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { SEED_WORKERS } from '../../../server/seed/defaultSeed';
 import { postJson } from '../../../server/testing/standinFetch';
@@ -290,7 +290,7 @@ describe('appStart after the splash, with the remote configuration it fetched me
     };
     configure(ahead);
     const fetched = fetchStartAhead();
-    await expect(fetched.remoteConfig).resolves.toBe(!ahead.fails);
+    await fetched.remoteConfig.catch(() => undefined);
     configure(atStart);
     await act(() => appStart(fetched));
     expect(shownRoot()).toBe(root);
@@ -298,6 +298,42 @@ describe('appStart after the splash, with the remote configuration it fetched me
     expect(warnings()).toEqual(warned);
     // The order of the checks stays: maintenance before the token, Auth only after.
     expect(restPaths()).toEqual(root === 'Maintenance' ? [] : ['/worker/v1/rest/Auth']);
+  });
+});
+
+describe('appStart while the fetch ahead is still under way', () => {
+  it.each<[string, boolean, string, string[]]>([
+    ['it comes: its answer is read', true, 'Maintenance', []],
+    [
+      'it fails: that failure is the check’s own, no second fetch',
+      false,
+      'tabs:0',
+      ['fetchMaintenanceMode failed: no answer'],
+    ],
+  ])('%s', async (_case, comes, root, warned) => {
+    await signInAs(SEED_WORKERS.registered.id);
+    let settle: () => void = () => undefined;
+    // The fetch made ahead, answered or failed once the check waits for it.
+    const remoteConfig = new Promise<void>((resolve, reject) => {
+      settle = () => {
+        if (!comes) return reject(new Error('no answer'));
+        remoteConfigTestControl.setRemoteValues({ maintenance_mode: 'true' });
+        return void remoteConfiguration.fetch(0).then(resolve, reject);
+      };
+    });
+    const choosing = appStart({ remoteConfig });
+    await act(async () => undefined);
+    expect(shownRoot()).toBe('none');
+    settle();
+    await act(() => choosing);
+    expect(shownRoot()).toBe(root);
+    expect(remoteConfigTestControl.fetchCount()).toBe(comes ? 1 : 0);
+    expect(
+      crashReportingTestControl
+        .events()
+        .filter((e) => e.level === 'warning')
+        .map((e) => e.message),
+    ).toEqual(warned);
   });
 });
 

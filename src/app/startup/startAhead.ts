@@ -3,8 +3,8 @@
 import { fetchRemoteConfigAhead } from './fetchRemoteConfigValue';
 
 export interface StartAhead {
-  /** The remote configuration for the maintenance check: true once it came, false if it failed. */
-  remoteConfig: Promise<boolean>;
+  /** The remote configuration's fetch for the maintenance check: settles once it came. */
+  remoteConfig: Promise<unknown>;
 }
 
 export function fetchStartAhead(): StartAhead {

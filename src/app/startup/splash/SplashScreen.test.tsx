@@ -137,8 +137,8 @@ describe('the splash screen', () => {
       expect(appStart).not.toHaveBeenCalled();
       await advance(200);
       expect(appStart).toHaveBeenCalledTimes(1);
-      const [ahead] = appStart.mock.calls[0] as [{ remoteConfig: Promise<boolean> }];
-      await expect(ahead.remoteConfig).resolves.toBe(true);
+      const [ahead] = appStart.mock.calls[0] as [{ remoteConfig: Promise<unknown> }];
+      await expect(ahead.remoteConfig).resolves.toBeUndefined();
       expect(remoteConfigTestControl.fetchCount()).toBe(1);
     },
   );
