@@ -242,6 +242,8 @@ test('a screen whose file came but one it imports stalls: the retry starts the a
   page.on('request', (request) => fetched.add(new URL(request.url()).pathname.slice(1)));
   await page.goto('/');
   await expect(page.getByTestId('login')).toBeVisible();
+  // What Login fetches ahead (phone sign-in, its own file sent after what it imports) goes first.
+  await expect.poll(() => [...fetched].some((file) => file.includes('FirebaseLoginScreen-'))).toBe(true);
   // An import of the terms' screen that nothing has fetched yet.
   const unfetched = importsOf('PrivacyPolicyScreen').find((file) => !fetched.has(file));
   if (!unfetched) throw new Error('every file the terms import was fetched before them');

@@ -85,7 +85,7 @@ describe('fetching the next screens ahead', () => {
     },
   );
 
-  it('puts the latest screen’s neighbours ahead of what an earlier screen left waiting', async () => {
+  it('starts the latest screen’s neighbours at once, ahead of what an earlier screen asked for or left waiting', async () => {
     const { imports } = knownRoutes();
     appear('Home');
     drawn();
@@ -93,12 +93,14 @@ describe('fetching the next screens ahead', () => {
     expect(asked(imports)).toEqual(home.slice(0, SCREENS_AHEAD_AT_ONCE));
     appear('Settings.Top');
     drawn();
-    // The two under way stay under way; the next to go are マイページ's own.
+    // Home's two go on; マイページ's own start without waiting for them.
+    const settings = (NEXT_SCREENS['Settings.Top'] ?? []).slice(0, SCREENS_AHEAD_AT_ONCE);
+    expect(asked(imports).sort()).toEqual([...home.slice(0, SCREENS_AHEAD_AT_ONCE), ...settings].sort());
+    // What Home left waiting comes after them.
     await arrive(imports, home[0]);
-    expect(asked(imports)).toContain('Settings.Main');
-    await arrive(imports, 'Settings.Main');
-    expect(asked(imports)).toContain('FavoriteOrders');
     expect(asked(imports)).not.toContain('Todo');
+    for (const name of settings) await arrive(imports, name);
+    expect(asked(imports).length).toBeGreaterThan(2 * SCREENS_AHEAD_AT_ONCE);
   });
 
   it('leaves to a screen opened meanwhile its own request, which the queue does not send again', async () => {

@@ -16,11 +16,11 @@ function otherTabs(tab: RouteName): RouteName[] {
 
 /**
  * The screens one tap away from each screen that has any worth fetching ahead, the likeliest
- * first: what the screen's own content opens, then its bell, then the other tabs.
+ * first: what the screen's own content and its bell open, then the other tabs.
  */
 export const NEXT_SCREENS: Partial<Record<RouteName, readonly RouteName[]>> = {
   Login: ['FirebaseLogin'],
-  Home: [ORDER_DETAIL, BELL, ...otherTabs('Home')],
+  Home: [BELL, ORDER_DETAIL, ...otherTabs('Home')],
   Search: [ORDER_DETAIL, 'SearchConditions', ...otherTabs('Search')],
   Todo: [BELL, ...otherTabs('Todo')],
   'Settings.Top': ['Settings.Main', 'FavoriteOrders', BELL, ...otherTabs('Settings.Top')],

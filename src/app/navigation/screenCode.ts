@@ -1,5 +1,6 @@
 // Fetching screens' modules ahead of their opening: the first screen's while the start-up
 // checks run, the next screens' while the worker reads.
+import { fetchAheadAnew } from '../../platform/codeLoading';
 import type { LaterScreen, LoadOptions } from './laterScreen';
 import type { Route, RouteName } from './routes';
 
@@ -11,6 +12,8 @@ let sources = new Map<string, Route['source']>();
 export const SCREENS_AHEAD_AT_ONCE = 2;
 
 let aheadWaiting: RouteName[] = [];
+// Screens of the latest call on their way; those of earlier calls go on behind them.
+let aheadCall = 0;
 let aheadOnTheirWay = 0;
 
 export function knowScreenSources(routes: readonly Route[]): void {
@@ -63,7 +66,9 @@ function fetchNextAhead(): void {
     const source = laterSource(name);
     if (!source) continue;
     aheadOnTheirWay += 1;
+    const call = aheadCall;
     const done = (): void => {
+      if (call !== aheadCall) return;
       aheadOnTheirWay -= 1;
       fetchNextAhead();
     };
@@ -73,9 +78,12 @@ function fetchNextAhead(): void {
 
 /**
  * Fetches the modules of screens one tap away, the first named first, a few at a time, ahead of
- * what earlier calls left waiting. A screen opened meanwhile asks for its own at once.
+ * what earlier calls asked for or left waiting. A screen opened meanwhile asks for its own at once.
  */
 export function fetchScreenCodeAhead(names: readonly RouteName[]): void {
+  aheadCall += 1;
+  aheadOnTheirWay = 0;
+  fetchAheadAnew();
   aheadWaiting = [...names, ...aheadWaiting.filter((name) => !names.includes(name))];
   fetchNextAhead();
 }

@@ -52,6 +52,11 @@ function fetchWithoutRunning(address: string, priority: BrowserPriority): Promis
 
 const codeFiles = fileQueue(fetchWithoutRunning);
 
+/** Files fetched ahead from now on go before those still waiting from earlier. */
+export function fetchAheadAnew(): void {
+  codeFiles.aheadAnew();
+}
+
 // A picture fetched ahead is held for the page's life: the page's image cache keeps it only
 // while it is held, and the screen's own request then finds it there.
 const heldPictures = new Map<string, HTMLImageElement>();

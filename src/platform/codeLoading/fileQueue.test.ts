@@ -68,6 +68,21 @@ describe('the files of code asked for', () => {
     expect(net.names().filter((name) => name === tapped || name === ahead[0])).toEqual([ahead[0], tapped]);
   });
 
+  it('fetched ahead anew go before the earlier ones still waiting; one asked ahead again moves up with them', async () => {
+    const net = network();
+    const earlier = files('f', AHEAD_AT_ONCE + 2);
+    for (const file of earlier) void net.queue.fetch(file, 'ahead');
+    net.queue.aheadAnew();
+    const later = files('g', 2);
+    for (const file of later) void net.queue.fetch(file, 'ahead');
+    const again = earlier[AHEAD_AT_ONCE + 1];
+    void net.queue.fetch(again, 'ahead');
+    for (const file of earlier.slice(0, 3)) await net.answer(file);
+    expect(net.names().slice(AHEAD_AT_ONCE)).toEqual([...later, again]);
+    await net.answer(earlier[3]);
+    expect(net.names().at(-1)).toBe(earlier[AHEAD_AT_ONCE]);
+  });
+
   it('go out once per address, and every asker hears how it ended', async () => {
     const net = network();
     const first = net.queue.fetch('d.js', 'soon');

@@ -2,7 +2,8 @@
 // time and the browser hands a free connection to its most urgent request: a file a screen waits
 // for goes out at once at high priority, ahead of the rest; the first screen's files go out at
 // once at low priority, behind the start-up's own requests; files fetched ahead of a tap go out a
-// few at a time, so that a tap still finds most of them unsent and takes them first.
+// few at a time, so that a tap still finds most of them unsent and takes them first, the files
+// of the latest screen's neighbours before those earlier screens asked for.
 import { REQUEST_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import type { Urgency } from './types';
 
@@ -21,6 +22,8 @@ export interface FileQueue {
    * asked for more urgently goes out at once. Settles when it has come; rejects when it failed.
    */
   fetch(address: string, urgency: Urgency): Promise<void>;
+  /** Files fetched ahead from now on go before those still waiting from earlier. */
+  aheadAnew(): void;
 }
 
 interface Entry {
@@ -31,12 +34,26 @@ interface Entry {
 
 export function fileQueue(sendFile: SendFile, aheadAtOnce = AHEAD_AT_ONCE): FileQueue {
   const entries = new Map<string, Entry>();
-  const waiting: Entry[] = [];
+  // Files waiting to be fetched ahead, a batch each time the queue was told anew, the latest last.
+  const batches: Entry[][] = [[]];
+  const unwait = (entry: Entry): void => {
+    for (const batch of batches) {
+      const place = batch.indexOf(entry);
+      if (place >= 0) batch.splice(place, 1);
+    }
+  };
+  const nextWaiting = (): Entry | undefined => {
+    for (let i = batches.length - 1; i >= 0; i -= 1) {
+      const entry = batches[i]?.shift();
+      if (entry) return entry;
+    }
+    return undefined;
+  };
   let aheadOnTheirWay = 0;
 
   const next = (): void => {
     while (aheadOnTheirWay < aheadAtOnce) {
-      const entry = waiting.shift();
+      const entry = nextWaiting();
       if (!entry) return;
       aheadOnTheirWay += 1;
       entry.send('low');
@@ -85,15 +102,20 @@ export function fileQueue(sendFile: SendFile, aheadAtOnce = AHEAD_AT_ONCE): File
     fetch(address, urgency) {
       const entry = entryFor(address);
       if (entry.sent) return entry.done;
-      const place = waiting.indexOf(entry);
+      unwait(entry);
       if (urgency === 'ahead') {
-        if (place < 0) waiting.push(entry);
+        // Asked ahead again, it is as likely as the rest of the latest batch.
+        batches.at(-1)?.push(entry);
         next();
         return entry.done;
       }
-      if (place >= 0) waiting.splice(place, 1);
       entry.send(urgency === 'now' ? 'high' : 'low');
       return entry.done;
+    },
+    aheadAnew() {
+      // Emptied batches have nothing to keep in order.
+      for (let i = batches.length - 1; i >= 0; i -= 1) if (batches[i]?.length === 0) batches.splice(i, 1);
+      batches.push([]);
     },
   };
 }

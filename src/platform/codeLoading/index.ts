@@ -19,6 +19,8 @@ export const moduleCode: CodeLoading['moduleCode'] = (importModule) => ({
   waitsForImports: () => false,
 });
 
+export const fetchAheadAnew: CodeLoading['fetchAheadAnew'] = () => undefined;
+
 // A release on a phone comes through the store: there is nothing to reload.
 export const loadNewRelease: CodeLoading['loadNewRelease'] = () => Promise.resolve(false);
 

@@ -29,6 +29,8 @@ export interface CodeLoading {
   /** Runs the work once what the screen has just rendered has been drawn; the returned function cancels it. */
   whenDrawn(work: () => void): () => void;
   moduleCode<M>(importModule: () => Promise<M>): ModuleCode<M>;
+  /** What is fetched ahead from now on goes before what earlier screens asked for ahead. */
+  fetchAheadAnew(): void;
   /**
    * Where the app's code has been replaced by a new release, loads that release (the session
    * kept), once: true when the reload has begun. False when the code that runs is the release
