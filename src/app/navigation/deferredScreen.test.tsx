@@ -195,7 +195,7 @@ describe('a screen loaded on first open', () => {
     const reload = jest.spyOn(codeLoading, 'reloadApp').mockImplementation(() => undefined);
     jest.spyOn(codeLoading, 'moduleCode').mockImplementation(() => ({
       request: () => new Promise<never>(() => undefined),
-      prioritise: () => undefined,
+      askAgain: () => undefined,
       fetchPictures: () => undefined,
       waitsForImports: () => true,
     }));

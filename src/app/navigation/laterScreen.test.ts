@@ -45,7 +45,7 @@ function recordedCode() {
       log.push(`request ${urgency}`);
       return new Promise<never>(() => undefined);
     },
-    prioritise: () => log.push('prioritise'),
+    askAgain: (urgency: Urgency) => log.push(`again ${urgency}`),
     fetchPictures: () => log.push('pictures'),
     waitsForImports: () => false,
   }));
@@ -158,9 +158,14 @@ describe('how urgently a later module is asked for', () => {
     [
       'ahead, then by a screen: the request under way goes first',
       [{ ahead: true }, { forScreen: true }],
-      ['request ahead', 'prioritise'],
+      ['request ahead', 'again now'],
     ],
-    ['ahead twice: one request', [{ ahead: true }, {}], ['request ahead']],
+    [
+      'ahead, then ahead again: one request, moved up with the latest',
+      [{ ahead: true }, { ahead: true }],
+      ['request ahead', 'again ahead'],
+    ],
+    ['ahead, then in the background: one request', [{ ahead: true }, {}], ['request ahead', 'again soon']],
   ])('%s', (_case, asks, expected) => {
     const log = recordedCode();
     const module = laterModule(() => Promise.resolve({ name: 'module' }));

@@ -125,12 +125,12 @@ export function laterModule<M>(importModule: () => Promise<M>): LaterModule<M> {
     load(options = {}) {
       if (arrived) return Promise.resolve(arrived);
       const joined = asking?.live ? asking : null;
-      const current = joined ?? ask(urgencyOf(options));
-      if (options.forScreen) {
-        current.forScreen = true;
-        // A request under way that was not urgent: what of it is still waiting goes first now.
-        if (joined) code.prioritise();
-      }
+      const urgency = urgencyOf(options);
+      const current = joined ?? ask(urgency);
+      if (options.forScreen) current.forScreen = true;
+      // A request under way, asked for again: what of it still waits goes out as now asked
+      // (at once for a screen, with the latest when fetched ahead once more).
+      if (joined) code.askAgain(urgency);
       return current.result;
     },
     retry() {

@@ -78,7 +78,7 @@ export function browserModuleCode<M>(importModule: () => Promise<M>): ModuleCode
   if (address === null)
     return {
       request: () => importModule(),
-      prioritise: () => undefined,
+      askAgain: () => undefined,
       fetchPictures: () => undefined,
       waitsForImports: () => false,
     };
@@ -118,9 +118,9 @@ export function browserModuleCode<M>(importModule: () => Promise<M>): ModuleCode
       for (const file of imports()) codeFiles.fetch(file, urgency).catch(() => undefined);
       return (own ?? codeFiles.fetch(fetched, urgency)).then(() => run(fetched, first));
     },
-    prioritise() {
-      if (running || requests === 0) return;
-      for (const file of [...imports(), latest]) codeFiles.fetch(file, 'now').catch(() => undefined);
+    askAgain(urgency) {
+      if (running || requests === 0 || urgency === 'soon') return;
+      for (const file of [...imports(), latest]) codeFiles.fetch(file, urgency).catch(() => undefined);
     },
     fetchPictures() {
       for (const picture of filesOf(address).pictures) fetchPicture(picture);

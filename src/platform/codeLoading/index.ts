@@ -14,7 +14,7 @@ export const whenDrawn: CodeLoading['whenDrawn'] = (work) => {
 // Each request is a call of the import; the pictures are on the device too.
 export const moduleCode: CodeLoading['moduleCode'] = (importModule) => ({
   request: () => importModule(),
-  prioritise: () => undefined,
+  askAgain: () => undefined,
   fetchPictures: () => undefined,
   waitsForImports: () => false,
 });

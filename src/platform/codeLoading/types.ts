@@ -12,8 +12,11 @@ export interface ModuleCode<M> {
    * every request settles with that one module. Rejects when this request brought nothing.
    */
   request(urgency: Urgency): Promise<M>;
-  /** The module is needed now: what of its code has not gone out yet goes out first. */
-  prioritise(): void;
+  /**
+   * The module is asked for again while its request is under way: what of its code has not gone
+   * out yet goes out as `urgency` asks, at once when `now`, with the latest ones when `ahead`.
+   */
+  askAgain(urgency: Urgency): void;
   /** Fetches the pictures the module draws, so that its screen shows them when it first draws. */
   fetchPictures(): void;
   /**
