@@ -2,7 +2,7 @@
 // Compare record fields with these names, never with bare numbers.
 import appConfig from './appConfig';
 
-export const c = {
+export const constants = {
   // assignment.status
   ASSIGNMENT_STATUS_APPLYING: 1,
   ASSIGNMENT_STATUS_APPLICATION_CANCELED: 2,
@@ -238,6 +238,4 @@ export const c = {
   HTTP_STATUS_LOGOUT: 511,
 } as const;
 
-export type Constants = typeof c;
-
-export default c;
+export default constants;

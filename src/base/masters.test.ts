@@ -1,5 +1,5 @@
-import { c } from './constants';
-import { m, valueToLabel } from './masters';
+import { constants } from './constants';
+import { masterList, valueToLabel } from './masters';
 
 describe('valueToLabel', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('valueToLabel', () => {
 
 describe('m', () => {
   it('gives the six start-time bands, the last with two ranges', () => {
-    const bands = m('TIME_LABELS');
+    const bands = masterList('TIME_LABELS');
     expect(bands.map((b) => b.label)).toEqual(['早朝', '朝', '昼', '夕方', '夜', '深夜']);
     expect(bands[5].time).toEqual([
       { from: '22:00', to: '24:00' },
@@ -29,20 +29,24 @@ describe('m', () => {
   });
 
   it('gives the pay days with the month end first', () => {
-    const days = m('SHIHARAIBI');
+    const days = masterList('SHIHARAIBI');
     expect(days[0]).toEqual({ text: '末日', value: 99 });
     expect(days[days.length - 1]).toEqual({ text: '29日', value: 29 });
   });
 
   it('gives nothing for an unknown key and the same shared list on every call', () => {
-    expect(m('NOPE')).toBeUndefined();
-    expect(m('GENDER')).toBe(m('GENDER'));
-    expect(() => (m('GENDER') as { text: string; value: number }[]).push({ text: 'x', value: 3 })).toThrow();
+    expect(masterList('NOPE')).toBeUndefined();
+    expect(masterList('GENDER')).toBe(masterList('GENDER'));
+    expect(() =>
+      (masterList('GENDER') as { text: string; value: number }[]).push({ text: 'x', value: 3 }),
+    ).toThrow();
   });
 });
 
 it('gives the two advance-pay usage families the same values', () => {
   const family = (prefix: string) =>
-    ['UNUSE', 'APPLYING', 'RECEIVED', 'USE'].map((s) => c[`${prefix}_${s}` as keyof typeof c]);
+    ['UNUSE', 'APPLYING', 'RECEIVED', 'USE'].map(
+      (s) => constants[`${prefix}_${s}` as keyof typeof constants],
+    );
   expect(family('PAYROLL_SETTING_USAGE_STATUS')).toEqual(family('PREPAYMENT_SETTING_USAGE_STATUS'));
 });

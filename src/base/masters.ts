@@ -202,9 +202,9 @@ export type Masters = typeof masters;
 export type MasterKey = keyof Masters;
 
 /** The list stored under `key` (shared and read-only), or nothing for an unknown key. */
-export function m<K extends MasterKey>(key: K): Masters[K];
-export function m(key: string): Masters[MasterKey] | undefined;
-export function m(key: string): Masters[MasterKey] | undefined {
+export function masterList<K extends MasterKey>(key: K): Masters[K];
+export function masterList(key: string): Masters[MasterKey] | undefined;
+export function masterList(key: string): Masters[MasterKey] | undefined {
   return Object.prototype.hasOwnProperty.call(masters, key) ? masters[key as MasterKey] : undefined;
 }
 
@@ -213,7 +213,7 @@ export function m(key: string): Masters[MasterKey] | undefined {
  * text when no list has that key, null when the list has no such value.
  */
 export function valueToLabel(key: string, value: unknown): string | null {
-  const list = m(key) as readonly { value: unknown; text?: string }[] | undefined;
+  const list = masterList(key) as readonly { value: unknown; text?: string }[] | undefined;
   if (!list) return '';
   const row = list.find((r) => r.value === value);
   if (!row) return null;

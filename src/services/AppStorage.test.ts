@@ -4,7 +4,7 @@ import { alertTestControl } from '../platform/alert';
 import { crashReportingTestControl } from '../platform/crashReporting';
 import { encryptedStorageTestControl } from '../platform/encryptedStorage';
 import appConfig from '../base/appConfig';
-import AppStorage, { ak } from './AppStorage';
+import AppStorage, { storageKeys } from './AppStorage';
 
 const KEY_MESSAGE = 'AsyncStorageにString以外のKeyが指定されています。';
 
@@ -28,14 +28,14 @@ describe('refused keys and values', () => {
     ['null', null, 'AsyncStorageにis_store_reviewedにnullが指定されています。'],
     ['a number', 5, 'AsyncStorageにis_store_reviewedに5が指定されています。'],
   ])('setItem with %s stores nothing and reports once', async (_name, value, message) => {
-    expect(await AppStorage.setItem(ak.IS_STORE_REVIEWED, value)).toBe(false);
-    expect(await AsyncStorage.getItem(ak.IS_STORE_REVIEWED)).toBeNull();
+    expect(await AppStorage.setItem(storageKeys.IS_STORE_REVIEWED, value)).toBe(false);
+    expect(await AsyncStorage.getItem(storageKeys.IS_STORE_REVIEWED)).toBeNull();
     expect(reports()).toEqual([{ message, api: 'AsyncStorage' }]);
   });
 
   it('accepts the text "true"', async () => {
-    expect(await AppStorage.setItem(ak.IS_STORE_REVIEWED, 'true')).toBe(true);
-    expect(await AppStorage.getItem(ak.IS_STORE_REVIEWED)).toBe('true');
+    expect(await AppStorage.setItem(storageKeys.IS_STORE_REVIEWED, 'true')).toBe(true);
+    expect(await AppStorage.getItem(storageKeys.IS_STORE_REVIEWED)).toBe('true');
     expect(reports()).toEqual([]);
   });
 
@@ -60,11 +60,11 @@ describe('refused keys and values', () => {
 
 describe('plain keys', () => {
   it('answers null for a key never written, not an empty text', async () => {
-    expect(await AppStorage.getItem(ak.SEARCH_PARAM)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.SEARCH_PARAM)).toBeNull();
   });
 
   it('removeItem of a key that holds nothing answers true', async () => {
-    expect(await AppStorage.removeItem(ak.SEARCH_PARAM)).toBe(true);
+    expect(await AppStorage.removeItem(storageKeys.SEARCH_PARAM)).toBe(true);
   });
 
   it('answers null and false silently when the store fails', async () => {
@@ -75,9 +75,9 @@ describe('plain keys', () => {
       jest.spyOn(AsyncStorage, 'clear'),
       jest.spyOn(AsyncStorage, 'getAllKeys'),
     ].forEach((spy) => spy.mockRejectedValue(new Error('disk')));
-    expect(await AppStorage.getItem(ak.WORKER_ID)).toBeNull();
-    expect(await AppStorage.setItem(ak.WORKER_ID, '1')).toBe(false);
-    expect(await AppStorage.removeItem(ak.WORKER_ID)).toBe(false);
+    expect(await AppStorage.getItem(storageKeys.WORKER_ID)).toBeNull();
+    expect(await AppStorage.setItem(storageKeys.WORKER_ID, '1')).toBe(false);
+    expect(await AppStorage.removeItem(storageKeys.WORKER_ID)).toBe(false);
     expect(await AppStorage.clear()).toBe(false);
     expect(reports()).toEqual([]);
   });
@@ -87,31 +87,31 @@ describe('identity-document data', () => {
   const data = JSON.stringify({ documentType: 'passport', frontImages: ['aGVsbG8='], backImages: [] });
 
   it('lives only in encrypted storage', async () => {
-    expect(await AppStorage.setItem(ak.IDENTIFICATION_DATA, data)).toBe(true);
+    expect(await AppStorage.setItem(storageKeys.IDENTIFICATION_DATA, data)).toBe(true);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(encryptedStorageTestControl.entries()).toEqual({ identificationData: data });
-    expect(await AppStorage.getItem(ak.IDENTIFICATION_DATA)).toBe(data);
+    expect(await AppStorage.getItem(storageKeys.IDENTIFICATION_DATA)).toBe(data);
   });
 
   it('moves an entry that an earlier installation left in the plain store', async () => {
-    await AsyncStorage.setItem(ak.IDENTIFICATION_DATA, data);
-    expect(await AppStorage.getItem(ak.IDENTIFICATION_DATA)).toBe(data);
-    expect(await AsyncStorage.getItem(ak.IDENTIFICATION_DATA)).toBeNull();
+    await AsyncStorage.setItem(storageKeys.IDENTIFICATION_DATA, data);
+    expect(await AppStorage.getItem(storageKeys.IDENTIFICATION_DATA)).toBe(data);
+    expect(await AsyncStorage.getItem(storageKeys.IDENTIFICATION_DATA)).toBeNull();
     expect(encryptedStorageTestControl.entries()).toEqual({ identificationData: data });
   });
 
   it.each(['ios', 'android'] as const)('clear on %s empties both stores', async (os) => {
     jest.replaceProperty(Platform, 'OS', os);
-    await AppStorage.setItem(ak.IDENTIFICATION_DATA, data);
-    await AppStorage.setItem(ak.WORKER_ID, '42');
+    await AppStorage.setItem(storageKeys.IDENTIFICATION_DATA, data);
+    await AppStorage.setItem(storageKeys.WORKER_ID, '42');
     expect(await AppStorage.clear()).toBe(true);
-    expect(await AppStorage.getItem(ak.IDENTIFICATION_DATA)).toBeNull();
-    expect(await AppStorage.getItem(ak.WORKER_ID)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.IDENTIFICATION_DATA)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.WORKER_ID)).toBeNull();
     expect(encryptedStorageTestControl.entries()).toEqual({});
   });
 
   it('clear still removes the identity data when the plain store fails', async () => {
-    await AppStorage.setItem(ak.IDENTIFICATION_DATA, data);
+    await AppStorage.setItem(storageKeys.IDENTIFICATION_DATA, data);
     jest.spyOn(AsyncStorage, 'clear').mockRejectedValue(new Error('disk'));
     jest.replaceProperty(Platform, 'OS', 'android');
     expect(await AppStorage.clear()).toBe(false);
@@ -120,6 +120,6 @@ describe('identity-document data', () => {
 });
 
 it('names 32 distinct stored keys', () => {
-  const keys = Object.values(ak);
+  const keys = Object.values(storageKeys);
   expect(new Set(keys).size).toBe(keys.length);
 });

@@ -7,7 +7,7 @@ import { encryptedStorage } from '../platform/encryptedStorage';
 import appConfig from '../base/appConfig';
 import { postError } from './postError';
 
-export const ak = {
+export const storageKeys = {
   FIRST_VIWE_HOME: 'first_viwe_home',
   FIRST_ADD_SCHEDULE: 'firstViewLetterBox',
   MESSAGE_THREAD_FIRST_DECIDED: 'message_thread_first_decided',
@@ -43,8 +43,6 @@ export const ak = {
   IDENTIFICATION_DATA: 'identificationData',
 } as const;
 
-export type StorageKey = (typeof ak)[keyof typeof ak];
-
 const KEY_MESSAGE = 'AsyncStorageにString以外のKeyが指定されています。';
 const DEBUG_ALERT_TITLE = 'このエラーはqa環境/開発環境のみ表示されます';
 
@@ -60,7 +58,7 @@ function keyAccepted(key: unknown): key is string {
 }
 
 function isEncrypted(key: string): boolean {
-  return key === ak.IDENTIFICATION_DATA;
+  return key === storageKeys.IDENTIFICATION_DATA;
 }
 
 export default class AppStorage {
@@ -125,7 +123,7 @@ export default class AppStorage {
     }
     // The identity images must go even when the plain store failed.
     try {
-      await encryptedStorage.removeItem(ak.IDENTIFICATION_DATA);
+      await encryptedStorage.removeItem(storageKeys.IDENTIFICATION_DATA);
     } catch {
       ok = false;
     }

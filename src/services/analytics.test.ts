@@ -3,7 +3,7 @@ import { analyticsTestControl } from '../platform/analytics';
 import { attributionTestControl } from '../platform/attribution';
 import { logFirebaseAnalytics, logFirebaseAnalyticsApplyOrder } from './analytics';
 import appConfig from '../base/appConfig';
-import AppStorage, { ak } from './AppStorage';
+import AppStorage, { storageKeys } from './AppStorage';
 import { waitUntil } from '../testing/testWaits';
 
 beforeEach(async () => {
@@ -18,7 +18,7 @@ describe('logFirebaseAnalytics', () => {
     ['after sign-in', '42', { order_id: '7' }, { worker_id: '42', order_id: '7' }],
     ['with the caller’s own worker id', '42', { worker_id: '9' }, { worker_id: '9' }],
   ])('adds worker_id %s', async (_name, stored, params, expected) => {
-    if (stored) await AppStorage.setItem(ak.WORKER_ID, stored);
+    if (stored) await AppStorage.setItem(storageKeys.WORKER_ID, stored);
     await logFirebaseAnalytics('on_start_apply_order', params);
     expect(analyticsTestControl.events()).toEqual([{ name: 'on_start_apply_order', params: expected }]);
   });
@@ -35,7 +35,9 @@ describe('logFirebaseAnalyticsApplyOrder', () => {
     appConfig.ADJUST_EVENT_APPLY_ORDER = 'later1';
     // The mark and the analytics event are not waited for by the call.
     await logFirebaseAnalyticsApplyOrder('42');
-    await waitUntil(async () => expect(await AppStorage.getItem(ak.ANALYTICS_APPLAY_ORDER)).toBe('true'));
+    await waitUntil(async () =>
+      expect(await AppStorage.getItem(storageKeys.ANALYTICS_APPLAY_ORDER)).toBe('true'),
+    );
     await logFirebaseAnalyticsApplyOrder('42');
     await waitUntil(() => expect(analyticsTestControl.events()).toHaveLength(2));
     expect(attributionTestControl.events()).toEqual([

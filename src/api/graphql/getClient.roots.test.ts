@@ -2,7 +2,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import { waitUntil } from '../../testing/testWaits';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { forceUpdate, maintenance, startSingleScreenApp } from '../../app/navigation/roots';
 import { alertTestControl } from '../../platform/alert';
 import { Navigation } from '../../platform/navigation';
@@ -33,8 +33,11 @@ beforeEach(async () => {
     Navigation.registerComponent(name, () => Blank);
   setRootHandlers({ startSingleScreenApp, forceUpdate, maintenance });
   const { idToken } = standin.signIn(1);
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, idToken);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, idToken);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
 });
 
 function failWith(status: number) {
@@ -79,7 +82,7 @@ describe('the client with the session and the root setters', () => {
     const client = await getClient();
     await client.query({ query: OrderDocument, variables: { id: 1 } });
     await waitFor(() => expect(rootScreen()).toBe('Login'));
-    expect(await AppStorage.getItem(ak.FORCE_LOGOUT_STATUS)).toBe('happened');
-    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.FORCE_LOGOUT_STATUS)).toBe('happened');
+    expect(await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
   });
 });

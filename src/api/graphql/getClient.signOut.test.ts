@@ -3,7 +3,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { SEED_WORKERS } from '../../../server/seed/defaultSeed';
 import { setUpAppStandin } from '../../testing/standinTestRig';
-import { ak } from '../../services/AppStorage';
+import { storageKeys } from '../../services/AppStorage';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { WorkerMeDocument } from '../generated/WorkerMe';
@@ -20,8 +20,11 @@ const B = SEED_WORKERS.signedUp.id;
 
 async function signInAs(workerId: number): Promise<void> {
   const { idToken } = standin.signIn(workerId);
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, idToken);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, idToken);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
 }
 
 const workerMeQueries = () =>

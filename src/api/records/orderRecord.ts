@@ -18,7 +18,6 @@ import type {
 import type { PickSchema } from './pickSchema';
 
 export type DateTimeText = string;
-export type DayText = string;
 
 export type OrderImage = PickSchema<SchemaOrderImage, 'filename'>;
 

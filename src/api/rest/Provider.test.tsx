@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import appConfig from '../../base/appConfig';
-import { ak } from '../../services/AppStorage';
+import { storageKeys } from '../../services/AppStorage';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { alertTestControl } from '../../platform/alert';
 import { crashReportingTestControl } from '../../platform/crashReporting';
@@ -50,8 +50,8 @@ function renderProvider() {
 }
 
 async function storeSession(token: string, expiry: number) {
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(expiry));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN, String(expiry));
 }
 
 function requestsTo(path: string) {
@@ -101,7 +101,7 @@ describe('REST calls against the backend', () => {
     const response = (await value.fetch!('worker/v1/rest/Auth', { method: 'POST' })) as Response;
     expect(response.status).toBe(200);
     expect(mbsAuthTestControl.tokenRequests()).toBe(1);
-    const stored = await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
+    const stored = await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN);
     expect(stored).not.toBe('expired-token');
   });
 
@@ -257,8 +257,8 @@ describe('answers of a session that has ended', () => {
         'refused',
       ]);
     });
-    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(tokenOfB);
-    expect(await AsyncStorage.getItem(ak.FORCE_LOGOUT_STATUS)).toBeNull();
+    expect(await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(tokenOfB);
+    expect(await AsyncStorage.getItem(storageKeys.FORCE_LOGOUT_STATUS)).toBeNull();
     expect(startSingleScreenApp).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('エラーが発生しました。')).toBeNull();
     expect(alertTestControl.shown()).toEqual([]);
@@ -275,8 +275,8 @@ describe('answers of a session that has ended', () => {
       expect(sent).toMatchObject({ ended: 'refused', shownAs: 'elsewhere' });
     });
     await waitFor(() => expect(startSingleScreenApp).toHaveBeenCalledTimes(1));
-    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
-    expect(await AsyncStorage.getItem(ak.FORCE_LOGOUT_STATUS)).toBe('happened');
+    expect(await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.FORCE_LOGOUT_STATUS)).toBe('happened');
   });
 
   it('a pay slip of A that comes after B signed in is not opened', async () => {

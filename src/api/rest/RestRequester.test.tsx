@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen } from '@testing-library/react-native';
 import appConfig from '../../base/appConfig';
-import { ak } from '../../services/AppStorage';
+import { storageKeys } from '../../services/AppStorage';
 import { failedWithoutAnswer } from '../../base/failedWithoutAnswer';
 import { REQUEST_TIME_LIMIT_MS, TimeLimitError, UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { mbsAuth, mbsAuthTestControl } from '../../platform/mbsAuth';
@@ -53,8 +53,11 @@ beforeEach(async () => {
   resetRootHandlers();
   setRootHandlers({ forceUpdate, maintenance, fetchMaintenanceMode });
   global.fetch = fetchMock as unknown as typeof fetch;
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, 'stored-token');
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, 'stored-token');
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 600),
+  );
 });
 
 afterAll(() => {
@@ -267,7 +270,7 @@ describe('requests without an answer', () => {
     [
       'a token renewal that never ends',
       () => {
-        void secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, '1');
+        void secureStore.setItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN, '1');
         return jest.spyOn(mbsAuth, 'getCurrentUser').mockImplementation(held);
       },
       0,

@@ -1,7 +1,7 @@
 // The work behind the REST request provider: one instance per screen, holding the screen's
 // dialog and its once-only forced-update flag.
 import React from 'react';
-import { c } from '../../base/constants';
+import { constants } from '../../base/constants';
 import { postError } from '../../services/postError';
 import { errorText } from '../../base/errorText';
 import { REQUEST_TIME_LIMIT_MS, withTimeLimit } from '../../base/fetchWithTimeLimit';
@@ -110,7 +110,7 @@ export class RestRequester {
     }
     const { status } = response;
     if (status >= 200 && status <= 299) return response;
-    if (status === c.HTTP_STATUS_FORCE_UPDATE) {
+    if (status === constants.HTTP_STATUS_FORCE_UPDATE) {
       if (!this.forceUpdate) {
         this.forceUpdate = true;
         this.options.onForceUpdate?.();
@@ -118,7 +118,7 @@ export class RestRequester {
       }
       return response;
     }
-    if (status === c.HTTP_STATUS_LOGOUT) {
+    if (status === constants.HTTP_STATUS_LOGOUT) {
       void this.options.auth.alertSignOut();
       return response;
     }

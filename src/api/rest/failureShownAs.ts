@@ -1,4 +1,4 @@
-import { c } from '../../base/constants';
+import { constants } from '../../base/constants';
 import type { RestResult } from './RestRequester';
 
 /**
@@ -9,6 +9,7 @@ import type { RestResult } from './RestRequester';
 export function failureShownAs(result: RestResult): 'dialog' | 'elsewhere' | 'nothing' {
   if (!('status' in result)) return 'elsewhere';
   const { status } = result;
-  if (status === c.HTTP_STATUS_FORCE_UPDATE || status === c.HTTP_STATUS_LOGOUT) return 'elsewhere';
+  if (status === constants.HTTP_STATUS_FORCE_UPDATE || status === constants.HTTP_STATUS_LOGOUT)
+    return 'elsewhere';
   return status >= 400 && status <= 599 ? 'dialog' : 'nothing';
 }

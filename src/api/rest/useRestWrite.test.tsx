@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
-import { ak } from '../../services/AppStorage';
+import { storageKeys } from '../../services/AppStorage';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { alertTestControl } from '../../platform/alert';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
@@ -61,8 +61,11 @@ beforeEach(async () => {
   resetApiHostForTesting();
   resetRootHandlers();
   const session = standin.signIn(1);
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, session.idToken);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, session.idToken);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 600),
+  );
 });
 
 describe('useRestWrite: how an attempt ends', () => {

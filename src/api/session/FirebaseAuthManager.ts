@@ -1,6 +1,6 @@
 // The session logic: the access token and its expiry in the secure credential store,
 // renewal on demand, sign-in modal, sign-out (also when the server demands it).
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import appConfig from '../../base/appConfig';
 import { crashReporting } from '../../platform/crashReporting';
 import { encryptedStorage } from '../../platform/encryptedStorage';
@@ -14,11 +14,11 @@ import { quietly } from '../../base/quietly';
 
 /** Kept through sign-out, in this order. */
 export const KEPT_AT_SIGN_OUT = [
-  ak.WORKER_PHONE_NUMBER,
-  ak.CAMPAIGN_POPUP_SHOW_DATETIME,
-  ak.FORCE_LOGOUT_STATUS,
-  ak.FIREBASE_AUTH_LAST_SIGNIN_DATETIME,
-  ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT,
+  storageKeys.WORKER_PHONE_NUMBER,
+  storageKeys.CAMPAIGN_POPUP_SHOW_DATETIME,
+  storageKeys.FORCE_LOGOUT_STATUS,
+  storageKeys.FIREBASE_AUTH_LAST_SIGNIN_DATETIME,
+  storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT,
 ] as const;
 
 const E2E_TOKEN_LIFETIME_SECONDS = 86400;
@@ -43,15 +43,15 @@ export class FirebaseAuthManager {
       await this.setExpiresIn(String(nowSeconds() + E2E_TOKEN_LIFETIME_SECONDS));
       return appConfig.E2E_ACCESS_TOKEN;
     }
-    return readSecure(ak.FIREBASE_AUTH_ACCESS_TOKEN);
+    return readSecure(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN);
   }
 
   async getExpiresIn(): Promise<string | null> {
-    return readSecure(ak.FIREBASE_AUTH_EXPIRES_IN);
+    return readSecure(storageKeys.FIREBASE_AUTH_EXPIRES_IN);
   }
 
   async setExpiresIn(value: string): Promise<void> {
-    await quietly(() => secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, value));
+    await quietly(() => secureStore.setItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN, value));
   }
 
   async getAccessToken(): Promise<string | undefined> {
@@ -68,7 +68,7 @@ export class FirebaseAuthManager {
       return undefined;
     }
     const result = await user.getIdTokenResult(forceRefresh);
-    await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, result.token);
+    await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, result.token);
     await this.setExpiresIn(String(result.claims.exp));
     return result.token;
   }
@@ -101,7 +101,7 @@ export class FirebaseAuthManager {
   }
 
   async alertSignOut(): Promise<void> {
-    await AppStorage.setItem(ak.FORCE_LOGOUT_STATUS, 'happened');
+    await AppStorage.setItem(storageKeys.FORCE_LOGOUT_STATUS, 'happened');
     await this.signOut();
   }
 
@@ -126,8 +126,8 @@ export class FirebaseAuthManager {
     await quietly(() => mbsAuth.signOut());
     await quietly(() => AppStorage.clear());
     await quietly(() => encryptedStorage.clear());
-    await quietly(() => secureStore.removeItem(ak.FIREBASE_AUTH_ACCESS_TOKEN));
-    await quietly(() => secureStore.removeItem(ak.FIREBASE_AUTH_EXPIRES_IN));
+    await quietly(() => secureStore.removeItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN));
+    await quietly(() => secureStore.removeItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN));
     await quietly(() => crashReporting.setUser({ id: '' }));
     // Nor does anything of the worker stay in memory: the client's cache, the app-wide stores.
     await runSignOutHooks();

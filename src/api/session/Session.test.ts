@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import appConfig from '../../base/appConfig';
 import Navigator from '../../app/navigation/Navigator';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { crashReporting } from '../../platform/crashReporting';
 import { encryptedStorageTestControl } from '../../platform/encryptedStorage';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
@@ -32,8 +32,8 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 async function storeToken(token: string, expiry: string | null) {
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
-  if (expiry !== null) await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, expiry);
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  if (expiry !== null) await secureStore.setItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN, expiry);
 }
 
 describe('getAccessToken', () => {
@@ -102,8 +102,8 @@ describe('checkSignInDateTime', () => {
     const answers = [];
     for (let i = 0; i < 5; i += 1) answers.push(await checkSignInDateTime());
     expect(answers).toEqual([true, true, true, true, false]);
-    expect(await AppStorage.getItem(ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT)).toBe('4');
-    const end = await AppStorage.getItem(ak.FIREBASE_AUTH_LAST_SIGNIN_DATETIME);
+    expect(await AppStorage.getItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT)).toBe('4');
+    const end = await AppStorage.getItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_DATETIME);
     expect(end).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
     expect(dayjs(end).valueOf()).toBe(NOW.getTime() + 60 * 60 * 1000);
   });
@@ -113,11 +113,11 @@ describe('checkSignInDateTime', () => {
     ['one second after the window end', 60 * 60 + 1, '4', true, '1'],
     ['inside the window with count 3', 30 * 60, '3', true, '4'],
   ])('%s', async (_name, secondsLater, count, granted, countAfter) => {
-    await AppStorage.setItem(ak.FIREBASE_AUTH_LAST_SIGNIN_DATETIME, '2027-01-01T13:00:00+09:00');
-    await AppStorage.setItem(ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT, count);
+    await AppStorage.setItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_DATETIME, '2027-01-01T13:00:00+09:00');
+    await AppStorage.setItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT, count);
     jest.setSystemTime(NOW.getTime() + secondsLater * 1000);
     expect(await checkSignInDateTime()).toBe(granted);
-    expect(await AppStorage.getItem(ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT)).toBe(countAfter);
+    expect(await AppStorage.getItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT)).toBe(countAfter);
   });
 });
 
@@ -131,10 +131,10 @@ describe('signOut', () => {
 
   async function fill() {
     for (const [key, value] of Object.entries(kept)) await AppStorage.setItem(key, value);
-    await AppStorage.setItem(ak.WORKER_ID, '42');
-    await AppStorage.setItem(ak.SEARCH_PARAM, '{}');
-    await AppStorage.setItem(ak.CAMPAIGN_POPUP_SHOW_DATETIME, kept.campaignShowDatetime);
-    await AppStorage.setItem(ak.IDENTIFICATION_DATA, '{"documentType":"passport"}');
+    await AppStorage.setItem(storageKeys.WORKER_ID, '42');
+    await AppStorage.setItem(storageKeys.SEARCH_PARAM, '{}');
+    await AppStorage.setItem(storageKeys.CAMPAIGN_POPUP_SHOW_DATETIME, kept.campaignShowDatetime);
+    await AppStorage.setItem(storageKeys.IDENTIFICATION_DATA, '{"documentType":"passport"}');
     await storeToken('token', String(nowSeconds + 100));
     crashReporting.setUser({ id: '42' });
   }

@@ -19,7 +19,3 @@ export function setSessionScreens(next: Partial<SessionScreens>): void {
 export function sessionScreens(): SessionScreens {
   return screens;
 }
-
-export function resetSessionScreens(): void {
-  screens = { ...defaults };
-}

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { Navigation, NavigationRoot, type Props } from '../../platform/navigation';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { openURL } from './openURL';
 
 const tabNames = ['Home', 'Search', 'Todo', 'Settings.Top'];
@@ -110,7 +110,7 @@ describe('openURL', () => {
     await open(url);
     expect(tabs().selectedIndex).toBe(index);
     expect(Navigation.optionsOf(homeStack()[0]).bottomTabs?.visible).toBe(true);
-    expect(await AppStorage.getItem(ak.SEARCH_TAB)).toBe(searchTab);
+    expect(await AppStorage.getItem(storageKeys.SEARCH_TAB)).toBe(searchTab);
     expect(homeStack()).toHaveLength(1);
   });
 

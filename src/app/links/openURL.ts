@@ -1,7 +1,7 @@
 // Opens an in-app link on the caller's stack: a screen, the promotion modal or a tab.
 import { crashReporting } from '../../platform/crashReporting';
 import appConfig from '../../base/appConfig';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import Navigator from '../navigation/Navigator';
 import { resolveUrl } from './urlRoutes';
 import { settleNavigation } from '../navigation/settleNavigation';
@@ -24,7 +24,7 @@ export function openURL(url: string, { componentId }: OpenURLOptions): void {
       return;
     }
     case 'tab':
-      if (intent.searchTab) void AppStorage.setItem(ak.SEARCH_TAB, intent.searchTab);
+      if (intent.searchTab) void AppStorage.setItem(storageKeys.SEARCH_TAB, intent.searchTab);
       Navigator.mergeOptions(componentId, {
         bottomTabs: { visible: true, currentTabIndex: intent.currentTabIndex },
       });

@@ -5,7 +5,7 @@ import { graphQLClientHandlers } from '../../api/graphql/getClientHandlers';
 import { analyticsTestControl } from '../../platform/analytics';
 import { Navigation, NavigationRoot } from '../../platform/navigation';
 import appConfig from '../../base/appConfig';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { debugInfo } from './debugInfo';
 import { registerScreenVisibilityListener } from './registerScreenVisibilityListener';
 
@@ -74,7 +74,7 @@ afterEach(async () => {
 
 describe('screen-view analytics', () => {
   it('logs one view event and one screen view per appearance, top-bar components included', async () => {
-    await AppStorage.setItem(ak.WORKER_ID, '41');
+    await AppStorage.setItem(storageKeys.WORKER_ID, '41');
     await showHome();
     await act(async () => undefined);
     expect(viewEvents()).toEqual([

@@ -18,7 +18,7 @@ import {
   type Options,
 } from '../../platform/navigation';
 import { secureStore } from '../../platform/secureStore';
-import { ak } from '../../services/AppStorage';
+import { storageKeys } from '../../services/AppStorage';
 import { useMe } from '../stores/MeProvider';
 import { settleQueriesOf } from '../../testing/testWaits';
 import { PageComponent, type PageProps } from './PageComponent';
@@ -81,8 +81,11 @@ beforeEach(async () => {
   const token = standin.signIn(1).idToken;
   setGraphQLClientHandlers({ getAccessToken: async () => token });
   // The REST provider's session reads the same worker; without it a refused call signs out.
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
   Navigation.reset();
   client = await getClient();
 });

@@ -17,7 +17,7 @@ import { AuthorizationStatus, pushTestControl } from '../../platform/push';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import { createNotificationChannel } from './notificationChannel';
 import * as platform from '../../base/platformID';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { drainPromiseQueue, sendLaterRequest } from '../../testing/testWaits';
 import {
   FIREBASE_TOKEN_KEY,
@@ -120,8 +120,11 @@ beforeEach(async () => {
   resetRootHandlers();
   resetNotificationRunForTesting();
   for (const key of Object.keys(values)) delete values[key];
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(1).idToken);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(1).idToken);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
   Navigation.reset();
   for (const name of tabNames) Navigation.registerComponent(name, () => withNotifications(name));
   for (const name of ['Home.Orders.OrderDetail', 'Tutorial.Welcome', 'Login'])
@@ -141,7 +144,7 @@ describe('first mount of the run', () => {
   });
 
   it('opens the screen of the notification that started the app once, on one stack', async () => {
-    await AppStorage.setItem(ak.NOTIFICATION_OPEN_SCREEN, 'orderDetail/12');
+    await AppStorage.setItem(storageKeys.NOTIFICATION_OPEN_SCREEN, 'orderDetail/12');
     await showTabs();
     await waitFor(() =>
       expect(stackOf(0).map((c) => c.id)).toEqual(['Home.Id', 'Home.Orders.OrderDetail.Id']),
@@ -153,7 +156,7 @@ describe('first mount of the run', () => {
       .filter((c) => c.id === 'Home.Orders.OrderDetail.Id');
     expect(pushed).toEqual([{ id: 'Home.Orders.OrderDetail.Id', passProps: { id: '12' } }]);
     expect(stackOf(0).map((c) => c.id)).toEqual(['Home.Id', 'Home.Orders.OrderDetail.Id']);
-    expect(await AppStorage.getItem(ak.NOTIFICATION_OPEN_SCREEN)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.NOTIFICATION_OPEN_SCREEN)).toBeNull();
   });
 
   it('comes again after a sign-out: the next worker’s first screen takes the device token', async () => {
@@ -161,7 +164,7 @@ describe('first mount of the run', () => {
     await tokenStored('test-push-token-1');
     await act(() => runSignOutHooks());
     await AsyncStorage.clear();
-    await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(2).idToken);
+    await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(2).idToken);
     await act(() =>
       Navigation.setRoot({
         root: { stack: { children: [{ component: { id: 'Login.Id', name: 'Login' } }] } },

@@ -9,7 +9,7 @@ import { alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
 import { useLatest } from '../../base/useLatest';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { openURL } from '../links/openURL';
 import { platformID } from '../../base/platformID';
 import * as push from './push';
@@ -193,9 +193,9 @@ export function NotificationProvider({
     firstMountPending = false;
     void (async () => {
       await startRef.current();
-      const url = await AppStorage.getItem(ak.NOTIFICATION_OPEN_SCREEN);
+      const url = await AppStorage.getItem(storageKeys.NOTIFICATION_OPEN_SCREEN);
       if (!url) return;
-      await AppStorage.removeItem(ak.NOTIFICATION_OPEN_SCREEN);
+      await AppStorage.removeItem(storageKeys.NOTIFICATION_OPEN_SCREEN);
       openURL(url, { componentId: self.componentId });
     })();
   }, [self, startRef]);

@@ -94,7 +94,7 @@ describe('initialisation', () => {
     const m = load(({ push }) => push.pushTestControl.setInitialNotification(data ? { data } : null));
     m.navigation.Navigation.rootMounted();
     await settle();
-    expect(await m.storage.default.getItem(m.storage.ak.NOTIFICATION_OPEN_SCREEN)).toBe(stored);
+    expect(await m.storage.default.getItem(m.storage.storageKeys.NOTIFICATION_OPEN_SCREEN)).toBe(stored);
     expect(m.start.start).toHaveBeenCalledTimes(1);
   });
 
@@ -105,7 +105,9 @@ describe('initialisation', () => {
     expect(m.crash.crashReportingTestControl.events()).toContainEqual(
       expect.objectContaining({ message: 'DeferredDeeplinkCallback: pelmora://campaign/1', level: 'info' }),
     );
-    expect(await m.storage.default.getItem(m.storage.ak.ADJUST_DEEP_LINK)).toBe('pelmora://campaign/1');
+    expect(await m.storage.default.getItem(m.storage.storageKeys.ADJUST_DEEP_LINK)).toBe(
+      'pelmora://campaign/1',
+    );
   });
 });
 

@@ -12,8 +12,8 @@ import { pushMessaging } from '../../platform/push';
 import { remoteConfig } from '../../platform/remoteConfig';
 import { textLayer } from '../../platform/text';
 import appConfig from '../../base/appConfig';
-import AppStorage, { ak } from '../../services/AppStorage';
-import { c } from '../../base/constants';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
+import { constants } from '../../base/constants';
 import { launchState } from './launchState';
 import { fetchMaintenanceMode } from './maintenanceConfig';
 import { postError } from '../../services/postError';
@@ -22,7 +22,7 @@ import { start } from './start';
 
 function onDeferredDeepLink(uri: string): void {
   crashReporting.captureMessage(`DeferredDeeplinkCallback: ${uri}`, 'info');
-  void AppStorage.setItem(ak.ADJUST_DEEP_LINK, uri);
+  void AppStorage.setItem(storageKeys.ADJUST_DEEP_LINK, uri);
 }
 
 // Keeps the screen URL of the notification that opened the app, for the first full screen.
@@ -38,7 +38,7 @@ async function keepOpeningNotificationScreen(): Promise<void> {
   }
   const screen = (record as { screen?: unknown }).screen;
   if (screen !== undefined && screen !== null && screen !== '')
-    void AppStorage.setItem(ak.NOTIFICATION_OPEN_SCREEN, screen);
+    void AppStorage.setItem(storageKeys.NOTIFICATION_OPEN_SCREEN, screen);
 }
 
 function onAppLaunched(): void {
@@ -63,10 +63,10 @@ launchState.registerAppLaunchedListenerCount = 0;
 
 void remoteConfig
   .setDefaults({
-    [c.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MODE_KEY]: false,
-    [c.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MESSAGE_KEY]: '',
-    [c.FIREBASE_REMOTE_CONFIG_PRE_PAYMENT_MAINTENANCE_MODE_KEY]: false,
-    [c.FIREBASE_REMOTE_CONFIG_PRE_PAYMENT_MAINTENANCE_MESSAGE_KEY]: '',
+    [constants.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MODE_KEY]: false,
+    [constants.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MESSAGE_KEY]: '',
+    [constants.FIREBASE_REMOTE_CONFIG_PRE_PAYMENT_MAINTENANCE_MODE_KEY]: false,
+    [constants.FIREBASE_REMOTE_CONFIG_PRE_PAYMENT_MAINTENANCE_MESSAGE_KEY]: '',
   })
   .catch(() => undefined);
 

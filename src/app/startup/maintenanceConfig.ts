@@ -1,7 +1,7 @@
 // The remote maintenance flag and message behind the Maintenance screen.
 import { crashReporting } from '../../platform/crashReporting';
 import appConfig from '../../base/appConfig';
-import { c } from '../../base/constants';
+import { constants } from '../../base/constants';
 import { fetchRemoteConfigValue } from './fetchRemoteConfigValue';
 
 function messageOf(error: unknown): string | undefined {
@@ -22,7 +22,7 @@ function messageOf(error: unknown): string | undefined {
  */
 export async function fetchMaintenanceMode(fetchedAhead?: Promise<unknown>): Promise<boolean | undefined> {
   const mode = await fetchRemoteConfigValue(
-    c.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MODE_KEY,
+    constants.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MODE_KEY,
     (value) => value.asBoolean(),
     (error) => {
       const message = messageOf(error);
@@ -39,7 +39,7 @@ export async function fetchMaintenanceMode(fetchedAhead?: Promise<unknown>): Pro
 /** The `message` of the JSON record in the remote text; nothing when it cannot be read. */
 export async function fetchMaintenanceMessage(): Promise<unknown> {
   return fetchRemoteConfigValue(
-    c.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MESSAGE_KEY,
+    constants.FIREBASE_REMOTE_CONFIG_MAINTENANCE_MESSAGE_KEY,
     (value) => (JSON.parse(value.asString()) as { message?: unknown }).message,
     (error) => {
       crashReporting.captureMessage(

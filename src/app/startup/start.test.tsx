@@ -12,7 +12,7 @@ import { SEED_WORKERS } from '../../../server/seed/defaultSeed';
 import { postJson } from '../../../server/testing/standinFetch';
 import { setUpAppStandin } from '../../testing/standinTestRig';
 import appConfig from '../../base/appConfig';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { REQUEST_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
 import { launchState } from './launchState';
 import { splashState } from './splash/splashState';
@@ -48,8 +48,11 @@ function restPaths(): string[] {
 
 async function signInAs(workerId: number): Promise<void> {
   const session = standin.signIn(workerId);
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, session.idToken);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, session.idToken);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
 }
 
 beforeEach(() => {
@@ -211,7 +214,7 @@ describe('appStart', () => {
     await signInAs(SEED_WORKERS.signedUp.id);
     await act(() => appStart());
     expect(shownRoot()).toBe('Tutorial.WorkSite');
-    expect(await AppStorage.getItem(ak.WORKER_ID)).toBe(String(SEED_WORKERS.signedUp.id));
+    expect(await AppStorage.getItem(storageKeys.WORKER_ID)).toBe(String(SEED_WORKERS.signedUp.id));
     expect(crashReportingTestControl.user()).toEqual({ id: String(SEED_WORKERS.signedUp.id) });
     expect(attributionTestControl.events()).toEqual([
       { eventToken: 'abc123', callbackParameters: { worker_id: String(SEED_WORKERS.signedUp.id) } },
@@ -222,7 +225,7 @@ describe('appStart', () => {
     await signInAs(SEED_WORKERS.registered.id);
     await act(() => appStart());
     expect(shownRoot()).toBe('tabs:0');
-    expect(await AppStorage.getItem(ak.WORKER_ID)).toBe(String(SEED_WORKERS.registered.id));
+    expect(await AppStorage.getItem(storageKeys.WORKER_ID)).toBe(String(SEED_WORKERS.registered.id));
     expect(attributionTestControl.events()).toEqual([]);
   });
 
@@ -372,7 +375,7 @@ describe('a start-up request held without an answer', () => {
       'the token renewal before Auth',
       async () => {
         await signInAs(SEED_WORKERS.registered.id);
-        await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, '1');
+        await secureStore.setItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN, '1');
         jest.spyOn(mbsAuth, 'getCurrentUser').mockImplementation(() => new Promise(() => {}));
       },
       appStart,

@@ -9,8 +9,8 @@ import { attribution } from '../../platform/attribution';
 import { crashReporting } from '../../platform/crashReporting';
 import { deviceInfo } from '../../platform/deviceInfo';
 import appConfig from '../../base/appConfig';
-import AppStorage, { ak } from '../../services/AppStorage';
-import { c } from '../../base/constants';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
+import { constants } from '../../base/constants';
 import { fetchWithTimeLimit, withTimeLimit } from '../../base/fetchWithTimeLimit';
 import { isVersionAtLeast } from './isVersionAtLeast';
 import { launchState } from './launchState';
@@ -79,8 +79,8 @@ export async function start(): Promise<boolean> {
     registerScreenVisibilityListener();
     registerScreenPrefetch();
     if (!isSuccess(response.status)) {
-      if (response.status === c.HTTP_STATUS_FORCE_UPDATE) await forceUpdateSingleScreenApp();
-      else if (response.status === c.HTTP_STATUS_MAINTENANCE) await ｍaintenanceSingleScreenApp();
+      if (response.status === constants.HTTP_STATUS_FORCE_UPDATE) await forceUpdateSingleScreenApp();
+      else if (response.status === constants.HTTP_STATUS_MAINTENANCE) await ｍaintenanceSingleScreenApp();
       else await startSingleScreenApp();
       return false;
     }
@@ -139,7 +139,7 @@ async function chooseRoot(ahead: StartAhead | undefined): Promise<void> {
     });
   });
   if (!isSuccess(response.status)) {
-    if (response.status === c.HTTP_STATUS_FORCE_UPDATE) await forceUpdateSingleScreenApp();
+    if (response.status === constants.HTTP_STATUS_FORCE_UPDATE) await forceUpdateSingleScreenApp();
     else await startSingleScreenApp();
     return;
   }
@@ -147,7 +147,7 @@ async function chooseRoot(ahead: StartAhead | undefined): Promise<void> {
   const workerId = answer?.workerId;
   const workerIdText = workerId === undefined || workerId === null ? null : String(workerId);
   if (workerIdText !== null) {
-    await AppStorage.setItem(ak.WORKER_ID, workerIdText);
+    await AppStorage.setItem(storageKeys.WORKER_ID, workerIdText);
     crashReporting.setUser({ id: workerIdText });
   }
   if (answer?.status === 'signup') {

@@ -3,7 +3,7 @@ import React, { createContext, useCallback, useContext, useMemo, useState } from
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../components/atoms/Button';
 import { themeColor } from '../../components/theme/style';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { CompanyFollowAnnouncement } from '../dialogs/CompanyFollowAnnouncement';
 import { DIALOG_BACKDROP_COLOR } from '../dialogs/ImageDialog';
 import { platformID } from '../../base/platformID';
@@ -48,11 +48,12 @@ export function AnnouncementProvider({
 
   const checkAnnouncement = useCallback(async (): Promise<boolean> => {
     if (platformID() === 2 && !ANNOUNCEMENT_SCREEN_IDS.includes(componentId)) return false;
-    const shown = displayedAnnouncements(await AppStorage.getItem(ak.DISPLAYED_ANNOUNCEMENT));
+    const shown = displayedAnnouncements(await AppStorage.getItem(storageKeys.DISPLAYED_ANNOUNCEMENT));
     const key = ANNOUNCEMENT_KEYS[0];
     if (shown.includes(key)) return true;
     // Shown only once it is recorded, so a failed write tries again at the next check.
-    if (await AppStorage.setItem(ak.DISPLAYED_ANNOUNCEMENT, JSON.stringify([...shown, key]))) setOpen(true);
+    if (await AppStorage.setItem(storageKeys.DISPLAYED_ANNOUNCEMENT, JSON.stringify([...shown, key])))
+      setOpen(true);
     return false;
   }, [componentId]);
 

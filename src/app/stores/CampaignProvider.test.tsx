@@ -9,7 +9,7 @@ import { alertTestControl } from '../../platform/alert';
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { linkingTestControl } from '../../platform/linking';
 import { AnnouncementProvider, displayedAnnouncements, useAnnouncement } from './AnnouncementProvider';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { campaignMessage } from './campaignMessage';
 import { CampaignProvider, useCampaign, type CampaignValue } from './CampaignProvider';
 import { checkShowTime } from './checkShowTime';
@@ -97,7 +97,10 @@ describe('checkCampaign', () => {
   });
 
   it('queries again once the stored time has passed', async () => {
-    await AppStorage.setItem(ak.CAMPAIGN_POPUP_SHOW_DATETIME, dayjs().subtract(1, 'minute').format());
+    await AppStorage.setItem(
+      storageKeys.CAMPAIGN_POPUP_SHOW_DATETIME,
+      dayjs().subtract(1, 'minute').format(),
+    );
     renderSignedIn();
     await check();
     expect(queries()).toHaveLength(1);
@@ -128,7 +131,7 @@ describe('checkCampaign', () => {
     renderPreLogin();
     await check();
     expect(screen.getByText('非表示')).toBeOnTheScreen();
-    expect(await AppStorage.getItem(ak.CAMPAIGN_POPUP_SHOW_DATETIME)).not.toBeNull();
+    expect(await AppStorage.getItem(storageKeys.CAMPAIGN_POPUP_SHOW_DATETIME)).not.toBeNull();
   });
 });
 
@@ -194,7 +197,7 @@ describe('checkAnnouncement', () => {
     expect(screen.getByText('企業をフォローできるようになりました')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('とじる'));
     await waitFor(() => expect(screen.queryByText('企業をフォローできるようになりました')).toBeNull());
-    expect(await AppStorage.getItem(ak.DISPLAYED_ANNOUNCEMENT)).toBe('["COMPANY_FOLLOW"]');
+    expect(await AppStorage.getItem(storageKeys.DISPLAYED_ANNOUNCEMENT)).toBe('["COMPANY_FOLLOW"]');
   });
 
   it.each([
@@ -228,9 +231,9 @@ describe('checkShowTime', () => {
     ['the very time', '2027-01-01T10:00:00+09:00', false],
     ['text that is no time', 'yesterday', true],
   ])('with %s (%j) answers %p', async (_, stored, answer) => {
-    if (stored !== null) await AppStorage.setItem(ak.CAMPAIGN_POPUP_SHOW_DATETIME, stored);
+    if (stored !== null) await AppStorage.setItem(storageKeys.CAMPAIGN_POPUP_SHOW_DATETIME, stored);
     expect(await checkShowTime(now)).toBe(answer);
-    const next = await AppStorage.getItem(ak.CAMPAIGN_POPUP_SHOW_DATETIME);
+    const next = await AppStorage.getItem(storageKeys.CAMPAIGN_POPUP_SHOW_DATETIME);
     if (answer) {
       expect(next).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
       expect(dayjs(next).valueOf()).toBe(now.add(3, 'hour').valueOf());

@@ -6,7 +6,7 @@ import { appStateTestControl, type AppStateStatus } from '../../platform/appStat
 import { crashReportingTestControl } from '../../platform/crashReporting';
 import { mbsAuthTestControl } from '../../platform/mbsAuth';
 import { Navigation } from '../../platform/navigation';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { useMe } from './MeProvider';
 import { nowSeconds, setUpStoresRig, storeSession, TAB_NAMES } from './storesTestRig';
 
@@ -55,7 +55,7 @@ describe('a return to the foreground', () => {
   it.each([0, 1, 2, 3])('with tab %i showing runs exactly one refresh', async (tab) => {
     await showTabs();
     act(() => Navigation.selectTab(tab));
-    await AppStorage.removeItem(ak.WORKER_PHONE_NUMBER);
+    await AppStorage.removeItem(storageKeys.WORKER_PHONE_NUMBER);
 
     act(() => appStateTestControl.returnToForeground());
 
@@ -64,7 +64,7 @@ describe('a return to the foreground', () => {
     await refreshesOver(1);
     expect(sorted(rig.received())).toEqual(ONE_REFRESH);
     // The phone-number step ran before the refreshes.
-    expect(await AppStorage.getItem(ak.WORKER_PHONE_NUMBER)).not.toBeNull();
+    expect(await AppStorage.getItem(storageKeys.WORKER_PHONE_NUMBER)).not.toBeNull();
     expect(crashReportingTestControl.events()).toEqual([]);
   });
 

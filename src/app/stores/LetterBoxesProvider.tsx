@@ -23,11 +23,6 @@ export interface LetterBoxesValue {
 
 let runReloadKey = reloadKey();
 
-/** The reload key of the latest refetch by any instance. */
-export function currentLetterReloadKey(): string {
-  return runReloadKey;
-}
-
 export const Context = createContext<Partial<LetterBoxesValue>>({});
 export const Consumer = Context.Consumer;
 

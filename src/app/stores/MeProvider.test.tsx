@@ -12,7 +12,7 @@ import { displayTestControl } from '../../platform/display';
 import { safeAreaTestControl } from '../../platform/safeArea';
 import { statusBarTestControl } from '../../platform/statusBar';
 import { Navigation, NavigationRoot, type Layout, type NavigationComponent } from '../../platform/navigation';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { useMe } from './MeProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';
 import { withStartProvider } from '../providers/withStartProvider';
@@ -125,8 +125,8 @@ describe('account-status banner', () => {
       [true, seen],
     ] as const) {
       if (stored) {
-        await AppStorage.setItem(ak.ACCOUNT_STATUS_REGISTERED_CHECKED, 'true');
-        await AppStorage.setItem(ak.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED, 'true');
+        await AppStorage.setItem(storageKeys.ACCOUNT_STATUS_REGISTERED_CHECKED, 'true');
+        await AppStorage.setItem(storageKeys.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED, 'true');
       }
       Navigation.reset();
       register();
@@ -157,8 +157,8 @@ describe('account-status banner', () => {
   });
 
   it.each([
-    [4, 'accountStatus.registered', ak.ACCOUNT_STATUS_REGISTERED_CHECKED],
-    [3, 'accountStatus.confirmFail', ak.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED],
+    [4, 'accountStatus.registered', storageKeys.ACCOUNT_STATUS_REGISTERED_CHECKED],
+    [3, 'accountStatus.confirmFail', storageKeys.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED],
   ])(
     'status %i: a tap stores "true", opens the to-do tab and drops the banner for good',
     async (status, testID, key) => {
@@ -259,14 +259,14 @@ describe('setPhoneNumber', () => {
     ['ignores an empty phone', '', '09000000000', '09000000000'],
   ])('%s', async (_case, phone, stored, expected) => {
     setWorker({ phone });
-    await AppStorage.setItem(ak.WORKER_PHONE_NUMBER, stored);
+    await AppStorage.setItem(storageKeys.WORKER_PHONE_NUMBER, stored);
     const setItem = jest.spyOn(AppStorage, 'setItem');
     await show(tabsRoot);
     await screen.findByText('id:1 status:4 isBar:true');
     fireEvent.press(screen.getByRole('button', { name: '電話番号 Home.Id' }));
     await act(async () => undefined);
-    expect(await AppStorage.getItem(ak.WORKER_PHONE_NUMBER)).toBe(expected);
-    const phoneWrites = setItem.mock.calls.filter(([key]) => key === ak.WORKER_PHONE_NUMBER);
+    expect(await AppStorage.getItem(storageKeys.WORKER_PHONE_NUMBER)).toBe(expected);
+    const phoneWrites = setItem.mock.calls.filter(([key]) => key === storageKeys.WORKER_PHONE_NUMBER);
     expect(phoneWrites.length).toBe(expected === stored ? 0 : 1);
     setItem.mockRestore();
   });

@@ -22,7 +22,7 @@ import { Navigation, type EventSubscription } from '../../platform/navigation';
 import { SafeAreaView, type Edge } from '../../platform/safeArea';
 import { StatusBar } from '../../platform/statusBar';
 import { accountStatusBanner, isBannerFlagSet, type AccountStatusBanner } from './accountStatusBanner';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { defaultWorkerMe, type WorkerMe, type WorkerResidenceCertificate } from './defaultWorkerMe';
 import Navigator from '../navigation/Navigator';
 import { platformID } from '../../base/platformID';
@@ -118,8 +118,8 @@ export class Me extends React.Component<MeProps, MeState> {
   /** Re-reads both stored banner flags. */
   setAccountStatus = async (): Promise<void> => {
     const [registered, confirmFail] = await Promise.all([
-      AppStorage.getItem(ak.ACCOUNT_STATUS_REGISTERED_CHECKED),
-      AppStorage.getItem(ak.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED),
+      AppStorage.getItem(storageKeys.ACCOUNT_STATUS_REGISTERED_CHECKED),
+      AppStorage.getItem(storageKeys.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED),
     ]);
     this.setState({
       accountStatusRegisteredChecked: isBannerFlagSet(registered),
@@ -129,24 +129,24 @@ export class Me extends React.Component<MeProps, MeState> {
 
   registeredCheck = async (): Promise<void> => {
     if (this.state.accountStatusRegisteredChecked) return;
-    const stored = await AppStorage.getItem(ak.ACCOUNT_STATUS_REGISTERED_CHECKED);
+    const stored = await AppStorage.getItem(storageKeys.ACCOUNT_STATUS_REGISTERED_CHECKED);
     if (isBannerFlagSet(stored)) this.setState({ accountStatusRegisteredChecked: true });
   };
 
   confirmFailCheck = async (): Promise<void> => {
     if (this.state.accountStatusConfirmFailChecked) return;
-    const stored = await AppStorage.getItem(ak.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED);
+    const stored = await AppStorage.getItem(storageKeys.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED);
     if (isBannerFlagSet(stored)) this.setState({ accountStatusConfirmFailChecked: true });
   };
 
   onRegisteredChecked = async (): Promise<void> => {
-    await AppStorage.setItem(ak.ACCOUNT_STATUS_REGISTERED_CHECKED, 'true');
+    await AppStorage.setItem(storageKeys.ACCOUNT_STATUS_REGISTERED_CHECKED, 'true');
     this.showTodoTab();
     await this.registeredCheck();
   };
 
   onConfirmFailChecked = async (): Promise<void> => {
-    await AppStorage.setItem(ak.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED, 'true');
+    await AppStorage.setItem(storageKeys.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED, 'true');
     this.showTodoTab();
     await this.confirmFailCheck();
   };
@@ -154,8 +154,8 @@ export class Me extends React.Component<MeProps, MeState> {
   setPhoneNumber = async (): Promise<void> => {
     const phone = this.workerMe().workerPersonalInfo?.phone;
     if (!phone) return;
-    const stored = await AppStorage.getItem(ak.WORKER_PHONE_NUMBER);
-    if (stored !== String(phone)) await AppStorage.setItem(ak.WORKER_PHONE_NUMBER, String(phone));
+    const stored = await AppStorage.getItem(storageKeys.WORKER_PHONE_NUMBER);
+    if (stored !== String(phone)) await AppStorage.setItem(storageKeys.WORKER_PHONE_NUMBER, String(phone));
   };
 
   private refetchMe = (variables?: Partial<WorkerMeQueryVariables>): Promise<unknown> =>

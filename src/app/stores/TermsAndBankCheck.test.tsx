@@ -12,7 +12,7 @@ import { alertTestControl } from '../../platform/alert';
 import { appStateTestControl } from '../../platform/appState';
 import { Navigation, NavigationRoot, type NavigationComponent } from '../../platform/navigation';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
-import { ak } from '../../services/AppStorage';
+import { storageKeys } from '../../services/AppStorage';
 import { defaultWorkerMe, type WorkerMe } from './defaultWorkerMe';
 import { Context as MeContext, type MeValue } from './MeProvider';
 import { sendLaterRequest } from '../../testing/testWaits';
@@ -90,8 +90,11 @@ beforeEach(async () => {
   resetRootHandlers();
   refetchMe.mockClear();
   profile = { id: '1', accountStatus: 4 };
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(1).idToken);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(1).idToken);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
   Navigation.reset();
   for (const name of ['Home', 'Search']) Navigation.registerComponent(name, () => wrapped(name));
   for (const name of ['NewTerm', 'Settings.Bank', 'Home.Orders.OrderDetail'])

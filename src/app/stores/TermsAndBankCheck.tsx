@@ -11,7 +11,7 @@ import {
 } from '../../platform/navigation';
 import { useLatest } from '../../base/useLatest';
 import { BankRegistrationDialog } from '../dialogs/BankRegistrationDialog';
-import { c } from '../../base/constants';
+import { constants } from '../../base/constants';
 import type { WorkerMe } from './defaultWorkerMe';
 import { useMe } from './MeProvider';
 import Navigator from '../navigation/Navigator';
@@ -43,13 +43,13 @@ export type CheckStep =
 export function checkProfile(me: Profile): CheckStep {
   const listed = me.termsUnansweredAgentCompanies ?? [];
   const asksAgencies =
-    me.accountStatus !== c.WORKER_STATUS_SIGN_UP &&
-    me.accountStatus !== c.WORKER_STATUS_REGISTERED_OTHER_SYSTEM &&
+    me.accountStatus !== constants.WORKER_STATUS_SIGN_UP &&
+    me.accountStatus !== constants.WORKER_STATUS_REGISTERED_OTHER_SYSTEM &&
     listed.length > 0;
   const agencies = asksAgencies ? listed.map((a) => ({ id: String(a.id), name: a.name })) : null;
-  if (me.acceptTermsStatus === c.ACCEPT_TERMS_STATUS_UPDATED) return { kind: 'newTerm', agencies };
+  if (me.acceptTermsStatus === constants.ACCEPT_TERMS_STATUS_UPDATED) return { kind: 'newTerm', agencies };
   const linkedWithOrvel = (me.workerIntegrationServices ?? []).some(
-    (s) => s.service === c.INTEGRATION_SERVICE_NAME_ORVEL,
+    (s) => s.service === constants.INTEGRATION_SERVICE_NAME_ORVEL,
   );
   if (!linkedWithOrvel && me.bankAccountRequired === true) return { kind: 'bank', agencies };
   return { kind: 'none', agencies };

@@ -1,5 +1,5 @@
 // Which account-status banner a worker sees above the screens that show one.
-import { c } from '../../base/constants';
+import { constants } from '../../base/constants';
 
 export type AccountStatusBanner = 'checking' | 'confirmFail' | 'registered';
 
@@ -16,9 +16,9 @@ export function accountStatusBanner(
   flags: AccountStatusBannerFlags,
 ): AccountStatusBanner | null {
   const status = workerMe?.accountStatus;
-  if (status === c.WORKER_STATUS_CONFIRMING) return 'checking';
-  if (status === c.WORKER_STATUS_CONFIRMFAIL && !flags.confirmFailChecked) return 'confirmFail';
-  if (status === c.WORKER_STATUS_REGISTERED && !flags.registeredChecked) return 'registered';
+  if (status === constants.WORKER_STATUS_CONFIRMING) return 'checking';
+  if (status === constants.WORKER_STATUS_CONFIRMFAIL && !flags.confirmFailChecked) return 'confirmFail';
+  if (status === constants.WORKER_STATUS_REGISTERED && !flags.registeredChecked) return 'registered';
   return null;
 }
 

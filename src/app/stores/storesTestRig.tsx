@@ -16,7 +16,7 @@ import { pushTestControl } from '../../platform/push';
 import { remoteConfigTestControl } from '../../platform/remoteConfig';
 import { secureStore, secureStoreTestControl } from '../../platform/secureStore';
 import appConfig from '../../base/appConfig';
-import { ak } from '../../services/AppStorage';
+import { storageKeys } from '../../services/AppStorage';
 import { FavoriteOrdersStore } from './FavoriteOrdersStore';
 import { FIREBASE_TOKEN_KEY, resetNotificationRunForTesting } from '../push/NotificationProvider';
 import { withProviderForHooks } from '../providers/withProviderForHooks';
@@ -64,8 +64,8 @@ export interface StoresRig<S extends RigStandin> {
 }
 
 async function storeSession(token: string, expiresAt: number): Promise<void> {
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(expiresAt));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN, String(expiresAt));
 }
 
 export function nowSeconds(): number {

@@ -1,6 +1,6 @@
 // Questions several screens ask about the worker's account status and residence certificate.
 // Exact numeric comparison: a status given as a text, absent or 0 matches no listed value.
-import { c } from '../../base/constants';
+import { constants } from '../../base/constants';
 
 const {
   WORKER_STATUS_CONFIRMING,
@@ -11,7 +11,7 @@ const {
   RESIDENCE_CERTIFICATE_CHECKING,
   RESIDENCE_CERTIFICATE_CHECKED,
   RESIDENCE_CERTIFICATE_ERROR,
-} = c;
+} = constants;
 
 type Status = unknown;
 

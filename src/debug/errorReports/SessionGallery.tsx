@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { logFirebaseAnalytics } from '../../services/analytics';
 import appConfig from '../../base/appConfig';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { Button } from '../../components/atoms/Button';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { ThemedText } from '../../components/ThemedText';
@@ -90,7 +90,7 @@ function Demo(): React.JSX.Element {
     const auth = await fetch!(path, init);
     if ('json' in auth && auth.ok) {
       const { workerId } = (await auth.json()) as { workerId: number };
-      await AppStorage.setItem(ak.WORKER_ID, String(workerId));
+      await AppStorage.setItem(storageKeys.WORKER_ID, String(workerId));
     }
     await logFirebaseAnalytics('app_review');
     setResult('イベントを記録しました');

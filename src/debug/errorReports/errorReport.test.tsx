@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import appConfig from '../../base/appConfig';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { alertTestControl } from '../../platform/alert';
 import { clipboardTestControl } from '../../platform/clipboard';
 import {
@@ -46,7 +46,7 @@ describe('environment block', () => {
     ],
     ['a screen without an entry, before sign-in', 'Camera', null, [' - screenName: Camera']],
   ])('for %s', async (_name, screenName, workerId, lines) => {
-    if (workerId) await AppStorage.setItem(ak.WORKER_ID, workerId);
+    if (workerId) await AppStorage.setItem(storageKeys.WORKER_ID, workerId);
     const block = await environmentBlock({ ...base, screenName });
     expect(block.split('\n')).toEqual([
       ' - バージョン: 3.12.1.0',

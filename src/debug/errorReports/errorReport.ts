@@ -3,7 +3,7 @@
 // neither show nor send anything.
 import dayjs from 'dayjs';
 import appConfig from '../../base/appConfig';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { fetchWithTimeLimit } from '../../base/fetchWithTimeLimit';
 import { setGraphQLClientHandlers } from '../../api/graphql/getClientHandlers';
 import { alert } from '../../platform/alert';
@@ -34,7 +34,7 @@ export function reportDateTime(date: Date = new Date()): string {
 
 export async function environmentBlock(report: ErrorReport): Promise<string> {
   const deviceName = await deviceInfo.getDeviceName();
-  const workerId = await AppStorage.getItem(ak.WORKER_ID);
+  const workerId = await AppStorage.getItem(storageKeys.WORKER_ID);
   const catalogName = screenCatalogName(report.screenName);
   const lines = [
     ` - バージョン: ${deviceInfo.getVersion()}.0`,

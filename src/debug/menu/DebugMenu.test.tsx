@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import Navigator from '../../app/navigation/Navigator';
 import { Context as NotificationContext } from '../../app/push/NotificationProvider';
 import { createNotificationChannel } from '../../app/push/notificationChannel';
@@ -93,16 +93,16 @@ describe('DebugMenu', () => {
     });
 
     it('lists every raw key, masks the two credentials and drops escape marks', async () => {
-      await AsyncStorage.setItem(ak.FIREBASE_AUTH_VERIFICATION_ID, 'verification');
-      await AsyncStorage.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, 'secret');
+      await AsyncStorage.setItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID, 'verification');
+      await AsyncStorage.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, 'secret');
       await AsyncStorage.setItem('firebaseToken', 'push-token');
-      await AsyncStorage.setItem(ak.SEARCH_PARAM, '{"a":1}');
+      await AsyncStorage.setItem(storageKeys.SEARCH_PARAM, '{"a":1}');
       const text = await storageText();
       expect(text).not.toContain('secret');
       expect(text).not.toContain('verification');
       expect(text).toContain('"firebaseToken": "push-token"');
       expect(text).toContain('"searchParam": "{"a":1}"');
-      expect(text).toContain(`"${ak.FIREBASE_AUTH_ACCESS_TOKEN}": "**********"`);
+      expect(text).toContain(`"${storageKeys.FIREBASE_AUTH_ACCESS_TOKEN}": "**********"`);
     });
 
     it('shows nothing when the store fails', async () => {
@@ -118,26 +118,29 @@ describe('DebugMenu', () => {
   });
 
   it.each([
-    ['初回表示HOME表示', [ak.FIRST_VIWE_HOME]],
-    ['ストアレビュー', [ak.IS_STORE_REVIEWED]],
-    ['SMS送信回数制限', [ak.FIREBASE_AUTH_LAST_SIGNIN_DATETIME, ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT]],
+    ['初回表示HOME表示', [storageKeys.FIRST_VIWE_HOME]],
+    ['ストアレビュー', [storageKeys.IS_STORE_REVIEWED]],
+    [
+      'SMS送信回数制限',
+      [storageKeys.FIREBASE_AUTH_LAST_SIGNIN_DATETIME, storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT],
+    ],
   ])('"%s" removes only its keys', async (label, keys) => {
-    for (const key of [...keys, ak.WORKER_ID]) await AsyncStorage.setItem(key, 'x');
+    for (const key of [...keys, storageKeys.WORKER_ID]) await AsyncStorage.setItem(key, 'x');
     drawMenu();
     const cache = screen.getAllByTestId(/^debugMenu\.cache\./);
     fireEvent.press(cache.find((row) => row.props.accessibilityLabel === label));
-    await waitUntil(async () => expect(await AsyncStorage.getAllKeys()).toEqual([ak.WORKER_ID]));
+    await waitUntil(async () => expect(await AsyncStorage.getAllKeys()).toEqual([storageKeys.WORKER_ID]));
   });
 
   it('"招待コード登録" removes nothing', async () => {
-    await AsyncStorage.setItem(ak.WORKER_ID, '1');
-    await AsyncStorage.setItem(ak.FIRST_VIWE_HOME, 'checked');
+    await AsyncStorage.setItem(storageKeys.WORKER_ID, '1');
+    await AsyncStorage.setItem(storageKeys.FIRST_VIWE_HOME, 'checked');
     drawMenu();
     press('招待コード登録');
     // A removal pressed after it has landed: this one had its turn before.
     press('初回表示HOME表示');
-    await waitUntil(async () => expect(await AsyncStorage.getItem(ak.FIRST_VIWE_HOME)).toBeNull());
-    expect(await AsyncStorage.getAllKeys()).toEqual([ak.WORKER_ID]);
+    await waitUntil(async () => expect(await AsyncStorage.getItem(storageKeys.FIRST_VIWE_HOME)).toBeNull());
+    expect(await AsyncStorage.getAllKeys()).toEqual([storageKeys.WORKER_ID]);
   });
 
   it('registers the push token and sends the three crash-report tests', async () => {
@@ -252,7 +255,7 @@ describe('DebugMenu', () => {
     fireEvent.press(screen.getByTestId('debugMenu.storeReview'));
     await waitUntil(() => expect(answered).toHaveBeenCalled());
     spy.mockRestore();
-    expect(await AppStorage.getItem(ak.IS_STORE_REVIEWED)).toBe(stored);
+    expect(await AppStorage.getItem(storageKeys.IS_STORE_REVIEWED)).toBe(stored);
   });
 
   it('toggles the speed-decision badge and shows the staff-rank dialog until "とじる"', () => {

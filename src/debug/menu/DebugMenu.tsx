@@ -3,7 +3,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ProviderValue } from '../../api/rest/Provider';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import appConfig from '../../base/appConfig';
 import { BankRegistrationDialog } from '../../app/dialogs/BankRegistrationDialog';
 import { openURL } from '../../app/links/openURL';
@@ -175,7 +175,7 @@ export function DebugMenu(props: DebugMenuProps): React.JSX.Element {
   };
   const storeReview = () =>
     requestStoreReview((success) => {
-      if (success) void AppStorage.setItem(ak.IS_STORE_REVIEWED, 'true');
+      if (success) void AppStorage.setItem(storageKeys.IS_STORE_REVIEWED, 'true');
     });
 
   return (

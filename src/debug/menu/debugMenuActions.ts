@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import { Session } from '../../api/session/Session';
 import { PdfDownloader } from '../../api/rest/PdfDownloader';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import appConfig from '../../base/appConfig';
 import { postError } from '../../services/postError';
 import { alert } from '../../platform/alert';
@@ -13,7 +13,10 @@ import { crashReporting } from '../../platform/crashReporting';
 // Made once with the menu's code; only its token is asked for.
 const session = new Session();
 
-const MASKED_KEYS: readonly string[] = [ak.FIREBASE_AUTH_ACCESS_TOKEN, ak.FIREBASE_AUTH_VERIFICATION_ID];
+const MASKED_KEYS: readonly string[] = [
+  storageKeys.FIREBASE_AUTH_ACCESS_TOKEN,
+  storageKeys.FIREBASE_AUTH_VERIFICATION_ID,
+];
 const MASK = '**********';
 
 export async function copyAccessToken(): Promise<void> {
@@ -51,24 +54,27 @@ export async function showStorage(): Promise<void> {
 }
 
 export const CACHE_REMOVALS: ReadonlyArray<[label: string, keys: readonly string[]]> = [
-  ['本人確認OK', [ak.ACCOUNT_STATUS_REGISTERED_CHECKED]],
-  ['本人確認NG', [ak.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED]],
-  ['初回表示HOME表示', [ak.FIRST_VIWE_HOME]],
-  ['初回スケジュール登録', [ak.FIRST_ADD_SCHEDULE]],
-  ['初回採用お知らせ', [ak.MESSAGE_THREAD_FIRST_DECIDED]],
-  ['初回前日確認お知らせ', [ak.MESSAGE_THREAD_FIRST_CONFIRMATION]],
-  ['初回不採用お知らせ', [ak.MESSAGE_THREAD_FIRST_REJECT]],
-  ['初回求人応募', [ak.ORDER_DETAIL_APPLY_COMPLETE]],
-  ['ストアレビュー', [ak.IS_STORE_REVIEWED]],
+  ['本人確認OK', [storageKeys.ACCOUNT_STATUS_REGISTERED_CHECKED]],
+  ['本人確認NG', [storageKeys.ACCOUNT_STATUS_CONFIRM_FAIL_CHECKED]],
+  ['初回表示HOME表示', [storageKeys.FIRST_VIWE_HOME]],
+  ['初回スケジュール登録', [storageKeys.FIRST_ADD_SCHEDULE]],
+  ['初回採用お知らせ', [storageKeys.MESSAGE_THREAD_FIRST_DECIDED]],
+  ['初回前日確認お知らせ', [storageKeys.MESSAGE_THREAD_FIRST_CONFIRMATION]],
+  ['初回不採用お知らせ', [storageKeys.MESSAGE_THREAD_FIRST_REJECT]],
+  ['初回求人応募', [storageKeys.ORDER_DETAIL_APPLY_COMPLETE]],
+  ['ストアレビュー', [storageKeys.IS_STORE_REVIEWED]],
   // The invitation state is the server's (the worker's host), so nothing local clears it.
   ['招待コード登録', []],
-  ['顔写真登録の際に見ていた求人ID', [ak.ORDER_DETAIL_FACEPHOTO_UPLOAD]],
-  ['探すのパラメータの保持', [ak.SEARCH_PARAM]],
-  ['給与即払いガイド表示', [ak.PREPAYMENT_GUIDE]],
-  ['キャンペーンポップアップの表示時間', [ak.CAMPAIGN_POPUP_SHOW_DATETIME]],
-  ['アナウンスポップアップの表示履歴', [ak.DISPLAYED_ANNOUNCEMENT]],
-  ['初心者動画再生済み', [ak.WATCHED_BEGINNER_VIDEO]],
-  ['SMS送信回数制限', [ak.FIREBASE_AUTH_LAST_SIGNIN_DATETIME, ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT]],
+  ['顔写真登録の際に見ていた求人ID', [storageKeys.ORDER_DETAIL_FACEPHOTO_UPLOAD]],
+  ['探すのパラメータの保持', [storageKeys.SEARCH_PARAM]],
+  ['給与即払いガイド表示', [storageKeys.PREPAYMENT_GUIDE]],
+  ['キャンペーンポップアップの表示時間', [storageKeys.CAMPAIGN_POPUP_SHOW_DATETIME]],
+  ['アナウンスポップアップの表示履歴', [storageKeys.DISPLAYED_ANNOUNCEMENT]],
+  ['初心者動画再生済み', [storageKeys.WATCHED_BEGINNER_VIDEO]],
+  [
+    'SMS送信回数制限',
+    [storageKeys.FIREBASE_AUTH_LAST_SIGNIN_DATETIME, storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT],
+  ],
 ];
 
 export function removeKeys(keys: readonly string[]): void {

@@ -11,9 +11,3 @@ export const orientation: OrientationLock = {
   },
   lockedOrientation: () => locked,
 };
-
-export const orientationTestControl = {
-  reset(): void {
-    locked = null;
-  },
-};

@@ -1,5 +1,5 @@
-import { c } from '../../base/constants';
-import { type DocumentTypeRow, m } from '../../base/masters';
+import { constants } from '../../base/constants';
+import { type DocumentTypeRow, masterList } from '../../base/masters';
 import type { PickedImage } from '../images/useImagePicker';
 
 export type IdentityUploadBody = {
@@ -12,13 +12,15 @@ type Slot = { image: PickedImage; isUploaded: boolean };
 
 /** A worker registered through another system skips the document; others choose one. */
 export function initialDocumentType(accountStatus: number | null | undefined): string {
-  return accountStatus === c.WORKER_STATUS_REGISTERED_OTHER_SYSTEM ? c.DOCUMENT_TYPE_SKIP : '';
+  return accountStatus === constants.WORKER_STATUS_REGISTERED_OTHER_SYSTEM
+    ? constants.DOCUMENT_TYPE_SKIP
+    : '';
 }
 
 // How many images the document type has room for; a type without a row ("SKIP") has none.
 export function documentSlots(
   documentType: string,
-  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'itemCount'>[] = m('DOCUMENT_TYPES'),
+  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'itemCount'>[] = masterList('DOCUMENT_TYPES'),
 ): number {
   return documentTypes.find((t) => t.value === documentType)?.itemCount ?? 0;
 }

@@ -8,7 +8,7 @@ import { Provider } from '../../api/rest/Provider';
 import { resetRootHandlers } from '../../api/rest/rootHandlers';
 import { Session } from '../../api/session/Session';
 import appConfig from '../../base/appConfig';
-import { ak } from '../../services/AppStorage';
+import { storageKeys } from '../../services/AppStorage';
 import { Context as MeContext, type MeValue } from '../../app/stores/MeProvider';
 import { DialogProvider } from '../../components/dialog/DialogProvider';
 import { encryptedStorageTestControl } from '../../platform/encryptedStorage';
@@ -31,8 +31,11 @@ export function setUpUploadRig(standin: UploadRigStandin, workerId = 1): void {
     secureStoreTestControl.reset();
     encryptedStorageTestControl.reset();
     resetImageFacilities();
-    await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(workerId).idToken);
-    await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+    await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, standin.signIn(workerId).idToken);
+    await secureStore.setItem(
+      storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+      String(Math.floor(Date.now() / 1000) + 3600),
+    );
   });
 }
 

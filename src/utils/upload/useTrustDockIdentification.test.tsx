@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { setUpAppStandin } from '../../testing/standinTestRig';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import type { MeValue } from '../../app/stores/MeProvider';
 import { bytesToBase64 } from '../../base/base64';
 import { jpegBytes, pickPhoto, setResizedBytes } from '../images/imagePickerTestRig';
@@ -73,8 +73,8 @@ describe('the identity documents', () => {
     expect(await send(hook)).toBe(true);
     const body = { documentType: 'drivers_license', frontImages: [FRONT], backImages: [BACK] };
     expect(sentBodies()).toEqual([body]);
-    expect(JSON.parse((await AppStorage.getItem(ak.IDENTIFICATION_DATA)) ?? 'null')).toEqual(body);
-    expect(await AsyncStorage.getItem(ak.IDENTIFICATION_DATA)).toBeNull();
+    expect(JSON.parse((await AppStorage.getItem(storageKeys.IDENTIFICATION_DATA)) ?? 'null')).toEqual(body);
+    expect(await AsyncStorage.getItem(storageKeys.IDENTIFICATION_DATA)).toBeNull();
     expect(standin.standin.world.worker(1)?.identityDocument).toEqual({
       documentType: 'drivers_license',
       frontImages: 1,
@@ -92,7 +92,7 @@ describe('the identity documents', () => {
     expect(await send(hook)).toBe(true);
     const body = { documentType: 'individual_number_card', frontImages: [FRONT], backImages: [] };
     expect(sentBodies()).toEqual([body]);
-    expect(JSON.parse((await AppStorage.getItem(ak.IDENTIFICATION_DATA)) ?? 'null')).toEqual(body);
+    expect(JSON.parse((await AppStorage.getItem(storageKeys.IDENTIFICATION_DATA)) ?? 'null')).toEqual(body);
   });
 
   it('a refused upload answers false, stores nothing and ends loading', async () => {
@@ -106,7 +106,7 @@ describe('the identity documents', () => {
     await pickBoth(hook);
     expect(await send(hook)).toBe(false);
     expect(hook.result.current.loading).toBe(false);
-    expect(await AppStorage.getItem(ak.IDENTIFICATION_DATA)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.IDENTIFICATION_DATA)).toBeNull();
   });
   it('turns a second upload away while one runs, and is free again after it', async () => {
     standin.standin.control.faults.push({
@@ -141,6 +141,6 @@ describe('the identity documents', () => {
     await pickBoth(hook);
     expect(await send(hook)).toBe(false);
     expect(hook.result.current.loading).toBe(false);
-    expect(await AppStorage.getItem(ak.IDENTIFICATION_DATA)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.IDENTIFICATION_DATA)).toBeNull();
   });
 });

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { useProvider } from '../../api/rest/Provider';
 import { holdBusy, sendRestWrite, type BusyFlag } from '../../api/rest/useRestWrite';
-import AppStorage, { ak } from '../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../services/AppStorage';
 import { UPLOAD_TIME_LIMIT_MS } from '../../base/fetchWithTimeLimit';
-import { type DocumentTypeRow, m } from '../../base/masters';
+import { type DocumentTypeRow, masterList } from '../../base/masters';
 import { useMe } from '../../app/stores/MeProvider';
 import { documentSlots, identityUploadBody, initialDocumentType } from './identityUploadBody';
 import { EMPTY_IMAGE, useImagePicker, type ImagePicker } from '../images/useImagePicker';
@@ -28,7 +28,7 @@ export function isRegisterable(
   documentType: string,
   frontPicked: boolean,
   backPicked: boolean,
-  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'requiredCount'>[] = m('DOCUMENT_TYPES'),
+  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'requiredCount'>[] = masterList('DOCUMENT_TYPES'),
 ): boolean {
   if (loading || documentType === '') return false;
   const required = documentTypes.find((t) => t.value === documentType)?.requiredCount;
@@ -85,7 +85,7 @@ export function useTrustDockIdentification(): TrustDockIdentification {
           });
           if (ended !== 'ok') return false;
           // The identity screen shows what was handed in while the check runs.
-          await AppStorage.setItem(ak.IDENTIFICATION_DATA, JSON.stringify(body));
+          await AppStorage.setItem(storageKeys.IDENTIFICATION_DATA, JSON.stringify(body));
           return true;
         } catch {
           // Storing the record of what was handed in failed: a failed upload like any other.

@@ -3,7 +3,7 @@ import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { drainPromiseQueue, sendLaterRequest, waitUntil } from '../../../testing/testWaits';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
 import { secureStore } from '../../../platform/secureStore';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { FavoriteOrdersStore } from '../../stores/FavoriteOrdersStore';
 import { setSplashRoot } from '../../navigation/roots';
 import { setUpStoresRig } from '../../stores/storesTestRig';
@@ -85,7 +85,7 @@ describe('the splash screen', () => {
   });
 
   it('signed out: sends nothing, and still starts the app after 3 s', async () => {
-    await secureStore.removeItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
+    await secureStore.removeItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN);
     await showSplash();
     await advance(SPLASH_DURATION_MS + 100);
     await sentSoFar();
@@ -123,7 +123,7 @@ describe('the splash screen', () => {
   ])(
     '%s: asks for the remote configuration as it starts, hands it to appStart at its end, and fetches Login’s pictures only for a visitor',
     async (_case, signedIn, fetchedPictures) => {
-      if (!signedIn) await secureStore.removeItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
+      if (!signedIn) await secureStore.removeItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN);
       remoteConfigTestControl.setRemoteValues({ maintenance_mode: 'true' });
       await showSplash();
       await waitUntil(() => expect(remoteConfigTestControl.fetchCount()).toBe(1));

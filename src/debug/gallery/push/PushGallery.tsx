@@ -4,7 +4,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AnnouncementProvider, useAnnouncement } from '../../../app/stores/AnnouncementProvider';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { BankRegistrationDialog } from '../../../app/dialogs/BankRegistrationDialog';
 import { Dialog } from '../../../app/dialogs/CampaignDialog';
 import { NewAgentCompanyDialog } from '../../../app/dialogs/NewAgentCompanyDialog';
@@ -27,7 +27,7 @@ function AnnouncementButton(): React.JSX.Element {
       style={styles.button}
       onPress={() =>
         void (async () => {
-          await AppStorage.removeItem(ak.DISPLAYED_ANNOUNCEMENT);
+          await AppStorage.removeItem(storageKeys.DISPLAYED_ANNOUNCEMENT);
           await checkAnnouncement?.();
         })()
       }

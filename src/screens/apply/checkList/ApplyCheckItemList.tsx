@@ -3,7 +3,7 @@ import type React from 'react';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ApplyOrderQuery } from '../../../api/generated/ApplyOrder';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type { WorkerMe, WorkerResidenceCertificate } from '../../../app/stores/defaultWorkerMe';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -178,7 +178,7 @@ export const ApplyCheckItemList = memo(function ApplyCheckItemList(
   const certificates = workerMe.workerSkillCertificates ?? [];
   const pharmacist = isPharmacistOrder(order);
   const uploadedAsset = (order.orderAssets ?? []).some(
-    (asset) => asset?.status === c.ORDER_ASSET_STATUS_UPLOADED,
+    (asset) => asset?.status === constants.ORDER_ASSET_STATUS_UPLOADED,
   );
   return (
     <View testID="applyCheckList.items">
@@ -202,7 +202,10 @@ export const ApplyCheckItemList = memo(function ApplyCheckItemList(
       ) : null}
       {pharmacist ? (
         <PharmacistLicenceCheckItem
-          checked={needToSubmitSkillResidenceCertificate(certificates, c.SKILL_CERTIFICATE_TYPE_PHARMACIST)}
+          checked={needToSubmitSkillResidenceCertificate(
+            certificates,
+            constants.SKILL_CERTIFICATE_TYPE_PHARMACIST,
+          )}
           onPress={props.onPharmacistLicence}
         />
       ) : null}
@@ -210,7 +213,7 @@ export const ApplyCheckItemList = memo(function ApplyCheckItemList(
         <InsurancePharmacistCheckItem
           checked={needToSubmitSkillResidenceCertificate(
             certificates,
-            c.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST,
+            constants.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST,
           )}
           onPress={props.onInsurancePharmacist}
         />

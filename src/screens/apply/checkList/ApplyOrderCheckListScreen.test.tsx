@@ -6,7 +6,7 @@ import { waitUntil } from '../../../testing/testWaits';
 import { jstDate } from '../../../../server/world/time';
 import type { Order as WorldOrder } from '../../../../server/world/types';
 import appConfig from '../../../base/appConfig';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { REQUEST_TIME_LIMIT_MS } from '../../../base/fetchWithTimeLimit';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
@@ -239,7 +239,7 @@ describe('the application', () => {
 
     // First application on the device: the dialog, and the flag stored at once.
     expect(await screen.findByText('お仕事への応募後について')).toBeTruthy();
-    expect(await AsyncStorage.getItem(ak.ORDER_DETAIL_APPLY_COMPLETE)).toBe('done');
+    expect(await AsyncStorage.getItem(storageKeys.ORDER_DETAIL_APPLY_COMPLETE)).toBe('done');
     fireEvent.press(screen.getByRole('button', { name: '次へ' }));
     fireEvent.press(screen.getByRole('button', { name: 'とじる' }));
     expect(screen.queryByText('お仕事への応募後について')).toBeNull();
@@ -287,7 +287,7 @@ describe('the application', () => {
   });
 
   it('shows no first-time dialog after a later application', async () => {
-    await AsyncStorage.setItem(ak.ORDER_DETAIL_APPLY_COMPLETE, 'done');
+    await AsyncStorage.setItem(storageKeys.ORDER_DETAIL_APPLY_COMPLETE, 'done');
     const [order] = freeOrders(1);
     readyWorker();
     await openCheckList(order);
@@ -546,7 +546,7 @@ describe('the beginner video', () => {
     expect(screen.getByTestId('applyCheckList.beginnerBox')).toBeTruthy();
     await rig.settleQueries();
     expect(nextButton()).toBeDisabled();
-    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.WATCHED_BEGINNER_VIDEO)).toBeNull();
 
     fireEvent.press(screen.getByTestId('beginnerVideoNotice.watch'));
     await act(async () => {
@@ -554,21 +554,21 @@ describe('the beginner video', () => {
     });
     await waitFor(() => expect(nextButton()).toBeEnabled());
     expect(screen.getByTestId('beginnerVideoNotice.watch')).toBeDisabled();
-    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBe('done');
+    expect(await AsyncStorage.getItem(storageKeys.WATCHED_BEGINNER_VIDEO)).toBe('done');
   });
 
   it.each<[string, string | null]>([
     ['a worker who is not a beginner gets "done" stored', null],
     ['a worker with a stored value sees no notice', 'done'],
   ])('%s', async (_name, stored) => {
-    if (stored) await AsyncStorage.setItem(ak.WATCHED_BEGINNER_VIDEO, stored);
+    if (stored) await AsyncStorage.setItem(storageKeys.WATCHED_BEGINNER_VIDEO, stored);
     const [order] = freeOrders(1);
     readyWorker();
     if (stored) worker().isBeginner = true;
     await openCheckList(order);
     await waitFor(() => expect(nextButton()).toBeEnabled());
     expect(screen.queryByTestId('beginnerVideoNotice')).toBeNull();
-    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBe('done');
+    expect(await AsyncStorage.getItem(storageKeys.WATCHED_BEGINNER_VIDEO)).toBe('done');
   });
 });
 

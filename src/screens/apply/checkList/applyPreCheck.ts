@@ -1,5 +1,5 @@
 // The checks the check list's main button runs before the cancel-policy gate, in order.
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type {
   SchemaOrder,
   SchemaOrderJobType,
@@ -81,10 +81,10 @@ export function applyPreCheck(input: PreCheckInput): PreCheckFailure | null {
   }
   if (isPharmacistOrder(order)) {
     const held = workerMe.workerSkillCertificates ?? [];
-    if (!needToSubmitSkillResidenceCertificate(held, c.SKILL_CERTIFICATE_TYPE_PHARMACIST)) {
+    if (!needToSubmitSkillResidenceCertificate(held, constants.SKILL_CERTIFICATE_TYPE_PHARMACIST)) {
       return 'pharmacistLicence';
     }
-    if (!needToSubmitSkillResidenceCertificate(held, c.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST)) {
+    if (!needToSubmitSkillResidenceCertificate(held, constants.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST)) {
       return 'insurancePharmacist';
     }
   }

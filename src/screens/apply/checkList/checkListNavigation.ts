@@ -1,5 +1,5 @@
 // The screens the check list's rows open, each pushed onto the check list's stack.
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import Navigator from '../../../app/navigation/Navigator';
 import type { ApplyCheckHandlers } from './ApplyCheckItemList';
 import type { QuestionAnswers } from './applyPreCheck';
@@ -22,8 +22,8 @@ export interface CheckListNavigationInput {
 }
 
 const CERTIFICATE_NAMES: Record<number, string> = {
-  [c.SKILL_CERTIFICATE_TYPE_PHARMACIST]: '薬剤師免許',
-  [c.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST]: '保険薬剤師登録票',
+  [constants.SKILL_CERTIFICATE_TYPE_PHARMACIST]: '薬剤師免許',
+  [constants.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST]: '保険薬剤師登録票',
 };
 
 export function checkListNavigation(input: CheckListNavigationInput): ApplyCheckHandlers {
@@ -70,7 +70,7 @@ export function checkListNavigation(input: CheckListNavigationInput): ApplyCheck
     onOrderAsset: () =>
       settleNavigation(Navigator.goToOrderAssets({ componentId, orderId: Number(orderId) })),
     onResidenceCertificate: () => push({ name: 'Settings.ResidenceCertificate' }),
-    onPharmacistLicence: certificate(c.SKILL_CERTIFICATE_TYPE_PHARMACIST),
-    onInsurancePharmacist: certificate(c.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST),
+    onPharmacistLicence: certificate(constants.SKILL_CERTIFICATE_TYPE_PHARMACIST),
+    onInsurancePharmacist: certificate(constants.SKILL_CERTIFICATE_TYPE_INSURANCE_PHARMACIST),
   };
 }

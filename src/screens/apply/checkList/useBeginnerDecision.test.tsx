@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { useBeginnerDecision } from './useBeginnerDecision';
 import { drainPromiseQueue } from '../../../testing/testWaits';
 
@@ -16,13 +16,13 @@ describe('useBeginnerDecision', () => {
     });
     await act(async () => undefined);
     expect(result.current).toMatchObject({ isBeginner: false, watchedBeginnerVideo: false });
-    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.WATCHED_BEGINNER_VIDEO)).toBeNull();
     expect(refetchMe).not.toHaveBeenCalled();
 
     rerender({ me: { id: '1', isBeginner: true } });
     await waitFor(() => expect(result.current.isBeginner).toBe(true));
     expect(result.current.watchedBeginnerVideo).toBe(false);
-    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.WATCHED_BEGINNER_VIDEO)).toBeNull();
   });
 
   it('refreshes the profile once even when every refetch hands out a new record', async () => {
@@ -51,6 +51,6 @@ describe('useBeginnerDecision', () => {
     await waitFor(() => expect(result.current.isBeginner).toBe(true));
     await act(() => result.current.onCloseBeginnerVideo());
     expect(result.current).toMatchObject({ isBeginner: true, watchedBeginnerVideo: true });
-    expect(await AsyncStorage.getItem(ak.WATCHED_BEGINNER_VIDEO)).toBe('done');
+    expect(await AsyncStorage.getItem(storageKeys.WATCHED_BEGINNER_VIDEO)).toBe('done');
   });
 });

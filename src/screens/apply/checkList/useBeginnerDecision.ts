@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 
 export interface BeginnerDecision {
   /** Show the video notice and the beginner box. */
@@ -32,7 +32,7 @@ export function useBeginnerDecision(
     if (!loaded) return undefined;
     let live = true;
     void (async () => {
-      const stored = await AppStorage.getItem(ak.WATCHED_BEGINNER_VIDEO);
+      const stored = await AppStorage.getItem(storageKeys.WATCHED_BEGINNER_VIDEO);
       if (!live) return;
       if (stored) {
         setIsBeginner(false);
@@ -40,7 +40,7 @@ export function useBeginnerDecision(
       } else if (workerMe?.isBeginner === true) {
         setIsBeginner(true);
       } else {
-        await AppStorage.setItem(ak.WATCHED_BEGINNER_VIDEO, STORED_DONE);
+        await AppStorage.setItem(storageKeys.WATCHED_BEGINNER_VIDEO, STORED_DONE);
         if (!live) return;
         setIsBeginner(false);
         setWatched(true);
@@ -59,7 +59,7 @@ export function useBeginnerDecision(
   }, [loaded, workerMe, refetchMe]);
 
   const onCloseBeginnerVideo = useCallback(async () => {
-    await AppStorage.setItem(ak.WATCHED_BEGINNER_VIDEO, STORED_DONE);
+    await AppStorage.setItem(storageKeys.WATCHED_BEGINNER_VIDEO, STORED_DONE);
     setWatched(true);
   }, []);
 

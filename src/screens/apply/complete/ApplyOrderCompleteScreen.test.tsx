@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { jstDate } from '../../../../server/world/time';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
@@ -34,7 +34,7 @@ function orderWithSameDay(others: number) {
 }
 
 async function showComplete(passProps: Record<string, unknown>): Promise<void> {
-  await AsyncStorage.setItem(ak.ORDER_DETAIL_APPLY_COMPLETE, 'done');
+  await AsyncStorage.setItem(storageKeys.ORDER_DETAIL_APPLY_COMPLETE, 'done');
   rig.register({ Root, 'Home.Orders.OrderDetail': OrderDetail });
   const route = routes.find((r) => r.name === 'ApplyOrder.Complete')!;
   Navigation.registerComponent('ApplyOrder.Complete', route.provider(rig.client()));

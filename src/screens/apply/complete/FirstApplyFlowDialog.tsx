@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import cancel from '../../../../img/cancel.png';
 import firstJobFlows from '../../../../img/first_job_flows.png';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { FlowDialog } from '../../../components/dialog/FlowDialog';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 
@@ -23,7 +23,7 @@ export function FirstApplyFlowDialog({ onClose }: FirstApplyFlowDialogProps): Re
 
   useEffect(() => {
     // Written at once, so leaving before the last page does not bring the dialog back.
-    void AppStorage.setItem(ak.ORDER_DETAIL_APPLY_COMPLETE, 'done');
+    void AppStorage.setItem(storageKeys.ORDER_DETAIL_APPLY_COMPLETE, 'done');
   }, []);
 
   const finish = () => {

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { approvedEmail, checkFacePhoto, type WorkerLike } from '../../shared/apply/workerChecks';
 
 export type RegularPreCheckFailure = 'email' | 'video' | 'facePhoto' | 'question';
@@ -15,7 +15,9 @@ export interface RegularPreCheckWorker extends WorkerLike {
 }
 
 export function hasProfileVideo(worker: RegularPreCheckWorker | null | undefined): boolean {
-  return Number(worker?.workerPersonalInfo?.prMovieUploadStatus) === c.PR_MOVIE_UPLOAD_STATUS_UPLOADED;
+  return (
+    Number(worker?.workerPersonalInfo?.prMovieUploadStatus) === constants.PR_MOVIE_UPLOAD_STATUS_UPLOADED
+  );
 }
 
 /** The first condition not met, in the order e-mail, video, photo, questions; null when all are. */

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 
 export type RegularFooterKind =
   'identityChecking' | 'restricted' | 'applying' | 'decided' | 'rejected' | 'apply';
@@ -6,17 +6,21 @@ export type RegularFooterKind =
 /** The long-term posting's bottom bar: the account first, then the application; first match wins. */
 export function regularFooterKind(accountStatus: unknown, assignmentStatus: unknown): RegularFooterKind {
   const account = Number(accountStatus);
-  if (account === c.WORKER_STATUS_CONFIRMING) return 'identityChecking';
-  const restricted: number[] = [c.WORKER_STATUS_BANNED, c.WORKER_STATUS_LEAVING, c.WORKER_STATUS_LEAVED];
+  if (account === constants.WORKER_STATUS_CONFIRMING) return 'identityChecking';
+  const restricted: number[] = [
+    constants.WORKER_STATUS_BANNED,
+    constants.WORKER_STATUS_LEAVING,
+    constants.WORKER_STATUS_LEAVED,
+  ];
   if (restricted.includes(account)) return 'restricted';
   switch (Number(assignmentStatus)) {
-    case c.REGULAR_ORDER_ASSIGNMENT_STATUS_APPLYING:
+    case constants.REGULAR_ORDER_ASSIGNMENT_STATUS_APPLYING:
       return 'applying';
-    case c.REGULAR_ORDER_ASSIGNMENT_STATUS_DECIDED:
-    case c.REGULAR_ORDER_ASSIGNMENT_STATUS_ADOPT:
+    case constants.REGULAR_ORDER_ASSIGNMENT_STATUS_DECIDED:
+    case constants.REGULAR_ORDER_ASSIGNMENT_STATUS_ADOPT:
       return 'decided';
-    case c.REGULAR_ORDER_ASSIGNMENT_STATUS_REJECTED:
-    case c.REGULAR_ORDER_ASSIGNMENT_STATUS_NOT_ADOPT:
+    case constants.REGULAR_ORDER_ASSIGNMENT_STATUS_REJECTED:
+    case constants.REGULAR_ORDER_ASSIGNMENT_STATUS_NOT_ADOPT:
       return 'rejected';
     default:
       return 'apply';
@@ -26,9 +30,9 @@ export function regularFooterKind(accountStatus: unknown, assignmentStatus: unkn
 /** Sign-up, another system's registration and a failed identity check register first. */
 export function startsRegistration(accountStatus: unknown): boolean {
   const register: number[] = [
-    c.WORKER_STATUS_SIGN_UP,
-    c.WORKER_STATUS_REGISTERED_OTHER_SYSTEM,
-    c.WORKER_STATUS_CONFIRMFAIL,
+    constants.WORKER_STATUS_SIGN_UP,
+    constants.WORKER_STATUS_REGISTERED_OTHER_SYSTEM,
+    constants.WORKER_STATUS_CONFIRMFAIL,
   ];
   return register.includes(Number(accountStatus));
 }

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
 import { alert } from '../../../platform/alert';
 import { fileSystem } from '../../../platform/fileSystem';
@@ -23,7 +23,7 @@ export interface SelfPRVideoViewProps {
 }
 
 export function SelfPRVideoView(props: SelfPRVideoViewProps): React.JSX.Element {
-  const uploaded = Number(props.prMovieUploadStatus) === c.PR_MOVIE_UPLOAD_STATUS_UPLOADED;
+  const uploaded = Number(props.prMovieUploadStatus) === constants.PR_MOVIE_UPLOAD_STATUS_UPLOADED;
   const [recorded, setRecorded] = useState(uploaded);
   const [confirm, setConfirm] = useState(false);
   const [filePath, setFilePath] = useState('');

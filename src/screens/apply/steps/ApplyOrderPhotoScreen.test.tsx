@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { Navigation } from '../../../platform/navigation';
 import { rememberFacePhotoOrder } from './rememberFacePhotoOrder';
 import { setUpStepRig } from './stepTestRig';
 import { waitUntil } from '../../../testing/testWaits';
 
 const { rig, worker, openStep } = setUpStepRig();
-const stored = () => AsyncStorage.getItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD);
+const stored = () => AsyncStorage.getItem(storageKeys.ORDER_DETAIL_FACEPHOTO_UPLOAD);
 
 describe('the order kept for the accepted photo', () => {
   it.each<[string, (number | string | undefined)[], string | null]>([

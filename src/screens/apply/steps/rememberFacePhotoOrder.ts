@@ -1,4 +1,4 @@
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 
 /**
  * Keeps the order the worker went to register a face photo for, so that the message on the
@@ -8,7 +8,7 @@ export async function rememberFacePhotoOrder(orderId: number | string | null | u
   if (orderId === undefined || orderId === null || orderId === '') return;
   const digits = String(Number(orderId));
   if (!/^\d+$/.test(digits)) return;
-  const stored = await AppStorage.getItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD);
+  const stored = await AppStorage.getItem(storageKeys.ORDER_DETAIL_FACEPHOTO_UPLOAD);
   if (stored) return;
-  await AppStorage.setItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD, digits);
+  await AppStorage.setItem(storageKeys.ORDER_DETAIL_FACEPHOTO_UPLOAD, digits);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { useLatest } from '../../../base/useLatest';
 
 export const EMAIL_CHECK_INTERVAL_MS = 5000;
@@ -35,10 +35,10 @@ export function useEmailStatusCheck({
       stopPending();
       if (closed.current) return;
       const now = latest.current;
-      if (now.emailStatus === c.EMAIL_STATUS_UNCONFIRMED) {
+      if (now.emailStatus === constants.EMAIL_STATUS_UNCONFIRMED) {
         void now.refetchMe?.().catch(() => undefined);
         timer.current = setTimeout(step, EMAIL_CHECK_INTERVAL_MS);
-      } else if (now.emailStatus === c.EMAIL_STATUS_CONFIRMED) {
+      } else if (now.emailStatus === constants.EMAIL_STATUS_CONFIRMED) {
         closed.current = true;
         now.onConfirmed();
       }

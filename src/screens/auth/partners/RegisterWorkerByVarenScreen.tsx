@@ -3,7 +3,7 @@ import type React from 'react';
 import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { reloadKey } from '../../../api/graphql/reloadKey';
 import appConfig from '../../../base/appConfig';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { useMe } from '../../../app/stores/MeProvider';
 import { PageComponent, type PageProps } from '../../../app/providers/PageComponent';
 import { alert } from '../../../platform/alert';
@@ -19,10 +19,10 @@ export function RegisterWorkerByVarenContainer({ onComplete }: { onComplete?: ()
   // No answer at all ends like a refusal, told by the same alert.
   const { write, busy: loading } = useRestWrite('ChangeVarenRegisteredStatus', { quietWhenThrown: true });
   // Only the text "1" counts as linked.
-  const linked = workerMe?.workerPersonalInfo?.varenRegisteredStatus === c.VAREN_REGISTERED_STATUS;
+  const linked = workerMe?.workerPersonalInfo?.varenRegisteredStatus === constants.VAREN_REGISTERED_STATUS;
 
   const onRegistration = async () => {
-    const { ended } = await write({ varenRegisteredStatus: c.VAREN_REGISTERED_STATUS });
+    const { ended } = await write({ varenRegisteredStatus: constants.VAREN_REGISTERED_STATUS });
     if (ended === 'busy') return;
     if (ended !== 'ok') {
       alert('エラーが発生しました。', 'しばらく経ってから再度お試しください。');

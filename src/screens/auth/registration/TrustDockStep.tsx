@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type { FacePhotoUpload } from '../../../utils/upload/useFacePhotoUpload';
 import { useLatest } from '../../../base/useLatest';
 import type { TrustDockIdentification } from '../../../utils/upload/useTrustDockIdentification';
@@ -63,7 +63,7 @@ export function TrustDockStep(props: TrustDockStepProps): React.JSX.Element {
 
   return (
     <View testID="registerWorker.step2">
-      {identity.documentType !== c.DOCUMENT_TYPE_SKIP ? (
+      {identity.documentType !== constants.DOCUMENT_TYPE_SKIP ? (
         <>
           <IdentificationHeading />
           <IdentificationDocumentForm

@@ -4,7 +4,7 @@ import { SEED_WORKERS } from '../../../../server/seed/defaultSeed';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { postJson } from '../../../../server/testing/standinFetch';
 import appConfig from '../../../base/appConfig';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { session } from '../../../app/providers/session';
 import { alertTestControl } from '../../../platform/alert';
 import { analyticsTestControl } from '../../../platform/analytics';
@@ -80,7 +80,7 @@ describe('number stage', () => {
     ['any other stored text is used as it stands', '090-1234-5678', '090-1234-5678', '+81'],
     ['nothing stored leaves the field empty', null, '', '+81'],
   ])('%s', async (_case, stored, field, callingCode) => {
-    if (stored !== null) await AsyncStorage.setItem(ak.WORKER_PHONE_NUMBER, stored);
+    if (stored !== null) await AsyncStorage.setItem(storageKeys.WORKER_PHONE_NUMBER, stored);
     await openModal();
     expect(screen.getByTestId('phoneNumberInput').props.value).toBe(field);
     expect(screen.getByTestId('countryPicker')).toHaveTextContent(callingCode);
@@ -116,8 +116,8 @@ describe('code request', () => {
   };
   const inWindow = async (count: number) => {
     const end = new Date(Date.now() + 30 * 60 * 1000).toISOString();
-    await AsyncStorage.setItem(ak.FIREBASE_AUTH_LAST_SIGNIN_DATETIME, end);
-    await AsyncStorage.setItem(ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT, String(count));
+    await AsyncStorage.setItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_DATETIME, end);
+    await AsyncStorage.setItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT, String(count));
   };
 
   // case, set-up, alerts, crash report, stage afterwards, whether the backend was asked
@@ -181,10 +181,10 @@ describe('code request', () => {
   });
 
   it('stores the verification id of a sent code', async () => {
-    await AsyncStorage.setItem(ak.FIREBASE_AUTH_VERIFICATION_ID, 'stale');
+    await AsyncStorage.setItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID, 'stale');
     await openModal();
     await requestCode();
-    expect(await AsyncStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID)).toMatch(/^verification-/);
+    expect(await AsyncStorage.getItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID)).toMatch(/^verification-/);
   });
 
   it('shows the guide with its failure heading and no way out but the call on missing-client-identifier', async () => {
@@ -237,8 +237,8 @@ describe('SMS confirmation', () => {
     await press(completeButton());
     await signedInToTabs();
     expect(Navigation.getState().modals).toEqual([]);
-    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBeTruthy();
-    expect(await AsyncStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID)).toBeNull();
+    expect(await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN)).toBeTruthy();
+    expect(await AsyncStorage.getItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID)).toBeNull();
     expect(eventNames()).toEqual(['on_verify_auth', 'on_confirm_auth', 'complete_auth']);
   });
 
@@ -273,7 +273,7 @@ describe('SMS confirmation', () => {
     await openModal();
     await requestCode();
     const confirm = jest.spyOn(mbsAuth, 'signInWithPhoneNumber');
-    const stored = await AsyncStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+    const stored = await AsyncStorage.getItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID);
     typeInto('codeInput', '123456');
     await press(completeButton());
     await signedInToTabs();

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { PhoneCodeStagesView } from '../../shared/signIn/PhoneCodeStagesView';
 import { prefillFromStored } from '../../shared/signIn/signInRules';
 import type { FirebaseLoginOperations } from '../../shared/signIn/useFirebaseLogin';
@@ -12,7 +12,9 @@ export function FirebaseLoginView(props: FirebaseLoginViewProps): React.JSX.Elem
   const [prefill, setPrefill] = useState<ReturnType<typeof prefillFromStored> | null>(null);
 
   useEffect(() => {
-    void AppStorage.getItem(ak.WORKER_PHONE_NUMBER).then((stored) => setPrefill(prefillFromStored(stored)));
+    void AppStorage.getItem(storageKeys.WORKER_PHONE_NUMBER).then((stored) =>
+      setPrefill(prefillFromStored(stored)),
+    );
   }, []);
 
   if (prefill === null) return null;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { Context as CampaignContext } from '../../../app/stores/CampaignProvider';
 import { startChain, wrapScreen } from '../../../app/providers/providerChain';
 import { session } from '../../../app/providers/session';
@@ -66,22 +66,22 @@ const topOfLoginStack = () => {
 
 describe('forced sign-out notice', () => {
   it('shows once for "happened" and clears the flag, so the next visit is quiet', async () => {
-    await AsyncStorage.setItem(ak.FORCE_LOGOUT_STATUS, 'happened');
+    await AsyncStorage.setItem(storageKeys.FORCE_LOGOUT_STATUS, 'happened');
     render(<NavigationRoot />);
     await showLogin();
     expect(notices()).toEqual([NOTICE]);
-    expect(await AsyncStorage.getItem(ak.FORCE_LOGOUT_STATUS)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.FORCE_LOGOUT_STATUS)).toBeNull();
     await act(async () => alertTestControl.press('OK'));
     await showLogin();
     expect(notices()).toEqual([NOTICE]);
   });
 
   it('says nothing and keeps any other value', async () => {
-    await AsyncStorage.setItem(ak.FORCE_LOGOUT_STATUS, 'Happened');
+    await AsyncStorage.setItem(storageKeys.FORCE_LOGOUT_STATUS, 'Happened');
     render(<NavigationRoot />);
     await showLogin();
     expect(notices()).toEqual([]);
-    expect(await AsyncStorage.getItem(ak.FORCE_LOGOUT_STATUS)).toBe('Happened');
+    expect(await AsyncStorage.getItem(storageKeys.FORCE_LOGOUT_STATUS)).toBe('Happened');
   });
 });
 

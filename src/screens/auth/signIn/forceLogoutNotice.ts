@@ -1,5 +1,5 @@
 // The notice after the app signed the worker out on the server's word.
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { alert } from '../../../platform/alert';
 
 export const FORCE_LOGOUT_MESSAGE =
@@ -7,10 +7,10 @@ export const FORCE_LOGOUT_MESSAGE =
 
 /** Shows the notice when the flag is exactly "happened", and clears the flag so it shows once. */
 export async function showForceLogoutNotice(): Promise<boolean> {
-  if ((await AppStorage.getItem(ak.FORCE_LOGOUT_STATUS)) !== 'happened') return false;
-  await AppStorage.removeItem(ak.FORCE_LOGOUT_STATUS);
+  if ((await AppStorage.getItem(storageKeys.FORCE_LOGOUT_STATUS)) !== 'happened') return false;
+  await AppStorage.removeItem(storageKeys.FORCE_LOGOUT_STATUS);
   alert('', FORCE_LOGOUT_MESSAGE, [
-    { text: 'OK', onPress: () => void AppStorage.removeItem(ak.FORCE_LOGOUT_STATUS) },
+    { text: 'OK', onPress: () => void AppStorage.removeItem(storageKeys.FORCE_LOGOUT_STATUS) },
   ]);
   return true;
 }

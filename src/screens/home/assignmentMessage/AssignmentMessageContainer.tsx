@@ -5,7 +5,7 @@ import type { ProviderValue } from '../../../api/rest/Provider';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation, settledNavigation } from '../../../app/navigation/settleNavigation';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { useDialog } from '../../../components/dialog/DialogProvider';
 import { openExternalURL } from '../../shared/helpPages/openExternalURL';
 import { useRestWrite } from '../../../api/rest/useRestWrite';
@@ -64,7 +64,7 @@ export function AssignmentMessageContainer({
     onReadMessages: (ids) =>
       postReadMessages(
         latest.current.fetch,
-        ids.map((id) => ({ kind: c.MESSAGETHREAD_KIND_ASSIGNMENT, messageId: messageIdNumber(id) })),
+        ids.map((id) => ({ kind: constants.MESSAGETHREAD_KIND_ASSIGNMENT, messageId: messageIdNumber(id) })),
         latest.current.open,
       ),
     onOrderDetail: () =>

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { urlScheme } from '../../../platform/linking/urlScheme';
 import type {
   AssignmentThreadMessage,
@@ -56,8 +56,8 @@ export function showsPrePaymentOffer(
   contract: Partial<ThreadContract> | null | undefined,
   now: dayjs.ConfigType,
 ): boolean {
-  if (setting.usageStatus !== c.PREPAYMENT_SETTING_USAGE_STATUS_USE) return false;
-  if (setting.type === c.PRE_PAYMENT_TYPE_WEEKLY) return false;
+  if (setting.usageStatus !== constants.PREPAYMENT_SETTING_USAGE_STATUS_USE) return false;
+  if (setting.type === constants.PRE_PAYMENT_TYPE_WEEKLY) return false;
   if (!setting.startDate) return false;
   if (contract?.employeeWorked === true) return false;
   return dayjs(now).isAfter(dayjs(setting.startDate));
@@ -89,7 +89,7 @@ export function assignmentAction(
   const contractId = contract?.id == null ? '' : String(contract.id);
   const order = message.assignment?.order;
   switch (message.type) {
-    case c.ASSIGNMENT_MESSAGE_TYPE_ACCEPTED:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_ACCEPTED:
       return {
         offer: false,
         buttons: [
@@ -98,16 +98,16 @@ export function assignmentAction(
             : button('紹介先決定確認済み', null),
         ],
       };
-    case c.ASSIGNMENT_MESSAGE_TYPE_CURRENT_DAY_CONFIRMATION_FOR_WORKER:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_CURRENT_DAY_CONFIRMATION_FOR_WORKER:
       return {
         offer: false,
         buttons: [
-          contract?.arrivalReported === c.ARRIVAL_UNREPORT
+          contract?.arrivalReported === constants.ARRIVAL_UNREPORT
             ? button('当日確認をする', { op: 'onArrive', contractId }, { spins: true })
             : button('当日確認済み', null),
         ],
       };
-    case c.ASSIGNMENT_MESSAGE_TYPE_PREVIOUS_DAY_CONFIRMATION_FOR_WORKER:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_PREVIOUS_DAY_CONFIRMATION_FOR_WORKER:
       return {
         offer: false,
         buttons: [
@@ -120,16 +120,16 @@ export function assignmentAction(
             : button('就業前確認済み', null, { spins: true }),
         ],
       };
-    case c.ASSIGNMENT_MESSAGE_TYPE_REPORT_SHUGYO:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_REPORT_SHUGYO:
       return {
         offer: false,
         buttons: [
-          contract?.workerSurveyAnswered === c.SURVEY_OPEN_STATUS_UNANSWERED
+          contract?.workerSurveyAnswered === constants.SURVEY_OPEN_STATUS_UNANSWERED
             ? button('レビューする', { op: 'onReportShugyo', contractId })
             : button('回答済み', null),
         ],
       };
-    case c.ASSIGNMENT_MESSAGE_TYPE_REGISTER_KINTAI:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_REGISTER_KINTAI:
       return {
         offer: false,
         buttons: [
@@ -142,9 +142,9 @@ export function assignmentAction(
             : button('勤怠登録済み', null, { spins: true }),
         ],
       };
-    case c.ASSIGNMENT_MESSAGE_TYPE_REJECTED:
-    case c.ASSIGNMENT_MESSAGE_TYPE_AUTO_REJECTED:
-    case c.ASSIGNMENT_MESSAGE_TYPE_CLOSE_ORDER: {
+    case constants.ASSIGNMENT_MESSAGE_TYPE_REJECTED:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_AUTO_REJECTED:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_CLOSE_ORDER: {
       const record: ThreadMessageOrder = order ?? { id: '' };
       return {
         offer: false,
@@ -157,21 +157,21 @@ export function assignmentAction(
         ],
       };
     }
-    case c.ASSIGNMENT_MESSAGE_TYPE_CLIENT_COMPANY_ORDER_MESSAGE: {
+    case constants.ASSIGNMENT_MESSAGE_TYPE_CLIENT_COMPANY_ORDER_MESSAGE: {
       const link = order?.clientCompanyOrderMessage;
       const url = link?.url ?? '';
       const title = link?.urlTitle ?? '';
       if (!url || !title || !isOpenableEmployerLink(url)) return NONE;
       return { offer: false, buttons: [button(title, { op: 'openLink', url })] };
     }
-    case c.ASSIGNMENT_MESSAGE_TYPE_REPORT_SHUGYO_AND_KINTAI:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_REPORT_SHUGYO_AND_KINTAI:
       if (!showsPrePaymentOffer(thread.setting, contract, thread.now)) return NONE;
       return {
         offer: true,
         buttons: [button('給与即払いを申請する', { op: 'onPayrollManagement' }, { spins: true })],
       };
-    case c.ASSIGNMENT_MESSAGE_TYPE_NOTIFY_WORKER_REPORT_WORK_START:
-    case c.ASSIGNMENT_MESSAGE_TYPE_NOTIFY_WORKER_REPORT_WORK_FINISH:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_NOTIFY_WORKER_REPORT_WORK_START:
+    case constants.ASSIGNMENT_MESSAGE_TYPE_NOTIFY_WORKER_REPORT_WORK_FINISH:
       return {
         offer: false,
         buttons: [button('報告処理を行う', { op: 'onKintaiReport', contractId: Number(contract?.id ?? 0) })],

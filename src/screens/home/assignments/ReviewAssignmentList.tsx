@@ -1,6 +1,6 @@
 import type React from 'react';
 import { View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { Button } from '../../../components/atoms/Button';
 import { ThemedText } from '../../../components/ThemedText';
 import type { Order } from '../../../api/records/orderRecord';
@@ -35,7 +35,7 @@ export function ReviewAssignmentList({
               {workDayText(order.shugyobi)}
             </ThemedText>
           </View>
-          {Number(assignment.workerSurveyAnswered) === c.SURVEY_OPEN_STATUS_ANSWERED ? (
+          {Number(assignment.workerSurveyAnswered) === constants.SURVEY_OPEN_STATUS_ANSWERED ? (
             <ThemedText variant="footnote" color="alert" fontWeight="bold">
               就業先のレビュー待ちです
             </ThemedText>

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import type {
   SchemaClientAccount,
@@ -61,11 +61,11 @@ export type ThreadScreenName = 'AssignmentMessage' | 'ScoutMessage' | 'PayrollMe
 /** The screen that opens a thread of this kind; notices and anything unknown open `Message`. */
 export function getNextScreenName(kind: number | null | undefined): ThreadScreenName {
   switch (kind) {
-    case c.MESSAGETHREAD_KIND_ASSIGNMENT:
+    case constants.MESSAGETHREAD_KIND_ASSIGNMENT:
       return 'AssignmentMessage';
-    case c.MESSAGETHREAD_KIND_SCOUT:
+    case constants.MESSAGETHREAD_KIND_SCOUT:
       return 'ScoutMessage';
-    case c.MESSAGETHREAD_KIND_PAYROLL:
+    case constants.MESSAGETHREAD_KIND_PAYROLL:
       return 'PayrollMessage';
     case null:
     case undefined:
@@ -104,8 +104,8 @@ const ENDED_STATUSES: readonly number[] = [2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13];
 
 /** Colour of an assignment status: applying gold, decided rose, ended grey, anything else teal. */
 export function getAssignmentLabelColor(status: number | null | undefined): LabelColor {
-  if (status === c.ASSIGNMENT_STATUS_APPLYING) return 'accent2.dark';
-  if (status === c.ASSIGNMENT_STATUS_CLIENT_DECIDED) return 'alert.main';
+  if (status === constants.ASSIGNMENT_STATUS_APPLYING) return 'accent2.dark';
+  if (status === constants.ASSIGNMENT_STATUS_CLIENT_DECIDED) return 'alert.main';
   if (typeof status === 'number' && ENDED_STATUSES.includes(status)) return 'base.main';
   return 'brand.main';
 }
@@ -117,17 +117,17 @@ export function getLabelColor(
   scoutType: number | null | undefined,
   isRead: boolean,
 ): LabelColor {
-  if (kind === c.MESSAGETHREAD_KIND_ASSIGNMENT) return getAssignmentLabelColor(assignmentStatus);
-  if (kind === c.MESSAGETHREAD_KIND_SCOUT) {
-    return scoutType === c.SCOUT_TYPE_FROM_CLIENT_SAIYOUKAKUTEI ? 'accent2.dark' : 'brand.main';
+  if (kind === constants.MESSAGETHREAD_KIND_ASSIGNMENT) return getAssignmentLabelColor(assignmentStatus);
+  if (kind === constants.MESSAGETHREAD_KIND_SCOUT) {
+    return scoutType === constants.SCOUT_TYPE_FROM_CLIENT_SAIYOUKAKUTEI ? 'accent2.dark' : 'brand.main';
   }
-  if (kind === c.MESSAGETHREAD_KIND_PAYROLL) return 'brand.main';
+  if (kind === constants.MESSAGETHREAD_KIND_PAYROLL) return 'brand.main';
   return isRead ? 'brand.main' : 'brand.light';
 }
 
 /** Offer labels are outlined; every other label is filled. */
 export function isOutline(kind: number | null | undefined): boolean {
-  return kind === c.MESSAGETHREAD_KIND_SCOUT;
+  return kind === constants.MESSAGETHREAD_KIND_SCOUT;
 }
 
 /** The sender shown on a thread row: the employer for its own threads, else the operator. */
@@ -137,8 +137,11 @@ export function getFromName(
   scout: ThreadScout | null | undefined,
 ): string | undefined {
   const employer = order?.clientAccount?.clientCompany?.name ?? undefined;
-  if (kind === c.MESSAGETHREAD_KIND_ASSIGNMENT) return employer;
-  if (kind === c.MESSAGETHREAD_KIND_SCOUT && scout?.type === c.SCOUT_TYPE_FROM_CLIENT_SAIYOUKAKUTEI)
+  if (kind === constants.MESSAGETHREAD_KIND_ASSIGNMENT) return employer;
+  if (
+    kind === constants.MESSAGETHREAD_KIND_SCOUT &&
+    scout?.type === constants.SCOUT_TYPE_FROM_CLIENT_SAIYOUKAKUTEI
+  )
     return employer;
   return OPERATOR_NAME;
 }

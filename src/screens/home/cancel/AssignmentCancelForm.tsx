@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { alert } from '../../../platform/alert';
@@ -60,7 +60,11 @@ export function AssignmentCancelForm(props: AssignmentCancelFormProps): React.JS
           {'応募を取り消しますか？\n取り消す場合は理由を記載してください。'}
         </ThemedText>
       )}
-      <CancelReasonFields reasons={m('ASSIGNMENT_CANCEL_REASON')} value={reason} onChange={setReason} />
+      <CancelReasonFields
+        reasons={masterList('ASSIGNMENT_CANCEL_REASON')}
+        value={reason}
+        onChange={setReason}
+      />
       <CancelFooter
         label={cancelling ? '内容確認した上でキャンセルする' : '応募を取り消す'}
         testID="cancelButton"

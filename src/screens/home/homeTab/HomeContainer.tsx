@@ -4,8 +4,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import type { ErrorLike } from '@apollo/client';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import { logFirebaseAnalytics } from '../../../services/analytics';
-import AppStorage, { ak } from '../../../services/AppStorage';
-import { c } from '../../../base/constants';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
+import { constants } from '../../../base/constants';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import type { LetterBoxesValue } from '../../../app/stores/LetterBoxesProvider';
 import Navigator, { type PushArgs } from '../../../app/navigation/Navigator';
@@ -74,9 +74,9 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
       const { workerMe, refetchMe, refetchLetterBoxes, refetchTodoBadge } = latestRef.current;
       const status = workerMe?.accountStatus;
       const reloadTest = !status || isTabReload(status);
-      const stored = await AppStorage.getItem(ak.RELOAD_HOME_INTEGRATION);
+      const stored = await AppStorage.getItem(storageKeys.RELOAD_HOME_INTEGRATION);
       const asked = stored === 'yet';
-      if (asked) await AppStorage.removeItem(ak.RELOAD_HOME_INTEGRATION);
+      if (asked) await AppStorage.removeItem(storageKeys.RELOAD_HOME_INTEGRATION);
       try {
         if (reloadTest || asked) {
           await refetchMe?.();
@@ -99,10 +99,10 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
     deepLinkRunning.current = true;
     void (async () => {
       try {
-        const url = await AppStorage.getItem(ak.ADJUST_DEEP_LINK);
+        const url = await AppStorage.getItem(storageKeys.ADJUST_DEEP_LINK);
         if (!url) return;
         onLogging(latestRef.current.workerMe?.id, `deeplink: ${url}`);
-        await AppStorage.removeItem(ak.ADJUST_DEEP_LINK);
+        await AppStorage.removeItem(storageKeys.ADJUST_DEEP_LINK);
         openOutsideLink(url, latestRef.current.componentId);
       } finally {
         deepLinkRunning.current = false;
@@ -212,7 +212,7 @@ function HomeContainerBase(props: HomeContainerProps): React.JSX.Element {
   const onFeatureOrders = useCallback(
     (feature: FeatureBanner) => {
       void logFirebaseAnalytics('on_feature_orders', { feature_id: String(feature.id) });
-      if (Number(feature.type) === c.FEATURE_TYPE_LINK) {
+      if (Number(feature.type) === constants.FEATURE_TYPE_LINK) {
         const link = feature.linkURL ?? '';
         const scheme = urlScheme(link);
         if (scheme === 'https' || scheme === 'http') settle(linking.openURL(link));

@@ -4,7 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { requestName, waitForRequest, waitForRequests, waitUntil } from '../../../testing/testWaits';
 import { UnreadMessageThreadsDocument } from '../../../api/generated/UnreadMessageThreads';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import * as logging from '../../../base/onLogging';
 import { routes } from '../../../app/navigation/routes';
 import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
@@ -67,7 +67,7 @@ beforeEach(async () => {
   linkingTestControl.reset();
   analyticsTestControl.reset();
   // The first view of Home is a test of its own.
-  await AsyncStorage.setItem(ak.FIRST_VIWE_HOME, 'checked');
+  await AsyncStorage.setItem(storageKeys.FIRST_VIWE_HOME, 'checked');
 });
 
 afterEach(() => {
@@ -100,11 +100,13 @@ describe('the Home tab', () => {
     async (_name, status, stored, left, asked) => {
       me().accountStatus = status;
       await showHome();
-      if (stored) await AsyncStorage.setItem(ak.RELOAD_HOME_INTEGRATION, stored);
+      if (stored) await AsyncStorage.setItem(storageKeys.RELOAD_HOME_INTEGRATION, stored);
       rig.clearReceived();
       await selectHomeTab();
       expect(rig.received()).toEqual(asked);
-      expect(await AsyncStorage.getItem(ak.RELOAD_HOME_INTEGRATION)).toBe(left === undefined ? null : left);
+      expect(await AsyncStorage.getItem(storageKeys.RELOAD_HOME_INTEGRATION)).toBe(
+        left === undefined ? null : left,
+      );
       // Once the key is gone only the status decides.
       rig.clearReceived();
       await selectHomeTab();
@@ -114,7 +116,7 @@ describe('the Home tab', () => {
 
   it('opens a stored deferred link once, logs it and forgets it, however often Home redraws', async () => {
     const log = jest.spyOn(logging, 'onLogging');
-    await AsyncStorage.setItem(ak.ADJUST_DEEP_LINK, 'https://pelmora.example/campaign/spring');
+    await AsyncStorage.setItem(storageKeys.ADJUST_DEEP_LINK, 'https://pelmora.example/campaign/spring');
     await showHome();
     // More redraws: the unread threads and the days come again.
     rig.clearReceived();
@@ -131,7 +133,7 @@ describe('the Home tab', () => {
     expect(deepLinkLogs.map(([, action]) => action)).toEqual([
       'deeplink: https://pelmora.example/campaign/spring',
     ]);
-    expect(await AsyncStorage.getItem(ak.ADJUST_DEEP_LINK)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.ADJUST_DEEP_LINK)).toBeNull();
   });
 
   it('an unread offer: one read mark, then its order, and the days again a second later', async () => {
@@ -277,7 +279,7 @@ describe('the Home tab', () => {
       await rig.settleQueries();
     };
     await saveADay();
-    expect(await AsyncStorage.getItem(ak.FIRST_ADD_SCHEDULE)).toBe('done');
+    expect(await AsyncStorage.getItem(storageKeys.FIRST_ADD_SCHEDULE)).toBe('done');
     expect(screen.getByText('お仕事が決まるまで')).toBeTruthy();
     rig.clearReceived();
     const guide = screen.getByTestId('flowDialog');

@@ -1,4 +1,4 @@
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 
 // Each one-time piece of Home shows while its key is unset; any stored value means shown.
 async function takeOnce(key: string, value: string): Promise<boolean> {
@@ -10,7 +10,7 @@ async function takeOnce(key: string, value: string): Promise<boolean> {
 
 /** On Home's mount: whether the first-view hint is due; marks it shown. */
 export function takeFirstViewHome(): Promise<boolean> {
-  return takeOnce(ak.FIRST_VIWE_HOME, 'checked');
+  return takeOnce(storageKeys.FIRST_VIWE_HOME, 'checked');
 }
 
 /**
@@ -18,5 +18,5 @@ export function takeFirstViewHome(): Promise<boolean> {
  * first-schedule step answers the opposite, whether the flag was already stored.
  */
 export function takeFirstAddSchedule(): Promise<boolean> {
-  return takeOnce(ak.FIRST_ADD_SCHEDULE, 'done');
+  return takeOnce(storageKeys.FIRST_ADD_SCHEDULE, 'done');
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { readableColor, themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { getFromName, getLabelColor, isOutline, type MessageThread } from '../assignments/threadRules';
@@ -17,14 +17,14 @@ export interface MessageThreadRowProps {
 
 const LABEL_WIDTH = 72;
 const TITLED_KINDS: readonly number[] = [
-  c.MESSAGETHREAD_KIND_NOTIFICATION,
-  c.MESSAGETHREAD_KIND_SCOUT,
-  c.MESSAGETHREAD_KIND_PAYROLL,
-  c.MESSAGETHREAD_KIND_PREPAYMENT,
+  constants.MESSAGETHREAD_KIND_NOTIFICATION,
+  constants.MESSAGETHREAD_KIND_SCOUT,
+  constants.MESSAGETHREAD_KIND_PAYROLL,
+  constants.MESSAGETHREAD_KIND_PREPAYMENT,
 ];
 
 function rowTitle(item: MessageThread): string | null {
-  if (item.kind === c.MESSAGETHREAD_KIND_ASSIGNMENT) return item.order?.title ?? '';
+  if (item.kind === constants.MESSAGETHREAD_KIND_ASSIGNMENT) return item.order?.title ?? '';
   if (typeof item.kind === 'number' && TITLED_KINDS.includes(item.kind)) return item.title ?? '';
   return null;
 }
@@ -83,7 +83,7 @@ export function MessageThreadRow({ item, isOpen, onPress }: MessageThreadRowProp
       >
         {item.body ?? ''}
       </ThemedText>
-      {item.kind === c.MESSAGETHREAD_KIND_ASSIGNMENT ? (
+      {item.kind === constants.MESSAGETHREAD_KIND_ASSIGNMENT ? (
         <View style={styles.dayBox}>
           <ThemedText variant="caption1" color="background" fontWeight="bold">
             {`就業日: ${shugyobiText(item.order?.shugyobi)}`}

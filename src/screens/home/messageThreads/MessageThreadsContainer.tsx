@@ -9,7 +9,7 @@ import {
   type MessageThreadsUneiQuery,
 } from '../../../api/generated/MessageThreadsUnei';
 import { usePagedQuery, type PagedQuery } from '../../../api/graphql/usePagedQuery';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
@@ -79,7 +79,7 @@ export function MessageThreadsContainer({
       const read = async (key: string) => !!(await AppStorage.getItem(key).catch(() => null));
       const stored: FirstViewState = { ...OFF };
       for (const dialog of FIRST_VIEW_DIALOGS) stored[dialog] = await read(FIRST_VIEW_KEYS[dialog]);
-      const unreadOnly = await read(ak.MESSAGE_THREAD_SHOW_ONLY_UNREAD);
+      const unreadOnly = await read(storageKeys.MESSAGE_THREAD_SHOW_ONLY_UNREAD);
       if (!live) return;
       setFlags(stored);
       setShowOnlyUnread(unreadOnly);
@@ -175,8 +175,8 @@ export function MessageThreadsContainer({
       oshirase.resetMessageThreadsOshirase();
       unei.resetMessageThreadsUnei();
       setShowOnlyUnread(on);
-      if (on) void AppStorage.setItem(ak.MESSAGE_THREAD_SHOW_ONLY_UNREAD, 'true');
-      else void AppStorage.removeItem(ak.MESSAGE_THREAD_SHOW_ONLY_UNREAD);
+      if (on) void AppStorage.setItem(storageKeys.MESSAGE_THREAD_SHOW_ONLY_UNREAD, 'true');
+      else void AppStorage.removeItem(storageKeys.MESSAGE_THREAD_SHOW_ONLY_UNREAD);
     },
     [oshirase, unei],
   );

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { EMPTY_PAGE_INFO } from '../../../api/graphql/usePagedQuery';
@@ -52,9 +52,9 @@ const stack = () => {
 // Every guide already seen, so the list alone is on screen.
 async function guidesSeen(): Promise<void> {
   for (const key of [
-    ak.MESSAGE_THREAD_FIRST_DECIDED,
-    ak.MESSAGE_THREAD_FIRST_CONFIRMATION,
-    ak.MESSAGE_THREAD_FIRST_REJECT,
+    storageKeys.MESSAGE_THREAD_FIRST_DECIDED,
+    storageKeys.MESSAGE_THREAD_FIRST_CONFIRMATION,
+    storageKeys.MESSAGE_THREAD_FIRST_REJECT,
   ]) {
     await AsyncStorage.setItem(key, 'done');
   }
@@ -136,7 +136,7 @@ describe('the inbox', () => {
     const before = { o: asked('MessageThreadsOshirase').length, u: asked('MessageThreadsUnei').length };
     fireEvent(screen.getByTestId('messageThreads.unreadOnly'), 'valueChange', true);
     await rig.settleQueries();
-    expect(await AsyncStorage.getItem(ak.MESSAGE_THREAD_SHOW_ONLY_UNREAD)).toBe('true');
+    expect(await AsyncStorage.getItem(storageKeys.MESSAGE_THREAD_SHOW_ONLY_UNREAD)).toBe('true');
     expect(asked('MessageThreadsOshirase').at(-1)).toMatchObject({ onlyUnopened: true, after: '' });
     expect(asked('MessageThreadsUnei').at(-1)).toMatchObject({ onlyUnopened: true, after: '' });
     const { data } = world();
@@ -147,7 +147,7 @@ describe('the inbox', () => {
 
     fireEvent(screen.getByTestId('messageThreads.unreadOnly'), 'valueChange', false);
     await rig.settleQueries();
-    expect(await AsyncStorage.getItem(ak.MESSAGE_THREAD_SHOW_ONLY_UNREAD)).toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.MESSAGE_THREAD_SHOW_ONLY_UNREAD)).toBeNull();
     expect(asked('MessageThreadsOshirase')).toHaveLength(before.o + 2);
     expect(asked('MessageThreadsUnei')).toHaveLength(before.u + 2);
     expect(rows()).toHaveLength(20);
@@ -156,7 +156,7 @@ describe('the inbox', () => {
   it('raises Decided first; its last button opens the first unread decided thread once, then Confirmation', async () => {
     await openInbox();
     expect(await screen.findByText('紹介先が決定しました')).toBeTruthy();
-    expect(await AsyncStorage.getItem(ak.MESSAGE_THREAD_FIRST_DECIDED)).toBe('done');
+    expect(await AsyncStorage.getItem(storageKeys.MESSAGE_THREAD_FIRST_DECIDED)).toBe('done');
     expect(screen.queryByText('お仕事日の前日になりました')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: '次へ' }));
     const finish = screen.getByRole('button', { name: 'メッセージを確認' });
@@ -177,7 +177,7 @@ describe('the inbox', () => {
     expect(
       await screen.findByText('お仕事日の前日になりました', { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(await AsyncStorage.getItem(ak.MESSAGE_THREAD_FIRST_CONFIRMATION)).toBe('done');
+    expect(await AsyncStorage.getItem(storageKeys.MESSAGE_THREAD_FIRST_CONFIRMATION)).toBe('done');
     expect(stack()).toHaveLength(2);
   });
 

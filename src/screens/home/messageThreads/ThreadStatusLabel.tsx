@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -16,9 +16,9 @@ export interface ThreadStatusLabelProps {
 /** The label's text: the assignment's status, the offer's type, or the kind of notice. */
 export function threadLabelText(thread: MessageThread): string {
   const label =
-    thread.kind === c.MESSAGETHREAD_KIND_ASSIGNMENT
+    thread.kind === constants.MESSAGETHREAD_KIND_ASSIGNMENT
       ? valueToLabel('ASSIGNMENT_STATUS', thread.assignment?.status)
-      : thread.kind === c.MESSAGETHREAD_KIND_SCOUT
+      : thread.kind === constants.MESSAGETHREAD_KIND_SCOUT
         ? valueToLabel('SCOUT_TYPE', thread.scout?.type)
         : valueToLabel('MESSAGETHREAD_KIND', thread.kind);
   return label ?? '';

@@ -1,5 +1,5 @@
-import { c } from '../../../base/constants';
-import { ak } from '../../../services/AppStorage';
+import { constants } from '../../../base/constants';
+import { storageKeys } from '../../../services/AppStorage';
 import { existAssignmentMessageType, type MessageThread } from '../assignments/threadRules';
 
 export type FirstViewDialog = 'decided' | 'confirmation' | 'reject';
@@ -8,15 +8,15 @@ export type FirstViewState = Record<FirstViewDialog, boolean>;
 export const FIRST_VIEW_DIALOGS: readonly FirstViewDialog[] = ['decided', 'confirmation', 'reject'];
 
 export const FIRST_VIEW_KEYS: Record<FirstViewDialog, string> = {
-  decided: ak.MESSAGE_THREAD_FIRST_DECIDED,
-  confirmation: ak.MESSAGE_THREAD_FIRST_CONFIRMATION,
-  reject: ak.MESSAGE_THREAD_FIRST_REJECT,
+  decided: storageKeys.MESSAGE_THREAD_FIRST_DECIDED,
+  confirmation: storageKeys.MESSAGE_THREAD_FIRST_CONFIRMATION,
+  reject: storageKeys.MESSAGE_THREAD_FIRST_REJECT,
 };
 
 export const FIRST_VIEW_TYPES: Record<FirstViewDialog, readonly string[]> = {
-  decided: [c.ASSIGNMENT_MESSAGE_TYPE_ACCEPTED],
-  confirmation: [c.ASSIGNMENT_MESSAGE_TYPE_PREVIOUS_DAY_CONFIRMATION_FOR_WORKER],
-  reject: [c.ASSIGNMENT_MESSAGE_TYPE_REJECTED, c.ASSIGNMENT_MESSAGE_TYPE_AUTO_REJECTED],
+  decided: [constants.ASSIGNMENT_MESSAGE_TYPE_ACCEPTED],
+  confirmation: [constants.ASSIGNMENT_MESSAGE_TYPE_PREVIOUS_DAY_CONFIRMATION_FOR_WORKER],
+  reject: [constants.ASSIGNMENT_MESSAGE_TYPE_REJECTED, constants.ASSIGNMENT_MESSAGE_TYPE_AUTO_REJECTED],
 };
 
 /**

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { waitUntil } from '../../../testing/testWaits';
 import appConfig from '../../../base/appConfig';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { TERMS_ERROR_MESSAGE } from '../../../app/stores/TermsAndBankCheck';
@@ -28,7 +28,7 @@ const acceptRequests = () => rig.received().filter((name) => name === 'AcceptPel
 // Home with revised terms waiting, started from the Search tab so the return to Home shows.
 async function showNotice(): Promise<void> {
   me().acceptTermsStatus = 3;
-  await AsyncStorage.setItem(ak.FIRST_VIWE_HOME, 'checked');
+  await AsyncStorage.setItem(storageKeys.FIRST_VIWE_HOME, 'checked');
   rig.register({ Search: Tab, Todo: Tab, 'Settings.Top': Tab });
   for (const name of ['Home', 'NewTerm']) {
     Navigation.registerComponent(name, routes.find((r) => r.name === name)!.provider(rig.client()));

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { useMessagesQuery } from '../../../api/generated/Messages';
 import type { ProviderValue } from '../../../api/rest/Provider';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
@@ -34,7 +34,7 @@ export function MessageContainer({
 
   useEffect(() => {
     let live = true;
-    void AppStorage.getItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD)
+    void AppStorage.getItem(storageKeys.ORDER_DETAIL_FACEPHOTO_UPLOAD)
       .catch(() => null)
       .then((stored) => {
         if (!live) return;

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 
 export type NoticeAction = 'search' | 'identification' | 'facePhotoOrder';
 
@@ -15,13 +15,13 @@ export function noticeButtons(
   facePhotoOrderId: number,
 ): NoticeButton[] {
   const buttons: NoticeButton[] = [];
-  if (message.title === c.MESSAGE_TITLE_WORKER_STATUS_REGISTERED)
+  if (message.title === constants.MESSAGE_TITLE_WORKER_STATUS_REGISTERED)
     buttons.push({ action: 'search', text: 'お仕事を探す', divider: true });
-  if (message.title === c.MESSAGE_TITLE_WORKER_STATUS_CONFIRMFAIL)
+  if (message.title === constants.MESSAGE_TITLE_WORKER_STATUS_CONFIRMFAIL)
     buttons.push({ action: 'identification', text: '再申請する', divider: false });
-  if (message.type === c.MESSAGE_TYPE_WORKER_PHOTO_ACCEPTED && facePhotoOrderId !== 0)
+  if (message.type === constants.MESSAGE_TYPE_WORKER_PHOTO_ACCEPTED && facePhotoOrderId !== 0)
     buttons.push({ action: 'facePhotoOrder', text: 'お仕事に応募', divider: false });
-  if (message.type === c.MESSAGE_TYPE_REMINDER_TO_FIRST_ASSIGN)
+  if (message.type === constants.MESSAGE_TYPE_REMINDER_TO_FIRST_ASSIGN)
     buttons.push({ action: 'search', text: 'お仕事を探す', divider: false });
   return buttons;
 }

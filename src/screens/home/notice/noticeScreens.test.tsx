@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { waitUntil } from '../../../testing/testWaits';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig, tabsRoot } from '../../../app/stores/storesTestRig';
 import { analyticsTestControl } from '../../../platform/analytics';
@@ -118,7 +118,7 @@ describe('the notice screen', () => {
   });
 
   it('opens the order stored as quoted JSON text from the accepted face photo', async () => {
-    await AsyncStorage.setItem(ak.ORDER_DETAIL_FACEPHOTO_UPLOAD, '"123"');
+    await AsyncStorage.setItem(storageKeys.ORDER_DETAIL_FACEPHOTO_UPLOAD, '"123"');
     const { thread } = noticeThread('顔写真が承認されました');
     await openOnHome('Message', { messageId: thread.id, messageKind: 0 });
     fireEvent.press(await screen.findByRole('button', { name: 'お仕事に応募' }));

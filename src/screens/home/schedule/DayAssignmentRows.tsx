@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -11,7 +11,10 @@ import { DayRow } from './DayRow';
 import { Divider } from '../homeTab/Divider';
 import type { DayAssignment } from '../homeTab/homeRecords';
 
-const FIXED: readonly number[] = [c.ASSIGNMENT_STATUS_CLIENT_DECIDED, c.ASSIGNMENT_STATUS_REPORTED];
+const FIXED: readonly number[] = [
+  constants.ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  constants.ASSIGNMENT_STATUS_REPORTED,
+];
 
 export interface DayAssignmentRowsProps {
   date: string;

@@ -1,9 +1,12 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { MAX_ASSIGNMENT_COUNT } from '../../shared/orderCard/orderRules';
 
 // decided and reported: the day is taken
-const FIXED_STATUSES: readonly number[] = [c.ASSIGNMENT_STATUS_CLIENT_DECIDED, c.ASSIGNMENT_STATUS_REPORTED];
-const ACTIVE_STATUSES: readonly number[] = [c.ASSIGNMENT_STATUS_APPLYING, ...FIXED_STATUSES];
+const FIXED_STATUSES: readonly number[] = [
+  constants.ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  constants.ASSIGNMENT_STATUS_REPORTED,
+];
+const ACTIVE_STATUSES: readonly number[] = [constants.ASSIGNMENT_STATUS_APPLYING, ...FIXED_STATUSES];
 
 export interface DayAssignmentLike {
   id?: string | number | null;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 
 // Unsaved changes to the worker's schedule, kept relative to the saved schedule: a day is never in
 // both lists, registerDates only holds unsaved days and deleteDates only saved ones.
@@ -14,9 +14,9 @@ export interface ScheduleEdits {
 }
 
 const ACTIVE_ASSIGNMENT_STATUSES: readonly number[] = [
-  c.ASSIGNMENT_STATUS_APPLYING,
-  c.ASSIGNMENT_STATUS_CLIENT_DECIDED,
-  c.ASSIGNMENT_STATUS_REPORTED,
+  constants.ASSIGNMENT_STATUS_APPLYING,
+  constants.ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  constants.ASSIGNMENT_STATUS_REPORTED,
 ];
 
 export interface ScheduleSource {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useEffect, useRef } from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 import { useProvider } from '../../../api/rest/Provider';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { useLatest } from '../../../base/useLatest';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
@@ -33,7 +33,7 @@ export function ScoutMessagesScreen({ componentId }: ScoutMessagesScreenProps): 
   const onPress = (message: ScoutMessage) =>
     void onScoutMessage(
       message.scout?.order?.id ?? 0,
-      [{ kind: c.MESSAGETHREAD_KIND_SCOUT, messageId: messageIdNumber(message.id) }],
+      [{ kind: constants.MESSAGETHREAD_KIND_SCOUT, messageId: messageIdNumber(message.id) }],
       message.openDate,
       {
         fetch: latest.current.fetch,

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { formatDayLabel } from '../../../components/forms/dateText';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
@@ -19,13 +19,13 @@ export interface ScoutMessageItemProps {
 
 function envelope(scoutMessage: ScoutMessage): { name: string; color: string } {
   if (scoutMessage.openDate) return { name: 'drafts', color: themeColor.base.light };
-  const premium = scoutMessage.scout?.type === c.SCOUT_TYPE_FROM_CLIENT_SAIYOUKAKUTEI;
+  const premium = scoutMessage.scout?.type === constants.SCOUT_TYPE_FROM_CLIENT_SAIYOUKAKUTEI;
   return { name: 'mail', color: premium ? themeColor.accent2.dark : themeColor.brand.main };
 }
 
 export function ScoutMessageItem({ scoutMessage, onOrderDetail }: ScoutMessageItemProps): React.JSX.Element {
   const order = scoutMessage.scout?.order;
-  const premium = scoutMessage.scout?.type === c.SCOUT_TYPE_FROM_CLIENT_SAIYOUKAKUTEI;
+  const premium = scoutMessage.scout?.type === constants.SCOUT_TYPE_FROM_CLIENT_SAIYOUKAKUTEI;
   const icon = envelope(scoutMessage);
   const start = order?.shugyoKaishiJikan;
   return (

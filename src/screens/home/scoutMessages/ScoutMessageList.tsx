@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type { ScoutMessage } from '../homeTab/homeRecords';
 import { isScoutMessageEqual } from './isScoutMessageEqual';
 import { ScoutMessageHeader } from './ScoutMessageHeader';
@@ -36,7 +36,7 @@ function ScoutMessageListBase({
           onOrderDetail={() =>
             onScoutMessage(
               Number(scoutMessage.scout?.order?.id),
-              [{ kind: c.MESSAGETHREAD_KIND_SCOUT, messageId: Number(scoutMessage.id) }],
+              [{ kind: constants.MESSAGETHREAD_KIND_SCOUT, messageId: Number(scoutMessage.id) }],
               scoutMessage.openDate,
             )
           }

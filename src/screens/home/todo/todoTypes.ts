@@ -1,5 +1,5 @@
 // What each to-do type shows and which screen does the task.
-import c from '../../../base/constants';
+import constants from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import { formatDayLabel } from '../../../components/forms/dateText';
 
@@ -12,13 +12,13 @@ export interface TodoTypeLook {
 }
 
 export const TODO_TYPES: Readonly<Record<string, TodoTypeLook>> = {
-  [c.TODO_TYPE_CONFIRMATION_OF_DECISION]: { icon: 'check-box-outline', target: 'AssignmentMessage' },
-  [c.TODO_TYPE_PRE_WORK_CONFIRMATION]: { icon: 'calendar-month', target: 'AssignmentMessage' },
-  [c.TODO_TYPE_CONFIRMATION_ON_THE_DAY]: { icon: 'calendar-month', target: 'AssignmentMessage' },
-  [c.TODO_TYPE_QR_KINTAI_START]: { icon: 'qr', target: 'KintaiReport' },
-  [c.TODO_TYPE_QR_KINTAI_FINISH]: { icon: 'qr', target: 'KintaiReport' },
-  [c.TODO_TYPE_EMPLOYMENT_REPORT]: { icon: 'inbox', target: 'AssignmentMessage' },
-  [c.TODO_TYPE_REVIEW]: { icon: 'star-outline', target: 'Questionnaire' },
+  [constants.TODO_TYPE_CONFIRMATION_OF_DECISION]: { icon: 'check-box-outline', target: 'AssignmentMessage' },
+  [constants.TODO_TYPE_PRE_WORK_CONFIRMATION]: { icon: 'calendar-month', target: 'AssignmentMessage' },
+  [constants.TODO_TYPE_CONFIRMATION_ON_THE_DAY]: { icon: 'calendar-month', target: 'AssignmentMessage' },
+  [constants.TODO_TYPE_QR_KINTAI_START]: { icon: 'qr', target: 'KintaiReport' },
+  [constants.TODO_TYPE_QR_KINTAI_FINISH]: { icon: 'qr', target: 'KintaiReport' },
+  [constants.TODO_TYPE_EMPLOYMENT_REPORT]: { icon: 'inbox', target: 'AssignmentMessage' },
+  [constants.TODO_TYPE_REVIEW]: { icon: 'star-outline', target: 'Questionnaire' },
 };
 
 /** The look of a type; nothing for a type the app does not know. */

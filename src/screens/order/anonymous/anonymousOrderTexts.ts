@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
 import type { AnonymousOrderQuery } from '../../../api/generated/anonymous/AnonymousOrder';
 import type { Order } from '../../../api/records/orderRecord';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import { getSouteiNikkyu } from '../../shared/orderCard/orderRules';
 import { DEFAULT_ORDER } from '../detail/OrderDetailData';
@@ -46,7 +46,7 @@ export function expectedPayText(order: Pick<Order, 'souteiNikkyu' | 'tsukinKotsu
 
 /** "(時給1200円 x 7時間30分)" for hourly pay, else null. */
 export function hourlyPayText(order: Order): string | null {
-  if (order.shiharaiKeitai !== c.SHIHARAI_KEITAI_HOURLY) return null;
+  if (order.shiharaiKeitai !== constants.SHIHARAI_KEITAI_HOURLY) return null;
   const hours = getActualWorkingHours({
     shugyoKaishiJikan: order.shugyoKaishiJikan,
     shugyoShuryoJikan: order.shugyoShuryoJikan,

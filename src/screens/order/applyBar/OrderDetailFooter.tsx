@@ -7,7 +7,6 @@ import { ApplyBarView, type ApplyBarViewProps } from './ApplyBarView';
 import {
   decideByAccountStatus,
   decideByAssignment,
-  decideByOrderStatus,
   getFooterHeight,
   type ApplyBarInput,
 } from './applyBarDecision';
@@ -50,11 +49,6 @@ const inputOf = (props: ApplyBarViewProps): ApplyBarInput => ({ ...props, now: d
 /** The bar chosen by the worker's account status. */
 export function FooterPlain(props: ApplyBarViewProps): React.JSX.Element | null {
   return <ApplyBarView {...props} bar={decideByAccountStatus(inputOf(props))} />;
-}
-
-/** The bar chosen by the order's status, for a registered worker. */
-export function OrderStatus(props: ApplyBarViewProps): React.JSX.Element | null {
-  return <ApplyBarView {...props} bar={decideByOrderStatus(inputOf(props))} />;
 }
 
 /** The bar chosen by the worker's assignment and the apply permission. */

@@ -1,19 +1,19 @@
 import dayjs from 'dayjs';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type { Order } from '../../../api/records/orderRecord';
 import { isCloseLabel, isLimitOverAssignment } from '../../shared/orderCard/orderRules';
 
 const REJECTED: readonly number[] = [
-  c.ASSIGNMENT_STATUS_APPLICATION_REJECTED,
-  c.ASSIGNMENT_STATUS_APPLICATION_REJECTED_BY_CLOSE1_DAY_BEFORE,
-  c.ASSIGNMENT_STATUS_APPLICATION_REJECTED_BY_AUTO_AFTER_APPLY,
+  constants.ASSIGNMENT_STATUS_APPLICATION_REJECTED,
+  constants.ASSIGNMENT_STATUS_APPLICATION_REJECTED_BY_CLOSE1_DAY_BEFORE,
+  constants.ASSIGNMENT_STATUS_APPLICATION_REJECTED_BY_AUTO_AFTER_APPLY,
 ];
 const CANCELLED: readonly number[] = [
-  c.ASSIGNMENT_STATUS_CANCELED_BY_WORKER,
-  c.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT,
-  c.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_2DAYS_BEFORE,
-  c.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_1DAY_BEFORE,
-  c.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_AGREE_WITH_USER,
+  constants.ASSIGNMENT_STATUS_CANCELED_BY_WORKER,
+  constants.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT,
+  constants.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_2DAYS_BEFORE,
+  constants.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_1DAY_BEFORE,
+  constants.ASSIGNMENT_STATUS_CANCELED_BY_CLIENT_AGREE_WITH_USER,
 ];
 
 export const assignmentFooterHeight = 80;
@@ -22,8 +22,11 @@ export const endedFooterHeight = 50;
 /** Minimum height of the bar: tall while the order is open or a decided job stands on a closed one. */
 export function getFooterHeight(orderStatus: unknown, assignmentStatus: unknown): number {
   const order = Number(orderStatus);
-  if (order === c.ORDER_OPEN) return assignmentFooterHeight;
-  if (order === c.ORDER_CLOSE && Number(assignmentStatus) === c.ASSIGNMENT_STATUS_CLIENT_DECIDED) {
+  if (order === constants.ORDER_OPEN) return assignmentFooterHeight;
+  if (
+    order === constants.ORDER_CLOSE &&
+    Number(assignmentStatus) === constants.ASSIGNMENT_STATUS_CLIENT_DECIDED
+  ) {
     return assignmentFooterHeight;
   }
   return endedFooterHeight;
@@ -80,19 +83,22 @@ export function decideByAssignment(input: ApplyBarInput): ApplyBar {
   const { assignment, order } = input;
   const status = Number(assignment?.status);
   const isAssign = Boolean(assignment?.id);
-  if (isAssign && status !== c.ASSIGNMENT_STATUS_APPLICATION_CANCELED) {
-    if (status === c.ASSIGNMENT_STATUS_APPLYING) return { bar: 'AppliedFooter' };
+  if (isAssign && status !== constants.ASSIGNMENT_STATUS_APPLICATION_CANCELED) {
+    if (status === constants.ASSIGNMENT_STATUS_APPLYING) return { bar: 'AppliedFooter' };
     if (REJECTED.includes(status)) return label('不採用となった案件です');
-    if (status === c.ASSIGNMENT_STATUS_CLIENT_DECIDED) return { bar: 'DecidedAssignmentFooter' };
+    if (status === constants.ASSIGNMENT_STATUS_CLIENT_DECIDED) return { bar: 'DecidedAssignmentFooter' };
     if (CANCELLED.includes(status)) return label('キャンセルされました');
     return EMPTY;
   }
   if (isLimitOverAssignment(order, hasOffer(input))) return { bar: 'ClosedOrderFooter' };
   const permission = input.applyEnable?.status;
-  if (permission === c.APPLY_STATUS_DISABLED_DECIDED || permission === c.APPLY_STATUS_DISABLED_LIMIT_OVER) {
+  if (
+    permission === constants.APPLY_STATUS_DISABLED_DECIDED ||
+    permission === constants.APPLY_STATUS_DISABLED_LIMIT_OVER
+  ) {
     return { bar: 'ApplyLimitFooter' };
   }
-  if (permission === c.APPLY_STATUS_DISABLED_PENALTY_LIMIT_OVER) return { bar: 'PenaltyStopFooter' };
+  if (permission === constants.APPLY_STATUS_DISABLED_PENALTY_LIMIT_OVER) return { bar: 'PenaltyStopFooter' };
   return { bar: 'ApplyFooter' };
 }
 
@@ -100,16 +106,16 @@ export function decideByAssignment(input: ApplyBarInput): ApplyBar {
 export function decideByOrderStatus(input: ApplyBarInput): ApplyBar {
   const { order } = input;
   const status = Number(order.statusCode);
-  if (status === c.ORDER_DELETE) return label('募集は削除されました');
-  if (status === c.ORDER_CANCEL) return label('募集はキャンセルされました');
+  if (status === constants.ORDER_DELETE) return label('募集は削除されました');
+  if (status === constants.ORDER_CANCEL) return label('募集はキャンセルされました');
   if (isCloseLabel({ ...order, statusCode: status }, hasOffer(input))) {
     const assignmentStatus = Number(input.assignment?.status);
     const active =
-      assignmentStatus === c.ASSIGNMENT_STATUS_APPLYING ||
-      assignmentStatus === c.ASSIGNMENT_STATUS_CLIENT_DECIDED;
+      assignmentStatus === constants.ASSIGNMENT_STATUS_APPLYING ||
+      assignmentStatus === constants.ASSIGNMENT_STATUS_CLIENT_DECIDED;
     return active && isRunning(order, input.now) ? decideByAssignment(input) : { bar: 'ClosedOrderFooter' };
   }
-  if (status === c.ORDER_OPEN) {
+  if (status === constants.ORDER_OPEN) {
     return input.isPreAssignment ? { bar: 'PreAssignmentFooter' } : decideByAssignment(input);
   }
   return EMPTY;
@@ -118,17 +124,17 @@ export function decideByOrderStatus(input: ApplyBarInput): ApplyBar {
 /** The bar chosen by the worker's account status. */
 export function decideByAccountStatus(input: ApplyBarInput): ApplyBar {
   switch (Number(input.workerMe?.accountStatus)) {
-    case c.WORKER_STATUS_SIGN_UP:
-    case c.WORKER_STATUS_REGISTERED_OTHER_SYSTEM:
-    case c.WORKER_STATUS_CONFIRMFAIL:
+    case constants.WORKER_STATUS_SIGN_UP:
+    case constants.WORKER_STATUS_REGISTERED_OTHER_SYSTEM:
+    case constants.WORKER_STATUS_CONFIRMFAIL:
       return { bar: 'RegistrationNeededFooter' };
-    case c.WORKER_STATUS_CONFIRMING:
+    case constants.WORKER_STATUS_CONFIRMING:
       return input.isPreAssignment ? { bar: 'PreAssignmentFooter' } : { bar: 'IdentityCheckingFooter' };
-    case c.WORKER_STATUS_REGISTERED:
+    case constants.WORKER_STATUS_REGISTERED:
       return decideByOrderStatus(input);
-    case c.WORKER_STATUS_BANNED:
-    case c.WORKER_STATUS_LEAVING:
-    case c.WORKER_STATUS_LEAVED:
+    case constants.WORKER_STATUS_BANNED:
+    case constants.WORKER_STATUS_LEAVING:
+    case constants.WORKER_STATUS_LEAVED:
       return { bar: 'AccountRestrictedFooter' };
     default:
       return EMPTY;

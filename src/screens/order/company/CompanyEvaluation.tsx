@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -25,7 +25,7 @@ function countOf(evaluation: Evaluation, value: number): number | null | undefin
 
 // How many past workers would work here again, are undecided, or would not.
 export function CompanyEvaluation({ evaluation }: { evaluation: Evaluation }): React.JSX.Element {
-  const rows = m('NPS');
+  const rows = masterList('NPS');
   return (
     <View>
       {rows.map((row, i) => {

@@ -4,7 +4,7 @@ import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { drainPromiseQueue, waitUntil } from '../../../testing/testWaits';
 import type { Fault } from '../../../../server/control/ControlState';
 import type { Order as WorldOrder } from '../../../../server/world/types';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { alertTestControl } from '../../../platform/alert';
 import { analyticsTestControl } from '../../../platform/analytics';
@@ -432,7 +432,7 @@ describe('the advance-pay guide', () => {
     };
     await openAndLoad(String(order.id));
     expect(screen.getByTestId('prePaymentGuide')).toBeOnTheScreen();
-    expect(await AppStorage.getItem(ak.PREPAYMENT_GUIDE)).toBe('done');
+    expect(await AppStorage.getItem(storageKeys.PREPAYMENT_GUIDE)).toBe('done');
     fireEvent.press(screen.getByTestId('prePaymentGuide.close'));
     expect(screen.queryByTestId('prePaymentGuide')).toBeNull();
 
@@ -464,6 +464,6 @@ describe('the advance-pay guide', () => {
     };
     await openAndLoad(String(order.id));
     expect(screen.queryByTestId('prePaymentGuide')).toBeNull();
-    expect(await AppStorage.getItem(ak.PREPAYMENT_GUIDE)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.PREPAYMENT_GUIDE)).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type { ClientCompanyPrePaymentSetting } from '../../../api/records/orderRecord';
 
 /** An employer in use of same-day pay, other than weekly pay, brings the one-time guide. */
@@ -6,6 +6,7 @@ export function qualifiesForPrePaymentGuide(
   setting: ClientCompanyPrePaymentSetting | null | undefined,
 ): boolean {
   return (
-    setting?.usageStatus === c.PAYROLL_SETTING_USAGE_STATUS_USE && setting?.type !== c.PRE_PAYMENT_TYPE_WEEKLY
+    setting?.usageStatus === constants.PAYROLL_SETTING_USAGE_STATUS_USE &&
+    setting?.type !== constants.PRE_PAYMENT_TYPE_WEEKLY
   );
 }

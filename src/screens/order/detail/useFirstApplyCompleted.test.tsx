@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { useFirstApplyCompleted } from './useFirstApplyCompleted';
 
 beforeEach(async () => {
@@ -13,7 +13,7 @@ describe('the stored first-application flag', () => {
     ['', false],
     [null, false],
   ])('stored %j reads %s', async (stored, expected) => {
-    if (stored !== null) await AsyncStorage.setItem(ak.ORDER_DETAIL_APPLY_COMPLETE, stored);
+    if (stored !== null) await AsyncStorage.setItem(storageKeys.ORDER_DETAIL_APPLY_COMPLETE, stored);
     const { result } = renderHook(() => useFirstApplyCompleted());
     await waitFor(() => expect(result.current).toBe(expected));
   });
@@ -22,7 +22,7 @@ describe('the stored first-application flag', () => {
     const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { result, rerender } = renderHook(() => useFirstApplyCompleted());
     await waitFor(() => expect(read).toHaveBeenCalledTimes(1));
-    await AsyncStorage.setItem(ak.ORDER_DETAIL_APPLY_COMPLETE, 'done');
+    await AsyncStorage.setItem(storageKeys.ORDER_DETAIL_APPLY_COMPLETE, 'done');
     rerender({});
     expect(result.current).toBe(false);
     expect(read).toHaveBeenCalledTimes(1);

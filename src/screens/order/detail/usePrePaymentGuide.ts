@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import type { Order } from '../../../api/records/orderRecord';
 import { qualifiesForPrePaymentGuide } from './prePaymentGuideRule';
 
@@ -14,9 +14,9 @@ export function usePrePaymentGuide(order: Order): [boolean, (visible: boolean) =
     let live = true;
     void (async () => {
       // AppStorage answers null for a failed read, which counts as nothing stored.
-      const stored = await AppStorage.getItem(ak.PREPAYMENT_GUIDE);
+      const stored = await AppStorage.getItem(storageKeys.PREPAYMENT_GUIDE);
       if (stored) return;
-      await AppStorage.setItem(ak.PREPAYMENT_GUIDE, 'done');
+      await AppStorage.setItem(storageKeys.PREPAYMENT_GUIDE, 'done');
       if (live) setVisible(true);
     })();
     return () => {

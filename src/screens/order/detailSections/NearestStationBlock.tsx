@@ -1,7 +1,7 @@
 import { mdiMapMarkerOutline } from '@mdi/js';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { Icon } from '../../../components/icon/Icon';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
@@ -21,7 +21,7 @@ export function NearestStationBlock(props: NearestStationBlockProps): React.JSX.
   return (
     <View testID={`orderDetail.place.station${n}`}>
       <OrderSummaryRow text={`最寄駅${n}`}>{stationValueText(props)}</OrderSummaryRow>
-      {props.sogeiRiyo === c.SOGEI_YES ? (
+      {props.sogeiRiyo === constants.SOGEI_YES ? (
         <>
           <Divider />
           <OrderSummaryRow text="送迎">

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { phoneLayoutWidth } from '../../../components/theme/phoneLayout';
 import { themeColor } from '../../../components/theme/style';
@@ -30,7 +30,7 @@ export function OrderPayTiles({ order, loading }: { order: Order; loading: boole
           </ThemedText>
           {' 円'}
         </ThemedText>
-        {order.shiharaiKeitai === c.SHIHARAI_KEITAI_HOURLY ? (
+        {order.shiharaiKeitai === constants.SHIHARAI_KEITAI_HOURLY ? (
           <ThemedText variant="caption1" testID="orderDetail.payTiles.rate">
             {`(時給${order.kijunTanka ?? 0}円 x ${getActualWorkingHours(order)})`}
           </ThemedText>

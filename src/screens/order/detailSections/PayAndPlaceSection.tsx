@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { linking } from '../../../platform/linking';
@@ -65,7 +65,7 @@ export function PayAndPlaceSection({ order, onMoyoriEkiImage }: PayAndPlaceSecti
     ['支払形態', payFormText(order)],
     ['給与支払方法', payMethodText(order)],
   ];
-  if (payroll.kyuyoKeisanUsageStatus === c.PAYROLL_SETTING_USAGE_STATUS_USE) {
+  if (payroll.kyuyoKeisanUsageStatus === constants.PAYROLL_SETTING_USAGE_STATUS_USE) {
     rows.push([
       '給与明細交付方法',
       <View key="slip">

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import { toPostFmt } from '../../../utils/text/toPostFmt';
 import type { Order } from '../../../api/records/orderRecord';
@@ -18,7 +18,8 @@ export function getPayDayText(order: Pick<Order, 'kyuyoShiharaiHoho' | 'kyuyoJok
 export function isPrePaymentAvailable(order: Pick<Order, 'clientCompanyPrePaymentSetting'>): boolean {
   const setting = order.clientCompanyPrePaymentSetting;
   return (
-    setting?.usageStatus === c.PAYROLL_SETTING_USAGE_STATUS_USE && setting?.type === c.PRE_PAYMENT_TYPE_NORMAL
+    setting?.usageStatus === constants.PAYROLL_SETTING_USAGE_STATUS_USE &&
+    setting?.type === constants.PRE_PAYMENT_TYPE_NORMAL
   );
 }
 
@@ -42,11 +43,11 @@ export function getPremiumStartText(shoteiRodoJikan: number | null | undefined):
 export function getTransportCostText(order: Pick<Order, 'tsukinKotsuhi' | 'tsukinKotsuhiJogen'>): string {
   const amount = order.tsukinKotsuhiJogen ?? 0;
   switch (order.tsukinKotsuhi) {
-    case c.TSUKIN_KOTSUHI_NONE:
+    case constants.TSUKIN_KOTSUHI_NONE:
       return '無し';
-    case c.TSUKIN_KOTSUHI_ZYOGEN:
+    case constants.TSUKIN_KOTSUHI_ZYOGEN:
       return `一律固定${amount}円`;
-    case c.TSUKIN_KOTSUHI_ZHIPI:
+    case constants.TSUKIN_KOTSUHI_ZHIPI:
       return `実費 ${amount === 0 ? '（上限金額無し）' : `上限${amount}円`}`;
     case null:
     case undefined:

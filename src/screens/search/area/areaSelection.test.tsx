@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
 import { Navigation, NavigationRoot } from '../../../platform/navigation';
@@ -30,8 +30,11 @@ beforeEach(async () => {
   const token = standin.signIn(1).idToken;
   setGraphQLClientHandlers({ getAccessToken: async () => token });
   await AppStorage.clear();
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
   Navigation.reset();
   client = await getClient();
   Navigation.registerComponent('Host', () => () => <View testID="host" />);
@@ -42,7 +45,7 @@ beforeEach(async () => {
 
 // Saitama's municipalities as the stand-in's master holds them: 西区, 大宮区, 川口市.
 const saitama = () => standin.standin.state.world.data.masters.cities.filter((c) => c.prefcode === '11');
-const stored = async () => JSON.parse((await AppStorage.getItem(ak.SEARCH_PARAM)) ?? 'null');
+const stored = async () => JSON.parse((await AppStorage.getItem(storageKeys.SEARCH_PARAM)) ?? 'null');
 const row = (code: string) => screen.getByTestId(`searchSelectPrefecture.row.${code}`);
 const rowIcon = (code: string) => within(row(code)).getByTestId(/^icon\./).props.testID as string;
 
@@ -58,7 +61,7 @@ async function openKanto(): Promise<void> {
 
 async function storeMunicodes(municodes: string[], prefcodes: string[] = []): Promise<void> {
   await AppStorage.setItem(
-    ak.SEARCH_PARAM,
+    storageKeys.SEARCH_PARAM,
     JSON.stringify({ prefcodes, municodes, souteiNikkyuId: 1, dateFrom: todayText(), dateTo: '' }),
   );
 }

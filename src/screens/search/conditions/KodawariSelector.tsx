@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { Image } from '../../../components/image/Image';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
 import { themeColor } from '../../../components/theme/style';
@@ -36,7 +36,7 @@ export function KodawariSelector({
     <View style={styles.section}>
       <ConditionSectionTitle>こだわり条件</ConditionSectionTitle>
       <View style={styles.row}>
-        {m('KODAWARI_JOKENS').map((entry) => {
+        {masterList('KODAWARI_JOKENS').map((entry) => {
           const chosen = kodawariJokens.includes(entry.value);
           const picture = PICTURES[entry.value];
           return (

@@ -7,7 +7,7 @@ import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { WorkerMeDocument } from '../../../api/generated/WorkerMe';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
 import { formatDayLabel } from '../../../components/forms/dateText';
@@ -30,8 +30,11 @@ beforeEach(async () => {
   const token = standin.signIn(1).idToken;
   setGraphQLClientHandlers({ getAccessToken: async () => token });
   await AppStorage.clear();
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
   analyticsTestControl.reset();
   pickersTestControl.reset();
   Navigation.reset();
@@ -47,7 +50,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const stored = async () => JSON.parse((await AppStorage.getItem(ak.SEARCH_PARAM)) ?? 'null');
+const stored = async () => JSON.parse((await AppStorage.getItem(storageKeys.SEARCH_PARAM)) ?? 'null');
 
 async function openForm(onSearch: () => unknown = () => undefined): Promise<void> {
   render(<NavigationRoot />);
@@ -136,7 +139,7 @@ describe('the search-conditions form', () => {
 
   it('clears every choice on "検索条件を解除する" and stays open; "クリア" empties the area only', async () => {
     await AppStorage.setItem(
-      ak.SEARCH_PARAM,
+      storageKeys.SEARCH_PARAM,
       JSON.stringify({
         prefcodes: ['13'],
         municodes: ['111015'],

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { prefCodeToName } from '../../../utils/prefectures';
-import { c } from '../../../base/constants';
-import { m } from '../../../base/masters';
+import { constants } from '../../../base/constants';
+import { masterList } from '../../../base/masters';
 
 // The worker's one-day search condition as it is kept between launches, and the long-term
 // search condition beside it. Reading and writing storage is left to the caller.
@@ -11,7 +11,7 @@ export const DATE_FORMAT = 'YYYY-MM-DD';
 // The first day the period may start on: the day the app started, taken once at midnight.
 export const APP_START_DAY = dayjs().startOf('day').format('YYYY-MM-DDT00:00:00');
 
-const { SOUTEI_NIKKYU_TYPE_ABOVE, SOUTEI_NIKKYU_TYPE_UNDER } = c;
+const { SOUTEI_NIKKYU_TYPE_ABOVE, SOUTEI_NIKKYU_TYPE_UNDER } = constants;
 
 export type SouteiNikkyuItem = {
   id: number;
@@ -36,7 +36,7 @@ export const SOUTEI_NIKKYUS: readonly SouteiNikkyuItem[] = [
 export type TimeZoneItem = { name: string; value: number };
 
 // Named and ordered as the start-time bands of the master lists.
-export const timeZoneItems: readonly TimeZoneItem[] = m('TIME_LABELS').map((row, i) => ({
+export const timeZoneItems: readonly TimeZoneItem[] = masterList('TIME_LABELS').map((row, i) => ({
   name: row.label,
   value: i + 1,
 }));

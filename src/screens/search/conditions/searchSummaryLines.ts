@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { getSearchParam, timeZoneItems, type SearchParam } from './searchConditions';
 
 export interface JobTypeName {
@@ -34,7 +34,7 @@ export function searchSummaryLines(
     .join('、');
   const pay = getSearchParam(record.souteiNikkyuId)?.label ?? '';
   const kodawari = record.kodawariJokens
-    .map((value) => m('KODAWARI_JOKENS').find((row) => row.value === value)?.text ?? '')
+    .map((value) => masterList('KODAWARI_JOKENS').find((row) => row.value === value)?.text ?? '')
     .join(',');
 
   const lines: SummaryLine[] = [];

@@ -6,7 +6,7 @@ import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { sendLaterRequest, settleQueriesOf, waitForRequests } from '../../../testing/testWaits';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { todayText, twoMonthsAfter } from './searchConditions';
 import { SearchConditionSummary } from './SearchConditionSummary';
 import { useSearchCondition } from './useSearchCondition';
@@ -26,7 +26,7 @@ beforeEach(async () => {
   client = await getClient();
 });
 
-const stored = async () => JSON.parse((await AppStorage.getItem(ak.SEARCH_PARAM)) ?? 'null');
+const stored = async () => JSON.parse((await AppStorage.getItem(storageKeys.SEARCH_PARAM)) ?? 'null');
 
 async function loadedHolder() {
   const hook = renderHook(() => useSearchCondition(), { wrapper });
@@ -48,7 +48,7 @@ describe('the search-condition holder', () => {
   });
 
   it('treats stored text that is not JSON as nothing stored', async () => {
-    await AppStorage.setItem(ak.SEARCH_PARAM, '{not json');
+    await AppStorage.setItem(storageKeys.SEARCH_PARAM, '{not json');
     const { result } = await loadedHolder();
     expect(result.current.dateFrom).toBe(todayText());
     expect(result.current.souteiNikkyuId).toBe(1);
@@ -62,7 +62,7 @@ describe('the search-condition holder', () => {
     expect(result.current.dateTo).toBe(twoMonthsAfter(todayText()));
 
     await AppStorage.setItem(
-      ak.SEARCH_PARAM,
+      storageKeys.SEARCH_PARAM,
       JSON.stringify({
         prefcodes: ['27'],
         municodes: [],
@@ -78,7 +78,7 @@ describe('the search-condition holder', () => {
 
   it('names the stored prefectures and municipalities in the summary, asking the names once', async () => {
     await AppStorage.setItem(
-      ak.SEARCH_PARAM,
+      storageKeys.SEARCH_PARAM,
       JSON.stringify({ prefcodes: ['14'], municodes: ['131041'], dateFrom: todayText(), dateTo: '' }),
     );
     render(
@@ -94,7 +94,7 @@ describe('the search-condition holder', () => {
 
   it('asks again for names that failed at the next drawing, once per drawing', async () => {
     await AppStorage.setItem(
-      ak.SEARCH_PARAM,
+      storageKeys.SEARCH_PARAM,
       JSON.stringify({ prefcodes: ['14'], municodes: ['131041'], dateFrom: todayText(), dateTo: '' }),
     );
     const { faults } = standin.standin.control;

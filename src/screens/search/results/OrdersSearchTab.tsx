@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import Navigator from '../../../app/navigation/Navigator';
 import { platformID } from '../../../base/platformID';
@@ -100,8 +100,8 @@ export function OrdersSearchTab({
       const now = latest.current;
       const status = now.workerMe?.accountStatus;
       let wanted = status === undefined || status === null || isTabReload(status);
-      if ((await AppStorage.getItem(ak.RELOAD_SEARCH_INTEGRATION)) === 'yet') {
-        await AppStorage.removeItem(ak.RELOAD_SEARCH_INTEGRATION);
+      if ((await AppStorage.getItem(storageKeys.RELOAD_SEARCH_INTEGRATION)) === 'yet') {
+        await AppStorage.removeItem(storageKeys.RELOAD_SEARCH_INTEGRATION);
         wanted = true;
       }
       if (!wanted) return;

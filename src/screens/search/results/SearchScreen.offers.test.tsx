@@ -8,7 +8,7 @@ import type { Order as SeedOrder } from '../../../../server/world/types';
 import { jstDate, jstNow } from '../../../../server/world/time';
 import { getClient } from '../../../api/graphql/getClient';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { secureStore } from '../../../platform/secureStore';
 import { getBottomTabs } from '../../../app/navigation/bottomTabs';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
@@ -27,8 +27,11 @@ beforeEach(async () => {
   const token = standin.signIn(ME).idToken;
   setGraphQLClientHandlers({ getAccessToken: async () => token });
   await AppStorage.clear();
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
   Navigation.reset();
   registerStubScreens('Home', 'Home.Orders.OrderDetail', 'Settings.Top', 'Todo');
   client = await getClient();
@@ -40,7 +43,7 @@ const orders = () => standin.standin.state.world.data.orders;
 async function openSearchTab(conditions: Record<string, unknown>): Promise<void> {
   const today = jstDate(new Date());
   await AppStorage.setItem(
-    ak.SEARCH_PARAM,
+    storageKeys.SEARCH_PARAM,
     JSON.stringify({
       prefcodes: [],
       municodes: [],

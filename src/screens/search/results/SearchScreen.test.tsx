@@ -10,7 +10,7 @@ import { failFetchOf } from '../../../components/query/offlineFetchTestRig';
 import { TRANSIENT_SPINNER_MS } from '../../../components/query/QueryError';
 import { ModalCloseButton } from '../../shared/topBar/ModalCloseButton';
 import { setGraphQLClientHandlers } from '../../../api/graphql/getClientHandlers';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { secureStore } from '../../../platform/secureStore';
 import { getBottomTabs } from '../../../app/navigation/bottomTabs';
 import { withProviderForHooks } from '../../../app/providers/withProviderForHooks';
@@ -36,8 +36,11 @@ beforeEach(async () => {
   setGraphQLClientHandlers({ getAccessToken: async () => token });
   await AppStorage.clear();
   // The REST provider's session reads the same worker; without it a refused call signs out.
-  await secureStore.setItem(ak.FIREBASE_AUTH_ACCESS_TOKEN, token);
-  await secureStore.setItem(ak.FIREBASE_AUTH_EXPIRES_IN, String(Math.floor(Date.now() / 1000) + 3600));
+  await secureStore.setItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN, token);
+  await secureStore.setItem(
+    storageKeys.FIREBASE_AUTH_EXPIRES_IN,
+    String(Math.floor(Date.now() / 1000) + 3600),
+  );
   Navigation.reset();
   registerStubScreens('Home', 'Home.Orders.OrderDetail', 'Settings.Top', 'Todo');
   client = await getClient();
@@ -86,7 +89,7 @@ describe('the one-day tab', () => {
 
       const today = todayText();
       // The first write stores the record as loaded; later holders repair the open end.
-      const firstWrite = writes.mock.calls.find(([key]) => key === ak.SEARCH_PARAM);
+      const firstWrite = writes.mock.calls.find(([key]) => key === storageKeys.SEARCH_PARAM);
       expect(JSON.parse(String(firstWrite?.[1]))).toMatchObject({ dateFrom: today, dateTo: '' });
       const asked = requests('OrdersSearchWithPaging');
       expect(asked).toHaveLength(1);
@@ -138,7 +141,7 @@ describe('the one-day tab', () => {
     // A narrow search: one day of one area leaves fewer orders than a page.
     const day = world().data.orders.find((o: SeedOrder) => o.shugyobi > todayText())!.shugyobi;
     await AppStorage.setItem(
-      ak.SEARCH_PARAM,
+      storageKeys.SEARCH_PARAM,
       JSON.stringify({ prefcodes: ['13'], municodes: [], souteiNikkyuId: 1, dateFrom: day, dateTo: day }),
     );
     await openSearchTab();
@@ -198,7 +201,7 @@ describe('the one-day tab', () => {
     world().worker(ME)!.accountStatus = status;
     await openSearchTab();
     await waitFor(() => expect(shownOrderIds().length).toBeGreaterThan(0));
-    if (flag) await AppStorage.setItem(ak.RELOAD_SEARCH_INTEGRATION, flag);
+    if (flag) await AppStorage.setItem(storageKeys.RELOAD_SEARCH_INTEGRATION, flag);
     const asked = requests('OrdersSearchWithPaging').length;
 
     fireEvent.press(screen.getByTestId('bottomTabs.tab.0'));
@@ -215,7 +218,7 @@ describe('the one-day tab', () => {
       await sendLaterRequest(standin.url);
       expect(requests('OrdersSearchWithPaging')).toHaveLength(asked);
     }
-    expect(await AppStorage.getItem(ak.RELOAD_SEARCH_INTEGRATION)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.RELOAD_SEARCH_INTEGRATION)).toBeNull();
     await settleQueriesOf(client);
   });
 
@@ -259,13 +262,15 @@ describe('the one-day tab', () => {
     ['one-day', null, 2],
     ['long-term', 'regularOrders', 1],
   ])('a return to the Search screen on the %s tab reads the registered-check flag', async (_, tab, reads) => {
-    if (tab) await AppStorage.setItem(ak.SEARCH_TAB, tab);
+    if (tab) await AppStorage.setItem(storageKeys.SEARCH_TAB, tab);
     const getItem = jest.spyOn(AppStorage, 'getItem');
     const flagReads = () =>
-      getItem.mock.calls.filter(([key]) => key === ak.ACCOUNT_STATUS_REGISTERED_CHECKED).length;
+      getItem.mock.calls.filter(([key]) => key === storageKeys.ACCOUNT_STATUS_REGISTERED_CHECKED).length;
     Navigation.registerComponent('Plain', () => () => null);
     await openSearchTab();
-    await waitFor(() => expect(getItem.mock.calls.some(([key]) => key === ak.SEARCH_TAB)).toBe(true));
+    await waitFor(() =>
+      expect(getItem.mock.calls.some(([key]) => key === storageKeys.SEARCH_TAB)).toBe(true),
+    );
     // The reads at an appearance are steps in memory.
     await act(() => drainPromiseQueue());
     const before = flagReads();
@@ -279,7 +284,7 @@ describe('the one-day tab', () => {
 
   it('shows the not-found notice under a zero count', async () => {
     await AppStorage.setItem(
-      ak.SEARCH_PARAM,
+      storageKeys.SEARCH_PARAM,
       JSON.stringify({
         prefcodes: ['47'],
         municodes: [],
@@ -371,15 +376,15 @@ describe('a first page that fails', () => {
 
 describe('the long-term tab', () => {
   it('a link for long-term orders shows the tab once and the key is gone', async () => {
-    await AppStorage.setItem(ak.SEARCH_TAB, 'regularOrders');
+    await AppStorage.setItem(storageKeys.SEARCH_TAB, 'regularOrders');
     await openSearchTab();
     expect(await screen.findByTestId('regularOrders.header')).toBeOnTheScreen();
     expect(screen.getByTestId('search.tabSwitch.regularOrders')).toBeSelected();
-    await waitFor(async () => expect(await AppStorage.getItem(ak.SEARCH_TAB)).toBeNull());
+    await waitFor(async () => expect(await AppStorage.getItem(storageKeys.SEARCH_TAB)).toBeNull());
   });
 
   it('reads the stored condition before its first query and pages five at a time', async () => {
-    await AppStorage.setItem(ak.SEARCH_REGULAR_ORDERS_PARAM, JSON.stringify({ prefcode: '13' }));
+    await AppStorage.setItem(storageKeys.SEARCH_REGULAR_ORDERS_PARAM, JSON.stringify({ prefcode: '13' }));
     await openSearchTab();
     fireEvent.press(screen.getByTestId('search.tabSwitch.regularOrders'));
     await waitFor(() => expect(screen.getAllByTestId(/^regularOrderCard\.\d+$/)).toHaveLength(5));
@@ -411,7 +416,7 @@ describe('the long-term tab', () => {
     await waitFor(() => expect(requests('RegularOrders')).toHaveLength(2));
     expect(variablesOf(requests('RegularOrders')[1])).toMatchObject({ jobTypeCode1s: ['01'], after: '' });
     await waitFor(() => expect(screen.queryByTestId('regularOrdersConditions.search')).toBeNull());
-    expect(JSON.parse((await AppStorage.getItem(ak.SEARCH_REGULAR_ORDERS_PARAM)) ?? '{}')).toEqual({
+    expect(JSON.parse((await AppStorage.getItem(storageKeys.SEARCH_REGULAR_ORDERS_PARAM)) ?? '{}')).toEqual({
       prefcode: '',
       jobTypeCode1s: ['01'],
     });
@@ -445,7 +450,7 @@ describe('the long-term conditions modal', () => {
 
     await waitFor(() => expect(screen.queryByTestId('regularOrdersConditions.search')).toBeNull());
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(await AppStorage.getItem(ak.SEARCH_REGULAR_ORDERS_PARAM)).toBeNull();
+    expect(await AppStorage.getItem(storageKeys.SEARCH_REGULAR_ORDERS_PARAM)).toBeNull();
     expect(requests('RegularOrders')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { useMe } from '../../../app/stores/MeProvider';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { themeColor } from '../../../components/theme/style';
@@ -33,10 +33,10 @@ export function SearchScreen(props: SearchScreenProps): React.JSX.Element {
   // A link to one of the two searches leaves its choice here for the next appearance.
   useNavigationComponentDidAppear(() => {
     void (async () => {
-      const stored = await AppStorage.getItem(ak.SEARCH_TAB);
+      const stored = await AppStorage.getItem(storageKeys.SEARCH_TAB);
       if (!stored) return;
       setDisplayMode(stored);
-      await AppStorage.removeItem(ak.SEARCH_TAB);
+      await AppStorage.removeItem(storageKeys.SEARCH_TAB);
     })();
   }, componentId);
 

@@ -1,12 +1,8 @@
-import type { OrderSummaryFragment } from '../../../api/generated/fragments/OrderSummary';
 import {
   OrdersSearchWithPagingDocument,
   type OrdersSearchWithPagingQuery,
 } from '../../../api/generated/OrdersSearchWithPaging';
 import { usePagedQuery } from '../../../api/graphql/usePagedQuery';
-import type { Order } from '../../../api/records/orderRecord';
-
-export type OrdersSearchNode = OrderSummaryFragment & Order;
 
 const select = (data: OrdersSearchWithPagingQuery | undefined) => data?.ordersSearchWithMunicodePaging;
 

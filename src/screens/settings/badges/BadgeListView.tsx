@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { Button } from '../../../components/atoms/Button';
 import { Icon } from '../../../components/icon/Icon';
 import { Image } from '../../../components/image/Image';
@@ -69,7 +69,7 @@ export function BadgeListView({
   const [chosen, setChosen] = useState<WorkerBadgeEntry | null>(null);
   const [help, setHelp] = useState<{ openHelp: boolean; badgeCategoryId: number }>({
     openHelp: false,
-    badgeCategoryId: c.BADGE_CATEGORY_ID_COMPANY,
+    badgeCategoryId: constants.BADGE_CATEGORY_ID_COMPANY,
   });
   const workerBadges = workerMe?.workerBadges;
   if (!workerMe || !workerBadges) return null;
@@ -94,7 +94,9 @@ export function BadgeListView({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="企業資格バッジとは"
-          onPress={() => setHelp({ openHelp: true, badgeCategoryId: c.BADGE_CATEGORY_ID_COMPANY_GRADE })}
+          onPress={() =>
+            setHelp({ openHelp: true, badgeCategoryId: constants.BADGE_CATEGORY_ID_COMPANY_GRADE })
+          }
           style={styles.headingRow}
           testID="badges.gradeHelp"
         >

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 
 export interface WorkerBadgeEntry {
@@ -21,8 +21,10 @@ export function badgeSections(workerBadges: readonly (WorkerBadgeEntry | null)[]
     (entry): entry is WorkerBadgeEntry => entry != null && entry.badge != null,
   );
   return {
-    company: entries.filter((entry) => entry.badge?.badgeCategoryId === c.BADGE_CATEGORY_ID_COMPANY),
-    grade: entries.filter((entry) => entry.badge?.badgeCategoryId === c.BADGE_CATEGORY_ID_COMPANY_GRADE),
+    company: entries.filter((entry) => entry.badge?.badgeCategoryId === constants.BADGE_CATEGORY_ID_COMPANY),
+    grade: entries.filter(
+      (entry) => entry.badge?.badgeCategoryId === constants.BADGE_CATEGORY_ID_COMPANY_GRADE,
+    ),
   };
 }
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { Image } from '../../../components/image/Image';
 import { ThemedText } from '../../../components/ThemedText';
 import type { IdentityUploadBody } from '../../../utils/upload/identityUploadBody';
@@ -21,7 +21,7 @@ function DocumentImage({ base64, side }: { base64?: string; side: string }): Rea
 
 /** What was handed in, while the check runs. */
 export function IdentificationReviewView({ record }: { record: IdentityUploadBody }): React.JSX.Element {
-  const label = m('DOCUMENT_TYPES').find((t) => t.value === record.documentType)?.label;
+  const label = masterList('DOCUMENT_TYPES').find((t) => t.value === record.documentType)?.label;
   return (
     <View style={styles.review} testID="identificationReview">
       <ThemedText variant="h6" mb="s3">

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { IDENTITY_WORKERS } from '../../../../server/seed/identitySeed';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { bytesToBase64 } from '../../../base/base64';
 import Navigator from '../../../app/navigation/Navigator';
 import { alertTestControl } from '../../../platform/alert';
@@ -69,7 +69,7 @@ describe('the form', () => {
     const back = bytesToBase64(jpegBytes(300, 0x02));
     const body = { documentType: 'drivers_license', frontImages: [front], backImages: [back] };
     expect(requests('UploadDocumentsToTrustDock').map((r) => r.body)).toEqual([body]);
-    expect(JSON.parse((await AppStorage.getItem(ak.IDENTIFICATION_DATA))!)).toEqual(body);
+    expect(JSON.parse((await AppStorage.getItem(storageKeys.IDENTIFICATION_DATA))!)).toEqual(body);
     expect(worker().accountStatus).toBe(2);
   });
 
@@ -121,7 +121,7 @@ describe('by account status', () => {
     ['a record that does not read: the notice only', '{"documentType":"pass', null, []],
   ])('during the check shows %s', async (_case, stored, label, images) => {
     await signInAs(3);
-    if (stored) await AppStorage.setItem(ak.IDENTIFICATION_DATA, stored);
+    if (stored) await AppStorage.setItem(storageKeys.IDENTIFICATION_DATA, stored);
     await openScreen();
     expect(
       await screen.findByText('※ 現在アップロードされた本人確認書類を確認中です。確認結果をお待ちください。'),

@@ -3,8 +3,8 @@ import type React from 'react';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { reloadKey } from '../../../api/graphql/reloadKey';
-import AppStorage, { ak } from '../../../services/AppStorage';
-import { c } from '../../../base/constants';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
+import { constants } from '../../../base/constants';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation } from '../../../app/navigation/settleNavigation';
 import type { PageProps } from '../../../app/providers/PageComponent';
@@ -33,7 +33,7 @@ export function SettingsIdentificationScreen(props: PageProps): React.JSX.Elemen
   // Read once, when the screen is first shown.
   useEffect(() => {
     let live = true;
-    void AppStorage.getItem(ak.IDENTIFICATION_DATA).then((text) => {
+    void AppStorage.getItem(storageKeys.IDENTIFICATION_DATA).then((text) => {
       if (live) setRecord(parseIdentificationRecord(text));
     });
     return () => {
@@ -63,9 +63,9 @@ export function SettingsIdentificationScreen(props: PageProps): React.JSX.Elemen
   };
 
   let body: React.ReactNode;
-  if (accountStatus === c.WORKER_STATUS_CONFIRMING) {
+  if (accountStatus === constants.WORKER_STATUS_CONFIRMING) {
     body = <IdentificationReviewView record={record} />;
-  } else if (accountStatus === c.WORKER_STATUS_REGISTERED) {
+  } else if (accountStatus === constants.WORKER_STATUS_REGISTERED) {
     body = (
       <Button disabled containerStyle={styles.button} testID="identification.submit">
         既に本人確認済みです

@@ -2,7 +2,7 @@ import type React from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { Button } from '../../../components/atoms/Button';
 import { DatePicker } from '../../../components/forms/DatePicker';
@@ -31,8 +31,8 @@ import {
 import { useLaterCalls } from './useLaterCalls';
 
 const GENDER_ITEMS = [
-  { key: 'male', label: '男性', value: c.GENDER_CODE_MALE },
-  { key: 'female', label: '女性', value: c.GENDER_CODE_FEMALE },
+  { key: 'male', label: '男性', value: constants.GENDER_CODE_MALE },
+  { key: 'female', label: '女性', value: constants.GENDER_CODE_FEMALE },
 ];
 
 export interface IntegrationItemInputFormProps {
@@ -52,7 +52,8 @@ function initialValues(workerMe: Partial<WorkerMe>): IntegrationInputValues {
     email: personal?.email ?? '',
     name: personal?.name ?? '',
     nameKana: personal?.nameKana ?? '',
-    genderCode: gender === c.GENDER_CODE_MALE || gender === c.GENDER_CODE_FEMALE ? gender : null,
+    genderCode:
+      gender === constants.GENDER_CODE_MALE || gender === constants.GENDER_CODE_FEMALE ? gender : null,
     birthday: personal?.birthday ?? '',
   };
 }
@@ -140,7 +141,8 @@ export function IntegrationItemInputForm({
           value={values.genderCode}
           items={GENDER_ITEMS}
           onValueChange={(value) => {
-            if (value === c.GENDER_CODE_MALE || value === c.GENDER_CODE_FEMALE) set('genderCode', value);
+            if (value === constants.GENDER_CODE_MALE || value === constants.GENDER_CODE_FEMALE)
+              set('genderCode', value);
           }}
           testID="integrationInput.genderCode"
         />

@@ -3,7 +3,7 @@
 import type React from 'react';
 import { useCallback } from 'react';
 import { useRestWrite } from '../../../api/rest/useRestWrite';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { settleNavigation, settledNavigation } from '../../../app/navigation/settleNavigation';
 import type { PageProps } from '../../../app/providers/PageComponent';
@@ -19,8 +19,8 @@ export const INTEGRATE_COMPONENT_ID = 'Settings.Integrate.Id';
 
 // Home and Search reload the worker and their lists once they are next selected.
 async function askTabsToReload(): Promise<void> {
-  await AppStorage.setItem(ak.RELOAD_HOME_INTEGRATION, 'yet');
-  await AppStorage.setItem(ak.RELOAD_SEARCH_INTEGRATION, 'yet');
+  await AppStorage.setItem(storageKeys.RELOAD_HOME_INTEGRATION, 'yet');
+  await AppStorage.setItem(storageKeys.RELOAD_SEARCH_INTEGRATION, 'yet');
 }
 
 export function SettingsIntegrateScreen(props: PageProps): React.JSX.Element | null {

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
 import { QuorelleLinkNotice } from '../../shared/partners/QuorelleLinkNotice';
 import { IntegrationCodeForm } from './IntegrationCodeForm';
@@ -38,7 +38,7 @@ export function SettingsIntegrateView({
           testID={`settingsIntegrate.card.${key}`}
         />
       ))}
-      {personal.integrationSystem !== c.INTEGRATIONSYSTEM_QUORELLE ? (
+      {personal.integrationSystem !== constants.INTEGRATIONSYSTEM_QUORELLE ? (
         <QuorelleLinkNotice onRegisterWorkerByQuorelle={onQuorelle} />
       ) : null}
     </ScrollView>

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { applicationButtonDisabled, applicationButtonLabel, shortLinkBody } from './applicationButton';
 import {
   calendarDate,
@@ -16,8 +16,8 @@ const CODES = {
   INTEGRATION_SERVICE_CODE_BRUMO: 'MERQAS',
   INTEGRATION_SERVICE_CODE_TANIK: 'ZUQ',
 };
-const saved = Object.fromEntries(Object.keys(CODES).map((k) => [k, c[k as keyof typeof CODES]]));
-const setCodes = (codes: Partial<typeof CODES>) => Object.assign(c as Record<string, unknown>, codes);
+const saved = Object.fromEntries(Object.keys(CODES).map((k) => [k, constants[k as keyof typeof CODES]]));
+const setCodes = (codes: Partial<typeof CODES>) => Object.assign(constants as Record<string, unknown>, codes);
 afterEach(() => setCodes(saved));
 
 describe('integration codes', () => {

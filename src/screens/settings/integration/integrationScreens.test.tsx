@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { drainPromiseQueue, sendLaterRequest, waitUntil } from '../../../testing/testWaits';
-import { ak } from '../../../services/AppStorage';
-import { c } from '../../../base/constants';
+import { storageKeys } from '../../../services/AppStorage';
+import { constants } from '../../../base/constants';
 import { routes } from '../../../app/navigation/routes';
 import { setUpStoresRig } from '../../../app/stores/storesTestRig';
 import { alertTestControl } from '../../../platform/alert';
@@ -22,19 +22,19 @@ const CODES = {
   INTEGRATION_SERVICE_CODE_BRUMO: 'MERQAS',
   INTEGRATION_SERVICE_CODE_TANIK: 'ZUQ',
 };
-const savedCodes = Object.fromEntries(Object.keys(CODES).map((k) => [k, c[k as keyof typeof CODES]]));
+const savedCodes = Object.fromEntries(Object.keys(CODES).map((k) => [k, constants[k as keyof typeof CODES]]));
 
 const Stand: NavigationComponent = ({ componentId }: { componentId?: string }) => <Text>{componentId}</Text>;
 
 beforeEach(() => {
-  Object.assign(c as Record<string, unknown>, CODES);
+  Object.assign(constants as Record<string, unknown>, CODES);
   pickersTestControl.reset();
   stores.register({ RegisterWorkerByQuorelle: Stand });
   for (const route of routes.filter((r) => r.name.startsWith('Settings.Integrat')))
     Navigation.registerComponent(route.name, route.provider(stores.client()));
 });
 afterEach(() => {
-  Object.assign(c as Record<string, unknown>, savedCodes);
+  Object.assign(constants as Record<string, unknown>, savedCodes);
   jest.useRealTimers();
 });
 
@@ -59,8 +59,8 @@ const bodies = (name: string) =>
   rig.standin.control.requests.filter((r) => r.path === `/worker/v1/rest/${name}`).map((r) => r.body);
 const cards = () => screen.queryAllByTestId(/^settingsIntegrate\.card\.[A-Z]+$/).map((c) => c.props.testID);
 const flags = async () => [
-  await AsyncStorage.getItem(ak.RELOAD_HOME_INTEGRATION),
-  await AsyncStorage.getItem(ak.RELOAD_SEARCH_INTEGRATION),
+  await AsyncStorage.getItem(storageKeys.RELOAD_HOME_INTEGRATION),
+  await AsyncStorage.getItem(storageKeys.RELOAD_SEARCH_INTEGRATION),
 ];
 
 const fakeTimers = () =>

@@ -5,7 +5,7 @@ import brumo from '../../../../img/integration/brumo.png';
 import kestra from '../../../../img/integration/kestra.png';
 import orvel from '../../../../img/integration/orvel.png';
 import tanik from '../../../../img/integration/tanik.png';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 
 export interface IntegrationConfigItem {
   name: string;
@@ -81,10 +81,10 @@ export const INTEGRATION_APPLICATION_TITLES: Readonly<Record<IntegrationServiceK
 /** The partners in the order codes are tried and cards are listed. */
 export function integrationPartners(): readonly { key: IntegrationServiceKey; code: string }[] {
   return [
-    { key: c.INTEGRATION_SERVICE_NAME_ORVEL, code: c.INTEGRATION_SERVICE_CODE_ORVEL },
-    { key: c.INTEGRATION_SERVICE_NAME_KESTRA, code: c.INTEGRATION_SERVICE_CODE_KESTRA },
-    { key: c.INTEGRATION_SERVICE_NAME_BRUMO, code: c.INTEGRATION_SERVICE_CODE_BRUMO },
-    { key: c.INTEGRATION_SERVICE_NAME_TANIK, code: c.INTEGRATION_SERVICE_CODE_TANIK },
+    { key: constants.INTEGRATION_SERVICE_NAME_ORVEL, code: constants.INTEGRATION_SERVICE_CODE_ORVEL },
+    { key: constants.INTEGRATION_SERVICE_NAME_KESTRA, code: constants.INTEGRATION_SERVICE_CODE_KESTRA },
+    { key: constants.INTEGRATION_SERVICE_NAME_BRUMO, code: constants.INTEGRATION_SERVICE_CODE_BRUMO },
+    { key: constants.INTEGRATION_SERVICE_NAME_TANIK, code: constants.INTEGRATION_SERVICE_CODE_TANIK },
   ];
 }
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type {
   SchemaAssignment,
   SchemaOrder,
@@ -22,7 +22,7 @@ const {
   ASSIGNMENT_STATUS_APPLYING,
   ASSIGNMENT_STATUS_CLIENT_DECIDED,
   ASSIGNMENT_STATUS_REPORTED,
-} = c;
+} = constants;
 
 export type WorkerEvaluation = PickSchema<SchemaWorkerEvaluation, 'nps1Count' | 'nps2Count' | 'nps3Count'>;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 import { setUpAppStandin } from '../../../testing/standinTestRig';
 import { postJson } from '../../../../server/testing/standinFetch';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { setRootHandlers } from '../../../api/rest/rootHandlers';
 import { routes } from '../../../app/navigation/routes';
 import { nowSeconds, setUpStoresRig } from '../../../app/stores/storesTestRig';
@@ -138,13 +138,13 @@ describe('the phone number change', () => {
 
   it('counts the resend in the window: the fifth request is refused and the resend goes once', async () => {
     await AsyncStorage.setItem(
-      ak.FIREBASE_AUTH_LAST_SIGNIN_DATETIME,
+      storageKeys.FIREBASE_AUTH_LAST_SIGNIN_DATETIME,
       new Date(Date.now() + 30 * 60000).toISOString(),
     );
-    await AsyncStorage.setItem(ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT, '3');
+    await AsyncStorage.setItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT, '3');
     await openPhoneChange();
     await requestCodeFor(NEW_NUMBER);
-    expect(await AsyncStorage.getItem(ak.FIREBASE_AUTH_LAST_SIGNIN_COUNT)).toBe('4');
+    expect(await AsyncStorage.getItem(storageKeys.FIREBASE_AUTH_LAST_SIGNIN_COUNT)).toBe('4');
     const resend = screen.getByRole('button', { name: 'SMSを再送信する' });
     fireEvent.press(resend);
     await waitFor(() =>
@@ -168,14 +168,14 @@ describe('the phone number change', () => {
     const newToken = await standinSignInOf(NEW_E164);
     await openPhoneChange(newToken);
     await requestCodeFor(NEW_NUMBER);
-    expect(await AsyncStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID)).not.toBeNull();
+    expect(await AsyncStorage.getItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID)).not.toBeNull();
     rig.clearReceived();
     await confirmCode();
     await waitFor(() => expect(stack()).toEqual(['Settings.Top.Id']));
     expect(rig.received()).toEqual(expect.arrayContaining(['UpdatePhone', 'WorkerMe']));
     expect(rig.received().indexOf('UpdatePhone')).toBeLessThan(rig.received().lastIndexOf('WorkerMe'));
-    expect(await AsyncStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID)).toBeNull();
-    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(newToken);
+    expect(await AsyncStorage.getItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID)).toBeNull();
+    expect(await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(newToken);
     const hanako = world().worker(1)!;
     expect(hanako.personal.phone).toBe('08055551234');
     expect(hanako.phoneNumber).toBe(NEW_E164);
@@ -204,19 +204,19 @@ describe('the phone number change', () => {
     const { e164, typed } = arrange();
     await openPhoneChange(await standinSignInOf(e164));
     const login = signOutToLogin();
-    const before = await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN);
+    const before = await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN);
     await requestCodeFor(typed);
     await confirmCode();
     const dialog = within(await screen.findByTestId('dialog'));
     expect(dialog.getByText('エラーが発生しました。')).toBeTruthy();
     expect(dialog.getByTestId('restError.message')).toHaveTextContent(message);
     // Until the worker has read the error nothing is signed out.
-    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(before);
+    expect(await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN)).toBe(before);
     expect(login).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(dialog.getByRole('button', { name: '閉じる' })));
     await screen.findByText('ログイン画面');
     expect(await mbsAuth.getCurrentUser()).toBeNull();
-    expect(await secureStore.getItem(ak.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
+    expect(await secureStore.getItem(storageKeys.FIREBASE_AUTH_ACCESS_TOKEN)).toBeNull();
     expect(world().worker(1)!.phoneNumber).toBe('+819012345678');
   });
 

@@ -4,7 +4,7 @@ import type { BodyOf } from '../../../api/rest/restOperations';
 import { sendRestWrite } from '../../../api/rest/useRestWrite';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import { useLatest } from '../../../base/useLatest';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import Navigator from '../../../app/navigation/Navigator';
 import { alert } from '../../../platform/alert';
 import { mbsAuth, type MbsUser } from '../../../platform/mbsAuth';
@@ -85,7 +85,7 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
       if (sent.ended === 'refused' && sent.shownAs === 'nothing') signOut();
       return false;
     }
-    await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+    await AppStorage.removeItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID);
     await auth?.setToken();
     await refetchMe?.();
     void logFirebaseAnalytics('complete_update_phone');
@@ -139,7 +139,7 @@ export function useSettingsPhoneNumber(input: SettingsPhoneNumberInput): Setting
     async (callerText: string, country: string, code: string): Promise<boolean> => {
       setLoading(true);
       try {
-        await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+        await AppStorage.removeItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID);
         const phoneNumber = parsePhoneNumber(callerText, country)?.number;
         // A number that does not parse travels as no number: the server refuses it.
         const body = { authCode: code, phoneNumber } as BodyOf<'IvrAuthConfirm'>;

@@ -1,7 +1,7 @@
 // What the profile hub lists for a worker: rows by account status, each with its state text
 // and the editor it opens.
 import type { RouteNameWithoutProps } from '../../../app/navigation/routes';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import {
   getResidenceCertificateLabel,
@@ -77,8 +77,8 @@ export function residenceText(personal: ProfileWorker['workerPersonalInfo']): st
 }
 
 export function identificationText(accountStatus: number): string {
-  if (accountStatus === c.WORKER_STATUS_REGISTERED) return '確認済み';
-  if (accountStatus === c.WORKER_STATUS_CONFIRMING) return '確認中';
+  if (accountStatus === constants.WORKER_STATUS_REGISTERED) return '確認済み';
+  if (accountStatus === constants.WORKER_STATUS_CONFIRMING) return '確認中';
   return '未確認';
 }
 
@@ -135,7 +135,7 @@ export function profileSections(
       key: 'selfPRVideo',
       title: 'プロフィール動画',
       subTitle: '※長期でできる仕事の応募に利用できます',
-      value: personal?.prMovieUploadStatus === c.PR_MOVIE_UPLOAD_STATUS_UPLOADED ? '設定済み' : UNSET,
+      value: personal?.prMovieUploadStatus === constants.PR_MOVIE_UPLOAD_STATUS_UPLOADED ? '設定済み' : UNSET,
       target: target('SelfPRVideo'),
     },
   );

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { forceUpdateSingleScreenApp, ｍaintenanceSingleScreenApp } from '../../../app/navigation/roots';
 import { anonymousHeaders, queryForAnonymous } from '../../../app/providers/queryForAnonymous';
 import { alert } from '../../../platform/alert';
@@ -17,11 +17,11 @@ export const ANONYMOUS_ERROR_TITLE = 'エラーが発生しました';
 export async function loadAnonymous(body: { query: string; variables?: Record<string, unknown> }) {
   const result = await queryForAnonymous({ body: JSON.stringify(body), headers: anonymousHeaders() });
   if (result.ok) return { kind: 'answer', data: result.data } as AnonymousAnswer;
-  if (result.status === c.HTTP_STATUS_FORCE_UPDATE) {
+  if (result.status === constants.HTTP_STATUS_FORCE_UPDATE) {
     void forceUpdateSingleScreenApp().catch(() => undefined);
     return { kind: 'replaced' } as AnonymousAnswer;
   }
-  if (result.status === c.HTTP_STATUS_MAINTENANCE) {
+  if (result.status === constants.HTTP_STATUS_MAINTENANCE) {
     void ｍaintenanceSingleScreenApp().catch(() => undefined);
     return { kind: 'replaced' } as AnonymousAnswer;
   }

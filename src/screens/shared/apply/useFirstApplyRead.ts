@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 
 /**
  * Whether the first-application dialog was shown before: undefined until the stored flag has been
@@ -9,7 +9,7 @@ export function useFirstApplyRead(): boolean | undefined {
   const [completed, setCompleted] = useState<boolean | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void AppStorage.getItem(ak.ORDER_DETAIL_APPLY_COMPLETE).then((value) => {
+    void AppStorage.getItem(storageKeys.ORDER_DETAIL_APPLY_COMPLETE).then((value) => {
       if (live) setCompleted(Boolean(value));
     });
     return () => {

@@ -2,7 +2,7 @@
 // the profile screens.
 import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import {
   isResidenceCertificateChecked,
   isResidenceCertificateNotSubmitted,
@@ -39,13 +39,14 @@ export interface ResidenceCertificateNeed {
 export type SkillCertificateLike = { skillCertificateCode?: unknown } | null | undefined;
 
 export function approvedEmail(personalInfo: PersonalInfoLike | null | undefined): boolean {
-  return personalInfo?.emailStatus === c.EMAIL_STATUS_CONFIRMED;
+  return personalInfo?.emailStatus === constants.EMAIL_STATUS_CONFIRMED;
 }
 
 /** A partner-linked worker needs no face photo of ours. */
 export function checkFacePhoto(workerMe: WorkerLike | null | undefined): boolean {
   const services = workerMe?.workerIntegrationServices ?? [];
-  if (services.some((entry) => (entry?.service ?? '') === c.INTEGRATION_SERVICE_NAME_ORVEL)) return true;
+  if (services.some((entry) => (entry?.service ?? '') === constants.INTEGRATION_SERVICE_NAME_ORVEL))
+    return true;
   return Boolean(workerMe?.workerPhoto?.verifiedUrl);
 }
 
@@ -68,7 +69,7 @@ export function needToSubmitResidenceCertificate({
 }
 
 export function isJobTypePharmacist(code1: string, code2: string): boolean {
-  return code1 === c.JOB_TYPE_CODE_1_MEDICAL && code2 === c.JOB_TYPE_CODE_2_PHARMACIST;
+  return code1 === constants.JOB_TYPE_CODE_1_MEDICAL && code2 === constants.JOB_TYPE_CODE_2_PHARMACIST;
 }
 
 /** Whether the worker holds a certificate of this code (the server sends codes as texts). */

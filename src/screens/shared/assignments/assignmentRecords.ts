@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type {
   SchemaAssignment,
   SchemaAssignmentAnswer,
@@ -53,13 +53,13 @@ export type TotalPenaltyPointWhenCanceled = PickSchema<
 
 // The assignments list asks for exactly these; Home and the calendar keep only these.
 export const ACTIVE_ASSIGNMENT_STATUSES: readonly number[] = [
-  c.ASSIGNMENT_STATUS_APPLYING,
-  c.ASSIGNMENT_STATUS_CLIENT_DECIDED,
-  c.ASSIGNMENT_STATUS_REPORTED,
+  constants.ASSIGNMENT_STATUS_APPLYING,
+  constants.ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  constants.ASSIGNMENT_STATUS_REPORTED,
 ];
 export const FIXED_ASSIGNMENT_STATUSES: readonly number[] = [
-  c.ASSIGNMENT_STATUS_CLIENT_DECIDED,
-  c.ASSIGNMENT_STATUS_REPORTED,
+  constants.ASSIGNMENT_STATUS_CLIENT_DECIDED,
+  constants.ASSIGNMENT_STATUS_REPORTED,
 ];
 
 export const isActiveAssignmentStatus = (status: unknown): boolean =>
@@ -95,7 +95,7 @@ export function assignmentTab(
   now: dayjs.ConfigType,
 ): keyof AssignmentTabs<unknown> | null {
   const status = Number(node.status);
-  if (status === c.ASSIGNMENT_STATUS_APPLYING) return 'applying';
+  if (status === constants.ASSIGNMENT_STATUS_APPLYING) return 'applying';
   if (!isFixedAssignmentStatus(status)) return null;
   const start = node.order?.shugyoKaishiJikan ? dayjs(node.order.shugyoKaishiJikan) : null;
   // A job without a known start cannot have started.

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { FormError } from '../../../components/forms/FormError';
 import { TextInput, rowStyles } from '../../../components/forms/TextInput';
 import { TextPicker } from '../../../components/forms/TextPicker';
@@ -24,7 +24,7 @@ export interface BankAccountFormProps {
   bankAccountName: string;
 }
 
-const accountTypeItems = m('BANK_ACCOUNT_TYPES').map((t) => ({
+const accountTypeItems = masterList('BANK_ACCOUNT_TYPES').map((t) => ({
   label: t.text,
   value: t.value,
   key: t.value,

@@ -1,4 +1,4 @@
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import { parseDateValue } from '../../../components/forms/dateText';
 import { withThousands } from '../orderDetail/detailTexts';
@@ -20,7 +20,10 @@ export function totalPayText(order: PayFields): string {
 
 /** Whether transport is paid on top (up to a limit, or in full). */
 export function paysTransport(order: Pick<Order, 'tsukinKotsuhi'>): boolean {
-  return order.tsukinKotsuhi === c.TSUKIN_KOTSUHI_ZYOGEN || order.tsukinKotsuhi === c.TSUKIN_KOTSUHI_ZHIPI;
+  return (
+    order.tsukinKotsuhi === constants.TSUKIN_KOTSUHI_ZYOGEN ||
+    order.tsukinKotsuhi === constants.TSUKIN_KOTSUHI_ZHIPI
+  );
 }
 
 /** "渋谷 から徒歩5分": the station, how to get there and the minutes. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { m, type TimeLabelRow } from '../../../base/masters';
+import { masterList, type TimeLabelRow } from '../../../base/masters';
 
 import { byText } from './byText';
 
@@ -14,7 +14,7 @@ const hourOfText = byText((time): number | null => {
 /** The `TIME_LABELS` band of a local time, compared by whole hours; null when no band holds it. */
 export function getTimeLabel(
   time: dayjs.ConfigType,
-  bands: readonly TimeLabelRow[] = m('TIME_LABELS'),
+  bands: readonly TimeLabelRow[] = masterList('TIME_LABELS'),
 ): string | null {
   if (time === null || time === undefined || time === '') return null;
   let hour: number | null;

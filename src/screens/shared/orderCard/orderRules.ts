@@ -1,5 +1,5 @@
 import appConfig from '../../../base/appConfig';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type { Order, OrderTask } from '../../../api/records/orderRecord';
 
 // Applications a worker may hold per work day.
@@ -30,7 +30,7 @@ export function getSouteiNikkyu(pay: number, transportCode: number, transportLim
   const p = finiteOrZero(pay);
   const limit = finiteOrZero(transportLimit);
   const total =
-    transportCode === c.TSUKIN_KOTSUHI_ZYOGEN && limit !== 0
+    transportCode === constants.TSUKIN_KOTSUHI_ZYOGEN && limit !== 0
       ? 10 * Math.floor((p - limit) / 10)
       : 10 * Math.floor(p / 10);
   return Math.max(0, total);
@@ -52,7 +52,7 @@ export function isLimitOverAssignment(order: SlotFields, ignoreLimit = false): b
 
 /** Shown as closed: closed by the employer, full, or over its limit. Deleted and cancelled are not. */
 export function isCloseLabel(order: CloseFields, ignoreLimit = false): boolean {
-  return order.statusCode === c.ORDER_CLOSE || isLimitOverAssignment(order, ignoreLimit);
+  return order.statusCode === constants.ORDER_CLOSE || isLimitOverAssignment(order, ignoreLimit);
 }
 
 const segment = (value: string | null | undefined): string => encodeURIComponent(value ?? '');

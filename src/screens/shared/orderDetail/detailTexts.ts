@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ja';
-import { c } from '../../../base/constants';
-import { m, valueToLabel } from '../../../base/masters';
+import { constants } from '../../../base/constants';
+import { masterList, valueToLabel } from '../../../base/masters';
 import { parseDateValue } from '../../../components/forms/dateText';
 import type { Order, OrderAssetRecord } from '../../../api/records/orderRecord';
 
@@ -84,8 +84,11 @@ export function statusBanner(
 ): StatusBanner | null {
   if (isPreAssignment) return { label: '応募予約中', tone: 'preAssignment' };
   if (!status && hasScout) return { label: 'オファー中', tone: 'scout' };
-  if (status === c.ASSIGNMENT_STATUS_APPLYING) return { label: '選考中', tone: 'applying' };
-  if (status === c.ASSIGNMENT_STATUS_CLIENT_DECIDED || status === c.ASSIGNMENT_STATUS_REPORTED) {
+  if (status === constants.ASSIGNMENT_STATUS_APPLYING) return { label: '選考中', tone: 'applying' };
+  if (
+    status === constants.ASSIGNMENT_STATUS_CLIENT_DECIDED ||
+    status === constants.ASSIGNMENT_STATUS_REPORTED
+  ) {
     return { label: hasScout ? 'オファーにより紹介先決定' : '紹介先決定', tone: 'decided' };
   }
   return null;
@@ -106,7 +109,7 @@ export function conditionItems(order: Pick<Order, 'isSokuKettei' | 'kodawariJoke
     ? [{ key: 'sokuKettei', text: '即決定', icon: 'sokuKettei' }]
     : [];
   for (const value of values) {
-    const row = m('KODAWARI_JOKENS').find((r) => r.value === value);
+    const row = masterList('KODAWARI_JOKENS').find((r) => r.value === value);
     if (row) items.push({ key: `kodawari${value}`, text: row.text, icon: row.off });
   }
   return items;
@@ -144,12 +147,12 @@ export function taskNames(order: Pick<Order, 'tasks'>): string {
 }
 
 export function hasUploadedAssets(assets: OrderAssetRecord[] | null | undefined): boolean {
-  return (assets ?? []).some((asset) => asset?.status === c.ORDER_ASSET_STATUS_UPLOADED);
+  return (assets ?? []).some((asset) => asset?.status === constants.ORDER_ASSET_STATUS_UPLOADED);
 }
 
 export function hasSpeedBadge(order: Order): boolean {
   const badges = (order.clientAccount?.clientAccountBadges ?? []) as { clientBadgeID?: unknown }[];
-  return badges.some((badge) => Number(badge?.clientBadgeID) === c.CLIENT_BADGE_ID_SPEED);
+  return badges.some((badge) => Number(badge?.clientBadgeID) === constants.CLIENT_BADGE_ID_SPEED);
 }
 
 /** The title takes the smaller size past 80 characters. */

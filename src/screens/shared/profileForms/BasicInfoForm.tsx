@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { TextDatePicker } from '../../../components/forms/TextDatePicker';
 import { TextInput } from '../../../components/forms/TextInput';
 import { TextPicker } from '../../../components/forms/TextPicker';
@@ -22,7 +22,7 @@ export interface BasicInfoFormProps {
   onScrollToInput?: ScrollToInput;
 }
 
-const genderItems = m('GENDER').map((g) => ({ label: g.text, value: g.value, key: g.value }));
+const genderItems = masterList('GENDER').map((g) => ({ label: g.text, value: g.value, key: g.value }));
 
 export function BasicInfoForm({
   name,

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { TextPicker } from '../../../components/forms/TextPicker';
 import { ThemedText } from '../../../components/ThemedText';
 import type { PickedImage } from '../../../utils/images/useImagePicker';
@@ -18,7 +18,11 @@ export interface IdentificationDocumentFormProps {
   errors?: readonly ErrorEntry[] | null;
 }
 
-const documentItems = m('DOCUMENT_TYPES').map((t) => ({ label: t.label, value: t.value, key: t.value }));
+const documentItems = masterList('DOCUMENT_TYPES').map((t) => ({
+  label: t.label,
+  value: t.value,
+  key: t.value,
+}));
 
 export function IdentificationDocumentForm({
   documentType,

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { m } from '../../../base/masters';
+import { masterList } from '../../../base/masters';
 import { Icon } from '../../../components/icon/Icon';
 import { Image } from '../../../components/image';
 import { whenIPhoneSE } from '../../../components/theme/sizeHelpers';
@@ -17,7 +17,7 @@ export interface IdentificationImageSlotsProps {
 
 /** The back slot is left out only for a known type that takes one image. */
 export function showsBackSlot(documentType: string | undefined): boolean {
-  const type = m('DOCUMENT_TYPES').find((t) => t.value === documentType);
+  const type = masterList('DOCUMENT_TYPES').find((t) => t.value === documentType);
   return !type || type.itemCount >= 2;
 }
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
-import { m } from '../../../base/masters';
+import { constants } from '../../../base/constants';
+import { masterList } from '../../../base/masters';
 import { CheckBox } from '../../../components/atoms/CheckBox';
 import { TextPicker } from '../../../components/forms/TextPicker';
 import { CheckCircle } from '../../../components/list/ListRow';
@@ -14,20 +14,28 @@ export interface NationalityFormProps {
   setValue: (name: 'visaType' | 'japaneseLevel', value: number) => void;
 }
 
-const foreignerItems = m('FOREIGNER_TYPES').map((t) => ({ label: t.label, value: t.value, key: t.value }));
-const levelItems = m('JAPANESE_LEVEL').map((t) => ({ label: t.label, value: t.value, key: t.value }));
+const foreignerItems = masterList('FOREIGNER_TYPES').map((t) => ({
+  label: t.label,
+  value: t.value,
+  key: t.value,
+}));
+const levelItems = masterList('JAPANESE_LEVEL').map((t) => ({
+  label: t.label,
+  value: t.value,
+  key: t.value,
+}));
 
 const visaBoxes: { value: number; title: string; note?: string }[] = [
   {
-    value: c.VISA_TYPES_UNLIMITED,
+    value: constants.VISA_TYPES_UNLIMITED,
     title: '就労活動に制限なし',
     note: '[永住者、日本人の配偶者等、永住者の配偶者等、定住者]',
   },
   {
-    value: c.VISA_TYPES_LIMITED_WORKABLE,
+    value: constants.VISA_TYPES_LIMITED_WORKABLE,
     title: '「留学」「家族滞在」「文化活動」\n「特定活動」の在留資格で、\n資格外活動許可（包括的許可）あり',
   },
-  { value: c.VISA_TYPES_OTHER_WORKABLE, title: '上記以外の在留資格に基づき就労可能' },
+  { value: constants.VISA_TYPES_OTHER_WORKABLE, title: '上記以外の在留資格に基づき就労可能' },
 ];
 
 export function NationalityForm({
@@ -45,7 +53,7 @@ export function NationalityForm({
       setForeigner(0);
     } else if (value === 1) {
       setValue('japaneseLevel', 1);
-      setValue('visaType', c.VISA_TYPES_UNLIMITED);
+      setValue('visaType', constants.VISA_TYPES_UNLIMITED);
       setForeigner(1);
     }
   };

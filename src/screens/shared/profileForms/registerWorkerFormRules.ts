@@ -1,7 +1,7 @@
 import { isMissing, type RegistrationPayload, USER_INFO_FIELDS } from './registerWorkerValidation';
 import { prefNameToCode } from '../../../utils/prefectures';
-import { c } from '../../../base/constants';
-import { type DocumentTypeRow, m } from '../../../base/masters';
+import { constants } from '../../../base/constants';
+import { type DocumentTypeRow, masterList } from '../../../base/masters';
 import type {
   SchemaOrderJobType,
   SchemaOrderJobType2,
@@ -17,7 +17,7 @@ export const STEP_2_BANK = 1;
 export const STEP_3_TRUSTDOCK = 2;
 export type RegisterWorkerStep = typeof STEP_1_USER_INFO | typeof STEP_2_BANK | typeof STEP_3_TRUSTDOCK;
 
-const { DOCUMENT_TYPE_SKIP, WORKER_STATUS_REGISTERED_OTHER_SYSTEM } = c;
+const { DOCUMENT_TYPE_SKIP, WORKER_STATUS_REGISTERED_OTHER_SYSTEM } = constants;
 
 export type RegisterWorkerValues = {
   email: string;
@@ -170,7 +170,7 @@ export function countMissingInputs(
   step: RegisterWorkerStep,
   values: RegisterWorkerValues,
   images: RegisterWorkerImages,
-  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'requiredCount'>[] = m('DOCUMENT_TYPES'),
+  documentTypes: readonly Pick<DocumentTypeRow, 'value' | 'requiredCount'>[] = masterList('DOCUMENT_TYPES'),
 ): number {
   if (step === STEP_1_USER_INFO) return USER_INFO_FIELDS.filter((f) => isMissing(values[f])).length;
   if (step === STEP_2_BANK) {

@@ -8,7 +8,7 @@ import { useLatest } from '../../../base/useLatest';
 import { alert } from '../../../platform/alert';
 import { mbsAuth } from '../../../platform/mbsAuth';
 import { logFirebaseAnalytics } from '../../../services/analytics';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { postError } from '../../../services/postError';
 import { openExternalURL } from '../helpPages/openExternalURL';
 import { codeRequestFailure, ERROR_TITLE, verificationNumberText } from './signInRules';
@@ -113,10 +113,10 @@ export function usePhoneCodeStages({
           alert('', RATE_LIMIT_MESSAGE, [{ text: 'OK' }]);
           return false;
         }
-        await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+        await AppStorage.removeItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID);
         try {
           const id = await mbsAuth.sendVerificationCode(verificationNumberText(phoneText, country));
-          await AppStorage.setItem(ak.FIREBASE_AUTH_VERIFICATION_ID, id);
+          await AppStorage.setItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID, id);
           setVerificationId(id);
         } catch (error) {
           const failure = codeRequestFailure(messageOf(error));
@@ -140,7 +140,7 @@ export function usePhoneCodeStages({
   );
 
   const heldVerificationId = useCallback(async (): Promise<string | undefined> => {
-    const id = held.current || (await AppStorage.getItem(ak.FIREBASE_AUTH_VERIFICATION_ID));
+    const id = held.current || (await AppStorage.getItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID));
     if (id) return id;
     alert(NO_VERIFICATION_MESSAGE);
     return undefined;

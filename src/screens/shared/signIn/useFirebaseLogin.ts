@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { ProviderValue } from '../../../api/rest/Provider';
 import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { logFirebaseAnalytics } from '../../../services/analytics';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { fetchMaintenanceMode } from '../../../app/startup/maintenanceConfig';
 import { startRoad } from '../../../app/startup/startRoad';
 import { alert } from '../../../platform/alert';
@@ -53,7 +53,7 @@ export function useFirebaseLogin({ auth }: Pick<Partial<ProviderValue>, 'auth'>)
           alert(SIGN_IN_FAILED_MESSAGE);
           return false;
         }
-        await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+        await AppStorage.removeItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID);
         await auth?.setToken();
         await startRoad().appStart();
         await logFirebaseAnalytics('complete_auth');
@@ -73,7 +73,7 @@ export function useFirebaseLogin({ auth }: Pick<Partial<ProviderValue>, 'auth'>)
       setLoading(true);
       let signedIn = false;
       try {
-        await AppStorage.removeItem(ak.FIREBASE_AUTH_VERIFICATION_ID);
+        await AppStorage.removeItem(storageKeys.FIREBASE_AUTH_VERIFICATION_ID);
         const phoneNumber = parsePhoneNumber(callerText, country)?.number;
         const customToken = ivrCustomToken(await writeIvrAuthConfirm({ authCode: code, phoneNumber }));
         if (!customToken) {

@@ -2,7 +2,7 @@ import type React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { PrePaymentRequestInfoItemFragment } from '../../../api/generated/fragments/PrePaymentRequestInfoItem';
 import { Button } from '../../../components/atoms/Button';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { themeColor } from '../../../components/theme/style';
 import { ThemedText } from '../../../components/ThemedText';
 import { formatDay, formatYen, isFailedTransfer, type PrePaymentAmountNode } from './prePaymentRules';
@@ -64,12 +64,12 @@ export function PrePaymentAmountRow({ node, onApply }: PrePaymentAmountRowProps)
           </ThemedText>
         </View>
         <View style={styles.right}>
-          {node.prePaymentType === c.PRE_PAYMENT_TYPE_WEEKLY ? (
+          {node.prePaymentType === constants.PRE_PAYMENT_TYPE_WEEKLY ? (
             <ThemedText variant="footnote" color="muted" textAlign="center">
               {'週払いのため\n申請は不要です'}
             </ThemedText>
           ) : null}
-          {node.prePaymentType === c.PRE_PAYMENT_TYPE_NORMAL ? (
+          {node.prePaymentType === constants.PRE_PAYMENT_TYPE_NORMAL ? (
             <>
               <Button disabled={!active} onPress={() => onApply(node)} testID={`prePayment.apply.${node.id}`}>
                 即払い申請

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import type { WorkerMe } from '../../../app/stores/defaultWorkerMe';
 import { Button } from '../../../components/atoms/Button';
 import { Icon } from '../../../components/icon/Icon';
@@ -31,7 +31,7 @@ export function PrePaymentApplicationView(props: PrePaymentApplicationViewProps)
   const [sheetOpen, setSheetOpen] = useState(false);
   const personal = props.workerMe.workerPersonalInfo;
   if (!personal || !props.hasBank || !props.hasCompanyCheck) return null;
-  const blocked = props.prePaymentStatus !== c.PRE_PAYMENT_STATUS_NO_ERROR;
+  const blocked = props.prePaymentStatus !== constants.PRE_PAYMENT_STATUS_NO_ERROR;
   const close = () => setSheetOpen(false);
   const apply = () => {
     setSheetOpen(false);

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import money from '../../../../img/money.png';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { Button } from '../../../components/atoms/Button';
 import { Image } from '../../../components/image/Image';
 import { themeColor } from '../../../components/theme/style';
@@ -37,8 +37,8 @@ export function PrePaymentConfirmation({
           {`${formatYen(amount)} 円`}
         </ThemedText>
       </View>
-      {paymentServiceType === c.PAYMENT_SERVICE_TYPE_TAVOLEN ? <TavolenTransferNotes /> : null}
-      {paymentServiceType === c.PAYMENT_SERVICE_TYPE_SEVENBANK ? <SevenBankTransferNotes /> : null}
+      {paymentServiceType === constants.PAYMENT_SERVICE_TYPE_TAVOLEN ? <TavolenTransferNotes /> : null}
+      {paymentServiceType === constants.PAYMENT_SERVICE_TYPE_SEVENBANK ? <SevenBankTransferNotes /> : null}
       <Button
         loading={apiLoading}
         disabled={apiLoading}

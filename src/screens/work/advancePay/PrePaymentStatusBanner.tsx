@@ -1,11 +1,11 @@
 import type React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { ThemedText } from '../../../components/ThemedText';
 
 /** The two lines that say why a request cannot be made now. */
 export function statusBannerLines(status: number): [string, string] {
-  if (status === c.PRE_PAYMENT_STATUS_ERROR_TRANSFER_RESULT_UNKNOWN) {
+  if (status === constants.PRE_PAYMENT_STATUS_ERROR_TRANSFER_RESULT_UNKNOWN) {
     return [
       'エラーが発生したため、現在こちらの即払い申請はご利用いただけません。',
       'ご迷惑をおかけし申し訳ございませんが、エラーの解消まで今しばらくお待ちください。',

@@ -1,6 +1,6 @@
 // The remote switch that puts advance pay alone into maintenance. The build setting that
 // turns off the app-wide check does not apply here.
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { fetchRemoteConfigValue } from '../../../app/startup/fetchRemoteConfigValue';
 import { crashReporting } from '../../../platform/crashReporting';
 
@@ -15,7 +15,7 @@ function messageOf(error: unknown): string | undefined {
 /** True or false from the remote switch; nothing when it could not be read. */
 export async function fetchPrePaymentMaintenanceMode(): Promise<boolean | undefined> {
   return fetchRemoteConfigValue(
-    c.FIREBASE_REMOTE_CONFIG_PRE_PAYMENT_MAINTENANCE_MODE_KEY,
+    constants.FIREBASE_REMOTE_CONFIG_PRE_PAYMENT_MAINTENANCE_MODE_KEY,
     (value) => value.asBoolean(),
     (error) => {
       const message = messageOf(error);
@@ -29,7 +29,7 @@ export async function fetchPrePaymentMaintenanceMode(): Promise<boolean | undefi
 /** The `message` of the JSON record held under the message key; nothing when it cannot be read. */
 export async function fetchPrePaymentMaintenanceMessage(): Promise<string | undefined> {
   return fetchRemoteConfigValue(
-    c.FIREBASE_REMOTE_CONFIG_PRE_PAYMENT_MAINTENANCE_MESSAGE_KEY,
+    constants.FIREBASE_REMOTE_CONFIG_PRE_PAYMENT_MAINTENANCE_MESSAGE_KEY,
     (value) => {
       const parsed = JSON.parse(value.asString()) as { message?: unknown } | null;
       const message = parsed?.message;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { valueToLabel } from '../../../base/masters';
 import type { PrePaymentAmountItemFragment } from '../../../api/generated/fragments/PrePaymentAmountItem';
 
@@ -61,8 +61,8 @@ export function daysUntilTransfer(furikomibi: string, now: number = Date.now()):
 /** A transfer that failed or must be done again. */
 export function isFailedTransfer(status: unknown): boolean {
   return (
-    status === c.PRE_PAYMENT_FURIKOMI_STATUS_TRANSFER_FAILED ||
-    status === c.PRE_PAYMENT_FURIKOMI_STATUS_REASSEMBLY
+    status === constants.PRE_PAYMENT_FURIKOMI_STATUS_TRANSFER_FAILED ||
+    status === constants.PRE_PAYMENT_FURIKOMI_STATUS_REASSEMBLY
   );
 }
 
@@ -76,7 +76,7 @@ export function applicationParams(
     amount: Number(node.prePaymentAvailableInfo?.amount ?? 0),
     year: node.year ?? 0,
     month: node.month ?? 0,
-    paymentServiceType: node.paymentServiceType ?? c.PAYMENT_SERVICE_TYPE_TAVOLEN,
+    paymentServiceType: node.paymentServiceType ?? constants.PAYMENT_SERVICE_TYPE_TAVOLEN,
     onCallback,
   };
 }
@@ -86,7 +86,7 @@ export function applyScreen(
   paymentServiceType: number,
   policyAccepted: boolean | null | undefined,
 ): 'PrePaymentApplication' | 'PrePaymentTerms' {
-  return policyAccepted === true || paymentServiceType !== c.PAYMENT_SERVICE_TYPE_TAVOLEN
+  return policyAccepted === true || paymentServiceType !== constants.PAYMENT_SERVICE_TYPE_TAVOLEN
     ? 'PrePaymentApplication'
     : 'PrePaymentTerms';
 }
@@ -99,15 +99,16 @@ export function transferMonth(furikomibi: string): { year: number; month: number
 }
 
 const ACCOUNT_TYPES: readonly string[] = [
-  c.BANK_ACCOUNT_TYPE_NONE,
-  c.BANK_ACCOUNT_TYPE_ORDINARY_DEPOSIT,
-  c.BANK_ACCOUNT_TYPE_CURRENT_ACCOUNT,
-  c.BANK_ACCOUNT_TYPE_SAVINGS_DEPOSIT,
+  constants.BANK_ACCOUNT_TYPE_NONE,
+  constants.BANK_ACCOUNT_TYPE_ORDINARY_DEPOSIT,
+  constants.BANK_ACCOUNT_TYPE_CURRENT_ACCOUNT,
+  constants.BANK_ACCOUNT_TYPE_SAVINGS_DEPOSIT,
 ];
 
 /** "普通預金" and the like; empty for "0" and for any type that is not one of the four. */
 export function bankAccountTypeLabel(type: unknown): string {
-  const known = typeof type === 'string' && ACCOUNT_TYPES.includes(type) ? type : c.BANK_ACCOUNT_TYPE_NONE;
+  const known =
+    typeof type === 'string' && ACCOUNT_TYPES.includes(type) ? type : constants.BANK_ACCOUNT_TYPE_NONE;
   return valueToLabel('BANK_ACCOUNT_TYPES', known) ?? '';
 }
 

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { FrameTextInput } from '../../../components/forms/FrameTextInput';
 import { ThemedText } from '../../../components/ThemedText';
 
@@ -27,9 +27,9 @@ export function KintaiTransportCostField(props: KintaiTransportCostFieldProps): 
       <ThemedText variant="h6" mb="s2">
         交通費
       </ThemedText>
-      {tsukinKotsuhi === c.TSUKIN_KOTSUHI_NONE ? fixed('無し') : null}
-      {tsukinKotsuhi === c.TSUKIN_KOTSUHI_ZYOGEN ? fixed('一律固定') : null}
-      {tsukinKotsuhi === c.TSUKIN_KOTSUHI_ZHIPI ? (
+      {tsukinKotsuhi === constants.TSUKIN_KOTSUHI_NONE ? fixed('無し') : null}
+      {tsukinKotsuhi === constants.TSUKIN_KOTSUHI_ZYOGEN ? fixed('一律固定') : null}
+      {tsukinKotsuhi === constants.TSUKIN_KOTSUHI_ZHIPI ? (
         <>
           <FrameTextInput
             keyboardType="number-pad"

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { halfWidthDigits } from '../../../utils/text/halfWidthDigits';
 
 /** One break as the form holds it: any date-time text the date library reads. */
@@ -106,7 +106,7 @@ export function isStartNotBeforeEnd(
 const numberOf = (value: unknown): number => Number(value ?? 0);
 
 export const isActualCost = (order: KintaiOrder): boolean =>
-  numberOf(order.tsukinKotsuhi) === c.TSUKIN_KOTSUHI_ZHIPI;
+  numberOf(order.tsukinKotsuhi) === constants.TSUKIN_KOTSUHI_ZHIPI;
 
 /** The cap applies when the order gives one above 0. */
 export function transportCap(order: KintaiOrder): number {

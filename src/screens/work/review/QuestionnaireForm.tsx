@@ -1,8 +1,8 @@
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { c } from '../../../base/constants';
-import { m } from '../../../base/masters';
+import { constants } from '../../../base/constants';
+import { masterList } from '../../../base/masters';
 import { Button } from '../../../components/atoms/Button';
 import { TextInput } from '../../../components/atoms/TextInput';
 import { CheckListRow } from '../../../components/list/CheckListRow';
@@ -42,10 +42,10 @@ export function QuestionnaireForm({
   loading,
   onAnswerSurvey,
 }: QuestionnaireFormProps): React.JSX.Element {
-  const [nps, setNps] = useState<number>(c.NPS_YES);
+  const [nps, setNps] = useState<number>(constants.NPS_YES);
   const [comment, setComment] = useState('');
   const fits = commentFits(comment);
-  const choices = m('NPS');
+  const choices = masterList('NPS');
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="questionnaire">

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import appConfig from '../../../base/appConfig';
-import { ak } from '../../../services/AppStorage';
+import { storageKeys } from '../../../services/AppStorage';
 import { attributionTestControl } from '../../../platform/attribution';
 import { Navigation } from '../../../platform/navigation';
 import { storeReviewTestControl } from '../../../platform/storeReview';
@@ -59,7 +59,7 @@ describe('the review', () => {
       { workerContractId: first.contract.id, nps: 2, comment: 'また働きたいです' },
     ]);
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(ak.ANALYTICS_ANSWER_SURVEY)).toBe('true');
+    expect(await AsyncStorage.getItem(storageKeys.ANALYTICS_ANSWER_SURVEY)).toBe('true');
 
     await act(() =>
       Navigation.showModal({
@@ -133,7 +133,7 @@ describe('the review', () => {
     ['"どちらでもない" never asks', 2, false, 0],
     ['"やりたくない" never asks', 3, false, 0],
   ])('%s', async (_name, nps, reviewed, asked) => {
-    if (reviewed) await AsyncStorage.setItem(ak.IS_STORE_REVIEWED, 'true');
+    if (reviewed) await AsyncStorage.setItem(storageKeys.IS_STORE_REVIEWED, 'true');
     const [job] = unreviewed();
     await openReview(job.contract.id, closing());
     fireEvent.press(screen.getByTestId(`questionnaire.nps.${nps}`));
@@ -142,7 +142,9 @@ describe('the review', () => {
     await act(async () => undefined);
     expect(storeReviewTestControl.requests()).toHaveLength(asked);
     if (asked)
-      await waitFor(async () => expect(await AsyncStorage.getItem(ak.IS_STORE_REVIEWED)).toBe('true'));
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem(storageKeys.IS_STORE_REVIEWED)).toBe('true'),
+      );
   });
 
   it.each<[string, unknown, boolean]>([

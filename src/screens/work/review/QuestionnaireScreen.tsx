@@ -4,14 +4,14 @@ import type { BodyOf } from '../../../api/rest/restOperations';
 import { useRestWrite } from '../../../api/rest/useRestWrite';
 import { logFirebaseAnalytics } from '../../../services/analytics';
 import appConfig from '../../../base/appConfig';
-import AppStorage, { ak } from '../../../services/AppStorage';
+import AppStorage, { storageKeys } from '../../../services/AppStorage';
 import { useMountBreadcrumb } from '../../../app/providers/useMountBreadcrumb';
 import { useMe } from '../../../app/stores/MeProvider';
 import { themeColor } from '../../../components/theme/style';
 import { attribution } from '../../../platform/attribution';
 import type { Options } from '../../../platform/navigation';
 import { requestStoreReview } from '../../../utils/requestStoreReview';
-import { c } from '../../../base/constants';
+import { constants } from '../../../base/constants';
 import { useDismissOnce } from '../attendance/useDismissOnce';
 import { QuestionnaireForm, type ReviewClientAccount, type SurveyAnswer } from './QuestionnaireForm';
 
@@ -42,10 +42,10 @@ function accountOf(given: QuestionnaireScreenProps['clientAccount']): ReviewClie
 
 // Asks for a store review until one has gone through on this device.
 async function storeReviewStep(): Promise<void> {
-  if (await AppStorage.getItem(ak.IS_STORE_REVIEWED)) return;
+  if (await AppStorage.getItem(storageKeys.IS_STORE_REVIEWED)) return;
   requestStoreReview((success) => {
     if (!success) return;
-    void AppStorage.setItem(ak.IS_STORE_REVIEWED, 'true');
+    void AppStorage.setItem(storageKeys.IS_STORE_REVIEWED, 'true');
     void logFirebaseAnalytics('app_review');
   });
 }
@@ -62,22 +62,22 @@ export function QuestionnaireContainer(props: ContainerProps): React.JSX.Element
     const { ended } = await write(body);
     if (ended !== 'ok') return;
     setAnswered(true);
-    const answeredBefore = await AppStorage.getItem(ak.ANALYTICS_ANSWER_SURVEY);
+    const answeredBefore = await AppStorage.getItem(storageKeys.ANALYTICS_ANSWER_SURVEY);
     // The profile may still be on its way; the stored id of the signed-in worker stands in.
-    const workerId = props.workerId || ((await AppStorage.getItem(ak.WORKER_ID)) ?? '');
+    const workerId = props.workerId || ((await AppStorage.getItem(storageKeys.WORKER_ID)) ?? '');
     attribution.trackEvent({
       eventToken: answeredBefore
         ? appConfig.ADJUST_EVENT_ANSWER_SURVEY
         : appConfig.ADJUST_EVENT_FIRST_ANSWER_SURVEY,
       callbackParameters: { worker_id: workerId },
     });
-    if (!answeredBefore) await AppStorage.setItem(ak.ANALYTICS_ANSWER_SURVEY, 'true');
+    if (!answeredBefore) await AppStorage.setItem(storageKeys.ANALYTICS_ANSWER_SURVEY, 'true');
     try {
       await props.onDismiss?.();
     } catch {
       // The review went in; a failed refresh of the opener changes nothing here.
     }
-    if (nps === c.NPS_YES) void storeReviewStep();
+    if (nps === constants.NPS_YES) void storeReviewStep();
   };
 
   return (
