@@ -18,6 +18,7 @@ import { launchState } from './launchState';
 import { splashState } from './splash/splashState';
 import { appStart, start } from './start';
 import { fetchStartAhead } from './startAhead';
+import { drainPromiseQueue, waitUntil } from '../../testing/testWaits';
 
 const standin = setUpAppStandin();
 const standinHost = (): string => standin.url;
@@ -343,63 +344,68 @@ describe('appStart while the fetch ahead is still under way', () => {
 describe('a start-up request held without an answer', () => {
   const held = (operation: string) => ({ path: `/worker/v1/rest/${operation}`, connection: 'hold' });
 
-  // Lets the stand-in and the app move while the clock stands still.
-  async function turn(): Promise<void> {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
-  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string[]]>([
-    [
-      'AppVersions, before any root',
-      () => postJson(`${standinHost()}/__control/config`, { faults: [held('AppVersions')] }),
-      start,
-      ['/worker/v1/rest/AppVersions'],
-    ],
-    [
-      'Auth',
-      async () => {
-        await signInAs(SEED_WORKERS.registered.id);
-        await postJson(`${standinHost()}/__control/config`, { faults: [held('Auth')] });
-      },
-      appStart,
-      ['/worker/v1/rest/Auth'],
-    ],
-    [
-      'the token renewal before Auth',
-      async () => {
-        await signInAs(SEED_WORKERS.registered.id);
-        await secureStore.setItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN, '1');
-        jest.spyOn(mbsAuth, 'getCurrentUser').mockImplementation(() => new Promise(() => {}));
-      },
-      appStart,
-      [],
-    ],
-  ])('%s: gives up at the time limit and shows the error page', async (_case, arrange, run, sent) => {
-    await arrange();
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-    const before = shownRoot();
-    let settled = false;
-    const running = run().then(() => (settled = true));
-    for (let i = 0; i < 30; i += 1) await turn();
-    await act(async () => {
-      jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
-    });
-    await turn();
-    expect(settled).toBe(false);
-    expect(shownRoot()).toBe(before);
-    expect(restPaths()).toEqual(sent);
+  // What the run waits on once it is under way: the held request in the stand-in's log, or the
+  // platform's call that never returns.
+  const sentAll = (sent: string[]) => () => expect(restPaths()).toEqual(sent);
 
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-      await running;
-    });
-    expect(shownRoot()).toBe('ErrorPage');
-  });
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string[], (sent: string[]) => () => void]>(
+    [
+      [
+        'AppVersions, before any root',
+        () => postJson(`${standinHost()}/__control/config`, { faults: [held('AppVersions')] }),
+        start,
+        ['/worker/v1/rest/AppVersions'],
+        sentAll,
+      ],
+      [
+        'Auth',
+        async () => {
+          await signInAs(SEED_WORKERS.registered.id);
+          await postJson(`${standinHost()}/__control/config`, { faults: [held('Auth')] });
+        },
+        appStart,
+        ['/worker/v1/rest/Auth'],
+        sentAll,
+      ],
+      [
+        'the token renewal before Auth',
+        async () => {
+          await signInAs(SEED_WORKERS.registered.id);
+          await secureStore.setItem(storageKeys.FIREBASE_AUTH_EXPIRES_IN, '1');
+          jest.spyOn(mbsAuth, 'getCurrentUser').mockImplementation(() => new Promise(() => {}));
+        },
+        appStart,
+        [],
+        () => () => expect(mbsAuth.getCurrentUser).toHaveBeenCalled(),
+      ],
+    ],
+  )(
+    '%s: gives up at the time limit and shows the error page',
+    async (_case, arrange, run, sent, underWay) => {
+      await arrange();
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      const before = shownRoot();
+      let settled = false;
+      const running = run().then(() => (settled = true));
+      await waitUntil(underWay(sent));
+      await act(async () => {
+        jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS - 1);
+        await drainPromiseQueue();
+      });
+      expect(settled).toBe(false);
+      expect(shownRoot()).toBe(before);
+      expect(restPaths()).toEqual(sent);
+
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+        await running;
+      });
+      expect(shownRoot()).toBe('ErrorPage');
+    },
+  );
 });
