@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Runs the app in a browser against the local backend stand-in.
+# Runs the app in a browser against the local backend stand-in: the development server, or with
+# --release the release build, built and served as a deployment serves it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -20,6 +21,12 @@ if [ -f server/main.ts ]; then
 fi
 
 echo "The app will be served at http://127.0.0.1:${WEB_PORT}/"
-npx vite --config vite.config.mts &
+if [ "${1:-}" = "--release" ]; then
+  export WEB_OUT_DIR="${WEB_OUT_DIR:-dist}"
+  npx vite build --config vite.config.mts
+  npx tsx scripts/serveRelease.ts "$WEB_OUT_DIR" &
+else
+  npx vite --config vite.config.mts &
+fi
 pids+=($!)
 wait -n "${pids[@]}"
