@@ -130,7 +130,7 @@ const platformAnimation = {
   paths: [
     {
       name: 'react-native',
-      importNames: ['Animated', 'useAnimatedValue', 'useAnimatedValueXY', 'useAnimatedColor'],
+      importNames: ['Animated', 'Easing', 'useAnimatedValue', 'useAnimatedValueXY', 'useAnimatedColor'],
       message: animationMessage,
     },
   ],
@@ -141,6 +141,8 @@ const platformAnimation = {
         'react-native/Libraries/Animated/**',
         'react-native-web/dist/exports/Animated',
         'react-native-web/dist/exports/Animated/**',
+        'react-native-web/dist/exports/Easing',
+        'react-native-web/dist/exports/Easing/**',
       ],
       message: animationMessage,
     },

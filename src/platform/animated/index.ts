@@ -1,8 +1,14 @@
 // On a phone (and in the tests) the platform's own animation driver and animated views, offered
 // as far as the browser's driver goes.
 import type React from 'react';
-import { Animated as Platform, type ImageProps, type TextProps, type ViewProps } from 'react-native';
-import type { AnimatedComponent, AnimatedDriver, AnimatedValue } from './types';
+import {
+  Animated as Platform,
+  Easing as PlatformEasing,
+  type ImageProps,
+  type TextProps,
+  type ViewProps,
+} from 'react-native';
+import type { AnimatedComponent, AnimatedDriver, AnimatedValue, Easings } from './types';
 
 export type * from './types';
 
@@ -22,3 +28,5 @@ export const Animated: AnimatedDriver = {
   loop: Platform.loop,
   multiply: Platform.multiply,
 };
+
+export const Easing: Easings = PlatformEasing;

@@ -6,7 +6,8 @@ import { Image, Text, View } from 'react-native';
 import { AnimatedValue, multiply } from './animatedNodes';
 import { loop, sequence, timing } from './animations';
 import { createAnimatedComponent } from './createAnimatedComponent';
-import type { AnimatedDriver } from './types';
+import { lightEasing } from './easing';
+import type { AnimatedDriver, Easings } from './types';
 
 export type * from './types';
 
@@ -21,3 +22,5 @@ export const Animated: AnimatedDriver = {
   loop,
   multiply,
 };
+
+export const Easing: Easings = lightEasing;

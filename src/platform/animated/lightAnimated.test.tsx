@@ -4,9 +4,9 @@ import { interpolateNumber } from '../../base/interpolateNumber';
 import { AnimatedValue } from './animatedNodes';
 import { loop, sequence, timing } from './animations';
 import { createAnimatedComponent } from './createAnimatedComponent';
-import { Animated as phone } from './index';
-import { Animated as browser } from './index.web';
-import type { AnimatedDriver, AnimatedValue as Value } from './types';
+import { Easing as phoneEasing, Animated as phone } from './index';
+import { Easing as browserEasing, Animated as browser } from './index.web';
+import type { AnimatedDriver, Easings, AnimatedValue as Value } from './types';
 
 const linear = (t: number) => t;
 
@@ -229,5 +229,21 @@ describe('uses the browser driver cannot honour', () => {
     const Turning = browser.View as React.ComponentType<{ testID: string; style: unknown }>;
     render(<Turning testID="turning" style={{ transform: [{ rotate: turn }] }} />);
     expect(screen.getByTestId('turning')).toHaveStyle({ transform: [{ rotate: '0degNaN' }] });
+  });
+});
+
+describe("the browser's easing curves", () => {
+  const curves: [string, (easing: Easings) => (t: number) => number][] = [
+    ['linear', (e) => e.linear],
+    ['quad', (e) => e.quad],
+    ['in quad', (e) => e.in(e.quad)],
+    ['out quad', (e) => e.out(e.quad)],
+    ['in and out quad', (e) => e.inOut(e.quad)],
+    ['in and out linear', (e) => e.inOut(e.linear)],
+  ];
+  it.each(curves)('%s runs as the platform’s does', (_name, curve) => {
+    const shares = [0, 0.1, 0.25, 0.5, 0.6, 0.75, 0.9, 1];
+    const onBrowser = shares.map(curve(browserEasing));
+    shares.map(curve(phoneEasing)).forEach((expected, at) => expect(onBrowser[at]).toBeCloseTo(expected, 10));
   });
 });

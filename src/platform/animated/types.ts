@@ -34,11 +34,23 @@ export interface CompositeAnimation {
   reset(): void;
 }
 
+/** A curve over the animation's share of its time, 0 to 1. */
+export type EasingFunction = (t: number) => number;
+
+/** The curves the app's animations take, the same on a phone and in the browser. */
+export interface Easings {
+  linear: EasingFunction;
+  quad: EasingFunction;
+  in(easing: EasingFunction): EasingFunction;
+  out(easing: EasingFunction): EasingFunction;
+  inOut(easing: EasingFunction): EasingFunction;
+}
+
 export interface TimingConfig {
   toValue: number;
   duration?: number;
   delay?: number;
-  easing?: (t: number) => number;
+  easing?: EasingFunction;
   useNativeDriver: boolean;
 }
 

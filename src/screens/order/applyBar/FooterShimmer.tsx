@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Animated } from '../../../platform/animated';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing } from '../../../platform/animated';
 import { themeColor } from '../../../components/theme/style';
 
 const HEIGHT = 80;

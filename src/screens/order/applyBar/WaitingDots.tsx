@@ -1,7 +1,7 @@
 import type React from 'react';
 import { useEffect, useState } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
-import { Animated, type AnimatedValue } from '../../../platform/animated';
+import { StyleSheet, View } from 'react-native';
+import { Animated, Easing, type AnimatedValue } from '../../../platform/animated';
 import { themeColor } from '../../../components/theme/style';
 
 const STEP_MS = 200;

@@ -1,7 +1,6 @@
 import type React from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Easing } from 'react-native';
-import { Animated, type AnimatedValue } from '../../../platform/animated';
+import { Animated, Easing, type AnimatedValue } from '../../../platform/animated';
 import { PlainImage } from '../../../platform/plainImage';
 import { useLatest } from '../../../base/useLatest';
 import favorite from '../../../../img/favorite.png';
