@@ -161,7 +161,8 @@ test('my page’s help on penalties draws its picture as the page’s own SVG', 
   ]);
   const box = (await picture.boundingBox())!;
   expect(box.width).toBeGreaterThanOrEqual(80);
-  expect(box.height).toBe(box.width);
+  // Square, to the fraction of a pixel a sliding dialog's transform leaves.
+  expect(box.height).toBeCloseTo(box.width, 1);
 });
 
 test('the assignments’ tab bar and pages slide to the tab pressed', async ({ page }) => {
