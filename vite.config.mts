@@ -5,6 +5,7 @@ import { defineConfig, type Plugin } from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import { straightReactNativeImports } from './scripts/build/straightReactNativeImports.ts';
 import { laterModuleFiles } from './scripts/build/laterModuleFiles.ts';
+import { firstSignedInChunk } from './scripts/build/firstSignedInChunk.ts';
 
 // Build-time settings: every `process.env.APP_*` that these modules read is replaced
 // with the build environment's value (empty text when unset, so the module's default holds).
@@ -98,6 +99,7 @@ export default defineConfig({
       fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url)),
     ),
     chunkModules(),
+    firstSignedInChunk(),
     laterModuleFiles(),
     ...(galleryBuild ? [] : [withoutDebugTools()]),
   ],

@@ -22,7 +22,10 @@ test('plays for 3 seconds with the version, then a signed-out start goes on to L
   page,
   request,
 }) => {
+  // The page's time stands still but as the test runs it, so that however slowly the page
+  // loads the splash has played only what the clock is run for.
   await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 60_000);
   await page.goto('/');
   await expect(page.getByTestId('splash.animation')).toBeVisible();
   await expect(page.getByTestId('splash.version')).toHaveText(/^ver \d+\.\d+\.\d+\.\d+$/);

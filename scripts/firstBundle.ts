@@ -18,10 +18,17 @@ interface ManifestChunk {
   imports?: string[];
 }
 
-/** Who opens the app, and the module of the screen drawn first for them. */
+/**
+ * Who opens the app, the module of the screen drawn first for them, and what that screen opens
+ * with: Home comes with the signed-in provider chain, in one file (scripts/build/firstSignedInChunk.ts).
+ */
 export const VISITORS = {
-  signedOut: { route: 'Login', module: 'src/screens/auth/signIn/LoginScreen.tsx' },
-  signedIn: { route: 'Home', module: 'src/screens/home/homeTab/HomeScreen.tsx' },
+  signedOut: { route: 'Login', module: 'src/screens/auth/signIn/LoginScreen.tsx', opensWith: [] },
+  signedIn: {
+    route: 'Home',
+    module: 'src/screens/home/homeTab/HomeScreen.tsx',
+    opensWith: ['src/app/providers/withProvider.tsx'],
+  },
 } as const;
 
 export type Visitor = keyof typeof VISITORS;
@@ -52,8 +59,14 @@ export function readFirstBundle(dir: string, visitor: Visitor): FirstBundle {
     seen.add(key);
     for (const next of chunk.imports ?? []) walk(next);
   };
+  // A screen's module is a chunk of its own, or one of the modules of a chunk the build groups.
+  const keyOf = (module: string): string => {
+    if (manifest[module]) return module;
+    const file = Object.keys(chunkModules).find((chunk) => chunkModules[chunk]?.includes(module));
+    return Object.keys(manifest).find((key) => manifest[key].file === file) ?? module;
+  };
   walk('index.html');
-  walk(VISITORS[visitor].module);
+  walk(keyOf(VISITORS[visitor].module));
   const files = [...seen].map((key) => manifest[key].file);
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const preloaded = [...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map(
@@ -109,6 +122,7 @@ export function firstBundleFaults(dir: string, visitor: Visitor): string[] {
   const later = new Set(laterScreenModules());
   if (!later.has(own)) faults.push(`${own}: the first screen does not load after the start-up checks`);
   later.delete(own);
+  for (const module of VISITORS[visitor].opensWith) later.delete(withoutExtension(module));
   if (later.size === 0) faults.push('routes.ts names no screen that loads on first open');
   const refused = visitor === 'signedOut' ? [...refusedModules, ...refusedSignedOut] : refusedModules;
   for (const module of bundle.modules) {
