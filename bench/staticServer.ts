@@ -14,6 +14,7 @@ import {
 import type { AddressInfo } from 'node:net';
 import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { acceptsEncoding } from '../server/http/compression';
 
 // Ports set aside for the benchmarks; the first free one is taken.
 export const BENCH_PORTS = { from: 8160, to: 8169 };
@@ -91,15 +92,6 @@ function gzipOf({ file, size, modified }: BuiltFile): Buffer {
   return bytes;
 }
 
-function acceptsGzip(req: IncomingMessage): boolean {
-  const accepted = req.headers['accept-encoding'] ?? '';
-  return (Array.isArray(accepted) ? accepted.join(',') : accepted).split(',').some((part) => {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const refused = params.some((param) => /^\s*q\s*=\s*0(\.0*)?\s*$/.test(param));
-    return (name === 'gzip' || name === '*') && !refused;
-  });
-}
-
 function serveFile(req: IncomingMessage, res: ServerResponse, built: BuiltFile): void {
   const type = TYPES[extname(built.file)] ?? 'application/octet-stream';
   const compressible = COMPRESSED.has(extname(built.file));
@@ -108,7 +100,7 @@ function serveFile(req: IncomingMessage, res: ServerResponse, built: BuiltFile):
     'cache-control': 'no-store',
     ...(compressible ? { vary: 'accept-encoding' } : {}),
   };
-  if (compressible && acceptsGzip(req)) {
+  if (compressible && acceptsEncoding(req.headers['accept-encoding'], 'gzip')) {
     const bytes = gzipOf(built);
     res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': bytes.length });
     res.end(req.method === 'HEAD' ? undefined : bytes);

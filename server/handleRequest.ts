@@ -27,11 +27,7 @@ export function createRequestHandler(state: StandinState, schema: GraphQLSchema)
     handle(state, schema, req, res).catch((error: unknown) => {
       state.log(`internal error: ${(error as Error).stack ?? String(error)}`);
       if (!res.headersSent)
-        send(
-          res,
-          json(500, { error: { code: 'internal-error', message: 'internal error' } }),
-          state.settings.compressAnswers ? req.headers : undefined,
-        );
+        replyTo(state, req, res)(json(500, { error: { code: 'internal-error', message: 'internal error' } }));
       else res.end();
     });
   };
@@ -52,9 +48,14 @@ function restPath(path: string): [name: string, param: string] | null {
   }
 }
 
-async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
-  // What the client accepts, for answers compressed as it asks.
+// Every answer goes out compressed as the client accepts it, where the stand-in compresses.
+function replyTo(state: StandinState, req: IncomingMessage, res: ServerResponse): (answer: Reply) => void {
   const accepted = state.settings.compressAnswers ? req.headers : undefined;
+  return (answer) => send(res, answer, accepted);
+}
+
+async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingMessage, res: ServerResponse) {
+  const reply = replyTo(state, req, res);
   const url = new URL(req.url ?? '/', 'http://standin.local');
   const path = url.pathname;
   const method = (req.method ?? 'GET').toUpperCase();
@@ -64,14 +65,10 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
     // The answer first, then the connection closes: the client reads why it was refused.
-    return send(
-      res,
-      {
-        ...json(413, { error: { code: 'too-large', message: error.message } }),
-        headers: { Connection: 'close' },
-      },
-      accepted,
-    );
+    return reply({
+      ...json(413, { error: { code: 'too-large', message: error.message } }),
+      headers: { Connection: 'close' },
+    });
   }
   const restParts = path.startsWith(REST_PREFIX) ? restPath(path) : ['', ''];
   const [restName, restParam] = restParts ?? ['', ''];
@@ -85,8 +82,8 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
 
   if (path.startsWith('/__control/')) {
     if (parsed.kind === 'invalid')
-      return send(res, json(400, { error: { code: 'invalid-json', message: parsed.reason } }), accepted);
-    return send(res, controlRoute(state, { method, path, query: url.searchParams, body }), accepted);
+      return reply(json(400, { error: { code: 'invalid-json', message: parsed.reason } }));
+    return reply(controlRoute(state, { method, path, query: url.searchParams, body }));
   }
 
   const operationName = path.endsWith('/graphql') ? operationNameOf(body) : null;
@@ -116,26 +113,16 @@ async function handle(state: StandinState, schema: GraphQLSchema, req: IncomingM
   }
   if (fault?.status !== undefined) {
     if (fault.rawBody !== undefined) {
-      return send(
-        res,
-        { status: fault.status, raw: fault.rawBody, contentType: 'text/html; charset=utf-8' },
-        accepted,
-      );
+      return reply({ status: fault.status, raw: fault.rawBody, contentType: 'text/html; charset=utf-8' });
     }
-    return send(res, json(fault.status, fault.body ?? {}), accepted);
+    return reply(json(fault.status, fault.body ?? {}));
   }
 
   if (!restParts)
-    return send(
-      res,
-      restError(400, '000102', '不正なリクエスト値です (malformed escape in the path)'),
-      accepted,
-    );
-  if (parsed.kind === 'invalid') return send(res, invalidJson(path, parsed.reason), accepted);
-  send(
-    res,
+    return reply(restError(400, '000102', '不正なリクエスト値です (malformed escape in the path)'));
+  if (parsed.kind === 'invalid') return reply(invalidJson(path, parsed.reason));
+  reply(
     await route(state, schema, { method, path, url, body, raw, req, headers, restName, restParam, rest }),
-    accepted,
   );
 }
 

@@ -32,10 +32,22 @@ function weights(accepted: string): Map<string, number> {
   return found;
 }
 
-/** The coding to send, or null for the plain body; ties go to brotli, the smaller. */
-export function chooseEncoding(acceptEncoding: string | string[] | undefined): Encoding | null {
+type AcceptEncoding = string | string[] | undefined;
+
+/** How much the client wants each coding: 0 for one it refuses or does not name. */
+function weightsOf(acceptEncoding: AcceptEncoding): (coding: Encoding) => number {
   const accepted = weights(Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : (acceptEncoding ?? ''));
-  const weightOf = (coding: Encoding): number => accepted.get(coding) ?? accepted.get('*') ?? 0;
+  return (coding) => accepted.get(coding) ?? accepted.get('*') ?? 0;
+}
+
+/** Whether the client takes answers in this coding. */
+export function acceptsEncoding(acceptEncoding: AcceptEncoding, coding: Encoding): boolean {
+  return weightsOf(acceptEncoding)(coding) > 0;
+}
+
+/** The coding to send, or null for the plain body; ties go to brotli, the smaller. */
+export function chooseEncoding(acceptEncoding: AcceptEncoding): Encoding | null {
+  const weightOf = weightsOf(acceptEncoding);
   const [best] = (['br', 'gzip'] as const)
     .filter((coding) => weightOf(coding) > 0)
     .sort((a, b) => weightOf(b) - weightOf(a));
