@@ -22,10 +22,16 @@ export function knowScreenSources(routes: readonly Route[]): void {
   aheadWaiting = [];
 }
 
+/** The screen's source where its module comes later, not with the app. */
+function fetchedSource(name: RouteName): LaterScreen | null {
+  const source = sources.get(name);
+  return source && typeof source !== 'function' ? source : null;
+}
+
 /** The screen's source where its module has yet to come. */
 function laterSource(name: RouteName): LaterScreen | null {
-  const source = sources.get(name);
-  return source && typeof source !== 'function' && !source.loaded() ? source : null;
+  const source = fetchedSource(name);
+  return source && !source.loaded() ? source : null;
 }
 
 function askForScreenCode(names: readonly RouteName[], options: LoadOptions): Promise<void> {
@@ -90,8 +96,5 @@ export function fetchScreenCodeAhead(names: readonly RouteName[]): void {
 
 /** Fetches the pictures the named screens draw, so that they show as the screen first draws. */
 export function fetchScreenPictures(names: readonly RouteName[]): void {
-  for (const name of names) {
-    const source = sources.get(name);
-    if (source && typeof source !== 'function') source.fetchPictures();
-  }
+  for (const name of names) fetchedSource(name)?.fetchPictures();
 }
